@@ -1,0 +1,2 @@
+// Placeholder until the loader's manifests land.
+export {};
