@@ -1,0 +1,88 @@
+import { Engine, Pool } from "../../engine/index";
+import { EventCallback, EventItem } from "./EventItem";
+
+type Slots = (EventItem | null)[];
+
+/**
+ * The one publish/subscribe hub: event id -> slot array of listener records. Slot arrays only
+ * grow; a removal empties its slot and a later registration may fill it again.
+ */
+export class EventCenter {
+  static data: Map<number, Slots> | null = null;
+
+  static AddListener(key: number, caller: unknown, callBack: EventCallback, isApply = false): boolean {
+    if (!EventCenter.data) EventCenter.data = new Map();
+    const slots = EventCenter.data.get(key);
+    if (!slots) {
+      EventCenter.data.set(key, [EventCenter.getEventItem(caller, callBack, isApply)]);
+      return true;
+    }
+    let empty = -1;
+    for (let i = 0; i < slots.length; i++) {
+      const item = slots[i];
+      if (!item) {
+        empty = i;
+      } else if (item.caller === caller && item.callBack === callBack) {
+        return false;
+      }
+    }
+    const record = EventCenter.getEventItem(caller, callBack, isApply);
+    if (empty >= 0) slots[empty] = record;
+    else slots.push(record);
+    return true;
+  }
+
+  static RemoveListener(key: number, caller: unknown, callBack: EventCallback): void {
+    const slots = EventCenter.data?.get(key);
+    if (!slots) return;
+    for (let i = 0; i < slots.length; i++) {
+      const item = slots[i];
+      if (item && item.caller === caller && item.callBack === callBack) {
+        item.recover();
+        slots[i] = null;
+        return;
+      }
+    }
+  }
+
+  static Dispatch(key: number, ...args: unknown[]): void {
+    const slots = EventCenter.data?.get(key);
+    if (!slots || slots.length === 0) return;
+    // The count is taken once: listeners appended during this dispatch wait for the next one.
+    const count = slots.length;
+    for (let i = 0; i < count; i++) {
+      const item = slots[i];
+      if (item) item.execute(args);
+    }
+  }
+
+  /** Delivers on the next frame to whichever listener then holds each slot filled now. */
+  static DelayDispatch(key: number, ...args: unknown[]): void {
+    const slots = EventCenter.data?.get(key);
+    if (!slots || slots.length === 0) return;
+    const count = slots.length;
+    for (let i = 0; i < count; i++) {
+      if (slots[i]) {
+        Engine.timer.frameOnce(1, EventCenter, EventCenter.fireDelayed, [slots, i, args], false);
+      }
+    }
+  }
+
+  static getEventItem(caller: unknown, callBack: EventCallback, isApply: boolean): EventItem {
+    const item = Pool.getItem(EventItem.PoolName) as EventItem | null;
+    if (!item) return new EventItem(caller, callBack, isApply);
+    item.caller = caller;
+    item.callBack = callBack;
+    item.isApply = isApply;
+    return item;
+  }
+
+  static reset(): void {
+    EventCenter.data = null;
+    Engine.timer?.clearAll(EventCenter);
+  }
+
+  private static fireDelayed(slots: Slots, index: number, args: unknown[]): void {
+    slots[index]?.execute(args);
+  }
+}

@@ -1,0 +1,278 @@
+import { Engine } from "../../engine/index";
+import { EventCenter } from "../event/EventCenter";
+import { EventID } from "../event/EventID";
+import { FrameConfig } from "../config/FrameConfig";
+import { FConsole } from "../log/FConsole";
+import { OcBridge } from "../platform/native/OcBridge";
+import { PlatformMgr } from "../platform/PlatformMgr";
+import { PredefineFucString } from "../platform/native/PredefineFucString";
+
+/** The data-sync record exchanged with the game back-end. */
+export class gameData {
+  localData: unknown = undefined;
+  startTime: number | undefined = undefined;
+  endTime: number | undefined = undefined;
+}
+
+/** Data of a back-end login. */
+export interface ServerLoginData {
+  time?: string | number;
+  globalMeta?: string;
+  token?: string;
+}
+
+type StoredObject = Record<string, unknown>;
+
+/**
+ * The persisted text store: the engine's storage, or on iOS the native user database. In both iOS
+ * modes the values written during a run are also kept in memory and answered by later reads, so
+ * a key written and read back in one run gives its new value.
+ */
+export class LocalStorage {
+  static readonly newUserKey = "qovgameNewUser";
+  static readonly dataStartTimeKey = "qovDataStartTime";
+  static readonly dataEndTimeKey = "qovDataEndTime";
+
+  static isSaveDataInIosFile = false;
+  static isDataInLocalStorage = true;
+  static iosLocalData: StoredObject | null = null;
+  static isNewUser: boolean | undefined = undefined;
+  static serverData: ServerLoginData | null = null;
+  static timeOffset: number | undefined = undefined;
+  static localData: gameData | null = null;
+  /** Texts written to the native database during this run, by key. */
+  private static iosWritten = new Map<string, string>();
+
+  static reset(): void {
+    LocalStorage.isSaveDataInIosFile = false;
+    LocalStorage.isDataInLocalStorage = true;
+    LocalStorage.iosLocalData = null;
+    LocalStorage.isNewUser = undefined;
+    LocalStorage.serverData = null;
+    LocalStorage.timeOffset = undefined;
+    LocalStorage.localData = null;
+    LocalStorage.iosWritten = new Map();
+  }
+
+  static setItem(key: string, value: string | number | boolean): void {
+    LocalStorage.writeText(key, String(value));
+    LocalStorage.updateLocalData(key, value);
+  }
+
+  static getItem(key: string): string | null {
+    return LocalStorage.getLocalItemByKey(key);
+  }
+
+  static getLocalItemByKey(key: string): string | null {
+    if (LocalStorage.isSaveDataInIosFile) {
+      const written = LocalStorage.iosWritten.get(key);
+      if (written !== undefined) return written;
+    }
+    if (LocalStorage.isDataInLocalStorage) {
+      const value = Engine.storage.getItem(key);
+      if (LocalStorage.isSaveDataInIosFile && value !== null && value !== undefined) {
+        LocalStorage.saveDataToIosFile(key, value);
+      }
+      return value ?? null;
+    }
+    const data = LocalStorage.iosLocalData;
+    if (!data || !(key in data)) return null;
+    const v = data[key];
+    if (v === null || v === undefined) return null;
+    return typeof v === "string" ? v : String(v);
+  }
+
+  static setJsonString(key: string, value: unknown): void {
+    if (!value || (typeof value === "number" && Number.isNaN(value))) return;
+    const text = JSON.stringify(value);
+    LocalStorage.writeText(key, text);
+    LocalStorage.updateLocalData(key, value);
+  }
+
+  static getJsonString(key: string, def: unknown = {}): any {
+    const text = LocalStorage.getLocalItemByKey(key);
+    if (!text) return undefined;
+    try {
+      return JSON.parse(text);
+    } catch {
+      console.log("读出数据:" + key + "错误");
+      return def;
+    }
+  }
+
+  /** Completes `stored` in place with every value of `defaults` that it lacks; arrays by index. */
+  static compareObject(stored: any, defaults: any): any {
+    if (stored === null || typeof stored !== "object" || defaults === null || typeof defaults !== "object") {
+      return stored;
+    }
+    for (const key of Object.keys(defaults)) {
+      const d = defaults[key];
+      if (stored[key] === undefined) {
+        stored[key] = d;
+      } else {
+        const s = stored[key];
+        if (s !== null && typeof s === "object" && d !== null && typeof d === "object") {
+          stored[key] = LocalStorage.compareObject(s, d);
+        }
+      }
+    }
+    return stored;
+  }
+
+  static compareJson(stored: any, defaults: any): any {
+    if (!defaults || JSON.stringify(defaults) === "{}") return stored;
+    const text = JSON.stringify(stored);
+    for (const key of Object.keys(defaults)) {
+      if (text.indexOf(key) < 0) stored[key] = defaults[key];
+    }
+    return stored;
+  }
+
+  static setJson(key: string, value: unknown): void {
+    Engine.storage.setItem(key, JSON.stringify(value));
+    LocalStorage.updateLocalData(key, value);
+  }
+
+  static getJson(key: string): any {
+    const text = Engine.storage.getItem(key);
+    if (text === null || text === undefined) return null;
+    return JSON.parse(text);
+  }
+
+  static clearStorageBySign(key: string): void {
+    Engine.storage.removeItem(key);
+  }
+
+  static clearLocalStorage(): void {
+    if (LocalStorage.isSaveDataInIosFile) LocalStorage.clearIosLocalStorage();
+    Engine.storage.clear();
+  }
+
+  static initNewUserInfo(): void {
+    LocalStorage.isNewUser = LocalStorage.getItem(LocalStorage.newUserKey) !== "false";
+    LocalStorage.setNewUserToOldUser();
+  }
+
+  static checkIsNewUser(): boolean {
+    if (LocalStorage.isNewUser === undefined) LocalStorage.initNewUserInfo();
+    return LocalStorage.isNewUser as boolean;
+  }
+
+  static getIsNewUserStr(): string {
+    return LocalStorage.checkIsNewUser() ? "新用户" : "老用户";
+  }
+
+  static setNewUserToOldUser(): void {
+    LocalStorage.setItem(LocalStorage.newUserKey, "false");
+  }
+
+  /** Asks the native iOS user database for its whole content; answered by `GetAllGameDataForIos`. */
+  static startReadIosData(): void {
+    FConsole.log("start get ios data ----------------");
+    OcBridge.callWithBack(LocalStorage.sendIOSgetData, PredefineFucString.readUserDatabase, true);
+  }
+
+  static setServerData(data: ServerLoginData): void {
+    LocalStorage.serverData = data;
+    LocalStorage.timeOffset = Number(data.time) - Engine.now();
+    LocalStorage.setLocalData();
+    LocalStorage.syncGameData();
+  }
+
+  static getTimeStamp(): number {
+    return Engine.now() + (LocalStorage.timeOffset ?? 0);
+  }
+
+  private static writeText(key: string, text: string): void {
+    if (LocalStorage.isSaveDataInIosFile) {
+      LocalStorage.iosWritten.set(key, text);
+      LocalStorage.saveDataToIosFile(key, text);
+    } else {
+      Engine.storage.setItem(key, text);
+    }
+  }
+
+  /** Mirror of local writes into the sync record; local writes leave the record alone. */
+  private static updateLocalData(_key: string, _value: unknown): void {}
+
+  private static sendIOSgetData(answer: unknown): void {
+    EventCenter.Dispatch(EventID.GetAllGameDataForIos, answer);
+  }
+
+  private static saveDataToIosFile(key: string, text: string): void {
+    OcBridge.callOriginFunc(PredefineFucString.writeUserDatabase, [key, text]);
+  }
+
+  private static clearIosLocalStorage(): void {
+    LocalStorage.iosLocalData = null;
+    LocalStorage.iosWritten.clear();
+    OcBridge.callOriginFunc(PredefineFucString.clearLocalStorage, true);
+  }
+
+  private static setLocalData(): void {
+    const record = new gameData();
+    const loader = FrameConfig.localConfig?.commonConfig.localDataLoader;
+    if (loader) record.localData = loader();
+    record.startTime = LocalStorage.readTime(LocalStorage.dataStartTimeKey);
+    record.endTime = LocalStorage.readTime(LocalStorage.dataEndTimeKey);
+    LocalStorage.localData = record;
+  }
+
+  private static readTime(key: string): number | undefined {
+    const text = LocalStorage.getItem(key);
+    if (!text) return undefined;
+    const n = parseFloat(text);
+    return Number.isNaN(n) ? undefined : n;
+  }
+
+  private static syncGameData(): void {
+    const server = LocalStorage.serverData;
+    const local = LocalStorage.localData!;
+    if (!server || !server.globalMeta || server.globalMeta === "undefined") {
+      LocalStorage.initLocalDataAndSendToServer();
+      return;
+    }
+    let remote: gameData;
+    try {
+      remote = JSON.parse(server.globalMeta) as gameData;
+    } catch (e) {
+      FConsole.errorF("服务器数据无法反序列化，报错信息：" + String(e));
+      LocalStorage.initLocalDataAndSendToServer();
+      return;
+    }
+    if (remote.startTime === local.startTime) {
+      if (remote.endTime === local.endTime) {
+        EventCenter.Dispatch(EventID.SYNC_GAME_DATA_COMPLETE);
+      } else if (remote.endTime !== undefined && local.endTime !== undefined && remote.endTime < local.endTime) {
+        LocalStorage.upload();
+        EventCenter.Dispatch(EventID.SYNC_GAME_DATA_COMPLETE);
+      }
+    } else if (remote.startTime !== undefined && local.startTime !== undefined && remote.startTime < local.startTime) {
+      LocalStorage.localData = remote;
+      EventCenter.Dispatch(EventID.USE_SERVER_DATA_COVER_LOCAL, remote);
+      EventCenter.Dispatch(EventID.SYNC_GAME_DATA_COMPLETE);
+    }
+  }
+
+  private static initLocalDataAndSendToServer(): void {
+    const record = LocalStorage.localData!;
+    if (!record.startTime) {
+      record.startTime = LocalStorage.getTimeStamp();
+      LocalStorage.setItem(LocalStorage.dataStartTimeKey, record.startTime);
+    } else {
+      FConsole.errorF("数据库没有数据,但是本地已有数据起始时间:" + record.startTime);
+    }
+    if (!record.endTime) {
+      record.endTime = LocalStorage.getTimeStamp();
+      LocalStorage.setItem(LocalStorage.dataEndTimeKey, record.endTime);
+    } else {
+      FConsole.errorF("数据库没有数据,但是本地已有数据起始时间:" + record.endTime);
+    }
+    EventCenter.Dispatch(EventID.SYNC_GAME_DATA_COMPLETE);
+    LocalStorage.upload();
+  }
+
+  private static upload(): void {
+    PlatformMgr.saveData(JSON.stringify(LocalStorage.localData));
+  }
+}
