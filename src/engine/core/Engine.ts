@@ -1,0 +1,200 @@
+/**
+ * The engine's static facade.
+ *
+ * Core services (timer, random, storage, sound, host) are built here. Every other module (stage, input,
+ * loader, ...) plugs in without this file importing it:
+ *
+ *   Engine.registerModule("stage", (setup) => new Stage(setup.width, setup.height));
+ *
+ * at the top level of the module's own file. `Engine.init` builds every registered module; a factory that
+ * needs another module reads it (`Engine.module("stage")` or `Engine.stage`), which builds that one first,
+ * so registration order does not matter. For a typed getter, the module adds itself to `EngineModules`:
+ *
+ *   declare module "../core/Engine" { interface EngineModules { stage: Stage } }
+ *
+ * Work that runs every frame after the timer pass (component updates, rendering) registers with
+ * `Engine.addFrameStep(order, fn)`; state kept outside an instance is dropped by `Engine.onReset(fn)`.
+ */
+import type { Backend, ClockDriver } from "../backend/Backend";
+import { HostInfo } from "../host/HostInfo";
+import { Random } from "../math/Random";
+import { Pool } from "../pool/Pool";
+import { SoundManager } from "../sound/SoundManager";
+import { LocalStore } from "../storage/LocalStore";
+import { Timer } from "../time/Timer";
+
+/** Modules registered by other folders add their type here by declaration merging. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface EngineModules {}
+
+/** The type of module `K`: its declared type once merged into `EngineModules`, otherwise `any`. */
+export type EngineModule<K extends string> = K extends keyof EngineModules ? EngineModules[K] : any;
+
+export interface EngineOptions {
+  backend: Backend;
+  /** Design width (750). */
+  width?: number;
+  /** Design height (1334). */
+  height?: number;
+  /** Seed of `Engine.random` (1). */
+  seed?: number;
+}
+
+/** What module factories receive. */
+export interface EngineSetup {
+  backend: Backend;
+  width: number;
+  height: number;
+  seed: number;
+}
+
+export type ModuleFactory = (setup: EngineSetup) => unknown;
+
+/** Frame steps in this order after the timer pass. */
+export const FrameStepOrder = { update: 100, render: 200 } as const;
+
+interface FrameStep {
+  order: number;
+  fn: (deltaMs: number) => void;
+}
+
+export class Engine {
+  /** The one timer driven by frames. */
+  static timer = new Timer();
+  /** The seeded random source. */
+  static random = new Random(1);
+  /** Host flags and globals. */
+  static readonly host = HostInfo;
+  /** The backend given to `init`, null before. */
+  static backend: Backend | null = null;
+  static setup: EngineSetup | null = null;
+
+  private static _storage: LocalStore | null = null;
+  private static _sound: SoundManager | null = null;
+  private static readonly factories = new Map<string, ModuleFactory>();
+  private static readonly modules = new Map<string, unknown>();
+  private static readonly building = new Set<string>();
+  private static readonly steps: FrameStep[] = [];
+  private static readonly resetHooks: (() => void)[] = [];
+
+  private static readonly driver: ClockDriver = {
+    frame: (deltaMs) => Engine.frame(deltaMs),
+    setNow: (ms) => Engine.timer.setNow(ms),
+  };
+
+  /** Builds the engine on `backend`; a second call starts over as after `reset`. */
+  static init(options: EngineOptions): void {
+    Engine.reset();
+    const setup: EngineSetup = {
+      backend: options.backend,
+      width: options.width ?? 750,
+      height: options.height ?? 1334,
+      seed: options.seed ?? 1,
+    };
+    Engine.backend = options.backend;
+    Engine.setup = setup;
+    Engine.timer = new Timer(options.backend.clock.startTime);
+    Engine.random = new Random(setup.seed);
+    Engine._storage = new LocalStore(options.backend.storage);
+    Engine._sound = new SoundManager(options.backend.audio);
+    for (const name of Engine.factories.keys()) Engine.module(name);
+    options.backend.clock.start(Engine.driver);
+  }
+
+  /** Drops all state; tests call it between cases. Registrations of modules and frame steps stay. */
+  static reset(): void {
+    Engine.backend?.clock.stop();
+    Engine.timer.clearEverything();
+    for (const hook of Engine.resetHooks) hook();
+    Pool.reset();
+    HostInfo.reset();
+    Engine.modules.clear();
+    Engine.building.clear();
+    Engine.backend = null;
+    Engine.setup = null;
+    Engine._storage = null;
+    Engine._sound = null;
+    Engine.timer = new Timer();
+    Engine.random = new Random(1);
+  }
+
+  /** Registers the factory of module `name`, built by `init`. */
+  static registerModule(name: string, factory: ModuleFactory): void {
+    Engine.factories.set(name, factory);
+    if (Engine.setup && !Engine.modules.has(name)) Engine.module(name);
+  }
+
+  /** The module `name`, built on first use after `init`. */
+  static module<K extends string>(name: K): EngineModule<K> {
+    if (Engine.modules.has(name)) return Engine.modules.get(name) as EngineModule<K>;
+    const setup = Engine.setup;
+    if (!setup) throw new Error(`Engine.${name}: Engine.init has not run`);
+    const factory = Engine.factories.get(name);
+    if (!factory) throw new Error(`Engine.${name}: no module registered under that name`);
+    if (Engine.building.has(name)) throw new Error(`Engine.${name}: modules depend on each other in a circle`);
+    Engine.building.add(name);
+    try {
+      const mod = factory(setup);
+      Engine.modules.set(name, mod);
+      return mod as EngineModule<K>;
+    } finally {
+      Engine.building.delete(name);
+    }
+  }
+
+  /** True when a module is registered under `name`. */
+  static hasModule(name: string): boolean {
+    return Engine.factories.has(name);
+  }
+
+  /** Runs `fn` every frame after the timer pass, by `order` (see `FrameStepOrder`), then registration order. */
+  static addFrameStep(order: number, fn: (deltaMs: number) => void): void {
+    let i = Engine.steps.length;
+    while (i > 0 && Engine.steps[i - 1].order > order) i--;
+    Engine.steps.splice(i, 0, { order, fn });
+  }
+
+  /** Runs `hook` on every `reset`. */
+  static onReset(hook: () => void): void {
+    Engine.resetHooks.push(hook);
+  }
+
+  /** One frame: the clock moves by `deltaMs`, due timers fire, then the frame steps run. */
+  static frame(deltaMs: number): void {
+    Engine.timer.tick(deltaMs);
+    const steps = Engine.steps;
+    for (let i = 0; i < steps.length; i++) steps[i].fn(Engine.timer.delta);
+  }
+
+  /** Virtual epoch ms. */
+  static now(): number {
+    return Engine.timer.currTimer;
+  }
+
+  /** A Date for the current virtual time (local date). */
+  static date(): Date {
+    return new Date(Engine.timer.currTimer);
+  }
+
+  static get storage(): LocalStore {
+    if (!Engine._storage) throw new Error("Engine.storage: Engine.init has not run");
+    return Engine._storage;
+  }
+
+  static get sound(): SoundManager {
+    if (!Engine._sound) throw new Error("Engine.sound: Engine.init has not run");
+    return Engine._sound;
+  }
+
+  static get stage(): EngineModule<"stage"> {
+    return Engine.module("stage");
+  }
+
+  static get input(): EngineModule<"input"> {
+    return Engine.module("input");
+  }
+
+  static get loader(): EngineModule<"loader"> {
+    return Engine.module("loader");
+  }
+}

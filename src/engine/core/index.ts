@@ -1,0 +1,4 @@
+export * from "./Engine";
+export * from "./Handler";
+export * from "./EventDispatcher";
+export * from "./ClassUtils";

@@ -1,0 +1,3 @@
+export * from "./Random";
+export * from "./Point";
+export * from "./Rectangle";

@@ -1,0 +1,2 @@
+export * from "./Pool";
+export * from "./PooledPoint";

@@ -1,0 +1,2 @@
+export * from "./SoundManager";
+export * from "./HeadlessAudio";

@@ -1,0 +1,36 @@
+import type { StorageBackend } from "../backend/Backend";
+
+/** The game's persisted key-value store: text values under text keys. */
+export class LocalStore {
+  constructor(private readonly backend: StorageBackend) {}
+
+  /** The stored text, or null when the key is absent. */
+  getItem(key: string): string | null {
+    return this.backend.getItem(key);
+  }
+
+  /** Stores `value`; false (and a logged error) when the storage refused it, for instance when full. */
+  setItem(key: string, value: string): boolean {
+    try {
+      this.backend.setItem(key, String(value));
+      return true;
+    } catch (e) {
+      console.error(`storage: cannot write "${key}"`, e);
+      return false;
+    }
+  }
+
+  removeItem(key: string): void {
+    this.backend.removeItem(key);
+  }
+
+  /** Removes every key of the game (and only those). */
+  clear(): void {
+    this.backend.clear();
+  }
+
+  /** The game's keys. */
+  keys(): string[] {
+    return this.backend.keys();
+  }
+}
