@@ -1,0 +1,40 @@
+import { FConsole } from "../../frameWork/log/FConsole";
+import type { BaseConfigTable } from "../config/BaseConfigTable";
+
+/** The registry of content tables by name. Entries are only added, never replaced. */
+export class ConfigMgr {
+  static localConfig: Record<string, BaseConfigTable<unknown>> = {};
+
+  /** Registers `config` under `name`; the first table registered under a name stays. */
+  static regConfig(name: string, config: BaseConfigTable<unknown> | null | undefined): void {
+    if (!config) {
+      FConsole.errorF("cant regits null config,config Name:" + name);
+      return;
+    }
+    if (Object.hasOwn(ConfigMgr.localConfig, name)) {
+      FConsole.errorF("repeat regits config,config Name:" + name);
+      return;
+    }
+    ConfigMgr.localConfig[name] = config;
+  }
+
+  static getConfig<T = unknown>(name: string): BaseConfigTable<T> | undefined {
+    if (!Object.hasOwn(ConfigMgr.localConfig, name)) {
+      FConsole.errorF("cant get unreg config ,configName:" + name);
+      return undefined;
+    }
+    return ConfigMgr.localConfig[name] as BaseConfigTable<T>;
+  }
+
+  static getConfigItem<T = unknown>(name: string, id: number): T | undefined {
+    return ConfigMgr.getConfig<T>(name)?.getData(id);
+  }
+
+  static getConfigLength(name: string): number | undefined {
+    return ConfigMgr.getConfig(name)?.dataLength;
+  }
+
+  static reset(): void {
+    ConfigMgr.localConfig = {};
+  }
+}

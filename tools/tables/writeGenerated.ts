@@ -1,0 +1,15 @@
+import { writeFileSync } from "node:fs";
+import { dirname, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+
+/** Absolute path of `relative` inside the project. */
+export function projectPath(relative: string): string {
+  return resolve(dirname(fileURLToPath(import.meta.url)), "..", "..", relative);
+}
+
+/** Writes a generated source file under the project, stamped with the generator that wrote it. */
+export function writeGenerated(relative: string, generator: string, body: string): void {
+  const header = `// Written by ${generator}; edit the generator, not this file.\n`;
+  writeFileSync(projectPath(relative), header + body);
+  console.log("wrote " + relative);
+}
