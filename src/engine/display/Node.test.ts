@@ -1,0 +1,73 @@
+import { describe, expect, it } from "vitest";
+import { Node } from "./Node";
+import { Sprite } from "./Sprite";
+
+function named(name: string, z = 0): Sprite {
+  const s = new Sprite();
+  s.name = name;
+  s.zOrder = z;
+  return s;
+}
+
+const names = (n: Node): string[] => n.children.map((c) => c.name);
+
+describe("Node tree", () => {
+  it("orders siblings by zOrder, then insertion order, and re-sorts when zOrder changes", () => {
+    const root = new Node();
+    root.addChildren(named("a", 2), named("b"), named("c", 2), named("d", 1));
+    expect(names(root)).toEqual(["b", "d", "a", "c"]);
+    (root.getChildByName("b") as Sprite).zOrder = 3;
+    expect(names(root)).toEqual(["d", "a", "c", "b"]);
+    root.addChildAt(named("e", 2), 0);
+    expect(names(root)).toEqual(["d", "e", "a", "c", "b"]);
+  });
+
+  it("moves a child that is added again, also from another parent", () => {
+    const a = new Node();
+    const b = new Node();
+    const [x, y] = [named("x"), named("y")];
+    a.addChildren(x, y);
+    a.addChild(x);
+    expect(names(a)).toEqual(["y", "x"]);
+    b.addChild(x);
+    expect(names(a)).toEqual(["y"]);
+    expect(x.parent).toBe(b);
+  });
+
+  it("refuses to make a node its own ancestor", () => {
+    const a = new Node();
+    const b = a.addChild(new Node());
+    expect(() => b.addChild(a)).toThrow();
+  });
+
+  it.each([
+    ["removeChildren range", (n: Node) => n.removeChildren(1, 3), ["0", "3"]],
+    ["removeChildAt", (n: Node) => n.removeChildAt(0), ["1", "2", "3"]],
+    ["removeSelf of a child", (n: Node) => n.getChildAt(2)!.removeSelf(), ["0", "1", "3"]],
+    ["setChildIndex", (n: Node) => n.setChildIndex(n.getChildAt(3)!, 0), ["3", "0", "1", "2"]],
+  ])("%s", (_n, op, expected) => {
+    const root = new Node();
+    for (let i = 0; i < 4; i++) root.addChild(named(String(i)));
+    op(root);
+    expect(names(root)).toEqual(expected);
+  });
+
+  it("destroy takes the children along and leaves the parent", () => {
+    const root = new Node();
+    const mid = root.addChild(new Node());
+    const leaf = mid.addChild(new Node());
+    let removed = 0;
+    mid.on("removed", null, () => removed++);
+    mid.destroy();
+    expect([mid.destroyed, leaf.destroyed, root.numChildren, removed]).toEqual([true, true, 0, 1]);
+    expect(root.addChild(mid)).toBe(mid);
+    expect(root.numChildren).toBe(0);
+  });
+
+  it("destroy(false) keeps the children alive, detached", () => {
+    const mid = new Node();
+    const leaf = mid.addChild(new Node());
+    mid.destroy(false);
+    expect([leaf.destroyed, leaf.parent]).toEqual([false, null]);
+  });
+});

@@ -1,0 +1,56 @@
+import { describe, expect, it } from "vitest";
+import { Point } from "../math/Point";
+import { Sprite } from "./Sprite";
+
+function chain(...parts: Partial<Sprite>[]): Sprite {
+  let parent: Sprite | null = null;
+  let leaf!: Sprite;
+  for (const p of parts) {
+    leaf = Object.assign(new Sprite(), p);
+    parent?.addChild(leaf);
+    parent = leaf;
+  }
+  return leaf;
+}
+
+describe("Sprite coordinates", () => {
+  it.each([
+    ["translation", [{ x: 10, y: 20 }], [5, 5], [15, 25]],
+    ["nested translation", [{ x: 10 }, { x: 5, y: 7 }], [1, 1], [16, 8]],
+    ["scale about the pivot", [{ x: 100, y: 100, pivotX: 10, pivotY: 10, scaleX: 2, scaleY: 3 }], [10, 10], [100, 100]],
+    ["scale away from the pivot", [{ x: 100, y: 100, pivotX: 10, pivotY: 10, scaleX: 2, scaleY: 3 }], [20, 20], [120, 130]],
+    ["mirroring", [{ x: 50, scaleX: -1 }], [10, 0], [40, 0]],
+    ["rotation 90 (clockwise, y down)", [{ x: 0, y: 0, rotation: 90 }], [10, 0], [0, 10]],
+    ["rotated parent, scaled child", [{ x: 100, rotation: 180 }, { x: 10, scaleX: 2 }], [5, 0], [80, 0]],
+    ["anchor follows the size", [{ x: 50, y: 50, width: 40, height: 20, anchorX: 0.5, anchorY: 0.5 }], [20, 10], [50, 50]],
+  ])("%s", (_name, parts, local, global) => {
+    const leaf = chain(...(parts as Partial<Sprite>[]));
+    const g = leaf.localToGlobal(new Point(local[0], local[1]), true);
+    expect(g.x).toBeCloseTo(global[0], 6);
+    expect(g.y).toBeCloseTo(global[1], 6);
+    const back = leaf.globalToLocal(new Point(g.x, g.y), true);
+    expect(back.x).toBeCloseTo(local[0], 6);
+    expect(back.y).toBeCloseTo(local[1], 6);
+  });
+
+  it("converts in place unless asked for a new point", () => {
+    const s = chain({ x: 3, y: 4 });
+    const p = new Point(1, 1);
+    expect(s.localToGlobal(p)).toBe(p);
+    expect([p.x, p.y]).toEqual([4, 5]);
+    const q = s.localToGlobal(new Point(0, 0), true);
+    expect(q).toBeInstanceOf(Point);
+  });
+
+  it("bounds cover a rotated box in parent coordinates", () => {
+    const s = Object.assign(new Sprite(), { x: 100, y: 100, width: 40, height: 20, rotation: 90 });
+    const b = s.getBounds();
+    expect([b.x, b.y, b.width, b.height].map((v) => Math.round(v))).toEqual([80, 100, 20, 40]);
+  });
+
+  it("hit tests the box through the transform", () => {
+    const s = chain({ x: 100, y: 100, scaleX: 2, scaleY: 2 }, { width: 10, height: 10 });
+    expect(s.hitTestPoint(119, 119)).toBe(true);
+    expect(s.hitTestPoint(121, 110)).toBe(false);
+  });
+});

@@ -1,0 +1,266 @@
+import { Engine } from "../core/Engine";
+import { Point } from "../math/Point";
+import { Rectangle } from "../math/Rectangle";
+import { Graphics } from "./Graphics";
+import type { HitArea } from "./HitArea";
+import { Matrix } from "./Matrix";
+import { Node } from "./Node";
+import { Texture } from "./Texture";
+
+const DEG = Math.PI / 180;
+
+/**
+ * A displayable node with a transform (pivot, scale, rotation in degrees, skew), alpha, visibility,
+ * an optional texture and vector graphics, and pointer hit testing.
+ */
+export class Sprite extends Node {
+  x = 0;
+  y = 0;
+  scaleX = 1;
+  scaleY = 1;
+  /** Degrees, clockwise. */
+  rotation = 0;
+  skewX = 0;
+  skewY = 0;
+  alpha = 1;
+  visible = true;
+  /** When false neither this node nor its subtree receives pointer events. */
+  mouseEnabled = true;
+  /** Presses on this node's own area pass through; its children still catch them. */
+  mouseThrough = false;
+  /** Limits the pressable region (in local coordinates); the box is used when null. */
+  hitArea: HitArea | null = null;
+  /** Tests its own area before its children: a press outside it skips the whole subtree. */
+  hitTestPrior = false;
+  /** A canvas composite operation; "destination-out" erases what lies below within its parent. */
+  blendMode: GlobalCompositeOperation | null = null;
+  /** Accepted for compatibility; drawing is never cached. */
+  cacheAs: "none" | "normal" | "bitmap" = "none";
+  protected _texture: Texture | null = null;
+  private _graphics: Graphics | null = null;
+  private _width = -1;
+  private _height = -1;
+  private _pivotX = 0;
+  private _pivotY = 0;
+  private _anchorX = NaN;
+  private _anchorY = NaN;
+  private _skinUrl = "";
+
+  get width(): number {
+    return this._width >= 0 ? this._width : this.measureWidth();
+  }
+
+  set width(value: number) {
+    this._width = Math.max(0, value);
+  }
+
+  get height(): number {
+    return this._height >= 0 ? this._height : this.measureHeight();
+  }
+
+  set height(value: number) {
+    this._height = Math.max(0, value);
+  }
+
+  /** Whether width/height were set explicitly (otherwise they come from the content). */
+  get hasExplicitWidth(): boolean {
+    return this._width >= 0;
+  }
+
+  get hasExplicitHeight(): boolean {
+    return this._height >= 0;
+  }
+
+  /** Size from the content when no size is set: the texture's untrimmed size. */
+  protected measureWidth(): number {
+    return this._texture ? this._texture.sourceWidth : 0;
+  }
+
+  protected measureHeight(): number {
+    return this._texture ? this._texture.sourceHeight : 0;
+  }
+
+  /** The pivot in local pixels; an anchor, when set, derives it from the size. */
+  get pivotX(): number {
+    return Number.isNaN(this._anchorX) ? this._pivotX : this._anchorX * this.width;
+  }
+
+  set pivotX(value: number) {
+    this._pivotX = value;
+    this._anchorX = NaN;
+  }
+
+  get pivotY(): number {
+    return Number.isNaN(this._anchorY) ? this._pivotY : this._anchorY * this.height;
+  }
+
+  set pivotY(value: number) {
+    this._pivotY = value;
+    this._anchorY = NaN;
+  }
+
+  /** The pivot as a fraction of the width (follows later size changes). */
+  get anchorX(): number {
+    return Number.isNaN(this._anchorX) ? 0 : this._anchorX;
+  }
+
+  set anchorX(value: number) {
+    this._anchorX = value;
+  }
+
+  get anchorY(): number {
+    return Number.isNaN(this._anchorY) ? 0 : this._anchorY;
+  }
+
+  set anchorY(value: number) {
+    this._anchorY = value;
+  }
+
+  get texture(): Texture | null {
+    return this._texture;
+  }
+
+  set texture(value: Texture | null) {
+    this._texture = value;
+  }
+
+  /** The vector drawing of this sprite, created on first use. */
+  get graphics(): Graphics {
+    if (!this._graphics) this._graphics = new Graphics();
+    return this._graphics;
+  }
+
+  set graphics(value: Graphics | null) {
+    this._graphics = value;
+  }
+
+  /** The graphics if any were created (the renderer uses this to avoid creating them). */
+  get graphicsOrNull(): Graphics | null {
+    return this._graphics;
+  }
+
+  pos(x: number, y: number): this {
+    this.x = x;
+    this.y = y;
+    return this;
+  }
+
+  size(w: number, h: number): this {
+    this.width = w;
+    this.height = h;
+    return this;
+  }
+
+  scale(x: number, y: number): this {
+    this.scaleX = x;
+    this.scaleY = y;
+    return this;
+  }
+
+  pivot(x: number, y: number): this {
+    this.pivotX = x;
+    this.pivotY = y;
+    return this;
+  }
+
+  /** Shows the picture at `url` as this sprite's texture once it is loaded; `complete` gets it (or null). */
+  loadImage(url: string, complete?: (tex: Texture | null) => void): this {
+    this._skinUrl = url;
+    const cached = url ? Engine.loader.getRes(url) : null;
+    if (!url || cached instanceof Texture) {
+      this.texture = url ? (cached as Texture) : null;
+      complete?.(this.texture);
+      return this;
+    }
+    // A later loadImage or skin wins over a load still running for an earlier one.
+    Engine.loader.load(url, (res: unknown) => {
+      if (this.destroyed || this._skinUrl !== url) return;
+      this.texture = res instanceof Texture ? res : null;
+      complete?.(this.texture);
+    });
+    return this;
+  }
+
+  /** The transform from local to parent coordinates. */
+  getLocalMatrix(out = new Matrix()): Matrix {
+    const sx = this.scaleX;
+    const sy = this.scaleY;
+    const px = this.pivotX;
+    const py = this.pivotY;
+    let a = sx;
+    let b = 0;
+    let c = 0;
+    let d = sy;
+    if (this.rotation !== 0 || this.skewX !== 0 || this.skewY !== 0) {
+      const r = this.rotation * DEG;
+      const kx = this.skewX * DEG;
+      const ky = this.skewY * DEG;
+      a = Math.cos(r + ky) * sx;
+      b = Math.sin(r + ky) * sx;
+      c = -Math.sin(r + kx) * sy;
+      d = Math.cos(r + kx) * sy;
+    }
+    return out.setTo(a, b, c, d, this.x - (a * px + c * py), this.y - (b * px + d * py));
+  }
+
+  /** The transform from local to stage coordinates (through every ancestor sprite). */
+  getGlobalMatrix(out = new Matrix()): Matrix {
+    this.getLocalMatrix(out);
+    const tmp = new Matrix();
+    for (let n = this.parent; n; n = n.parent) {
+      if (n instanceof Sprite) out.prepend(n.getLocalMatrix(tmp));
+    }
+    return out;
+  }
+
+  /** Converts a local point to stage coordinates, in place unless `createNew`. */
+  localToGlobal<P extends { x: number; y: number }>(p: P, createNew = false): P {
+    const g = this.getGlobalMatrix().apply(p.x, p.y);
+    if (createNew) return new Point(g.x, g.y) as unknown as P;
+    p.x = g.x;
+    p.y = g.y;
+    return p;
+  }
+
+  /** Converts a stage point to local coordinates, in place unless `createNew`. */
+  globalToLocal<P extends { x: number; y: number }>(p: P, createNew = false): P {
+    const l = this.getGlobalMatrix().applyInverse(p.x, p.y);
+    if (createNew) return new Point(l.x, l.y) as unknown as P;
+    p.x = l.x;
+    p.y = l.y;
+    return p;
+  }
+
+  /** The box of this sprite (width x height, or its graphics when it has no size) in parent coordinates. */
+  getBounds(): Rectangle {
+    let x0 = 0;
+    let y0 = 0;
+    let w = this.width;
+    let h = this.height;
+    if (w === 0 && h === 0 && this._graphics) {
+      const g = this._graphics.getBounds();
+      if (g) ({ x: x0, y: y0, width: w, height: h } = g);
+    }
+    const m = this.getLocalMatrix();
+    const pts = [m.apply(x0, y0), m.apply(x0 + w, y0), m.apply(x0, y0 + h), m.apply(x0 + w, y0 + h)];
+    const xs = pts.map((p) => p.x);
+    const ys = pts.map((p) => p.y);
+    const minX = Math.min(...xs);
+    const minY = Math.min(...ys);
+    return new Rectangle(minX, minY, Math.max(...xs) - minX, Math.max(...ys) - minY);
+  }
+
+  /** Whether a local point lies in this sprite's own pressable region. */
+  hitSelf(localX: number, localY: number): boolean {
+    const w = this.width;
+    const h = this.height;
+    if (this.hitArea) return this.hitArea.contains(localX, localY, w, h);
+    return localX >= 0 && localY >= 0 && localX < w && localY < h;
+  }
+
+  /** Whether a stage point lies in this sprite's own pressable region. */
+  hitTestPoint(x: number, y: number): boolean {
+    const l = this.getGlobalMatrix().applyInverse(x, y);
+    return this.hitSelf(l.x, l.y);
+  }
+}

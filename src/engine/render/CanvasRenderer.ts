@@ -1,0 +1,424 @@
+import type { RendererBackend } from "../backend/Backend";
+import type { Graphics, GraphicsCommand } from "../display/Graphics";
+import { Image } from "../display/Image";
+import { Matrix } from "../display/Matrix";
+import type { Node } from "../display/Node";
+import { Sprite } from "../display/Sprite";
+import type { Stage } from "../display/Stage";
+import { Text } from "../display/Text";
+import type { Texture } from "../display/Texture";
+import { FontGate } from "./FontGate";
+
+/** The canvas features the renderer uses (an HTMLCanvasElement or OffscreenCanvas in the browser). */
+export interface CanvasLike {
+  width: number;
+  height: number;
+  getContext(kind: "2d"): CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
+}
+
+type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+export interface CanvasRendererOptions {
+  /** Makes scratch canvases (layers for erasing blends, tinted pictures). */
+  createCanvas?: (w: number, h: number) => CanvasLike;
+  /** Glyph readiness; by default every text draws at once. */
+  fonts?: FontGate;
+}
+
+const DEG = Math.PI / 180;
+const ERASE = "destination-out";
+
+/**
+ * Draws the display tree on a Canvas 2D each frame, in physical pixels (the stage's design scale
+ * maps design pixels to the canvas). Invisible and fully transparent subtrees are skipped. A node
+ * with an erasing child ("destination-out") is drawn into its own layer first, so the erasure cuts
+ * only through that node's content and not through what lies below it.
+ */
+export class CanvasRenderer implements RendererBackend {
+  readonly canvas: CanvasLike;
+  private ctx: Ctx;
+  private createCanvas: (w: number, h: number) => CanvasLike;
+  private fonts: FontGate;
+  private layers: CanvasLike[] = [];
+  private tints = new WeakMap<Texture, Map<string, CanvasLike>>();
+  private measureCtx: Ctx | null = null;
+  private measureCache = new Map<string, number>();
+  /** Nodes drawn in the last frame (for the benchmark and tests). */
+  drawCount = 0;
+
+  constructor(canvas: CanvasLike, options: CanvasRendererOptions = {}) {
+    this.canvas = canvas;
+    const ctx = canvas.getContext("2d");
+    if (!ctx) throw new Error("CanvasRenderer: no 2d context");
+    this.ctx = ctx;
+    this.createCanvas = options.createCanvas ?? defaultCreateCanvas;
+    this.fonts = options.fonts ?? new FontGate(null);
+  }
+
+  /** Width of `text` in the CSS `font`, from the canvas (cached). */
+  measureText(text: string, font: string): number {
+    const key = font + "\u0001" + text;
+    const hit = this.measureCache.get(key);
+    if (hit !== undefined) return hit;
+    if (!this.measureCtx) this.measureCtx = this.createCanvas(1, 1).getContext("2d");
+    const ctx = this.measureCtx ?? this.ctx;
+    ctx.font = font;
+    const w = ctx.measureText(text).width;
+    if (this.measureCache.size > 5000) this.measureCache.clear();
+    this.measureCache.set(key, w);
+    return w;
+  }
+
+  /** Drops cached measurements (fonts arrived). */
+  clearMeasureCache(): void {
+    this.measureCache.clear();
+  }
+
+  render(stageArg: unknown): void {
+    const stage = stageArg as Stage;
+    const canvas = this.canvas;
+    if (canvas.width !== stage.screenWidth || canvas.height !== stage.screenHeight) {
+      canvas.width = stage.screenWidth;
+      canvas.height = stage.screenHeight;
+    }
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    this.drawCount = 0;
+    const s = stage.designScale;
+    this.drawNode(ctx, stage, new Matrix(s, 0, 0, s, 0, 0), 1, 0);
+  }
+
+  private drawNode(ctx: Ctx, node: Node, parent: Matrix, parentAlpha: number, depth: number): void {
+    if (!(node instanceof Sprite)) {
+      for (const c of node.children) this.drawNode(ctx, c, parent, parentAlpha, depth);
+      return;
+    }
+    if (!node.visible || node.alpha <= 0) return;
+    const alpha = parentAlpha * node.alpha;
+    const m = node.getLocalMatrix().prepend(parent);
+    const kids = node.children;
+    if (kids.some((c) => c instanceof Sprite && c.blendMode === ERASE && c.visible)) {
+      const layer = this.layer(depth);
+      const lctx = layer.getContext("2d")!;
+      lctx.setTransform(1, 0, 0, 1, 0, 0);
+      lctx.globalCompositeOperation = "source-over";
+      lctx.globalAlpha = 1;
+      lctx.clearRect(0, 0, layer.width, layer.height);
+      this.drawContent(lctx, node, m, alpha, depth + 1);
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = 1;
+      ctx.globalCompositeOperation = node.blendMode ?? "source-over";
+      ctx.drawImage(layer as CanvasImageSource, 0, 0);
+      ctx.globalCompositeOperation = "source-over";
+      return;
+    }
+    this.drawContent(ctx, node, m, alpha, depth);
+  }
+
+  private drawContent(ctx: Ctx, node: Sprite, m: Matrix, alpha: number, depth: number): void {
+    this.drawCount++;
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.globalAlpha = alpha;
+    ctx.globalCompositeOperation = node.blendMode ?? "source-over";
+    const g = node.graphicsOrNull;
+    if (g && g.cmds.length) this.drawGraphics(ctx, g);
+    if (node instanceof Image) this.drawImage(ctx, node);
+    else if (node instanceof Text) this.drawText(ctx, node);
+    else if (node.texture) this.drawTexture(ctx, node.texture, 0, 0, node.texture.sourceWidth, node.texture.sourceHeight);
+    for (const c of node.children) this.drawNode(ctx, c, m, alpha, depth);
+    ctx.globalCompositeOperation = "source-over";
+  }
+
+  private layer(depth: number): CanvasLike {
+    let l = this.layers[depth];
+    if (!l) {
+      l = this.createCanvas(this.canvas.width, this.canvas.height);
+      this.layers[depth] = l;
+    }
+    if (l.width !== this.canvas.width || l.height !== this.canvas.height) {
+      l.width = this.canvas.width;
+      l.height = this.canvas.height;
+    }
+    return l;
+  }
+
+  /** Draws a texture's region into (x, y, w, h) of its untrimmed box. */
+  private drawTexture(ctx: Ctx, tex: Texture, x: number, y: number, w: number, h: number): void {
+    if (!tex.source || w <= 0 || h <= 0) return;
+    const sx = w / tex.sourceWidth;
+    const sy = h / tex.sourceHeight;
+    ctx.drawImage(tex.source, tex.x, tex.y, tex.width, tex.height, x + tex.offsetX * sx, y + tex.offsetY * sy, tex.width * sx, tex.height * sy);
+  }
+
+  private drawImage(ctx: Ctx, img: Image): void {
+    const tex = img.texture;
+    if (!tex || !tex.source) return;
+    const w = img.width;
+    const h = img.height;
+    if (w <= 0 || h <= 0) return;
+    const amount = img.fillMethod === "none" ? 1 : Math.max(0, Math.min(1, img.fillAmount));
+    if (amount <= 0) return;
+    const source = img.color && !/^#?f{6}$/i.test(img.color) ? this.tinted(tex, img.color) : null;
+    const draw = (): void => {
+      const grid = img.grid;
+      if (grid && (grid[0] || grid[1] || grid[2] || grid[3])) this.drawNineSlice(ctx, tex, source, grid, w, h);
+      else if (source) ctx.drawImage(source as CanvasImageSource, 0, 0, w, h);
+      else this.drawTexture(ctx, tex, 0, 0, w, h);
+    };
+    if (amount >= 1) {
+      draw();
+      return;
+    }
+    ctx.save();
+    ctx.beginPath();
+    fillClipPath(ctx, img.fillMethod, img.fillOrigin, img.fillClockwise, amount, w, h);
+    ctx.clip();
+    draw();
+    ctx.restore();
+  }
+
+  private drawNineSlice(ctx: Ctx, tex: Texture, tinted: CanvasLike | null, grid: readonly number[], w: number, h: number): void {
+    const src = (tinted as CanvasImageSource | null) ?? tex.source!;
+    const ox = tinted ? 0 : tex.x;
+    const oy = tinted ? 0 : tex.y;
+    for (const p of nineSliceParts(tex.width, tex.height, grid, w, h)) {
+      ctx.drawImage(src, ox + p.sx, oy + p.sy, p.sw, p.sh, p.dx, p.dy, p.dw, p.dh);
+    }
+  }
+
+  /** A canvas holding the texture's region multiplied by a colour (cached per texture and colour). */
+  private tinted(tex: Texture, color: string): CanvasLike {
+    let byColor = this.tints.get(tex);
+    if (!byColor) {
+      byColor = new Map();
+      this.tints.set(tex, byColor);
+    }
+    let c = byColor.get(color);
+    if (c) return c;
+    c = this.createCanvas(tex.width, tex.height);
+    const t = c.getContext("2d")!;
+    t.drawImage(tex.source!, tex.x, tex.y, tex.width, tex.height, 0, 0, tex.width, tex.height);
+    t.globalCompositeOperation = "multiply";
+    t.fillStyle = color;
+    t.fillRect(0, 0, tex.width, tex.height);
+    t.globalCompositeOperation = "destination-in";
+    t.drawImage(tex.source!, tex.x, tex.y, tex.width, tex.height, 0, 0, tex.width, tex.height);
+    byColor.set(color, c);
+    return c;
+  }
+
+  private drawText(ctx: Ctx, t: Text): void {
+    const w = t.width;
+    const h = t.height;
+    if (t.bgColor) {
+      ctx.fillStyle = t.bgColor;
+      ctx.fillRect(0, 0, w, h);
+    }
+    if (t.borderColor) {
+      ctx.strokeStyle = t.borderColor;
+      ctx.lineWidth = 1;
+      ctx.strokeRect(0, 0, w, h);
+    }
+    const text = String(t.text ?? "");
+    if (text === "") return;
+    const layout = t.layout();
+    if (!this.fonts.ensure(layout.font, text)) return;
+    const [pt, pr, pb, pl] = t.padding;
+    const cw = w - pl - pr;
+    const ch = h - pt - pb;
+    const clip = t.overflow === "hidden" || t.overflow === "scroll";
+    if (clip) {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(0, 0, w, h);
+      ctx.clip();
+    }
+    ctx.font = layout.font;
+    ctx.textBaseline = "middle";
+    ctx.textAlign = "left";
+    const size = layout.fontSize;
+    let y = pt;
+    if (t.valign === "middle") y += (ch - layout.height) / 2;
+    else if (t.valign === "bottom") y += ch - layout.height;
+    for (const line of layout.lines) {
+      let x = pl;
+      if (t.align === "center") x += (cw - line.width) / 2;
+      else if (t.align === "right") x += cw - line.width;
+      const ly = y + size / 2;
+      if (t.stroke > 0) {
+        ctx.lineJoin = "round";
+        ctx.lineWidth = t.stroke * 2;
+        ctx.strokeStyle = t.strokeColor;
+        ctx.strokeText(line.text, x, ly);
+      }
+      ctx.fillStyle = t.color;
+      ctx.fillText(line.text, x, ly);
+      y += size + t.leading;
+    }
+    if (clip) ctx.restore();
+  }
+
+  private drawGraphics(ctx: Ctx, g: Graphics): void {
+    for (const c of g.cmds) this.drawCommand(ctx, c);
+  }
+
+  private drawCommand(ctx: Ctx, c: GraphicsCommand): void {
+    if (c.kind === "texture") {
+      this.drawTexture(ctx, c.texture, c.x, c.y, c.w, c.h);
+      return;
+    }
+    if (c.kind === "text") {
+      if (!this.fonts.ensure(c.font, c.text)) return;
+      ctx.font = c.font;
+      ctx.fillStyle = c.color;
+      ctx.textAlign = c.align;
+      ctx.textBaseline = "top";
+      ctx.fillText(c.text, c.x, c.y);
+      return;
+    }
+    ctx.beginPath();
+    switch (c.kind) {
+      case "rect":
+        ctx.rect(c.x, c.y, c.w, c.h);
+        break;
+      case "roundRect":
+        roundRectPath(ctx, c.x, c.y, c.w, c.h, c.r);
+        break;
+      case "circle":
+        ctx.arc(c.x, c.y, Math.max(0, c.r), 0, Math.PI * 2);
+        break;
+      case "ellipse":
+        ctx.ellipse(c.x, c.y, Math.max(0, c.rx), Math.max(0, c.ry), 0, 0, Math.PI * 2);
+        break;
+      case "pie":
+        ctx.moveTo(c.x, c.y);
+        ctx.arc(c.x, c.y, Math.max(0, c.r), c.startAngle * DEG, c.endAngle * DEG);
+        ctx.closePath();
+        break;
+      case "poly":
+        for (let i = 0; i + 1 < c.points.length; i += 2) {
+          if (i === 0) ctx.moveTo(c.x + c.points[i], c.y + c.points[i + 1]);
+          else ctx.lineTo(c.x + c.points[i], c.y + c.points[i + 1]);
+        }
+        if (c.closed) ctx.closePath();
+        break;
+    }
+    if (c.fill) {
+      ctx.fillStyle = c.fill;
+      ctx.fill();
+    }
+    if (c.line) {
+      ctx.strokeStyle = c.line;
+      ctx.lineWidth = c.lineWidth;
+      ctx.stroke();
+    }
+  }
+}
+
+export interface SlicePart {
+  sx: number;
+  sy: number;
+  sw: number;
+  sh: number;
+  dx: number;
+  dy: number;
+  dw: number;
+  dh: number;
+}
+
+/**
+ * The up to nine source/destination rectangles of a nine-slice picture of size tw x th drawn at
+ * w x h with borders [top, right, bottom, left]. Borders wider than the target shrink in proportion.
+ */
+export function nineSliceParts(tw: number, th: number, grid: readonly number[], w: number, h: number): SlicePart[] {
+  const [top, right, bottom, left] = grid;
+  const kx = left + right > w ? w / (left + right) : 1;
+  const ky = top + bottom > h ? h / (top + bottom) : 1;
+  const sxs = [0, left, tw - right, tw];
+  const sys = [0, top, th - bottom, th];
+  const dxs = [0, left * kx, w - right * kx, w];
+  const dys = [0, top * ky, h - bottom * ky, h];
+  const out: SlicePart[] = [];
+  for (let r = 0; r < 3; r++) {
+    for (let col = 0; col < 3; col++) {
+      const sw = sxs[col + 1] - sxs[col];
+      const sh = sys[r + 1] - sys[r];
+      const dw = dxs[col + 1] - dxs[col];
+      const dh = dys[r + 1] - dys[r];
+      if (sw <= 0 || sh <= 0 || dw <= 0 || dh <= 0) continue;
+      out.push({ sx: sxs[col], sy: sys[r], sw, sh, dx: dxs[col], dy: dys[r], dw, dh });
+    }
+  }
+  return out;
+}
+
+/** Adds the shown part of a filled image (fraction `amount`) to the current path. */
+export function fillClipPath(
+  ctx: Pick<Ctx, "rect" | "moveTo" | "arc" | "closePath">,
+  method: string,
+  origin: number,
+  clockwise: boolean,
+  amount: number,
+  w: number,
+  h: number,
+): void {
+  if (method === "horizontal") {
+    if (origin === 1) ctx.rect(w * (1 - amount), 0, w * amount, h);
+    else ctx.rect(0, 0, w * amount, h);
+    return;
+  }
+  if (method === "vertical") {
+    if (origin === 1) ctx.rect(0, h * (1 - amount), w, h * amount);
+    else ctx.rect(0, 0, w, h * amount);
+    return;
+  }
+  const r = Math.hypot(w, h) * 2;
+  let cx: number;
+  let cy: number;
+  let start: number;
+  let span: number;
+  const o = ((origin % 4) + 4) % 4;
+  if (method === "radial90") {
+    cx = o === 1 || o === 2 ? w : 0;
+    cy = o >= 2 ? h : 0;
+    start = o * 90;
+    span = 90;
+  } else if (method === "radial180") {
+    cx = [w / 2, w, w / 2, 0][o];
+    cy = [0, h / 2, h, h / 2][o];
+    start = o * 90;
+    span = 180;
+  } else {
+    cx = w / 2;
+    cy = h / 2;
+    start = o * 90 - 90;
+    span = 360;
+  }
+  const sweep = span * amount;
+  const a0 = clockwise ? start : start + span;
+  const a1 = clockwise ? start + sweep : start + span - sweep;
+  ctx.moveTo(cx, cy);
+  ctx.arc(cx, cy, r, a0 * DEG, a1 * DEG, !clockwise);
+  ctx.closePath();
+}
+
+function roundRectPath(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
+  const rr = Math.max(0, Math.min(r, Math.abs(w) / 2, Math.abs(h) / 2));
+  ctx.moveTo(x + rr, y);
+  ctx.arcTo(x + w, y, x + w, y + h, rr);
+  ctx.arcTo(x + w, y + h, x, y + h, rr);
+  ctx.arcTo(x, y + h, x, y, rr);
+  ctx.arcTo(x, y, x + w, y, rr);
+  ctx.closePath();
+}
+
+function defaultCreateCanvas(w: number, h: number): CanvasLike {
+  if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(Math.max(1, w), Math.max(1, h));
+  const c = document.createElement("canvas");
+  c.width = Math.max(1, w);
+  c.height = Math.max(1, h);
+  return c;
+}
