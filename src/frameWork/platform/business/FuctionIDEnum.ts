@@ -1,0 +1,21 @@
+/** Business-button ids; equal to the `ID` column of the function file. */
+export enum FuctionIDEnum {
+  SIGN_VIEW = 1,
+  CALLBACK_VIEW = 2,
+  CALLBACK_LEVEL = 3,
+  BOOKKEEPING = 4,
+  ADVERTISE = 5,
+  PROMOTION_EVETN = 6,
+  GET_MONEY = 7,
+  GET_PERSON_HOT = 8,
+  DOG_ENERGY = 9,
+  DOG_GAME_TIP = 10,
+  TODAY_SHOW = 11,
+  GET_FILM = 12,
+  AD_CUSTOMER = 13,
+  WELFARE_VOUCHER = 14,
+  SHOW_DOUBLEGET = 15,
+  PROMOTION_EXTRA_REWARD = 16,
+  DECORATE_MAKE_UP = 17,
+  COMPLETE_STAFF_UP = 18,
+}
