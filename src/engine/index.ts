@@ -8,3 +8,6 @@ export * from "./host";
 export * from "./native";
 export * from "./backend/Backend";
 export * from "./backend/HeadlessBackend";
+export * from "./display";
+export * from "./input";
+export * from "./render";

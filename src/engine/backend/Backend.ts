@@ -76,6 +76,8 @@ export interface PointerSink {
   move(x: number, y: number, id: number): void;
   up(x: number, y: number, id: number): void;
   out(): void;
+  /** A secondary-button click (no press state). */
+  rightClick?(x: number, y: number): void;
 }
 
 export interface InputBackend {

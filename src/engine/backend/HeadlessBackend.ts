@@ -145,11 +145,11 @@ export class HeadlessBackend implements Backend {
   /** Runs frames of `frameMs` until `ms` has passed; the last frame is shorter when `ms` is not a whole number of frames. */
   advance(ms: number, frameMs = 1000 / 60): void {
     if (!(frameMs > 0)) throw new Error("advance: frameMs must be positive");
-    let left = ms;
-    while (left > 1e-6) {
-      const d = left < frameMs - 1e-6 ? left : frameMs;
-      this.runFrame(d);
-      left -= d;
+    // each frame ends at base + i * frameMs, so the clock lands exactly on base + ms
+    const base = this.clock.now;
+    for (let i = 1; this.clock.now < base + ms; i++) {
+      const end = Math.min(base + ms, base + i * frameMs);
+      this.runFrame(end - this.clock.now);
     }
   }
 

@@ -18,6 +18,7 @@
 import type { Backend, ClockDriver } from "../backend/Backend";
 import { HostInfo } from "../host/HostInfo";
 import { Random } from "../math/Random";
+import type { NativeShell } from "../native/NativeShell";
 import { Pool } from "../pool/Pool";
 import { SoundManager } from "../sound/SoundManager";
 import { LocalStore } from "../storage/LocalStore";
@@ -184,6 +185,11 @@ export class Engine {
   static get sound(): SoundManager {
     if (!Engine._sound) throw new Error("Engine.sound: Engine.init has not run");
     return Engine._sound;
+  }
+
+  /** The native shell's facilities; null outside the shell. */
+  static get native(): NativeShell | null {
+    return HostInfo.native;
   }
 
   static get stage(): EngineModule<"stage"> {

@@ -8,60 +8,60 @@ interface Listener {
 
 /** Typed-by-string events with (caller, fn) listeners. Listeners removed during a dispatch are skipped. */
 export class EventDispatcher {
-  private listeners: Map<string, Listener[]> | null = null;
+  private _listeners: Map<string, Listener[]> | null = null;
 
   /** Listens to `type`; `fn` gets `args` followed by the event data (an array is spread). */
   on(type: string, caller: any, fn: Function, args?: any[] | null): this {
-    return this.add(type, caller, fn, args ?? null, false);
+    return this._addListener(type, caller, fn, args ?? null, false);
   }
 
   /** As `on`, removed after the first call. */
   once(type: string, caller: any, fn: Function, args?: any[] | null): this {
-    return this.add(type, caller, fn, args ?? null, true);
+    return this._addListener(type, caller, fn, args ?? null, true);
   }
 
   /** Removes the listener (caller, fn) of `type`. */
   off(type: string, caller: any, fn: Function): this {
-    const list = this.listeners?.get(type);
+    const list = this._listeners?.get(type);
     if (!list) return this;
     const i = list.findIndex((l) => l.caller === caller && l.fn === fn && !l.removed);
-    if (i >= 0) this.removeAt(type, list, i);
+    if (i >= 0) this._removeListenerAt(type, list, i);
     return this;
   }
 
   /** Removes every listener of `type`, or of all types. */
   offAll(type?: string): this {
-    if (!this.listeners) return this;
+    if (!this._listeners) return this;
     if (type === undefined) {
-      for (const list of this.listeners.values()) for (const l of list) l.removed = true;
-      this.listeners.clear();
+      for (const list of this._listeners.values()) for (const l of list) l.removed = true;
+      this._listeners.clear();
     } else {
-      const list = this.listeners.get(type);
+      const list = this._listeners.get(type);
       if (list) for (const l of list) l.removed = true;
-      this.listeners.delete(type);
+      this._listeners.delete(type);
     }
     return this;
   }
 
   /** Removes every listener whose caller is `caller`. */
   offAllCaller(caller: any): this {
-    if (!this.listeners) return this;
-    for (const [type, list] of this.listeners) {
+    if (!this._listeners) return this;
+    for (const [type, list] of this._listeners) {
       if (!list.some((l) => l.caller === caller)) continue;
       const kept = list.filter((l) => {
         if (l.caller !== caller) return true;
         l.removed = true;
         return false;
       });
-      if (kept.length) this.listeners.set(type, kept);
-      else this.listeners.delete(type);
+      if (kept.length) this._listeners.set(type, kept);
+      else this._listeners.delete(type);
     }
     return this;
   }
 
   /** Calls the listeners of `type` in the order they were added; true when there was one. */
   event(type: string, data?: any): boolean {
-    const list = this.listeners?.get(type);
+    const list = this._listeners?.get(type);
     if (!list || list.length === 0) return false;
     for (let i = 0; i < list.length; i++) {
       const l = list[i];
@@ -73,28 +73,28 @@ export class EventDispatcher {
   }
 
   hasListener(type: string): boolean {
-    const list = this.listeners?.get(type);
+    const list = this._listeners?.get(type);
     return !!list && list.length > 0;
   }
 
-  private add(type: string, caller: any, fn: Function, args: any[] | null, once: boolean): this {
-    if (!this.listeners) this.listeners = new Map();
-    const list = this.listeners.get(type);
+  private _addListener(type: string, caller: any, fn: Function, args: any[] | null, once: boolean): this {
+    if (!this._listeners) this._listeners = new Map();
+    const list = this._listeners.get(type);
     const l: Listener = { caller, fn, args, once, removed: false };
     // copy on write: a dispatch in progress keeps iterating its own array
-    this.listeners.set(type, list ? [...list, l] : [l]);
+    this._listeners.set(type, list ? [...list, l] : [l]);
     return this;
   }
 
-  private removeAt(type: string, list: Listener[], i: number): void {
+  private _removeListenerAt(type: string, list: Listener[], i: number): void {
     list[i].removed = true;
     if (list.length === 1) {
-      this.listeners!.delete(type);
+      this._listeners!.delete(type);
       return;
     }
     const copy = list.slice();
     copy.splice(i, 1);
-    this.listeners!.set(type, copy);
+    this._listeners!.set(type, copy);
   }
 }
 

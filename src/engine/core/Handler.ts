@@ -74,9 +74,9 @@ export class Handler {
 /** A callback the engine accepts: a `Handler` or a plain function. */
 export type Callback = Handler | Function;
 
-/** Runs a `Callback` with the given arguments. */
-export function runCallback(cb: Callback | null | undefined, ...data: any[]): any {
+/** Runs a `Callback`, with `data` when given (for a `Handler`, after its stored arguments). */
+export function runCallback(cb: Callback | null | undefined, data?: any): any {
   if (cb == null) return undefined;
-  if (cb instanceof Handler) return data.length === 0 ? cb.run() : cb.runWith(data);
-  return cb(...data);
+  if (cb instanceof Handler) return data === undefined ? cb.run() : cb.runWith(data);
+  return data === undefined ? cb() : cb(data);
 }

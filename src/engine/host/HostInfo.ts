@@ -23,6 +23,14 @@ export interface HostFlags {
   onMobile: boolean;
 }
 
+export type UncaughtErrorHandler = (
+  message: unknown,
+  url?: unknown,
+  line?: unknown,
+  column?: unknown,
+  error?: unknown,
+) => void;
+
 /** What a test may set; flags not given are detected from the globals and user agent given. */
 export interface HostInjection extends Partial<HostFlags> {
   userAgent?: string;
@@ -84,6 +92,47 @@ export class HostInfo {
     return new URLSearchParams(search).get(name);
   }
 
+  /**
+   * Routes uncaught errors (message, source url, line, column, error) to `handler`; null removes it.
+   * Only where the host raises "error" events on the global object (browsers).
+   */
+  static setErrorHandler(handler: UncaughtErrorHandler | null): void {
+    const g = globalThis as unknown as {
+      addEventListener?: (type: string, fn: (e: any) => void) => void;
+      removeEventListener?: (type: string, fn: (e: any) => void) => void;
+    };
+    if (!g.addEventListener || !g.removeEventListener) {
+      HostInfo.errorHandler = handler;
+      return;
+    }
+    if (HostInfo.errorHandler) {
+      g.removeEventListener("error", HostInfo.onError);
+      g.removeEventListener("unhandledrejection", HostInfo.onRejection);
+    }
+    HostInfo.errorHandler = handler;
+    if (handler) {
+      g.addEventListener("error", HostInfo.onError);
+      g.addEventListener("unhandledrejection", HostInfo.onRejection);
+    }
+  }
+
+  private static errorHandler: UncaughtErrorHandler | null = null;
+
+  private static readonly onError = (e: {
+    message?: string;
+    filename?: string;
+    lineno?: number;
+    colno?: number;
+    error?: unknown;
+  }): void => {
+    HostInfo.errorHandler?.(e.message, e.filename, e.lineno, e.colno, e.error);
+  };
+
+  private static readonly onRejection = (e: { reason?: unknown }): void => {
+    const reason = e.reason;
+    HostInfo.errorHandler?.(reason instanceof Error ? reason.message : String(reason), undefined, undefined, undefined, reason);
+  };
+
   /** Replaces the detected host for a test; `reset` goes back to the real environment. */
   static inject(values: HostInjection): void {
     HostInfo.globals = values.globals ?? null;
@@ -101,6 +150,7 @@ export class HostInfo {
     HostInfo.globals = null;
     HostInfo.queryValues = null;
     HostInfo.native = null;
+    HostInfo.setErrorHandler(null);
     HostInfo.detect();
   }
 

@@ -26,11 +26,11 @@ export interface NativeShell {
   createClass(name: string): NativeClass;
   /**
    * Publishes `target` as the global object `name` whose functions the native side calls. Only the functions
-   * named in `callable` can be reached from the native side.
+   * named in `callable` can be reached from the native side; without it, the functions `target` has now.
    */
-  publishGlobal(name: string, target: object, callable: readonly string[]): void;
+  setGlobal(name: string, target: object, callable?: readonly string[]): void;
   /** Sets (or with null removes) the function called when the device's back key is pressed. */
-  setOnBackPressed(handler: (() => void) | null): void;
+  setBackKeyHook(handler: (() => void) | null): void;
   /** The shell's loading view, or null when it has none. */
   readonly loadingView: NativeLoadingView | null;
   /** True when the shell wants the resources updated by zip before the game starts. */
@@ -39,4 +39,17 @@ export interface NativeShell {
   updateByZip(url: string, onEvent: ZipUpdateEvent, onEnd: (localFile: string) => void): void;
   /** Opens `url` in the shell's web view over the rectangle given in screen pixels. */
   openLinkView(url: string, x: number, y: number, width: number, height: number, closable: boolean): void;
+}
+
+/** The names of the functions `target` has now (own and inherited, not those of Object or Function). */
+export function callableNames(target: object): string[] {
+  const names = new Set<string>();
+  for (let o: any = target; o && o !== Object.prototype && o !== Function.prototype; o = Object.getPrototypeOf(o)) {
+    for (const n of Object.getOwnPropertyNames(o)) {
+      if (n === "constructor" || n === "prototype") continue;
+      const d = Object.getOwnPropertyDescriptor(o, n);
+      if (d && typeof d.value === "function") names.add(n);
+    }
+  }
+  return [...names];
 }
