@@ -11,3 +11,6 @@ export * from "./backend/HeadlessBackend";
 export * from "./display";
 export * from "./input";
 export * from "./render";
+export * from "./loader";
+export * from "./backend/HeadlessLoader";
+export * from "./backend/BrowserLoader";

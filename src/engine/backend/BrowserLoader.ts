@@ -1,0 +1,60 @@
+import type { ImageSource, LoadCallback, LoaderBackend } from "./Backend";
+
+/**
+ * Reads the game's files with fetch, relative to `base` (the page's address by default). Pictures are decoded
+ * to ImageBitmaps (an image element where that is missing). Every answer comes from a promise, never inside
+ * the call; a reply that is not 2xx is a failure.
+ */
+export class BrowserLoader implements LoaderBackend {
+  constructor(private readonly base: string = typeof document !== "undefined" ? document.baseURI : "") {}
+
+  readText(url: string, done: LoadCallback<string>): void {
+    this.settle(this.fetchOk(url).then((r) => r.text()), done);
+  }
+
+  readBinary(url: string, done: LoadCallback<ArrayBuffer>): void {
+    this.settle(this.fetchOk(url).then((r) => r.arrayBuffer()), done);
+  }
+
+  loadImage(url: string, done: LoadCallback<ImageSource>): void {
+    const decoded = this.fetchOk(url)
+      .then((r) => r.blob())
+      .then((blob): Promise<ImageBitmap | HTMLImageElement> =>
+        typeof createImageBitmap === "function" ? createImageBitmap(blob) : imageElement(blob),
+      )
+      .then((img): ImageSource => ({ width: img.width, height: img.height, source: img }));
+    this.settle(decoded, done);
+  }
+
+  private fetchOk(url: string): Promise<Response> {
+    return Promise.resolve()
+      .then(() => fetch(new URL(url, this.base || undefined)))
+      .then((r) => {
+        if (!r.ok) throw new Error(`${r.status} ${url}`);
+        return r;
+      });
+  }
+
+  private settle<T>(p: Promise<T>, done: LoadCallback<T>): void {
+    p.then(
+      (data) => done(null, data),
+      (err: unknown) => done(err instanceof Error ? err : new Error(String(err)), null),
+    );
+  }
+}
+
+function imageElement(blob: Blob): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new window.Image();
+    const src = URL.createObjectURL(blob);
+    img.onload = () => {
+      URL.revokeObjectURL(src);
+      resolve(img);
+    };
+    img.onerror = () => {
+      URL.revokeObjectURL(src);
+      reject(new Error("picture cannot be decoded"));
+    };
+    img.src = src;
+  });
+}
