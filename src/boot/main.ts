@@ -1,8 +1,13 @@
+import "@fontsource/noto-sans-sc/400.css";
+import "@fontsource/noto-sans-sc/700.css";
+import "@fontsource/zcool-kuaile/400.css";
+import { BrowserBackend, Engine } from "../engine/index";
+import { showSmokeScene } from "./SmokeScene";
+import { installTestHook } from "./TestHook";
+
 const canvas = document.getElementById("game") as HTMLCanvasElement;
-const ctx = canvas.getContext("2d");
-if (ctx) {
-  canvas.width = 750;
-  canvas.height = 1334;
-  ctx.fillStyle = "#f6e7c8";
-  ctx.fillRect(0, 0, 750, 1334);
-}
+const backend = new BrowserBackend(canvas);
+Engine.init({ backend });
+backend.attachStage(Engine.stage);
+installTestHook(canvas);
+showSmokeScene();

@@ -14,3 +14,4 @@ export * from "./render";
 export * from "./loader";
 export * from "./backend/HeadlessLoader";
 export * from "./backend/BrowserLoader";
+export * from "./backend/BrowserBackend";

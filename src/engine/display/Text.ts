@@ -33,6 +33,8 @@ export class Text extends Sprite {
   borderColor: string | null = null;
   underline = false;
   private _padding: number[] = [0, 0, 0, 0];
+  private _scrollX = 0;
+  private _scrollY = 0;
   private _layoutKey = "";
   private _layout: LayoutResult | null = null;
 
@@ -49,6 +51,35 @@ export class Text extends Sprite {
   set padding(value: number[] | string) {
     const parts = (typeof value === "string" ? value.split(",") : value).map((n) => Number(n) || 0);
     this._padding = [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts[3] ?? 0];
+  }
+
+  /** Horizontal scroll offset of a "scroll" text, kept within 0..maxScrollX. */
+  get scrollX(): number {
+    return Math.min(this._scrollX, this.maxScrollX);
+  }
+
+  set scrollX(value: number) {
+    this._scrollX = Math.max(0, Math.min(value, this.maxScrollX));
+  }
+
+  /** Vertical scroll offset of a "scroll" text, kept within 0..maxScrollY. */
+  get scrollY(): number {
+    return Math.min(this._scrollY, this.maxScrollY);
+  }
+
+  set scrollY(value: number) {
+    this._scrollY = Math.max(0, Math.min(value, this.maxScrollY));
+  }
+
+  /** How far the content reaches past the box horizontally (0 without an explicit width). */
+  get maxScrollX(): number {
+    if (!this.hasExplicitWidth) return 0;
+    return Math.max(0, this.textWidth - (this.width - this._padding[1] - this._padding[3]));
+  }
+
+  get maxScrollY(): number {
+    if (!this.hasExplicitHeight) return 0;
+    return Math.max(0, this.textHeight - (this.height - this._padding[0] - this._padding[2]));
   }
 
   /** Width of the widest laid-out line. */

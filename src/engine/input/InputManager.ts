@@ -85,6 +85,10 @@ export class InputManager {
         this.up(p.x, p.y, id);
       },
       out: () => this.out(),
+      rightClick: (x, y) => {
+        const p = map(x, y);
+        this.rightClick(p.x, p.y);
+      },
     };
   }
 

@@ -240,11 +240,13 @@ export class CanvasRenderer implements RendererBackend {
     ctx.textBaseline = "middle";
     ctx.textAlign = "left";
     const size = layout.fontSize;
-    let y = pt;
+    const scrolled = t.overflow === "scroll";
+    const sx = scrolled ? t.scrollX : 0;
+    let y = pt - (scrolled ? t.scrollY : 0);
     if (t.valign === "middle") y += (ch - layout.height) / 2;
     else if (t.valign === "bottom") y += ch - layout.height;
     for (const line of layout.lines) {
-      let x = pl;
+      let x = pl - sx;
       if (t.align === "center") x += (cw - line.width) / 2;
       else if (t.align === "right") x += cw - line.width;
       const ly = y + size / 2;

@@ -1,0 +1,73 @@
+import { Engine, Sprite, Text, type Node } from "../engine/index";
+
+/** A plain snapshot of one display node, for browser tests. */
+export interface ProbeNode {
+  name: string;
+  type: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  visible: boolean;
+  text?: string;
+  color?: string;
+  children: ProbeNode[];
+}
+
+function snapshot(n: Node): ProbeNode {
+  const s = n instanceof Sprite ? n : null;
+  const out: ProbeNode = {
+    name: n.name,
+    type: n.constructor.name,
+    x: s?.x ?? 0,
+    y: s?.y ?? 0,
+    width: s?.width ?? 0,
+    height: s?.height ?? 0,
+    visible: s?.visible ?? true,
+    children: n.children.map(snapshot),
+  };
+  if (n instanceof Text) {
+    out.text = n.text;
+    out.color = n.color;
+  }
+  return out;
+}
+
+function find(n: Node, name: string): Node | null {
+  if (n.name === name) return n;
+  for (const c of n.children) {
+    const hit = find(c, name);
+    if (hit) return hit;
+  }
+  return null;
+}
+
+/**
+ * A read-only probe of the running engine on `window.__engine`: tree snapshots, a node's
+ * snapshot by name, its centre in page (CSS) pixels, and the frame count.
+ */
+export function installTestHook(canvas: HTMLCanvasElement): void {
+  const probe = {
+    tree: (): ProbeNode => snapshot(Engine.stage),
+    node: (name: string): ProbeNode | null => {
+      const n = find(Engine.stage, name);
+      return n ? snapshot(n) : null;
+    },
+    /** Page coordinates of a design point. */
+    designToPage: (x: number, y: number): { x: number; y: number } => {
+      const r = canvas.getBoundingClientRect();
+      const k = r.width / Engine.stage.width;
+      return { x: r.left + x * k, y: r.top + y * k };
+    },
+    /** Page coordinates of the centre of a named node. */
+    centreOf: (name: string): { x: number; y: number } | null => {
+      const n = find(Engine.stage, name);
+      if (!(n instanceof Sprite)) return null;
+      const g = n.localToGlobal({ x: n.width / 2, y: n.height / 2 }, true);
+      return probe.designToPage(g.x, g.y);
+    },
+    frames: (): number => Engine.timer.currFrame,
+    stageSize: () => ({ width: Engine.stage.width, height: Engine.stage.height, screenWidth: Engine.stage.screenWidth, screenHeight: Engine.stage.screenHeight }),
+  };
+  Object.defineProperty(window, "__engine", { value: Object.freeze(probe), configurable: false });
+}

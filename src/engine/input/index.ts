@@ -1,0 +1,3 @@
+export * from "./Event";
+export * from "./InputManager";
+export * from "./HitTester";

@@ -1,0 +1,2 @@
+export * from "./CanvasRenderer";
+export * from "./FontGate";
