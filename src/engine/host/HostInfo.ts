@@ -78,6 +78,13 @@ export class HostInfo {
   private static globals: Partial<Record<HostGlobalName, unknown>> | null = null;
   private static queryValues: Record<string, string> | null = null;
 
+  /** The current flags as a plain object. */
+  static flags(): HostFlags {
+    const out = {} as HostFlags;
+    for (const name of FLAG_NAMES) out[name] = HostInfo[name];
+    return out;
+  }
+
   /** A host global (`wx`, `qq`, `qg`, `tt`, `bl`, `swan`, `swanGlobal`, `conch`), or undefined. */
   static global(name: HostGlobalName): any {
     if (HostInfo.globals && name in HostInfo.globals) return HostInfo.globals[name];

@@ -1,2 +1,3 @@
 export * from "./SoundManager";
 export * from "./HeadlessAudio";
+export * from "../backend/BrowserAudio";

@@ -1,2 +1,3 @@
 export * from "./LocalStore";
 export * from "./MemoryStorage";
+export * from "../backend/BrowserStorage";
