@@ -2,6 +2,8 @@ import { Engine, Event, Point, Sprite, Text } from "../../engine/index";
 import { FrameConfig } from "../config/FrameConfig";
 
 type Level = "Log" | "Warn" | "Error";
+/** The panel's scroll offsets; the engine's text element has no scroll of its own, a renderer may honour these. */
+type ScrollText = Text & { scrollX?: number; scrollY?: number };
 
 /**
  * The logger: a framework channel (`logF`, `warnF`, `errorF`) and a game channel (`log`, `warn`,
@@ -178,11 +180,11 @@ export class FConsole {
   }
 
   private static onStageMove(): void {
-    const t = FConsole.text;
+    const t = FConsole.text as ScrollText | null;
     if (!t) return;
     const p = FConsole.localPointer();
-    t.scrollX += FConsole.prevX - p.x;
-    t.scrollY += FConsole.prevY - p.y;
+    t.scrollX = (t.scrollX ?? 0) + FConsole.prevX - p.x;
+    t.scrollY = (t.scrollY ?? 0) + FConsole.prevY - p.y;
     FConsole.prevX = p.x;
     FConsole.prevY = p.y;
   }

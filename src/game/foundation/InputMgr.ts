@@ -16,7 +16,7 @@ export class InputMgr {
   }
 
   static reset(): void {
-    Engine.stage?.off(Event.MOUSE_DOWN, InputMgr, InputMgr.onDown);
+    if (Engine.setup) Engine.stage.off(Event.MOUSE_DOWN, InputMgr, InputMgr.onDown);
     InputMgr.startListeners = [];
     InputMgr.moveListeners = [];
     InputMgr.endListeners = [];

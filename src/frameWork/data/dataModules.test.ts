@@ -1,0 +1,155 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Engine, type HeadlessBackend } from "../../engine/index";
+import { AgreementModule } from "../../game/foundation/AgreementModule";
+import { FConsole } from "../log/FConsole";
+import { resetAll, startHeadless } from "../testing/resetAll";
+import { BaseModule } from "./BaseModule";
+import { GameDataMgr } from "./GameDataMgr";
+import { LocalDataItem } from "./LocalDataItem";
+import { ModuleNames } from "./ModuleNames";
+import { SaveDataType } from "./SaveDataType";
+
+let backend: HeadlessBackend;
+let errors: string[];
+beforeEach(() => {
+  backend = startHeadless();
+  FConsole.enableFrameLog = true;
+  errors = [];
+  vi.spyOn(console, "error").mockImplementation((...a: unknown[]) => {
+    errors.push(a.join(" "));
+  });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetAll();
+});
+
+describe("LocalDataItem", () => {
+  it.each([
+    [SaveDataType.NUMBER, "12abc", 0, 12, "12abc"],
+    [SaveDataType.NUMBER, "  -1.5e2x", 0, -150, "  -1.5e2x"],
+    [SaveDataType.NUMBER, "Infinity", 0, Infinity, "Infinity"],
+    [SaveDataType.STRING, "hello", "d", "hello", "hello"],
+    [SaveDataType.BOOLEAN, "1", false, true, "1"],
+    [SaveDataType.BOOLEAN, "0", true, false, "0"],
+    [SaveDataType.OBJECT, "[1,2]", {}, [1, 2], "[1,2]"],
+  ])("a %s item reads %j as its value and writes nothing", (type, stored, def, value, after) => {
+    Engine.storage.setItem("k", stored);
+    const item = new LocalDataItem("k", def, type);
+    expect(item.Value).toEqual(value);
+    expect(Engine.storage.getItem("k")).toBe(after);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    [SaveDataType.NUMBER, "abc", 5, "5"],
+    [SaveDataType.BOOLEAN, "true", true, "1"],
+    [SaveDataType.BOOLEAN, "false", false, "0"],
+    [SaveDataType.OBJECT, "42", { a: 1 }, '{"a":1}'],
+    [SaveDataType.OBJECT, "null", [0], "[0]"],
+    [SaveDataType.OBJECT, "{broken", { a: 1 }, '{"a":1}'],
+  ])("a broken %s text %j is logged and replaced by the default", (type, stored, def, written) => {
+    Engine.storage.setItem("k", stored);
+    const item = new LocalDataItem("k", def, type);
+    expect(item.Value).toEqual(def);
+    expect(Engine.storage.getItem("k")).toBe(written);
+    expect(errors).toEqual([`DataBroken !!!!, key=k,dataType=${type},nowValue=${stored}`]);
+  });
+
+  it("an absent or empty key takes the default and writes it at once", () => {
+    const n = new LocalDataItem("n", 0, SaveDataType.NUMBER);
+    expect([n.Value, Engine.storage.getItem("n")]).toEqual([0, "0"]);
+    const s = new LocalDataItem("s", "x", SaveDataType.STRING);
+    s.setValue("");
+    expect(Engine.storage.getItem("s")).toBe("");
+    const again = new LocalDataItem("s", "x", SaveDataType.STRING);
+    expect([again.Value, Engine.storage.getItem("s")]).toEqual(["x", "x"]);
+  });
+
+  it("refuses values of the wrong type and NaN without writing", () => {
+    const n = new LocalDataItem<any>("n", 3, SaveDataType.NUMBER);
+    n.setValue("7");
+    n.add(NaN);
+    const s = new LocalDataItem<any>("s", "a", SaveDataType.STRING);
+    s.add(1);
+    s.setValue(5);
+    expect([n.Value, Engine.storage.getItem("n"), s.Value, Engine.storage.getItem("s")]).toEqual([3, "3", "a", "a"]);
+    n.add(4);
+    n.reduce(2);
+    expect(Engine.storage.getItem("n")).toBe("5");
+  });
+
+  it("an object edited in place is written by storeValue", () => {
+    const o = new LocalDataItem<{ list: number[] }>("o", { list: [] }, SaveDataType.OBJECT);
+    o.Value.list.push(1);
+    expect(Engine.storage.getItem("o")).toBe('{"list":[]}');
+    o.storeValue();
+    expect(Engine.storage.getItem("o")).toBe('{"list":[1]}');
+  });
+
+  it("with a save time, changes are written by the timer only when dirty", () => {
+    const n = new LocalDataItem("n", 1, SaveDataType.NUMBER, true, 1000);
+    expect(Engine.storage.getItem("n")).toBeNull();
+    n.setValue(2);
+    backend.advance(999);
+    expect(Engine.storage.getItem("n")).toBeNull();
+    backend.advance(1);
+    expect([Engine.storage.getItem("n"), n.isDirty]).toEqual(["2", false]);
+    Engine.storage.setItem("n", "tampered");
+    backend.advance(1000);
+    expect(Engine.storage.getItem("n")).toBe("tampered");
+  });
+});
+
+class CountingModule extends BaseModule {
+  loads = 0;
+  lookupsDuringLoad: unknown[] = [];
+  constructor(name: string, important: boolean, private readonly lookup?: string) {
+    super();
+    this.moduleName = name;
+    this.isImportant = important;
+  }
+  override readLocalData(): void {
+    this.loads++;
+    if (this.lookup) this.lookupsDuringLoad.push(GameDataMgr.getDataModule(this.lookup));
+  }
+}
+
+describe("GameDataMgr", () => {
+  it("important modules load at registration, in order; others at their first lookup only", () => {
+    const lazy = new CountingModule(ModuleNames.TaskModule, false);
+    const first = new CountingModule(ModuleNames.GameCommonModule, true);
+    const second = new CountingModule(ModuleNames.FacilityModule, true, ModuleNames.GameCommonModule);
+    GameDataMgr.initModuleData(undefined);
+    GameDataMgr.regDataModule(lazy);
+    GameDataMgr.regDataModule(first);
+    GameDataMgr.regDataModule(second);
+    expect([lazy.loads, first.loads, second.loads]).toEqual([0, 1, 1]);
+    expect(second.lookupsDuringLoad).toEqual([first]);
+    expect(GameDataMgr.getDataModule(ModuleNames.TaskModule)).toBe(lazy);
+    GameDataMgr.getDataModule(ModuleNames.TaskModule);
+    expect([lazy.loads, lazy.HasInit]).toEqual([1, true]);
+    expect(GameDataMgr.getDataModule(ModuleNames.MemoryModule)).toBeUndefined();
+  });
+
+  it("refuses a second module under a name and lookups before the registry opens", () => {
+    const a = new CountingModule(ModuleNames.TaskModule, true);
+    const b = new CountingModule(ModuleNames.TaskModule, true);
+    GameDataMgr.regDataModule(a);
+    GameDataMgr.regDataModule(b);
+    expect(GameDataMgr.getDataModule(ModuleNames.TaskModule)).toBeUndefined();
+    GameDataMgr.initModuleData(undefined);
+    expect(GameDataMgr.getDataModule(ModuleNames.TaskModule)).toBe(a);
+    expect(b.loads).toBe(0);
+    expect(errors).toEqual(["repeat regist data module! moduleName:TaskModule", "cant get module before readLocal Data!"]);
+  });
+
+  it("the agreement module keeps one boolean under its key", () => {
+    GameDataMgr.initModuleData(undefined);
+    GameDataMgr.regDataModule(new AgreementModule());
+    const m = GameDataMgr.getDataModule<AgreementModule>(ModuleNames.AgreementModule)!;
+    expect([m.isAgree, Engine.storage.getItem("AgreementModule_agree")]).toEqual([false, "0"]);
+    m.setAgree();
+    expect([m.isAgree, Engine.storage.getItem("AgreementModule_agree")]).toEqual([true, "1"]);
+  });
+});

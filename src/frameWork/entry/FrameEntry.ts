@@ -1,0 +1,133 @@
+import { AtlasInfoManager, Engine, ResourceVersion, type Backend } from "../../engine/index";
+import { GameManager } from "../../game/foundation/GameManager";
+import { InputMgr } from "../../game/foundation/InputMgr";
+import { FrameConfig } from "../config/FrameConfig";
+import type { FrameConfigBase } from "../config/FrameConfigBase";
+import { FrameEventID } from "../config/FrameEventID";
+import { EventCenter } from "../event/EventCenter";
+import { EventID } from "../event/EventID";
+import { FConsole } from "../log/FConsole";
+import { Platform } from "../platform/Platform";
+import { PlatformMgr } from "../platform/PlatformMgr";
+import { StatManager } from "../platform/stat/StatManager";
+import { ResMgr } from "../res/ResMgr";
+import { ResPathMgr } from "../res/ResPathMgr";
+import { LocalStorage } from "../storage/LocalStorage";
+import { GlobalMask } from "../ui/GlobalMask";
+import { RootNames } from "../ui/RootNames";
+import { TipMessage } from "../ui/TipMessage";
+import { UIAdapter } from "../ui/UIAdapter";
+import type { EngineSettings } from "./GameConfig";
+
+/**
+ * The framework entry: initialises the engine, detects the host, decides where saved state lives,
+ * builds the root layers, tips and mask, loads the start-up files and hands over to the host adapter.
+ */
+export class FrameEntry {
+  static GameConfig: EngineSettings = undefined as unknown as EngineSettings;
+  static hasInit = false;
+  /** Makes the engine's backend when the engine is not running yet (the browser entry sets it). */
+  static engineBackend: (() => Backend) | null = null;
+  /** Starts the loading page once the start-up files are loaded (set where the loading page is defined). */
+  static initLoadingPage: () => void = () => {};
+
+  static startFrame(settings: EngineSettings, config: FrameConfigBase): void {
+    FrameEntry.GameConfig = settings;
+    FrameConfig.localConfig = config;
+    FrameEntry.init();
+  }
+
+  static init(): void {
+    if (FrameEntry.hasInit) return;
+    FrameEntry.mainFunSettings();
+    FConsole.init(FrameEntry.GameConfig.width, FrameEntry.GameConfig.height);
+    FConsole.switchConsole(false);
+  }
+
+  static mainFunSettings(): void {
+    const s = FrameEntry.GameConfig;
+    if (!Engine.setup) {
+      if (!FrameEntry.engineBackend) throw new Error("FrameEntry: no engine backend to start on");
+      Engine.init({ backend: FrameEntry.engineBackend(), width: s.width, height: s.height });
+    }
+    const stage = Engine.stage;
+    stage.scaleMode = "fixedauto";
+    stage.screenMode = s.screenMode;
+    stage.alignV = s.alignV;
+    stage.alignH = s.alignH;
+    FrameEntry.SetPlatFormType();
+    PlatformMgr.setPlatform();
+    StatManager.init();
+    ResourceVersion.enable("version.json", () => FrameEntry.onVersionLoaded());
+  }
+
+  /** The first host test that holds decides; a plain browser is H5 unless the Toutiao global exists. */
+  static SetPlatFormType(): void {
+    const host = Engine.host;
+    const hasTT = host.global("tt") != null;
+    let type: Platform;
+    if (host.onBLMiniGame) type = Platform.Bili;
+    else if (host.onMiniGame && hasTT) type = Platform.Toutiao;
+    else if (host.onMiniGame) type = Platform.WeChat;
+    else if (host.onQQMiniGame) type = Platform.QQ;
+    else if (host.onVVMiniGame) type = Platform.Vivo;
+    else if (host.onBDMiniGame) type = Platform.Baidu;
+    else if (host.onQGMiniGame) type = Platform.Oppo;
+    else if (host.onSafari) type = Platform.H5;
+    else if (host.onAndroid) type = Platform.Android;
+    else if (host.onIOS) type = Platform.IOS;
+    else type = hasTT ? Platform.Toutiao : Platform.H5;
+    PlatformMgr.crtPlatformType = type;
+  }
+
+  static onVersionLoaded(): void {
+    AtlasInfoManager.enable("fileconfig.json", () => FrameEntry.platformDataInit());
+  }
+
+  static platformDataInit(): void {
+    if (PlatformMgr.isIOSPlatform()) {
+      FConsole.log("LocalStorage ios platform data init ---");
+      LocalStorage.isSaveDataInIosFile = true;
+      EventCenter.AddListener(EventID.GetAllGameDataForIos, FrameEntry, FrameEntry.getIosFileData, true);
+      LocalStorage.startReadIosData();
+    } else {
+      FConsole.log("LocalStorage enter GameManager init localstorage------------------ ios");
+      LocalStorage.isDataInLocalStorage = true;
+      LocalStorage.isSaveDataInIosFile = false;
+      FrameEntry.onConfigLoaded();
+    }
+  }
+
+  static getIosFileData(text: string): void {
+    // The native database answers once per run; later answers must not restart the chain.
+    EventCenter.RemoveListener(EventID.GetAllGameDataForIos, FrameEntry, FrameEntry.getIosFileData);
+    GameManager.getIosFileData(text);
+    FrameEntry.onConfigLoaded();
+  }
+
+  static onConfigLoaded(): void {
+    LocalStorage.initNewUserInfo();
+    StatManager.sendEvent(FrameEventID.GameEngineInit);
+    UIAdapter.init();
+    const tip = UIAdapter.getRoot(RootNames.TipRoot)!.addComponent(TipMessage);
+    const mask = UIAdapter.getRoot(RootNames.GlobalMask)!.addComponent(GlobalMask);
+    mask.init();
+    StatManager.sendEvent(FrameEventID.GameFrameInit);
+    const common = FrameConfig.localConfig.commonConfig;
+    const files = [common.popTipPrefab, common.loadingPageUrl, common.resConfigPath].filter((f): f is string => !!f);
+    Engine.loader.load(files, () => {
+      InputMgr.init();
+      ResPathMgr.init();
+      ResMgr.init();
+      tip.init();
+      FrameEntry.initLoadingPage();
+      PlatformMgr.runPlatform();
+    });
+  }
+
+  static reset(): void {
+    FrameEntry.GameConfig = undefined as unknown as EngineSettings;
+    FrameEntry.hasInit = false;
+    FrameEntry.initLoadingPage = () => {};
+  }
+}

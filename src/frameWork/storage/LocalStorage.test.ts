@@ -1,0 +1,189 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BrowserStorage, Engine, type NativeClass, type NativeShell } from "../../engine/index";
+import { EventCenter } from "../event/EventCenter";
+import { EventID } from "../event/EventID";
+import { OcBridge } from "../platform/native/OcBridge";
+import { resetAll, startHeadless } from "../testing/resetAll";
+import { LocalStorage } from "./LocalStorage";
+
+/** The game's native iOS class with an in-memory user database. */
+class FakeUserDatabase implements NativeClass {
+  db: Record<string, string> = {};
+  calls: string[] = [];
+  pendingRead: ((answer: string) => void) | null = null;
+
+  call(method: string, arg?: unknown): unknown {
+    this.calls.push(method);
+    if (method === "writeUserDatabase:") {
+      const [key, text] = arg as [string, string];
+      this.db[key] = text;
+    } else if (method === "clearLocalStorage:") {
+      this.db = {};
+    }
+    return undefined;
+  }
+
+  callWithBack(callback: (answer: string) => void, method: string): void {
+    this.calls.push(method);
+    if (method === "readUserDatabase:") this.pendingRead = callback;
+  }
+
+  answerRead(): void {
+    this.pendingRead?.(JSON.stringify(this.db));
+  }
+}
+
+function fakeShell(cls: FakeUserDatabase): NativeShell {
+  return {
+    createClass: () => cls,
+    setGlobal: () => {},
+    setBackKeyHook: () => {},
+  } as unknown as NativeShell;
+}
+
+/** A window.localStorage stand-in shared with another page of the same origin. */
+class FakeWebStorage {
+  private readonly map = new Map<string, string>();
+  get length(): number {
+    return this.map.size;
+  }
+  key(i: number): string | null {
+    return [...this.map.keys()][i] ?? null;
+  }
+  getItem(k: string): string | null {
+    return this.map.get(k) ?? null;
+  }
+  setItem(k: string, v: string): void {
+    this.map.set(k, v);
+  }
+  removeItem(k: string): void {
+    this.map.delete(k);
+  }
+}
+
+beforeEach(() => {
+  startHeadless();
+});
+afterEach(resetAll);
+
+describe("LocalStorage in the engine's storage", () => {
+  it.each([
+    ["the number 2", 2, "2"],
+    ["a fraction", 0.5, "0.5"],
+    ["a large number", 1e21, "1e+21"],
+    ["the boolean true", true, "true"],
+    ["a text", "abc", "abc"],
+  ])("setItem stores %s as its text", (_n, value, text) => {
+    LocalStorage.setItem("k", value);
+    expect(Engine.storage.getItem("k")).toBe(text);
+    expect(LocalStorage.getItem("k")).toBe(text);
+  });
+
+  it.each([0, "", false, null, undefined, NaN])("setJsonString(%s) leaves the key untouched", (value) => {
+    Engine.storage.setItem("k", "keep");
+    LocalStorage.setJsonString("k", value);
+    expect(Engine.storage.getItem("k")).toBe("keep");
+  });
+
+  it("setJsonString writes compact JSON; getJsonString reads it back or answers none/default", () => {
+    LocalStorage.setJsonString("obj", { a: 1, b: [1, 2] });
+    expect(Engine.storage.getItem("obj")).toBe('{"a":1,"b":[1,2]}');
+    expect(LocalStorage.getJsonString("obj")).toEqual({ a: 1, b: [1, 2] });
+    expect(LocalStorage.getJsonString("absent")).toBeUndefined();
+    Engine.storage.setItem("empty", "");
+    expect(LocalStorage.getJsonString("empty")).toBeUndefined();
+    Engine.storage.setItem("bad", "{oops");
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    expect(LocalStorage.getJsonString("bad")).toEqual({});
+    expect(log).toHaveBeenCalledWith("读出数据:bad错误");
+    log.mockRestore();
+  });
+
+  it.each([
+    ["nested defaults fill gaps only", { a: 1, b: { x: 1 } }, { a: 2, b: { x: 2, y: 3 }, c: [] }, { a: 1, b: { x: 1, y: 3 }, c: [] }],
+    ["arrays merge by index", { list: [5] }, { list: [0, 0, 0] }, { list: [5, 0, 0] }],
+    ["a stored null counts as a value", { v: null }, { v: { x: 1 } }, { v: null }],
+    ["stored-only keys and types stay", { s: "t", extra: 1 }, { s: { deep: 1 } }, { s: "t", extra: 1 }],
+  ])("compareObject: %s", (_n, stored, defaults, expected) => {
+    const result = LocalStorage.compareObject(stored, defaults);
+    expect(result).toBe(stored);
+    expect(result).toEqual(expected);
+  });
+
+  it.each([
+    ["absent", null, true],
+    ["the text true", "true", true],
+    ["False with a capital F", "False", true],
+    ["an empty text", "", true],
+    ["exactly false", "false", false],
+  ])("new-player flag %s: read once per run, then stored as old", (_n, stored, isNew) => {
+    if (stored !== null) Engine.storage.setItem("qovgameNewUser", stored);
+    LocalStorage.initNewUserInfo();
+    expect(Engine.storage.getItem("qovgameNewUser")).toBe("false");
+    expect(LocalStorage.checkIsNewUser()).toBe(isNew);
+    expect(LocalStorage.checkIsNewUser()).toBe(isNew);
+    expect(LocalStorage.getIsNewUserStr()).toBe(isNew ? "新用户" : "老用户");
+    // the next run of the game
+    LocalStorage.reset();
+    expect(LocalStorage.getIsNewUserStr()).toBe("老用户");
+  });
+
+  it("clearLocalStorage removes the game's keys only, the new-player flag included", () => {
+    const web = new FakeWebStorage();
+    web.setItem("unlockView", "{}");
+    startHeadless({ storage: new BrowserStorage(web as unknown as Storage) });
+    LocalStorage.initNewUserInfo();
+    LocalStorage.setItem("Game_Gold", 10);
+    LocalStorage.clearLocalStorage();
+    expect([LocalStorage.getItem("Game_Gold"), LocalStorage.getItem("qovgameNewUser")]).toEqual([null, null]);
+    expect(web.getItem("unlockView")).toBe("{}");
+    expect(web.length).toBe(1);
+  });
+});
+
+describe("LocalStorage on iOS", () => {
+  let native: FakeUserDatabase;
+  beforeEach(() => {
+    native = new FakeUserDatabase();
+    Engine.host.inject({ native: fakeShell(native), onIOS: true });
+    OcBridge.reset();
+    LocalStorage.isSaveDataInIosFile = true;
+  });
+
+  it("moving mode: reads move found values to the native database; writes go there and read back", () => {
+    Engine.storage.setItem("old", "7");
+    expect(LocalStorage.getItem("old")).toBe("7");
+    expect(native.db).toEqual({ old: "7" });
+    expect(LocalStorage.getItem("absent")).toBeNull();
+    expect(native.db).toEqual({ old: "7" });
+    LocalStorage.setItem("old", 8);
+    LocalStorage.setJsonString("mod", { a: 1 });
+    expect(Engine.storage.getItem("old")).toBe("7");
+    expect(native.db).toEqual({ old: "8", mod: '{"a":1}' });
+    expect([LocalStorage.getItem("old"), LocalStorage.getJsonString("mod")]).toEqual(["8", { a: 1 }]);
+  });
+
+  it("native mode: reads come from the database read at start; writes read back; clear empties all", () => {
+    LocalStorage.iosLocalData = { Game_Gold: "100", n: 5 };
+    LocalStorage.isDataInLocalStorage = false;
+    Engine.storage.setItem("local", "ignored");
+    expect([LocalStorage.getItem("Game_Gold"), LocalStorage.getItem("n"), LocalStorage.getItem("local")]).toEqual(["100", "5", null]);
+    LocalStorage.setItem("Game_Gold", 150);
+    expect(LocalStorage.getItem("Game_Gold")).toBe("150");
+    expect(native.db.Game_Gold).toBe("150");
+    LocalStorage.clearLocalStorage();
+    expect(native.calls).toContain("clearLocalStorage:");
+    expect([LocalStorage.getItem("Game_Gold"), LocalStorage.getItem("n"), LocalStorage.iosLocalData]).toEqual([null, null, null]);
+    expect(Engine.storage.getItem("local")).toBeNull();
+  });
+
+  it("startReadIosData posts the native answer as GetAllGameDataForIos", () => {
+    native.db = { Game_Gold: "3" };
+    const heard: unknown[] = [];
+    EventCenter.AddListener(EventID.GetAllGameDataForIos, heard, (text: string) => heard.push(text), true);
+    LocalStorage.startReadIosData();
+    expect(heard).toEqual([]);
+    native.answerRead();
+    expect(heard).toEqual(['{"Game_Gold":"3"}']);
+  });
+});

@@ -1,0 +1,62 @@
+import { Engine, HeadlessBackend, type HeadlessOptions } from "../../engine/index";
+import { GameManager } from "../../game/foundation/GameManager";
+import { InputMgr } from "../../game/foundation/InputMgr";
+import { FrameConfig } from "../config/FrameConfig";
+import { FrameEntry } from "../entry/FrameEntry";
+import { EventCenter } from "../event/EventCenter";
+import { GameDataMgr } from "../data/GameDataMgr";
+import { FConsole } from "../log/FConsole";
+import { ResMgr } from "../res/ResMgr";
+import { ResPathMgr } from "../res/ResPathMgr";
+import { LocalStorage } from "../storage/LocalStorage";
+import { BusinessConfigManager } from "../platform/business/BusinessConfigManager";
+import { FunctionManager } from "../platform/business/FunctionManager";
+import { VideoADManager } from "../platform/business/VideoADManager";
+import { JavaBridge } from "../platform/native/JavaBridge";
+import { KUVPlatformForLaya } from "../platform/native/KUVPlatformForLaya";
+import { OcBridge } from "../platform/native/OcBridge";
+import { TSBridge } from "../platform/native/TSBridge";
+import { PlatformMgr } from "../platform/PlatformMgr";
+import { StatManager } from "../platform/stat/StatManager";
+import { UIAdapter } from "../ui/UIAdapter";
+
+/**
+ * Resets of every static manager, run before the engine's own reset. Add the reset of a new
+ * manager here so each test starts clean.
+ */
+const resets: (() => void)[] = [
+  FunctionManager.reset,
+  VideoADManager.reset,
+  BusinessConfigManager.reset,
+  StatManager.reset,
+  PlatformMgr.reset,
+  KUVPlatformForLaya.reset,
+  TSBridge.reset,
+  JavaBridge.reset,
+  OcBridge.reset,
+  InputMgr.reset,
+  GameManager.reset,
+  ResMgr.reset,
+  ResPathMgr.reset,
+  UIAdapter.reset,
+  GameDataMgr.reset,
+  LocalStorage.reset,
+  EventCenter.reset,
+  FConsole.reset,
+  FrameEntry.reset,
+  FrameConfig.reset,
+];
+
+/** Drops the state of every manager, framework and engine. */
+export function resetAll(): void {
+  for (const reset of resets) reset();
+  Engine.reset();
+}
+
+/** `resetAll`, then a fresh headless engine; gives the backend so the test can step the clock. */
+export function startHeadless(options: HeadlessOptions = {}, width = 750, height = 1334): HeadlessBackend {
+  resetAll();
+  const backend = new HeadlessBackend(options);
+  Engine.init({ backend, width, height });
+  return backend;
+}

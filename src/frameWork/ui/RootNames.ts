@@ -1,0 +1,7 @@
+/** The four full-screen root layers. */
+export enum RootNames {
+  SceneRoot = "sceneRoot",
+  UIRoot = "uiRoot",
+  TipRoot = "tipRoot",
+  GlobalMask = "globalMask",
+}
