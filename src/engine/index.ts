@@ -15,3 +15,4 @@ export * from "./loader";
 export * from "./backend/HeadlessLoader";
 export * from "./backend/BrowserLoader";
 export * from "./backend/BrowserBackend";
+export * from "./skeleton";

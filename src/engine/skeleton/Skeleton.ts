@@ -1,0 +1,245 @@
+import { Image } from "../display/Image";
+import { Sprite } from "../display/Sprite";
+import { Event } from "../input/Event";
+import { AnimationPlayer, PlayerStep } from "./AnimationPlayer";
+import { copyGraphics, POSE_STRIDE, trackValue, type CompiledAnimation, type CompiledPart } from "./SkCompiled";
+import type { SkeletonTemplet } from "./SkeletonTemplet";
+import { SkeletonTicker } from "./SkeletonTicker";
+
+const DEG = 180 / Math.PI;
+const RAD = Math.PI / 180;
+/** a, b, c, d, tx, ty, alpha, visible of each part relative to the skeleton. */
+const WORLD_STRIDE = 8;
+
+/**
+ * A skeleton player built from a templet: one child sprite per part (a drawing or a picture), stacked by the
+ * parts' z over the whole skeleton, posed each frame from the current animation. Mirror it with `scaleX = -1`.
+ * Only skeletons on the stage advance; one that is off the stage keeps its time until it is back.
+ */
+export class Skeleton extends Sprite {
+  /** The clock of the current animation (`player.currentTime` in ms). */
+  readonly player = new AnimationPlayer();
+  templet: SkeletonTemplet | null;
+  /** The mode given to `buildArmature`. */
+  readonly aniMode: number;
+  /** @internal Slot in the shared update list, -1 when not in it. */
+  _tickSlot = -1;
+  private readonly defs: CompiledPart[];
+  private readonly animations: CompiledAnimation[];
+  private readonly frameRate: number;
+  private readonly sprites: Sprite[] = [];
+  private readonly rest: Float64Array;
+  private readonly pose: Float64Array;
+  private readonly world: Float64Array;
+  private anim: CompiledAnimation | null = null;
+  private animIndex = -1;
+
+  constructor(templet: SkeletonTemplet, mode = 0) {
+    super();
+    this.templet = templet;
+    this.aniMode = mode;
+    this.defs = templet.parts;
+    this.animations = templet.animations;
+    this.frameRate = templet.frameRate;
+    const n = this.defs.length;
+    this.rest = new Float64Array(n * POSE_STRIDE);
+    this.pose = new Float64Array(n * POSE_STRIDE);
+    this.world = new Float64Array(n * WORLD_STRIDE);
+    this.defs.forEach((def, i) => {
+      this.rest.set(def.rest, i * POSE_STRIDE);
+      const s = def.image ? partImage(def) : new Sprite();
+      if (def.graphics) s.graphics = mode === 1 ? copyGraphics(def.graphics) : def.graphics;
+      s.name = def.name;
+      s.zOrder = def.z;
+      this.sprites.push(s);
+      this.addChild(s);
+    });
+    this.applyPose(-1);
+  }
+
+  /** The part sprite named `name`, or null. */
+  getPart(name: string): Sprite | null {
+    const i = this.defs.findIndex((d) => d.name === name);
+    return i >= 0 ? this.sprites[i] : null;
+  }
+
+  /**
+   * Plays an animation by name or index from `start` (ms) to `end` (ms, 0 = its end), looping or once; a
+   * one-time play raises "stopped" once at its end and stays on its last frame. With `force` false, a call
+   * for the animation that is already playing changes nothing. An unknown animation is ignored.
+   */
+  play(nameOrIndex: string | number, loop: boolean, force = true, start = 0, end = 0): void {
+    const index = typeof nameOrIndex === "number" ? nameOrIndex : this.animations.findIndex((a) => a.name === nameOrIndex);
+    const anim = this.animations[index];
+    if (!anim || this.destroyed) return;
+    if (!force && index === this.animIndex && this.player.playing) return;
+    this.anim = anim;
+    this.animIndex = index;
+    this.player.play(anim.duration, loop, start, end);
+    SkeletonTicker.add(this);
+    this.applyPose(this.frameAt(this.player.currentTime));
+  }
+
+  /** Stops where it stands (no "stopped" event). */
+  stop(): void {
+    this.player.stop();
+    SkeletonTicker.remove(this);
+  }
+
+  /** Holds the current frame until `resume`. */
+  paused(): void {
+    this.player.paused = true;
+  }
+
+  resume(): void {
+    this.player.paused = false;
+  }
+
+  /** Speed factor of the playback (1 = the file's frame rate). */
+  playbackRate(rate: number): void {
+    this.player.playbackRate = Math.max(0, rate);
+  }
+
+  /** The name of the current animation, or "". */
+  get animationName(): string {
+    return this.anim?.name ?? "";
+  }
+
+  /** Frames of the current animation (0 before a play). */
+  get total(): number {
+    return this.anim?.frames ?? 0;
+  }
+
+  /** The current frame, 0..total (total once a one-time play has ended); -1 before a play. */
+  get index(): number {
+    if (!this.anim) return -1;
+    // the epsilon keeps a frame that was set exactly from reading as the one before
+    return Math.min(this.anim.frames, Math.floor(this.frameAt(this.player.currentTime) + 1e-6));
+  }
+
+  /** Moves to a frame of the current animation and shows it; a playing animation goes on from there. */
+  set index(frame: number) {
+    if (!this.anim) return;
+    const f = Math.min(Math.max(0, frame), this.anim.frames);
+    this.player.currentTime = (f / this.frameRate) * 1000;
+    this.applyPose(f);
+  }
+
+  /** @internal Called by the shared update each frame while the skeleton plays. */
+  _advance(deltaMs: number): void {
+    const step = this.player.advance(deltaMs);
+    if (step === PlayerStep.None && this.player.paused) return;
+    this.applyPose(this.frameAt(this.player.currentTime));
+    if (step === PlayerStep.Ended) {
+      SkeletonTicker.remove(this);
+      this.event(Event.STOPPED);
+    } else if (step === PlayerStep.Looped) {
+      this.event(Event.COMPLETE);
+    }
+  }
+
+  /** Destroys the skeleton and its parts, and its templet too when asked. */
+  override destroy(destroyChild = true, destroyTemplet = false): void {
+    if (this.destroyed) return;
+    SkeletonTicker.remove(this);
+    this.player.stop();
+    const templet = this.templet;
+    this.templet = null;
+    super.destroy(destroyChild);
+    if (destroyTemplet) templet?.destroy();
+  }
+
+  private frameAt(ms: number): number {
+    return (ms * this.frameRate) / 1000;
+  }
+
+  /** Poses every part at frame `f` of the current animation (the rest pose for f < 0). */
+  private applyPose(f: number): void {
+    const pose = this.pose;
+    const world = this.world;
+    pose.set(this.rest);
+    if (f >= 0 && this.anim) {
+      const tracks = this.anim.tracks;
+      for (let i = 0; i < tracks.length; i++) {
+        const t = tracks[i];
+        pose[t.part * POSE_STRIDE + t.prop] = trackValue(t, f);
+      }
+    }
+    const defs = this.defs;
+    for (let i = 0; i < defs.length; i++) {
+      const p = i * POSE_STRIDE;
+      const w = i * WORLD_STRIDE;
+      const r = pose[p + 2] * RAD;
+      const cos = Math.cos(r);
+      const sin = Math.sin(r);
+      const la = cos * pose[p + 3];
+      const lb = sin * pose[p + 3];
+      const lc = -sin * pose[p + 4];
+      const ld = cos * pose[p + 4];
+      const lx = pose[p];
+      const ly = pose[p + 1];
+      const parent = defs[i].parent;
+      if (parent < 0) {
+        world[w] = la;
+        world[w + 1] = lb;
+        world[w + 2] = lc;
+        world[w + 3] = ld;
+        world[w + 4] = lx;
+        world[w + 5] = ly;
+        world[w + 6] = pose[p + 5];
+        world[w + 7] = pose[p + 6];
+      } else {
+        const q = parent * WORLD_STRIDE;
+        const pa = world[q];
+        const pb = world[q + 1];
+        const pc = world[q + 2];
+        const pd = world[q + 3];
+        world[w] = pa * la + pc * lb;
+        world[w + 1] = pb * la + pd * lb;
+        world[w + 2] = pa * lc + pc * ld;
+        world[w + 3] = pb * lc + pd * ld;
+        world[w + 4] = pa * lx + pc * ly + world[q + 4];
+        world[w + 5] = pb * lx + pd * ly + world[q + 5];
+        world[w + 6] = pose[p + 5] * world[q + 6];
+        world[w + 7] = pose[p + 6] * world[q + 7];
+      }
+      this.writeSprite(this.sprites[i], w);
+    }
+  }
+
+  /** Puts a part's matrix into its sprite as position, scale and rotation (skew when the matrix shears). */
+  private writeSprite(s: Sprite, w: number): void {
+    const m = this.world;
+    const a = m[w];
+    const b = m[w + 1];
+    const c = m[w + 2];
+    const d = m[w + 3];
+    s.x = m[w + 4];
+    s.y = m[w + 5];
+    s.scaleX = Math.sqrt(a * a + b * b);
+    s.scaleY = Math.sqrt(c * c + d * d);
+    const ky = Math.atan2(b, a) * DEG;
+    const kx = Math.atan2(-c, d) * DEG;
+    if (Math.abs(kx - ky) < 1e-6) {
+      s.rotation = ky;
+      s.skewX = 0;
+      s.skewY = 0;
+    } else {
+      s.rotation = 0;
+      s.skewX = kx;
+      s.skewY = ky;
+    }
+    s.alpha = m[w + 6];
+    s.visible = m[w + 7] > 0;
+  }
+}
+
+/** A picture part, centred on its origin, at its size from the file (the picture's own size when none). */
+function partImage(def: CompiledPart): Image {
+  const img = new Image(def.image);
+  if (def.w > 0) img.width = def.w;
+  if (def.h > 0) img.height = def.h;
+  img.anchorX = 0.5;
+  img.anchorY = 0.5;
+  return img;
+}
