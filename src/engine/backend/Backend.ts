@@ -1,3 +1,5 @@
+import type { HttpTransport } from "../host/HttpTransport";
+
 /** What a backend offers the engine. The rest of the engine never asks which backend it runs on. */
 
 /** The engine side of a clock: the backend calls it once per frame. */
@@ -93,4 +95,6 @@ export interface Backend {
   readonly audio: AudioBackend;
   readonly renderer: RendererBackend | null;
   readonly input: InputBackend | null;
+  /** How `Http` requests travel; fetch when absent. */
+  readonly http?: HttpTransport;
 }

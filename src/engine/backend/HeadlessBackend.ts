@@ -1,3 +1,4 @@
+import { FakeHttpTransport } from "../host/HttpTransport";
 import { HeadlessAudio } from "../sound/HeadlessAudio";
 import { MemoryStorage } from "../storage/MemoryStorage";
 import type {
@@ -126,6 +127,8 @@ export class HeadlessBackend implements Backend {
   readonly audio: HeadlessAudio;
   readonly renderer: RendererBackend | null;
   readonly input: InputBackend | null;
+  /** Requests wait here until the test answers them; nothing reaches the network. */
+  readonly http = new FakeHttpTransport();
 
   constructor(options: HeadlessOptions = {}) {
     this.clock = new HeadlessClock(options.startTime ?? defaultStartTime());

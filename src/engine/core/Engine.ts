@@ -17,6 +17,8 @@
  */
 import type { Backend, ClockDriver } from "../backend/Backend";
 import { HostInfo } from "../host/HostInfo";
+import { Http } from "../host/Http";
+import { FetchTransport } from "../host/HttpTransport";
 import { Random } from "../math/Random";
 import type { NativeShell } from "../native/NativeShell";
 import { Pool } from "../pool/Pool";
@@ -98,6 +100,7 @@ export class Engine {
     Engine.random = new Random(setup.seed);
     Engine._storage = new LocalStore(options.backend.storage);
     Engine._sound = new SoundManager(options.backend.audio);
+    Http.transport = options.backend.http ?? new FetchTransport();
     for (const name of Engine.factories.keys()) Engine.module(name);
     options.backend.clock.start(Engine.driver);
   }

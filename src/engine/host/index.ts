@@ -1,1 +1,3 @@
 export * from "./HostInfo";
+export * from "./Http";
+export * from "./HttpTransport";

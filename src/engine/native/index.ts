@@ -1,1 +1,4 @@
 export * from "./NativeShell";
+export * from "./AdSdk";
+export * from "./FakeAdSdk";
+export * from "./FakeNativeShell";
