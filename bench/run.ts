@@ -1,1 +1,2 @@
 export {};
+(await import("./frameBench")).main();
