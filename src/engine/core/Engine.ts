@@ -158,6 +158,12 @@ export class Engine {
     Engine.steps.splice(i, 0, { order, fn });
   }
 
+  /** Removes a frame step added with `addFrameStep`. */
+  static removeFrameStep(fn: (deltaMs: number) => void): void {
+    const i = Engine.steps.findIndex((s) => s.fn === fn);
+    if (i >= 0) Engine.steps.splice(i, 1);
+  }
+
   /** Runs `hook` on every `reset`. */
   static onReset(hook: () => void): void {
     Engine.resetHooks.push(hook);

@@ -185,6 +185,20 @@ describe("Timer loops", () => {
   });
 });
 
+describe("Timer records", () => {
+  it("fired and cleared records are reused, so steady re-arming does not grow the timer", () => {
+    Engine.timer.frameLoop(1, a, () => {
+      Engine.timer.once(5, b, rec, null, false);
+      Engine.timer.once(50, c, rec);
+      Engine.timer.clear(c, rec);
+    });
+    backend.runFrames(500);
+    const t = Engine.timer as unknown as { records: unknown[]; free: unknown[] };
+    expect(log).toHaveLength(499);
+    expect(t.records.length + t.free.length).toBeLessThan(8);
+  });
+});
+
 describe("Timer clock", () => {
   it("starts at the backend's start time and follows frames and setNow", () => {
     const start = new Date(2026, 0, 1, 8).getTime();
