@@ -73,8 +73,9 @@ describe("Timer keys", () => {
     expect(log).toEqual(["b"]);
   });
 
-  it("clear cancels one key; runTimer fires now and cancels", () => {
+  it("clear cancels one key, unkeyed calls included; runTimer fires now and cancels", () => {
     Engine.timer.once(10, a, rec);
+    Engine.timer.once(20, a, rec, null, false);
     Engine.timer.once(10, a, other);
     Engine.timer.clear(a, rec);
     Engine.timer.once(50, b, rec, ["now"]);

@@ -34,6 +34,7 @@ export class Timer {
   private readonly keyed = new Map<any, Map<Function, TimerRecord>>();
   private readonly due: TimerRecord[] = [];
   private dead = 0;
+  private unkeyed = 0;
   private nextSeq = 1;
   private inPass = false;
 
@@ -94,8 +95,14 @@ export class Timer {
 
   /** Cancels every pending timer and later-call of (caller, method). */
   clear(caller: any, method: Function): void {
-    for (const r of this.records) {
-      if (r.alive && r.caller === caller && r.method === method) this.kill(r);
+    const r = this.keyed.get(caller ?? NO_CALLER)?.get(method);
+    if (r) this.kill(r);
+    if (this.unkeyed > 0) {
+      const list = this.records;
+      for (let i = 0; i < list.length; i++) {
+        const u = list[i];
+        if (u.alive && u.caller === caller && u.method === method) this.kill(u);
+      }
     }
     const i = this.findLater(caller, method);
     if (i >= 0) this.removeLater(i);
@@ -104,7 +111,8 @@ export class Timer {
   /** Cancels every pending timer and later-call of `caller`. */
   clearAll(caller: any): void {
     if (caller == null) return;
-    for (const r of this.records) if (r.alive && r.caller === caller) this.kill(r);
+    const list = this.records;
+    for (let i = 0; i < list.length; i++) if (list[i].alive && list[i].caller === caller) this.kill(list[i]);
     for (let i = this.laterCallers.length - 1; i >= 0; i--) {
       if (this.laterCallers[i] === caller) this.removeLater(i);
     }
@@ -148,7 +156,8 @@ export class Timer {
 
   /** Drops every timer and later-call. */
   clearEverything(): void {
-    for (const r of this.records) if (r.alive) this.kill(r);
+    const list = this.records;
+    for (let i = 0; i < list.length; i++) if (list[i].alive) this.kill(list[i]);
     this.laterCallers.length = 0;
     this.laterMethods.length = 0;
     this.laterArgs.length = 0;
@@ -183,6 +192,7 @@ export class Timer {
         byMethod.set(method, r);
       }
       r.keyed = coverBefore;
+      if (!coverBefore) this.unkeyed++;
     }
     r.caller = caller;
     r.method = method;
@@ -197,6 +207,7 @@ export class Timer {
   private kill(r: TimerRecord): void {
     if (!r.alive) return;
     r.alive = false;
+    if (!r.keyed) this.unkeyed--;
     if (r.keyed) {
       const key = r.caller ?? NO_CALLER;
       const byMethod = this.keyed.get(key);
@@ -224,7 +235,9 @@ export class Timer {
     const due = this.due;
     due.length = 0;
     try {
-      for (const r of this.records) {
+      const list = this.records;
+      for (let i = 0; i < list.length; i++) {
+        const r = list[i];
         if (r.alive && this.isDue(r)) this.insertSorted(r);
       }
       for (let i = 0; i < due.length; i++) {
