@@ -1,2 +1,3 @@
 export {};
 (await import("./frameBench")).main();
+await (await import("./astarBench")).astarBench();
