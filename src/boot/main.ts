@@ -4,10 +4,11 @@ import "@fontsource/zcool-kuaile/400.css";
 import { BrowserBackend, Engine } from "../engine/index";
 import { showSmokeScene } from "./SmokeScene";
 import { installTestHook } from "./TestHook";
+import { maybeShowUikitSample } from "./UikitSample";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const backend = new BrowserBackend(canvas);
 Engine.init({ backend });
 backend.attachStage(Engine.stage);
 installTestHook(canvas);
-showSmokeScene();
+if (!maybeShowUikitSample(canvas)) showSmokeScene();

@@ -34,6 +34,8 @@ export class Sprite extends Node {
   hitTestPrior = false;
   /** A canvas composite operation; "destination-out" erases what lies below within its parent. */
   blendMode: GlobalCompositeOperation | null = null;
+  /** Clips the drawing of the children to the box (0, 0, width, height); hit testing is unchanged. */
+  clipContent = false;
   /** Accepted for compatibility; drawing is never cached. */
   cacheAs: "none" | "normal" | "bitmap" = "none";
   protected _texture: Texture | null = null;

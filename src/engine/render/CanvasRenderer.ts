@@ -128,7 +128,16 @@ export class CanvasRenderer implements RendererBackend {
     if (node instanceof Image) this.drawImage(ctx, node);
     else if (node instanceof Text) this.drawText(ctx, node);
     else if (node.texture) this.drawTexture(ctx, node.texture, 0, 0, node.texture.sourceWidth, node.texture.sourceHeight);
+    const clip = node.clipContent && node.children.length > 0;
+    if (clip) {
+      ctx.save();
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      ctx.beginPath();
+      ctx.rect(0, 0, node.width, node.height);
+      ctx.clip();
+    }
     for (const c of node.children) this.drawNode(ctx, c, m, alpha, depth);
+    if (clip) ctx.restore();
     ctx.globalCompositeOperation = "source-over";
   }
 

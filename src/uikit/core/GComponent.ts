@@ -52,6 +52,7 @@ export class GComponent extends GObject {
 
   protected constructFromDescriptor(desc: ComponentItemDescriptor): void {
     if (desc.opaque === false) this.opaque = false;
+    if (desc.overflow === "hidden") this.displayObject.clipContent = true;
     for (const c of desc.controllers ?? []) this._controllers.push(new Controller(c));
     const made: { obj: GObject; group?: string }[] = [];
     for (const child of desc.children) {

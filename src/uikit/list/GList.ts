@@ -45,6 +45,9 @@ export class GList extends GComponent implements Scrollable {
 
   protected override createDisplayObject(): Sprite {
     const view = new Sprite();
+    // Rows outside the view are neither drawn nor pressable.
+    view.clipContent = true;
+    view.hitTestPrior = true;
     this.itemContainer = new Sprite();
     view.addChild(this.itemContainer);
     return view;
