@@ -1,3 +1,15 @@
-export {};
-(await import("./frameBench")).main();
-await (await import("./astarBench")).astarBench();
+import { renderBench } from "./renderBench";
+
+/** Every benchmark, run in order. */
+const benches: [string, () => Promise<void>][] = [["render", renderBench]];
+benches.push(["astar", async () => (await import("./astarBench")).astarBench()]);
+benches.push(["frame", async () => (await import("./frameBench")).main()]);
+
+for (const [name, run] of benches) {
+  try {
+    await run();
+  } catch (e) {
+    console.error(`${name}: failed: ${e instanceof Error ? e.message : String(e)}`);
+    process.exitCode = 1;
+  }
+}
