@@ -135,6 +135,17 @@ describe("Loader", () => {
     expect(got.sort()).toEqual(["first", "list true", "third"]);
   });
 
+  it("still completes the other requests when one completion throws", () => {
+    const got: string[] = [];
+    loader.load("a.json", () => {
+      throw new Error("caller fault");
+    });
+    loader.load("b.json", () => got.push("b"));
+    expect(() => backend.runFrame()).toThrow("caller fault");
+    backend.runFrame();
+    expect(got).toEqual(["b"]);
+  });
+
   it("keeps nothing for a failed file and reads it again on the next request", () => {
     loader.load(["broken.json", "missing.json", "a.json"]);
     backend.runFrame();

@@ -209,9 +209,13 @@ export class Loader extends EventDispatcher {
   }
 
   private drain(): void {
-    // jobs that arrive while draining (an atlas after its page) are handled in the same drain
-    for (let i = 0; i < this.arrived.length; i++) this.resolve(this.arrived[i]);
-    this.arrived.length = 0;
+    // jobs that arrive while draining (an atlas after its page) are handled in the same drain; when a
+    // completion throws, the jobs left wait for the next pass instead of being lost
+    try {
+      while (this.arrived.length > 0) this.resolve(this.arrived.shift()!);
+    } finally {
+      if (this.arrived.length > 0) Engine.timer.callLater(this, this.drain);
+    }
   }
 
   private resolve(job: LoadJob): void {
