@@ -1,0 +1,58 @@
+import { describe, expect, it } from "vitest";
+import { Text } from "../display/Text";
+import { FontGate } from "./FontGate";
+
+function fakeFonts(installed: Set<string>) {
+  const loads: string[] = [];
+  const pending: { text: string; ok: () => void; fail: () => void }[] = [];
+  return {
+    loads,
+    pending,
+    set: {
+      check: (_font: string, text = "") => [...text].every((c) => installed.has(c)),
+      load: (_font: string, text = "") => {
+        loads.push(text);
+        return new Promise<unknown>((ok, fail) => pending.push({ text, ok: () => ok([]), fail: () => fail(new Error("x")) }));
+      },
+    },
+  };
+}
+
+describe("FontGate", () => {
+  it("holds a text back until its missing glyphs arrive, asking once, then re-measures texts", async () => {
+    const f = fakeFonts(new Set(["小"]));
+    const gate = new FontGate(f.set);
+    const gen = Text.fontGeneration;
+    expect(gate.ensure("20px a", "小卖部")).toBe(false);
+    expect(gate.ensure("20px a", "小卖部")).toBe(false);
+    expect(f.loads).toEqual(["小卖部"]);
+    f.pending[0].ok();
+    await Promise.resolve();
+    expect(gate.ensure("20px a", "小卖部")).toBe(true);
+    expect(Text.fontGeneration).toBe(gen + 1);
+    expect(gate.ensure("20px a", "卖小")).toBe(true);
+    expect(f.loads).toHaveLength(1);
+  });
+
+  it("keeps readiness per font", () => {
+    const f = fakeFonts(new Set());
+    const gate = new FontGate(f.set);
+    gate.ensure("20px a", "部");
+    gate.ensure("30px a", "部");
+    expect(f.loads).toEqual(["部", "部"]);
+  });
+
+  it("a failed load still lets the text draw (with a fallback font)", async () => {
+    const f = fakeFonts(new Set());
+    const gate = new FontGate(f.set);
+    gate.ensure("20px a", "部");
+    f.pending[0].fail();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(gate.ensure("20px a", "部")).toBe(true);
+  });
+
+  it("without a font set every text draws at once", () => {
+    expect(new FontGate(null).ensure("20px a", "小卖部")).toBe(true);
+  });
+});
