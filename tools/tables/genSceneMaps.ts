@@ -58,6 +58,8 @@ interface SceneSpec {
 }
 
 const PAGE_WIDTH = 750;
+/** The DVD hall's benches: nine parts in place of one loader. */
+const BENCH_SLOT = 4007;
 const PAGE_HEIGHT = 1726;
 const ARROWS: Record<string, number> = { "↑": 0, "↓": 1, "←": 2, "→": 3 };
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -298,6 +300,23 @@ function renderLayout(spec: SceneSpec, cells: Cell[], numbers: Map<string, numbe
     }
   }
 
+  // Spots: the box of the cells a slot covers; the benches slot shows one part per covered cell.
+  const spots: Record<string, [number, number, number, number]> = {};
+  const boxOf = (list: [number, number][]): [number, number, number, number] => {
+    const xs = list.map((c) => c[0]);
+    const ys = list.map((c) => c[1]);
+    const [x0, y0] = pixel([Math.min(...xs), Math.min(...ys)]);
+    const [x1, y1] = pixel([Math.max(...xs) + 1, Math.max(...ys) + 1]);
+    return [x0, y0, x1 - x0, y1 - y0];
+  };
+  for (const s of slotRows(spec) as (SlotRow & { Fgui_Name?: string })[]) {
+    const list = parseDecorationPoints(s.Decoration_Points);
+    if (!s.Fgui_Name || list.length === 0) continue;
+    if (s.ID === BENCH_SLOT) list.forEach((c, i) => (spots[`${s.Fgui_Name}_${i + 1}`] = boxOf([c])));
+    else spots[s.Fgui_Name] = boxOf(list);
+  }
+  const spotLines = Object.entries(spots).map(([name, b]) => `    ${name}: [${b.join(", ")}],`);
+
   const order = (name: string) => ["p", "s", "f"].indexOf(name[0]) * 1000 + Number(name.slice(2));
   const entries = Object.keys(points)
     .sort((a, b) => order(a) - order(b))
@@ -311,6 +330,9 @@ export const ${layout.constName}: RoomLayout = {
   height: ${PAGE_HEIGHT},
   points: {
 ${entries.join("\n")}
+  },
+  spots: {
+${spotLines.join("\n")}
   },
 };
 `;

@@ -57,4 +57,14 @@ export const BackyardRoomLayout: RoomLayout = {
     f_6: [166, 1170],
     f_7: [650, 1070],
   },
+  spots: {
+    facilities7: [45, 520, 220, 200],
+    facilities1: [595, 520, 110, 200],
+    facilities6: [485, 720, 220, 200],
+    facilities4: [45, 920, 110, 100],
+    facilities5: [265, 920, 110, 200],
+    facilities8: [45, 1320, 110, 100],
+    facilities3: [265, 1220, 330, 200],
+    facilities2: [45, 1120, 110, 100],
+  },
 };

@@ -131,4 +131,18 @@ export const GroceryStoreRoomLayout: RoomLayout = {
     f_7: [437, 555],
     f_8: [375, 1185],
   },
+  spots: {
+    facility1: [34, 380, 310, 70],
+    facility2: [158, 380, 186, 210],
+    facility3: [468, 380, 186, 70],
+    facility12: [592, 380, 124, 70],
+    facility4: [592, 520, 124, 140],
+    facility5: [158, 800, 62, 210],
+    facility6: [530, 730, 124, 280],
+    facility7: [96, 1360, 186, 70],
+    facility8: [530, 1080, 124, 210],
+    facility9: [406, 1360, 248, 70],
+    facility10: [96, 1150, 186, 70],
+    facility11: [96, 1220, 124, 70],
+  },
 };

@@ -8,4 +8,6 @@ export interface RoomLayout {
   width: number;
   height: number;
   points: Readonly<Record<string, readonly [number, number]>>;
+  /** Boxes [x, y, width, height] of the facility loaders of slots that cover grid cells, by loader name. */
+  spots: Readonly<Record<string, readonly [number, number, number, number]>>;
 }

@@ -146,6 +146,18 @@ describe.each(BUILT)("$name layout", (s) => {
       expect(x >= 0 && x <= s.layout.width && y >= 0 && y <= s.layout.height, name).toBe(true);
     }
   });
+
+  it("gives each slot that covers cells a loader box inside the room", () => {
+    for (const r of s.slotRows as (SlotRow & { Fgui_Name: string })[]) {
+      const count = parseDecorationPoints(r.Decoration_Points).length;
+      if (count === 0) continue;
+      const names = r.ID === 4007 ? Array.from({ length: 9 }, (_, i) => `${r.Fgui_Name}_${i + 1}`) : [r.Fgui_Name];
+      for (const name of names) {
+        const [x, y, w, h] = s.layout.spots[name] ?? [-1, -1, 0, 0];
+        expect(x >= 0 && y >= 0 && w > 0 && h > 0 && x + w <= s.layout.width && y + h <= s.layout.height, name).toBe(true);
+      }
+    }
+  });
 });
 
 describe("scene maps", () => {

@@ -30,4 +30,10 @@ export const TeaGardenRoomLayout: RoomLayout = {
     p_21: [435, 1550],
     p_22: [675, 1550],
   },
+  spots: {
+    facility2: [75, 1360, 240, 95],
+    facility3: [555, 1360, 120, 95],
+    facility4: [555, 980, 120, 190],
+    facility1: [315, 980, 120, 190],
+  },
 };
