@@ -18,12 +18,18 @@ function visit(node: Sprite, parentMatrix: Matrix, x: number, y: number): Sprite
   const local = m.applyInverse(x, y);
   const inSelf = node.hitSelf(local.x, local.y);
   if (node.hitTestPrior && !inSelf) return null;
+  const hit = visitChildren(node, m, x, y);
+  if (hit) return hit;
+  return inSelf && !node.mouseThrough ? node : null;
+}
+
+/** Plain nodes have no transform or area of their own: their children are tested in place. */
+function visitChildren(node: Node, m: Matrix, x: number, y: number): Sprite | null {
   const kids = node.children;
   for (let i = kids.length - 1; i >= 0; i--) {
     const c: Node = kids[i];
-    if (!(c instanceof Sprite)) continue;
-    const hit = visit(c, m, x, y);
+    const hit = c instanceof Sprite ? visit(c, m, x, y) : c.destroyed ? null : visitChildren(c, m, x, y);
     if (hit) return hit;
   }
-  return inSelf && !node.mouseThrough ? node : null;
+  return null;
 }

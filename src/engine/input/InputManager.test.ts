@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Engine } from "../core/Engine";
 import { HitArea } from "../display/HitArea";
+import { Node } from "../display/Node";
 import { Sprite } from "../display/Sprite";
 import { startHeadless } from "../display/testStage";
 import { Event } from "./Event";
@@ -56,6 +57,15 @@ describe("pointer dispatch", () => {
     parent.hitTestPrior = false;
     Engine.input.down(160, 10);
     expect(target).toBe("outside");
+  });
+
+  it("a plain node between sprites passes presses to its sprite children", () => {
+    const group = Engine.stage.addChild(new Node());
+    group.addChild(box("inner", 10, 10, 20, 20));
+    let target = "";
+    Engine.stage.on(Event.MOUSE_DOWN, null, (e: Event) => (target = e.target!.name));
+    Engine.input.down(15, 15);
+    expect(target).toBe("inner");
   });
 
   it("a raised full-screen mask catches every press; dropped, presses pass to what lies below", () => {
