@@ -1,0 +1,91 @@
+import { existsSync, readFileSync, statSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import { validateSk } from "../../src/engine/index";
+import { inventory, type AssetEntry } from "./inventory/index";
+import { customerPainting, facilityPicName, filmIconName, goodsIconName } from "./inventory/names";
+import { skeletonJobs } from "./skeletons/catalog";
+
+const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), "../../public");
+
+/** A source of paths the game will load; add one per table or package family as they land. */
+type Scanner = { name: string; scan: () => AssetEntry[] };
+const SCANNERS: Scanner[] = [{ name: "art inventory", scan: inventory }];
+
+const wanted = SCANNERS.flatMap((s) => s.scan().map((e) => ({ ...e, from: s.name })));
+const read = (p: string) => readFileSync(join(PUBLIC, p));
+
+describe("every named resource is in public/", () => {
+  it.each(["picture", "skeleton", "sound"] as const)("each %s exists", (kind) => {
+    const missing = wanted.filter((e) => e.kind === kind && !existsSync(join(PUBLIC, e.path))).map((e) => `${e.path} (${e.from})`);
+    expect(missing).toEqual([]);
+  });
+
+  it("skeletons are valid and have every animation the game plays", () => {
+    const problems: string[] = [];
+    for (const e of wanted.filter((w) => w.kind === "skeleton")) {
+      const sk = JSON.parse(read(e.path).toString("utf8"));
+      problems.push(...validateSk(sk).map((p) => `${e.path}: ${p}`));
+      const have = new Set((sk.animations as { name: string }[]).map((a) => a.name));
+      for (const a of e.animations ?? []) if (!have.has(a)) problems.push(`${e.path}: no animation ${a}`);
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it("pictures are PNGs of modest size", () => {
+    const bad = wanted.filter((e) => e.kind === "picture").flatMap((e) => {
+      const b = read(e.path);
+      const w = b.readUInt32BE(16);
+      const h = b.readUInt32BE(20);
+      return b.toString("latin1", 1, 4) !== "PNG" || w > 750 || h > 1334 ? [`${e.path} ${w}x${h}`] : [];
+    });
+    expect(bad).toEqual([]);
+  });
+
+  it("sounds are real WAV and MP3 files; music loops last 15-30 s", () => {
+    const bad: string[] = [];
+    for (const e of wanted.filter((w) => w.kind === "sound")) {
+      const b = read(e.path);
+      if (e.path.endsWith(".wav")) {
+        if (b.toString("latin1", 0, 4) !== "RIFF" || b.toString("latin1", 8, 12) !== "WAVE") bad.push(`${e.path}: not WAV`);
+        continue;
+      }
+      // Frame sync and layer III (MPEG-2 at our 22.05 kHz); our encoder writes a constant 48 kbps.
+      if (b[0] !== 0xff || (b[1] & 0xe0) !== 0xe0 || ((b[1] >> 1) & 3) !== 1) bad.push(`${e.path}: not MP3`);
+      const seconds = (b.length * 8) / 48000;
+      if (seconds < 15 || seconds > 30) bad.push(`${e.path}: ${seconds.toFixed(1)} s`);
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it("the whole set stays well under 20 MB", () => {
+    const bytes = wanted.reduce((n, e) => n + statSync(join(PUBLIC, e.path)).size, 0);
+    expect(bytes).toBeLessThan(12 * 1024 * 1024);
+  });
+
+  it("committed skeletons match their descriptions (the art build was run)", () => {
+    const stale = skeletonJobs().filter((j) => read(j.path).toString("utf8") !== JSON.stringify(j.build())).map((j) => j.path);
+    expect(stale).toEqual([]);
+  });
+});
+
+describe("naming rules give the names the tables already use", () => {
+  it.each([
+    [1010, 6, "rice_1_4"], [1006, 7, "Shelf_1_2_4"], [1002, 7, "counter_1_4"], [2001, 1, "Table_2_1"],
+    [2010, 1, "furnace_2_1"], [4001, 1, "video_4_1"], [4007, 1, "seat_4_1"], [3001, 1, "pond_3_1"],
+    [3003, 1, "henhouse_3_1"], [3005, 1, "thetable_3_1"], [3008, 1, "dogkennel_3_1"], [3007, 1, "warehouse_3_1"],
+    [3014, 5, "fence_3_4"],
+  ])("facility picture of slot %i at level %i is %s", (slot, level, name) => {
+    expect(facilityPicName(slot, level)).toBe(name);
+  });
+
+  it.each([
+    [() => goodsIconName(1001), "goods_1_12"], [() => goodsIconName(1074), "goods_1_12"], [() => goodsIconName(1075), "goods_1_75"],
+    [() => filmIconName(2000), "new"], [() => filmIconName(2001), "animation_1"], [() => filmIconName(2048), "animation_186"],
+    [() => customerPainting(178), "customer_role_67"], [() => customerPainting(179), "customer_role_82"],
+    [() => customerPainting(180), "customer_role_3"], [() => customerPainting(181), "customer_role_19"],
+  ])("icon rule %#", (make, name) => {
+    expect(make()).toBe(name);
+  });
+});

@@ -1,0 +1,62 @@
+import {
+  BACKYARD_THINGS, CARE_ACTIONS, DROP_ICONS, FILM_IDS, GOODS_IDS, ROOM_PACKAGES, SCENE_LEVELS, SLOT_KINDS, STAFF,
+  customerModel, customerPainting, facilityPicName, filmIconName, goodsIconName, range, sceneIndexOfSlot,
+} from "../inventory/names";
+import { LOCAL_ROOT, uiResPath, type AssetEntry } from "../inventory/types";
+import type { SkFile } from "../skeletons/skFormat";
+import { facilityPictureSvg } from "./facilities";
+import { GOODS_LOOK, SHARED_CANDY, goodsIconSvg } from "./goods";
+import { UI_ART, bgItemsSvg, dropIconSvg, filmIconSvg, roomSvg, startBgSvg, thingIconSvg, uiPieceSvg } from "./misc";
+import { portraitSvg } from "./portraits";
+
+export interface PictureJob extends AssetEntry {
+  make: () => string;
+}
+
+/** Every picture the game names, with how to draw it. `roleSk` gives the skeleton of a role file (for portraits). */
+export function pictureJobs(roleSk: (file: string) => SkFile): PictureJob[] {
+  const jobs = new Map<string, PictureJob>();
+  const add = (path: string, desc: string, make: () => string) => {
+    if (!jobs.has(path)) jobs.set(path, { path, kind: "picture", desc, make });
+  };
+  const img = LOCAL_ROOT + "imagesUnpack/";
+  add(img + "bg.png", "start background: the village shop on a sunny day", startBgSvg);
+  add(img + "bg_items.png", "bubble background of scene overlay items (nine-slice 25)", bgItemsSvg);
+  add(img + "img_sentiment.png", "popularity icon (heart)", () => dropIconSvg("img_sentiment"));
+  add(img + "img_rmb_top.png", "money icon (coin)", () => dropIconSvg("img_rmb_top"));
+  add(img + "video.png", "film disc icon", () => dropIconSvg("video"));
+
+  for (const id of GOODS_IDS) {
+    const name = goodsIconName(id);
+    const look = name === "goods_1_12" ? SHARED_CANDY : GOODS_LOOK[id];
+    add(uiResPath("wantItemPkg", name), `goods icon of ${name === "goods_1_12" ? "the shared candy" : id}`, () => goodsIconSvg(look));
+  }
+  add(uiResPath("wantItemPkg", "angryIcon"), "angry face of a customer who leaves", () => dropIconSvg("angryIcon"));
+  add(uiResPath("wantItemPkg", "bubble"), "want bubble background", () => uiPieceSvg("bubble"));
+  for (const id of FILM_IDS) add(uiResPath("manageViewPkg", filmIconName(id)), `film poster of ${id}`, () => filmIconSvg(id));
+  for (const s of STAFF) add(uiResPath("manageViewPkg", s.image), `portrait of staff ${s.name}`, () => portraitSvg(roleSk(s.model), s.image));
+
+  for (const id of range(1, 181)) {
+    const name = customerPainting(id);
+    add(uiResPath("bookViewPkg", name), `portrait ${name}`, () => portraitSvg(roleSk(customerModel(id)), name));
+  }
+  add(uiResPath("bookViewPkg", "staff_role_14"), "portrait of the shopkeeper in dialogues", () => portraitSvg(roleSk("shop_assistant_1.sk"), "staff_role_14"));
+
+  for (const t of [...BACKYARD_THINGS, ...CARE_ACTIONS]) add(uiResPath("BackyardRoomPkg", t), `backyard thing ${t}`, () => thingIconSvg(t));
+  for (const d of DROP_ICONS) add(uiResPath("commonPkg", d), `drop icon ${d}`, () => dropIconSvg(d));
+  for (const u of Object.keys(UI_ART)) add(uiResPath("commonPkg", u), `common UI piece ${u}`, () => uiPieceSvg(u));
+
+  for (const k of SLOT_KINDS) {
+    const scene = sceneIndexOfSlot(k.slot);
+    for (const lv of range(1, SCENE_LEVELS[scene])) {
+      const name = facilityPicName(k.slot, lv);
+      const variant = Number(name.slice(name.lastIndexOf("_") + 1));
+      add(uiResPath(ROOM_PACKAGES[scene], name), `facility ${k.name} (slot ${k.slot}), variant ${variant}`, () => facilityPictureSvg(k.base, variant));
+    }
+  }
+  ROOM_PACKAGES.forEach((pkg, scene) => {
+    add(uiResPath(pkg, "room_floor"), `floor of scene ${scene}`, () => roomSvg(scene, "floor"));
+    add(uiResPath(pkg, "room_wall"), `wall of scene ${scene}`, () => roomSvg(scene, "wall"));
+  });
+  return [...jobs.values()];
+}

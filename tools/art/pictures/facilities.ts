@@ -1,0 +1,334 @@
+import { INK, P, SHIRTS, hash, shade } from "../palette";
+import { circle, dot, ellipse, flat, line, poly, rect, shadow, shine, star, svgDoc } from "./svg";
+
+/** Draws one facility picture: `v` is the variant 1-4, richer with each step. */
+type Draw = (v: number, c: Colors) => string;
+interface Colors { main: string; accent: string; trim: string; wood: string }
+interface Family { w: number; h: number; draw: Draw }
+
+const GOODS_COLORS = [P.tomato, P.sky, P.yellow, P.leaf, P.pink, P.orange, P.lilac, P.teal];
+
+function goodsRow(x: number, y: number, w: number, n: number, seed: number, h = 18): string {
+  let s = "";
+  const step = w / n;
+  for (let i = 0; i < n; i++) {
+    const c = GOODS_COLORS[(seed + i * 3) % GOODS_COLORS.length];
+    const kind = (seed + i) % 3;
+    const cx = x + step * i + step / 2;
+    if (kind === 0) s += rect(cx - step * 0.35, y - h, step * 0.7, h, c, 3, 2);
+    else if (kind === 1) s += circle(cx, y - h * 0.45, Math.min(step * 0.36, h * 0.5), c, 2);
+    else s += poly([cx - step * 0.3, y, cx - step * 0.2, y - h, cx + step * 0.2, y - h, cx + step * 0.3, y], c, 2);
+  }
+  return s;
+}
+
+function topStar(w: number, v: number): string {
+  return v >= 4 ? star(w - 18, 18, 12, P.gold, 5, 0.45, 2) : "";
+}
+
+const F: Record<string, Family> = {
+  shelf: { w: 180, h: 200, draw: (v, c) => {
+    const rows = 2 + Math.min(v, 3);
+    const top = 200 - 14 - rows * 36;
+    let s = shadow(90, 192, 80) + rect(14, top, 152, 190 - top, c.wood, 8) + shine(14, top, 152, 190 - top, c.wood);
+    for (let r = 0; r < rows; r++) {
+      const y = top + 36 * (r + 1);
+      s += line([22, y, 158, y], shade(c.wood, -0.35), 4);
+      s += goodsRow(24, y - 2, 132, 3 + Math.min(v, 3), hash(c.main) + r, 22);
+    }
+    if (v >= 2) s += rect(10, top - 12, 160, 14, c.trim, 4);
+    return s + topStar(180, v);
+  } },
+  counter: { w: 220, h: 150, draw: (v, c) => {
+    let s = shadow(110, 142, 100) + rect(16, 60, 188, 80, c.main, 8) + shine(16, 60, 188, 80, c.main);
+    s += rect(8, 48, 204, 18, c.wood, 6);
+    if (v >= 2) s += rect(36, 82, 148, 40, shade(c.main, 0.25), 6, 2);
+    if (v >= 2) s += rect(140, 16, 46, 32, P.grey, 6) + flat(148, 22, 30, 10, P.leaf, 2);
+    if (v >= 3) s += goodsRow(28, 48, 90, 4, hash(c.accent), 20);
+    if (v >= 4) s += rect(8, 48, 204, 6, P.gold, 3, 2);
+    return s + topStar(220, v);
+  } },
+  fridge: { w: 150, h: 200, draw: (v, c) => {
+    let s = shadow(75, 194, 64) + rect(16, 20, 118, 172, c.main, 14) + shine(16, 20, 118, 172, c.main);
+    s += line([20, 80, 130, 80], shade(c.main, -0.3), 3) + rect(110, 34, 8, 30, P.grey, 3, 2) + rect(110, 96, 8, 40, P.grey, 3, 2);
+    if (v >= 2) s += rect(30, 92, 70, 86, shade(P.sky, 0.5), 8, 2) + goodsRow(34, 130, 62, 3, 3, 16) + goodsRow(34, 170, 62, v, 5, 16);
+    if (v >= 3) s += rect(30, 34, 70, 36, c.accent, 6, 2);
+    return s + topStar(150, v);
+  } },
+  jars: { w: 170, h: 150, draw: (v, c) => {
+    let s = shadow(85, 142, 76);
+    const n = 1 + v;
+    for (let i = 0; i < n; i++) {
+      const x = n === 1 ? 65 : 20 + (i * 110) / (n - 1);
+      const y = 140 - (i % 2) * 8;
+      const col = i % 2 ? c.accent : c.main;
+      s += rect(x, y - 70, 40, 70, col, 12) + rect(x + 8, y - 82, 24, 14, c.wood, 4, 2) + shine(x, y - 70, 40, 70, col);
+      if (v >= 3) s += rect(x + 6, y - 48, 28, 18, P.cream, 3, 2);
+    }
+    return s + topStar(170, v);
+  } },
+  fruitstand: { w: 190, h: 150, draw: (v, c) => {
+    let s = shadow(95, 142, 84) + rect(14, 80, 162, 60, c.wood, 6) + line([14, 100, 176, 100], shade(c.wood, -0.3), 3);
+    const fruits = [P.red, P.orange, P.yellow, P.leaf, P.plum];
+    const n = 3 + v * 2;
+    for (let i = 0; i < n; i++) s += circle(30 + (i * 130) / (n - 1), 76 - (i % 2) * 12, 13, fruits[i % fruits.length], 2);
+    if (v >= 3) s += rect(60, 18, 70, 30, c.trim, 6) + flat(72, 28, 46, 8, P.cream, 3);
+    return s + topStar(190, v);
+  } },
+  scale: { w: 130, h: 130, draw: (v, c) => {
+    let s = shadow(65, 124, 52) + rect(24, 84, 82, 38, c.main, 8) + circle(65, 64, 26, P.cream) + line([65, 64, 78, 52], P.red, 3);
+    s += ellipse(65, 30, 44, 10, v >= 3 ? P.gold : P.grey);
+    if (v >= 2) s += circle(50, 22, 9, P.red, 2) + circle(76, 22, 9, P.orange, 2);
+    return s + topStar(130, v);
+  } },
+  fan: { w: 120, h: 170, draw: (v, c) => {
+    let s = shadow(60, 164, 40) + ellipse(60, 158, 34, 9, c.main) + rect(55, 70, 10, 88, P.grey, 4);
+    s += circle(60, 58, 44, shade(P.sky, 0.55));
+    for (let i = 0; i < 3 + (v >= 3 ? 1 : 0); i++) {
+      const a = (i * 2 * Math.PI) / (3 + (v >= 3 ? 1 : 0));
+      s += ellipse(60 + Math.cos(a) * 22, 58 + Math.sin(a) * 22, 16, 9, c.accent, 2);
+    }
+    s += circle(60, 58, 8, c.main, 2);
+    return s + topStar(120, v);
+  } },
+  poster: { w: 130, h: 160, draw: (v, c) => {
+    let s = rect(16, 14, 98, 132, v >= 3 ? c.trim : c.wood, 8) + rect(24, 22, 82, 116, P.cream, 4, 2);
+    s += circle(65, 64, 22, c.main, 2) + rect(36, 96, 58, 10, c.accent, 4, 2);
+    if (v >= 2) s += rect(36, 114, 40, 8, shade(c.accent, 0.3), 4, 2);
+    if (v >= 4) s += star(65, 64, 12, P.gold);
+    return s;
+  } },
+  lamp: { w: 110, h: 150, draw: (v, c) => {
+    let s = line([55, 0, 55, 50], INK, 3) + poly([20, 90, 36, 50, 74, 50, 90, 90], c.main) + dot(55, 98, 14, P.yellow);
+    if (v >= 2) s += `<circle cx="55" cy="100" r="${22 + v * 6}" fill="${P.yellow}" opacity="0.25"/>`;
+    if (v >= 3) s += poly([20, 90, 90, 90, 86, 96, 24, 96], c.trim, 2);
+    return s + topStar(110, v);
+  } },
+  tv: { w: 170, h: 160, draw: (v, c) => {
+    let s = shadow(85, 154, 70) + rect(30, 120, 110, 32, c.wood, 6) + rect(20, 30, 130, 94, c.main, 12);
+    s += rect(32, 42, 88, 70, P.sky, 8, 2) + shine(32, 42, 88, 70, P.sky) + circle(134, 60, 6, P.grey, 2) + circle(134, 82, 6, P.grey, 2);
+    s += line([64, 30, 44, 6], INK, 3) + line([96, 30, 116, 6], INK, 3);
+    if (v >= 2) s += circle(76, 78, 16, P.yellow, 2);
+    if (v >= 3) s += rect(40, 128, 30, 16, c.accent, 3, 2);
+    return s + topStar(170, v);
+  } },
+  bed: { w: 170, h: 130, draw: (v, c) => {
+    let s = shadow(85, 124, 76) + ellipse(85, 92, 74, 30, c.main) + ellipse(85, 86, 54, 18, shade(c.main, 0.35), 2);
+    if (v >= 2) s += circle(70, 80, 12, c.accent, 2);
+    if (v >= 3) s += poly([20, 84, 85, 30, 150, 84], c.trim);
+    if (v >= 4) s += circle(85, 50, 8, P.gold, 2);
+    return s;
+  } },
+  mat: { w: 180, h: 90, draw: (v, c) => {
+    let s = ellipse(90, 50, 80, 30, c.main) + ellipse(90, 50, 62, 20, shade(c.main, 0.3), 2);
+    for (let i = 0; i < v + 1; i++) s += dot(54 + i * (72 / Math.max(1, v)), 50, 5, c.accent);
+    return s;
+  } },
+  pot: { w: 120, h: 160, draw: (v, c) => {
+    let s = shadow(60, 154, 40) + poly([30, 104, 90, 104, 82, 152, 38, 152], c.main) + rect(24, 96, 72, 14, shade(c.main, 0.2), 5, 2);
+    s += line([60, 96, 60, 50], P.moss, 4) + ellipse(44, 70, 16, 8, P.leaf, 2) + ellipse(76, 62, 16, 8, P.leaf, 2);
+    const flowers = [P.pink, P.yellow, P.red, P.lilac];
+    for (let i = 0; i < v; i++) s += circle(40 + i * 14, 36 + (i % 2) * 10, 10, flowers[i], 2);
+    return s;
+  } },
+  tree: { w: 180, h: 220, draw: (v, _c) => {
+    let s = shadow(90, 214, 60) + poly([80, 212, 84, 120, 96, 120, 100, 212], P.woodDark);
+    s += circle(90, 90, 58 + v * 4, P.leaf) + circle(62, 110, 30, shade(P.leaf, -0.1), 2) + circle(120, 104, 32, shade(P.leaf, -0.05), 2);
+    s += dot(70, 70, 14, shade(P.leaf, 0.35));
+    if (v >= 2) for (let i = 0; i < v * 2; i++) s += dot(56 + ((i * 37) % 80), 70 + ((i * 23) % 60), 6, P.pink);
+    if (v >= 4) s += `<rect x="50" y="150" width="80" height="8" rx="4" fill="${P.red}"/>`;
+    return s;
+  } },
+  window: { w: 150, h: 160, draw: (v, c) => {
+    let s = rect(20, 16, 110, 120, c.wood, 8) + rect(30, 26, 90, 100, P.sky, 4, 2) + line([75, 26, 75, 126], c.wood, 6) + line([30, 76, 120, 76], c.wood, 6);
+    if (v >= 2) s += poly([20, 16, 50, 16, 38, 80, 20, 80], c.main, 2) + poly([130, 16, 100, 16, 112, 80, 130, 80], c.main, 2);
+    if (v >= 3) s += rect(14, 132, 122, 16, c.trim, 4) + circle(44, 126, 8, P.pink, 2) + circle(104, 126, 8, P.yellow, 2);
+    return s + topStar(150, v);
+  } },
+  awning: { w: 220, h: 120, draw: (v, c) => {
+    let s = "";
+    const n = 5 + v;
+    const w = 200 / n;
+    for (let i = 0; i < n; i++) s += poly([10 + i * w, 20, 10 + (i + 1) * w, 20, 10 + (i + 1) * w, 80, 10 + i * w + w / 2, 96, 10 + i * w, 80], i % 2 ? P.cream : c.main, 2);
+    s += rect(6, 10, 208, 14, c.wood, 5);
+    if (v >= 3) s += rect(6, 10, 208, 6, P.gold, 3, 2);
+    return s + topStar(220, v);
+  } },
+  fence: { w: 220, h: 120, draw: (v, c) => {
+    let s = shadow(110, 112, 100);
+    const posts = 5 + v;
+    for (let i = 0; i < posts; i++) {
+      const x = 12 + (i * 196) / (posts - 1);
+      s += poly([x - 8, 110, x - 8, 36, x, 24, x + 8, 36, x + 8, 110], c.wood, 2);
+    }
+    s += rect(4, 52, 212, 12, shade(c.wood, -0.15), 4, 2) + rect(4, 86, 212, 12, shade(c.wood, -0.15), 4, 2);
+    if (v >= 3) for (let i = 0; i < v; i++) s += circle(30 + i * 50, 106, 9, [P.pink, P.yellow, P.lilac, P.red][i], 2);
+    return s;
+  } },
+  mailbox: { w: 110, h: 170, draw: (v, c) => {
+    let s = shadow(55, 164, 30) + rect(50, 80, 10, 84, c.wood, 3) + rect(18, 30, 74, 56, c.main, 14) + rect(30, 44, 40, 8, INK, 3, 1);
+    if (v >= 2) s += rect(84, 24, 6, 30, P.red, 2, 2);
+    if (v >= 3) s += circle(55, 72, 6, P.gold, 2);
+    return s + topStar(110, v);
+  } },
+  stove: { w: 150, h: 150, draw: (v, c) => {
+    let s = shadow(75, 144, 60) + rect(24, 60, 102, 82, c.main, 14) + ellipse(75, 104, 24, 18, P.dark) + poly([60, 110, 68, 92, 75, 102, 82, 88, 90, 110], P.orange, 2);
+    s += ellipse(75, 44, 34, 20, c.accent) + rect(66, 18, 18, 10, c.accent, 3, 2);
+    if (v >= 3) s += rect(110, 110, 36, 12, P.woodDark, 4, 2);
+    return s + topStar(150, v);
+  } },
+  rocker: { w: 160, h: 160, draw: (v, c) => {
+    let s = shadow(80, 154, 66) + rect(20, 130, 120, 18, P.grey, 8) + ellipse(80, 100, 52, 30, c.main) + circle(66, 60, 26, c.accent);
+    s += dot(58, 56, 4, INK) + dot(76, 56, 4, INK) + poly([86, 44, 104, 28, 96, 52], c.accent, 2);
+    if (v >= 3) s += circle(120, 90, 10, P.gold, 2);
+    return s + topStar(160, v);
+  } },
+  table: { w: 200, h: 140, draw: (v, c) => {
+    let s = shadow(100, 134, 90) + poly([40, 132, 52, 80, 148, 80, 160, 132, 142, 132, 132, 96, 68, 96, 58, 132], shade(c.wood, -0.2));
+    s += ellipse(100, 72, 88, 24, c.wood) + ellipse(80, 66, 30, 6, shade(c.wood, 0.35), 0);
+    if (v >= 2) s += ellipse(100, 72, 70, 16, P.cream, 2);
+    if (v >= 3) s += rect(70, 46, 16, 16, P.white, 4, 2) + rect(116, 46, 16, 16, P.white, 4, 2);
+    if (v >= 4) s += ellipse(100, 54, 16, 12, P.teal, 2);
+    return s;
+  } },
+  pond: { w: 230, h: 140, draw: (v, _c) => {
+    let s = ellipse(115, 80, 108, 50, P.sand) + ellipse(115, 80, 92, 38, P.water) + ellipse(86, 68, 30, 7, shade(P.water, 0.45), 0);
+    if (v >= 2) s += ellipse(60, 92, 16, 7, P.leaf, 2);
+    if (v >= 3) s += ellipse(20, 110, 14, 9, P.stone) + ellipse(212, 104, 14, 9, P.stone);
+    if (v >= 4) s += circle(170, 86, 8, P.pink, 2);
+    return s;
+  } },
+  fruittree: { w: 180, h: 220, draw: (v) => {
+    let s = shadow(90, 214, 56) + poly([80, 212, 84, 120, 96, 120, 100, 212], P.woodDark) + circle(90, 90, 64, P.leaf) + dot(68, 66, 16, shade(P.leaf, 0.35));
+    const fruit = [P.red, "#D8CF5A", P.orange, "#C2364B"][v - 1];
+    for (let i = 0; i < 5; i++) s += circle(60 + ((i * 31) % 70), 80 + ((i * 19) % 50), 9, fruit, 2);
+    return s;
+  } },
+  henhouse: { w: 170, h: 170, draw: (v, c) => {
+    let s = shadow(85, 164, 70) + rect(25, 76, 120, 86, c.wood, 8) + poly([10, 82, 85, 30, 160, 82], P.roof) + ellipse(85, 124, 24, 28, P.dark);
+    s += ellipse(85, 158, 46, 8, P.yellow, 2);
+    if (v >= 2) s += rect(110, 96, 24, 20, P.cream, 3, 2);
+    if (v >= 3) s += ellipse(130, 152, 10, 12, P.cream, 2);
+    return s + topStar(170, v);
+  } },
+  field: { w: 210, h: 120, draw: (v) => {
+    let s = poly([10, 110, 34, 30, 176, 30, 200, 110], "#A8703E");
+    for (let r = 0; r < 3; r++) s += line([34 - r * 6, 52 + r * 22, 176 + r * 6, 52 + r * 22], "#8A5A32", 4);
+    const crop = [P.orange, P.leaf, P.red, P.tomato][v - 1];
+    for (let i = 0; i < 4; i++) s += poly([50 + i * 36, 74, 40 + i * 36, 56, 50 + i * 36, 62, 60 + i * 36, 56], P.leaf, 2) + circle(50 + i * 36, 78, 7, crop, 2);
+    return s;
+  } },
+  well: { w: 150, h: 170, draw: (v, c) => {
+    let s = shadow(75, 164, 60) + rect(24, 104, 102, 58, P.stone, 12) + ellipse(75, 104, 51, 14, P.dark);
+    s += line([30, 104, 30, 40], c.wood, 6) + line([120, 104, 120, 40], c.wood, 6) + poly([14, 44, 75, 14, 136, 44], P.roof);
+    if (v >= 2) s += rect(64, 64, 22, 20, c.accent, 4, 2) + line([75, 44, 75, 64], INK, 2);
+    return s + topStar(150, v);
+  } },
+  warehouse: { w: 200, h: 180, draw: (v, c) => {
+    let s = shadow(100, 174, 90) + rect(20, 70, 160, 100, c.main, 6) + poly([8, 76, 100, 20, 192, 76], P.roof) + rect(70, 104, 60, 66, c.wood, 4);
+    s += line([70, 104, 130, 170], shade(c.wood, -0.3), 3) + line([130, 104, 70, 170], shade(c.wood, -0.3), 3);
+    if (v >= 2) s += rect(150, 140, 28, 28, P.woodLight, 4, 2);
+    if (v >= 3) s += rect(28, 140, 30, 28, P.woodLight, 4, 2);
+    return s + topStar(200, v);
+  } },
+  kennel: { w: 160, h: 150, draw: (v, c) => {
+    let s = shadow(80, 144, 66) + rect(24, 66, 112, 76, c.main, 6) + poly([10, 72, 80, 24, 150, 72], P.roof) + ellipse(80, 112, 24, 28, P.dark);
+    if (v >= 2) s += ellipse(130, 138, 16, 6, P.blue, 2);
+    if (v >= 3) s += rect(60, 50, 40, 14, P.cream, 4, 2);
+    return s + topStar(160, v);
+  } },
+  millstone: { w: 150, h: 130, draw: (v) => {
+    let s = shadow(75, 124, 60) + ellipse(75, 96, 60, 22, P.stone) + ellipse(75, 72, 46, 18, shade(P.stone, 0.15)) + rect(70, 30, 10, 40, P.woodDark, 3, 2);
+    if (v >= 3) s += ellipse(130, 112, 14, 8, P.cream, 2);
+    return s + topStar(150, v);
+  } },
+  bench: { w: 200, h: 110, draw: (v, c) => {
+    let s = shadow(100, 104, 90) + rect(14, 40, 172, 20, c.main, 6) + rect(24, 60, 12, 40, c.wood, 3) + rect(164, 60, 12, 40, c.wood, 3);
+    if (v >= 2) s += rect(14, 14, 172, 16, c.main, 6) + line([40, 30, 40, 40], INK, 3) + line([160, 30, 160, 40], INK, 3);
+    if (v >= 3) s += rect(60, 34, 30, 10, c.accent, 4, 2);
+    return s + topStar(200, v);
+  } },
+  sofa: { w: 200, h: 130, draw: (v, c) => {
+    let s = shadow(100, 124, 90) + rect(14, 30, 172, 60, c.main, 16) + rect(8, 60, 184, 50, shade(c.main, -0.1), 14) + rect(30, 64, 140, 24, shade(c.main, 0.2), 8, 2);
+    if (v >= 2) s += rect(36, 40, 30, 26, c.accent, 8, 2);
+    if (v >= 3) s += rect(134, 40, 30, 26, c.accent, 8, 2);
+    return s + topStar(200, v);
+  } },
+  gramophone: { w: 150, h: 170, draw: (v, c) => {
+    let s = shadow(75, 164, 60) + rect(24, 110, 102, 52, c.wood, 8) + ellipse(75, 110, 46, 10, P.dark, 2);
+    s += poly([70, 104, 90, 60, 130, 20, 140, 60, 96, 70], c.main) + ellipse(134, 40, 10, 22, shade(c.main, -0.2), 2);
+    if (v >= 3) s += rect(24, 150, 102, 6, P.gold, 3, 2);
+    return s + topStar(150, v);
+  } },
+  door: { w: 150, h: 210, draw: (v, c) => {
+    let s = rect(22, 14, 106, 190, c.wood, 10) + rect(34, 26, 82, 76, P.sky, 6, 2) + rect(34, 114, 82, 78, shade(c.wood, 0.2), 6, 2) + circle(108, 120, 6, P.gold, 2);
+    if (v >= 2) s += rect(14, 6, 122, 14, c.main, 5);
+    if (v >= 3) s += circle(75, 64, 14, P.pink, 2);
+    return s + topStar(150, v);
+  } },
+  signboard: { w: 200, h: 110, draw: (v, c) => {
+    let s = rect(10, 20, 180, 70, c.wood, 10) + rect(22, 32, 156, 46, c.main, 6, 2);
+    for (let i = 0; i < 3; i++) s += circle(64 + i * 36, 55, 11, P.cream, 2);
+    if (v >= 3) s += rect(10, 20, 180, 8, P.gold, 4, 2);
+    return s + topStar(200, v);
+  } },
+  horn: { w: 120, h: 170, draw: (v, c) => {
+    let s = shadow(60, 164, 26) + rect(55, 60, 10, 104, c.wood, 3) + poly([60, 40, 110, 14, 110, 74], c.main) + circle(60, 44, 12, c.accent, 2);
+    if (v >= 2) s += poly([60, 50, 14, 24, 14, 84], shade(c.main, -0.1));
+    return s + topStar(120, v);
+  } },
+  path: { w: 220, h: 100, draw: (v) => {
+    let s = "";
+    const n = 5 + v * 2;
+    for (let i = 0; i < n; i++) s += ellipse(20 + ((i * 180) / n) + (i % 2) * 8, 40 + (i % 3) * 16, 14, 9, i % 2 ? P.stone : shade(P.stone, 0.2), 2);
+    return s;
+  } },
+  wall: { w: 220, h: 130, draw: (v, c) => {
+    let s = rect(6, 30, 208, 90, c.main, 6);
+    for (let r = 0; r < 3; r++) for (let i = 0; i < 5; i++) s += flat(14 + i * 40 + (r % 2) * 18, 40 + r * 26, 32, 18, shade(c.main, 0.18), 3);
+    s += rect(0, 20, 220, 16, P.roof, 5);
+    if (v >= 3) s += circle(40, 112, 10, P.pink, 2) + circle(180, 112, 10, P.yellow, 2);
+    return s;
+  } },
+  clockboard: { w: 170, h: 190, draw: (v, c) => {
+    let s = circle(85, 44, 30, P.cream) + line([85, 44, 85, 26], INK, 3) + line([85, 44, 98, 50], INK, 3);
+    s += rect(20, 86, 130, 90, c.wood, 8) + rect(30, 96, 110, 70, P.dark, 4, 2) + star(85, 130, 16, P.yellow);
+    if (v >= 3) s += rect(20, 86, 130, 8, P.gold, 3, 2);
+    return s + topStar(170, v);
+  } },
+};
+
+/** Drawing family and colours of each picture base. */
+const KIND_FAMILY: Record<string, [string, string?, string?]> = {
+  backcabinet_1: ["shelf", P.wood], counter_1: ["counter", P.tomato], oil_1: ["jars", P.yellow, P.orange], wine_1: ["jars", P.brick, P.plum],
+  freezer_1: ["fridge", P.white], Shelf_1_2: ["shelf", P.mustard], Shelf_1_1: ["shelf", P.sky], Shelf_1_3: ["shelf", P.leaf], Shelf_1_4: ["shelf", P.rose],
+  rice_1: ["jars", P.cream, P.sand], fruit_1: ["fruitstand", P.leaf], scale_1: ["scale", P.teal], fan_1: ["fan", P.teal, P.sky],
+  poster_1: ["poster", P.tomato, P.sky], lamp_1: ["lamp", P.mustard], tv_1: ["tv", P.woodDark], catbed_1: ["bed", P.pink, P.yellow],
+  doormat_1: ["mat", P.tomato, P.yellow], flowerpot_1: ["pot", P.brick],
+  Table_2: ["table", P.wood], stonetable_2: ["table", P.stone], window_2: ["window", P.leaf], bucket_2: ["jars", P.blue, P.sky],
+  signboard_2: ["signboard", P.red], awning_2: ["awning", P.leaf], fence_2: ["fence", P.wood], mailbox_2: ["mailbox", P.leaf, P.red],
+  furnace_2: ["stove", P.brick, P.teal], rocker_2: ["rocker", P.sky, P.yellow], teatable_2: ["table", P.woodDark], tree_2: ["tree", P.leaf],
+  horn_2: ["horn", P.grey, P.red],
+  pond_3: ["pond", P.water], fruittree_3: ["fruittree", P.leaf], henhouse_3: ["henhouse", P.wood], field_3: ["field", P.wood],
+  thetable_3: ["counter", P.woodLight], well_3: ["well", P.stone, P.blue], warehouse_3: ["warehouse", P.brick], dogkennel_3: ["kennel", P.mustard],
+  millstone_3: ["millstone", P.stone], flowerpot_3: ["pot", P.orange], picklejar_3: ["jars", P.brick, P.moss], bucket_3: ["jars", P.woodLight, P.wood],
+  wall_3: ["wall", P.brick], fence_3: ["fence", P.woodDark], path_3: ["path", P.stone],
+  video_4: ["tv", P.dark], door_4: ["door", P.woodDark, P.red], snacktable_4: ["counter", P.orange], clockboard_4: ["clockboard", P.woodDark],
+  counter_4: ["counter", P.plum], sofa_4: ["sofa", P.red, P.yellow], seat_4: ["bench", P.blue, P.yellow], shelf_4_1: ["shelf", P.lilac],
+  shelf_4_2: ["shelf", P.teal], fan_4: ["fan", P.plum, P.pink], gramophone_4: ["gramophone", P.gold],
+};
+
+const TRIMS = [P.wood, P.teal, P.tomato, P.gold];
+
+export function facilityPictureSvg(base: string, variant: number): string {
+  const [family, main = P.wood, accent] = KIND_FAMILY[base] ?? [];
+  if (!family) throw new Error(`no drawing for ${base}`);
+  const f = F[family];
+  const colors: Colors = {
+    main: variant >= 3 ? shade(main, 0.08) : main,
+    accent: accent ?? SHIRTS[hash(base) % SHIRTS.length],
+    trim: TRIMS[variant - 1],
+    wood: variant >= 2 ? P.wood : P.woodLight,
+  };
+  return svgDoc(f.w, f.h, f.draw(variant, colors));
+}
