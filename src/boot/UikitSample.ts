@@ -74,6 +74,8 @@ export interface UikitSampleState {
   pageChanges: number;
   links: string[];
   percY: number;
+  /** Stage point of a named child of the window's content, offset by (dx, dy). */
+  point(name: string, dx?: number, dy?: number): { x: number; y: number } | null;
 }
 
 class SampleWindow extends Window {
@@ -119,7 +121,14 @@ class SampleWindow extends Window {
 /** Shows the kit's sample window when the page address asks for it (?sample=uikit); answers whether it did. */
 export function maybeShowUikitSample(canvas?: HTMLCanvasElement): boolean {
   if (Engine.host.query("sample") !== "uikit") return false;
-  const state: UikitSampleState = { ready: false, clickedItems: [], okTaps: 0, pageChanges: 0, links: [], percY: 0 };
+  let view: UI_SampleWindow | null = null;
+  const point = (name: string, dx = 0, dy = 0): { x: number; y: number } | null => {
+    const child = view?.getChild(name);
+    if (!child) return null;
+    const p = child.localToGlobal(dx, dy);
+    return { x: p.x, y: p.y };
+  };
+  const state: UikitSampleState = { ready: false, clickedItems: [], okTaps: 0, pageChanges: 0, links: [], percY: 0, point };
   (globalThis as { __uikitSample?: UikitSampleState }).__uikitSample = state;
   if (canvas) GTextInput.host = new DomTextInputHost(canvas, () => Engine.stage.width);
   UIPackage.loadPackage("allRes/local/fgui/" + PKG, () => {
@@ -129,7 +138,9 @@ export function maybeShowUikitSample(canvas?: HTMLCanvasElement): boolean {
     backdrop.makeFullScreen();
     backdrop.displayObject.graphics.drawRect(0, 0, root.width, root.height, "#CFE8C4");
     root.addChild(backdrop);
-    new SampleWindow(state).show();
+    const win = new SampleWindow(state);
+    view = win.view;
+    win.show();
     state.ready = true;
   });
   return true;

@@ -80,6 +80,7 @@ describe("components built from a package", () => {
     (page.getChild("tabList") as GButton).fireClick();
     expect(notices).toEqual([0]);
     expect(page.m_state.selectedPage).toBe("list");
+    expect(info.y).toBe(100);
     (page.getChild("tabList") as GButton).fireClick();
     expect(notices).toEqual([0]);
 

@@ -41,7 +41,8 @@ export class GObject {
   protected _grayed = false;
   protected _disposed = false;
   private gearDisplay: { controller: Controller; pages: number[] }[] = [];
-  private gearValues: { controller: Controller; values: Record<string, GearValues> }[] = [];
+  /** Property gears; `rest` holds the authored values, shown on pages the gear gives none for. */
+  private gearValues: { controller: Controller; values: Record<string, GearValues>; rest: GearValues }[] = [];
   private pendingGears: GearDescriptor[] = [];
 
   constructor() {
@@ -333,7 +334,7 @@ export class GObject {
         continue;
       }
       if (g.pages) this.gearDisplay.push({ controller: c, pages: g.pages });
-      if (g.values) this.gearValues.push({ controller: c, values: g.values });
+      if (g.values) this.gearValues.push({ controller: c, values: g.values, rest: this.snapshot(g.values) });
       c.addGearTarget(this);
     }
     this.pendingGears = [];
@@ -343,10 +344,18 @@ export class GObject {
   /** Applies the gears for the current pages of their controllers. */
   applyGears(): void {
     for (const g of this.gearValues) {
-      const v = g.values[String(g.controller.selectedIndex)];
-      if (v) this.applyValues(v);
+      this.applyValues({ ...g.rest, ...g.values[String(g.controller.selectedIndex)] });
     }
     if (this.gearDisplay.length > 0) this.updateVisible();
+  }
+
+  /** The current values of every property the gear's pages set. */
+  private snapshot(values: Record<string, GearValues>): GearValues {
+    const keys = new Set(Object.values(values).flatMap((v) => Object.keys(v) as (keyof GearValues)[]));
+    const current = this as unknown as Record<string, unknown>;
+    const rest: Record<string, unknown> = {};
+    for (const k of keys) rest[k] = current[k];
+    return rest as GearValues;
   }
 
   protected applyValues(v: GearValues): void {
