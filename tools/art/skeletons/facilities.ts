@@ -40,7 +40,7 @@ function twinkle(name: string, frames: number): Tracks {
 function addLevelDecor(b: SkBuilder, w: number): [string, number][] {
   b.part("lvStone", null, -w * 0.48, -6, { kind: "ellipse", x: 0, y: 0, rx: 12, ry: 8, fill: P.stone, ...L });
   b.part("lvFlower", null, w * 0.46, -10, { kind: "circle", x: 0, y: 0, r: 7, fill: P.pink, ...L });
-  b.part("lvFence", null, 0, -2, { kind: "line", points: [-w * 0.55, 0, -w * 0.55, -16, -w * 0.55, -8, w * 0.55, -8, w * 0.55, -16, w * 0.55, 0], line: P.woodDark, lineWidth: 4 });
+  b.part("lvFence", null, -w * 0.62, -4, { kind: "poly", points: [-14, 0, -14, -26, -9, -32, -4, -26, -4, -14, 4, -14, 4, -26, 9, -32, 14, -26, 14, 0], fill: P.woodLight, ...L });
   b.part("lvSign", null, w * 0.5, -26, { kind: "roundRect", x: -10, y: -12, w: 20, h: 14, r: 3, fill: P.gold, ...L });
   return [["lvStone", 2], ["lvFlower", 3], ["lvFence", 4], ["lvSign", 5]];
 }
