@@ -19,12 +19,18 @@ import { TSBridge } from "../platform/native/TSBridge";
 import { PlatformMgr } from "../platform/PlatformMgr";
 import { StatManager } from "../platform/stat/StatManager";
 import { UIAdapter } from "../ui/UIAdapter";
+import { resetUIKit } from "../../uikit/index";
+import { FguiManager } from "../view/FguiManager";
+import { ViewManager } from "../view/ViewManager";
 
 /**
  * Resets of every static manager, run before the engine's own reset. Add the reset of a new
  * manager here so each test starts clean.
  */
 const resets: (() => void)[] = [
+  ViewManager.reset,
+  FguiManager.reset,
+  resetUIKit,
   FunctionManager.reset,
   VideoADManager.reset,
   BusinessConfigManager.reset,
