@@ -1,0 +1,3 @@
+import { EngineMediaManager } from "./EngineMediaManager";
+
+export class H5MediaManager extends EngineMediaManager {}
