@@ -1,6 +1,9 @@
 import { Engine, HeadlessBackend, type HeadlessOptions } from "../../engine/index";
 import { GameManager } from "../../game/foundation/GameManager";
 import { InputMgr } from "../../game/foundation/InputMgr";
+import { ConfigMgr } from "../../game/foundation/ConfigMgr";
+import { RedPointManager } from "../../game/foundation/redPoint/RedPointManager";
+import { TimerCenter } from "../../game/foundation/timer/TimerCenter";
 import { FrameConfig } from "../config/FrameConfig";
 import { FrameEntry } from "../entry/FrameEntry";
 import { EventCenter } from "../event/EventCenter";
@@ -22,12 +25,20 @@ import { UIAdapter } from "../ui/UIAdapter";
 import { resetUIKit } from "../../uikit/index";
 import { FguiManager } from "../view/FguiManager";
 import { ViewManager } from "../view/ViewManager";
+import { LoadingPage } from "../loading/LoadingPage";
+import { ProgressBarManager } from "../loading/ProgressBarManager";
+import { OpenCartoon } from "../comic/OpenCartoon";
+import { StatManager as StatManager2 } from "../../frameWork2/platform/stat/StatManager";
 
 /**
  * Resets of every static manager, run before the engine's own reset. Add the reset of a new
  * manager here so each test starts clean.
  */
 const resets: (() => void)[] = [
+  OpenCartoon.reset,
+  LoadingPage.reset,
+  ProgressBarManager.reset,
+  StatManager2.reset,
   ViewManager.reset,
   FguiManager.reset,
   resetUIKit,
@@ -42,6 +53,9 @@ const resets: (() => void)[] = [
   OcBridge.reset,
   InputMgr.reset,
   GameManager.reset,
+  TimerCenter.reset,
+  RedPointManager.reset,
+  ConfigMgr.reset,
   ResMgr.reset,
   ResPathMgr.reset,
   UIAdapter.reset,

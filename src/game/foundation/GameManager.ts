@@ -1,22 +1,79 @@
+import { FrameEventID } from "../../frameWork/config/FrameEventID";
+import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
+import { ModuleNames } from "../../frameWork/data/ModuleNames";
+import { EventCenter } from "../../frameWork/event/EventCenter";
+import { EventID } from "../../frameWork/event/EventID";
+import { GameEventID } from "../../frameWork/event/GameEventID";
 import { FConsole } from "../../frameWork/log/FConsole";
+import { StatManager } from "../../frameWork/platform/stat/StatManager";
 import { LocalStorage } from "../../frameWork/storage/LocalStorage";
+import { FguiManager } from "../../frameWork/view/FguiManager";
+import type { GameGlobalConfigItem } from "../config/GameGlobalConfig";
+import { BackyardProductMgr } from "../facilities/BackyardProductMgr";
+import { GameGuideMgr } from "../progression/GameGuideMgr";
+import { GameTargetMgr } from "../progression/GameTargetMgr";
+import { ChatBubbleMgr } from "../roles/ChatBubbleMgr";
+import { LineUpFacilityHelper } from "../roles/LineUpFacilityHelper";
+import { RoleMgr } from "../roles/RoleMgr";
+import { MainViewCtr } from "../ui/MainViewCtr";
+import { GameSceneMgr } from "../world/GameSceneMgr";
+import { wantItemPkgBinder } from "../world/wantItemPkg/wantItemPkgBinder";
+import type { AgreementModule } from "./AgreementModule";
+import { commonPkgBinder } from "./commonPkg/commonPkgBinder";
+import { ConfigMgr } from "./ConfigMgr";
+import { ConfigNames } from "./ConfigNames";
+import { MediaManager } from "./media/MediaManager";
+import { RedPointManager } from "./redPoint/RedPointManager";
+import { LocalStorageKeyName } from "./res/LocalStorageKeyName";
+import { DATA_MODULE_ORDER } from "./startup/dataModuleOrder";
+import { GAME_CONFIG_ORDER } from "./startup/gameConfigOrder";
+import { RED_POINT_ORDER } from "./startup/redPointOrder";
+import { TimerCenter } from "./timer/TimerCenter";
 
-/** Saved gold: its presence in the native iOS database means a saved game lives there. */
-const GAME_GOLD_KEY = "Game_Gold";
-
-/** The game's start, as far as the framework's start-up calls it. */
+/**
+ * The game's start-up: tables, clock, red points, global values, data modules, the UI kit, the
+ * agreement gate, then the world, the roles and the main view.
+ */
 export class GameManager {
-  static hasInit = false;
+  private static timeRate = 1;
+  /** Lifetime of a heat drop, ms. */
+  static dropItemDisappear = 0;
+  static defaltMoney = 0;
+  static propagandatCount = 0;
+  private static gameStarted = false;
 
-  /** The game's start after loading; run once when the loading page hands over. */
+  static reset(): void {
+    GameManager.timeRate = 1;
+    GameManager.dropItemDisappear = 0;
+    GameManager.defaltMoney = 0;
+    GameManager.propagandatCount = 0;
+    GameManager.gameStarted = false;
+  }
+
+  static get TimeRate(): number {
+    return GameManager.timeRate;
+  }
+  static set TimeRate(rate: number) {
+    if (rate === GameManager.timeRate) return;
+    GameManager.timeRate = rate;
+    RoleMgr.onTimeRateChange(rate);
+  }
+
+  /** The whole start, in one call; it stops at the agreement gate for a new player who has not agreed. */
   static init(): void {
-    GameManager.hasInit = true;
+    // Modules read tables, register second triggers, update red points and read the global values
+    // while they load, so those four come first.
+    GameManager.initGameConfig();
+    TimerCenter.startTimerCenter();
+    GameManager.registRedPoint();
+    GameManager.initConfigData();
+    GameManager.initDataAndEnterGame();
   }
 
   /**
-   * The answer of the native iOS user-database read. An answer that is not a JSON object (nothing
-   * saved yet, or a broken reply) counts as an empty database, so the engine's storage stays the
-   * source of reads.
+   * The answer of the native iOS save file. A text that is not a JSON object (nothing saved yet,
+   * or a broken reply) counts as an empty database, so reads stay in the engine's storage. A save
+   * counts as present when it holds any money value, 0 included.
    */
   static getIosFileData(text: string): void {
     FConsole.log("LocalStorage get ios json : " + text);
@@ -32,11 +89,74 @@ export class GameManager {
     }
     const record = data as Record<string, unknown>;
     LocalStorage.iosLocalData = record;
-    const gold = record[GAME_GOLD_KEY];
+    const gold = record[LocalStorageKeyName.Game_Gold];
     LocalStorage.isDataInLocalStorage = gold === null || gold === undefined;
   }
 
-  static reset(): void {
-    GameManager.hasInit = false;
+  /** Builds the game; runs once per start, whichever path leads here. */
+  static startGame(): void {
+    if (GameManager.gameStarted) return;
+    GameManager.gameStarted = true;
+    commonPkgBinder.bindAll();
+    wantItemPkgBinder.bindAll();
+    BackyardProductMgr.addListener();
+    GameSceneMgr.init();
+    LineUpFacilityHelper.analysisCfg();
+    RoleMgr.init();
+    ChatBubbleMgr.init();
+    GameGuideMgr.InitDataValue();
+    MediaManager.init();
+    GameManager.enterGame();
+    StatManager.sendEvent(FrameEventID.EnterMainScene);
+  }
+
+  private static initGameConfig(): void {
+    for (const [name, make] of GAME_CONFIG_ORDER) {
+      if (make) ConfigMgr.regConfig(name, make());
+    }
+  }
+
+  private static registRedPoint(): void {
+    for (const [key, showNum] of RED_POINT_ORDER) RedPointManager.rigisterRedPoint(key, showNum);
+  }
+
+  private static initConfigData(): void {
+    const row = ConfigMgr.getConfigItem<GameGlobalConfigItem>(ConfigNames.GameGlobal, 1);
+    if (!row) return;
+    GameManager.dropItemDisappear = row.Disappear * 1000;
+    GameManager.defaltMoney = row.Money;
+    GameManager.propagandatCount = row.Propaganda_Count;
+  }
+
+  private static initDataAndEnterGame(): void {
+    GameManager.initLocalData();
+    FguiManager.init(() => GameManager.loadScene());
+  }
+
+  private static initLocalData(): void {
+    GameDataMgr.initModuleData(null);
+    for (const [, make] of DATA_MODULE_ORDER) {
+      if (make) GameDataMgr.regDataModule(make());
+    }
+  }
+
+  private static loadScene(): void {
+    GameManager.judgeAgreement();
+  }
+
+  /** Only a new player who has not agreed is asked; a returning player never is. */
+  private static judgeAgreement(): void {
+    const agreement = GameDataMgr.getDataModule<AgreementModule>(ModuleNames.AgreementModule);
+    if (agreement && !agreement.isAgree && LocalStorage.checkIsNewUser()) {
+      EventCenter.AddListener(GameEventID.START_GAME, GameManager, GameManager.startGame);
+      return;
+    }
+    GameManager.startGame();
+  }
+
+  private static enterGame(): void {
+    EventCenter.Dispatch(EventID.GLOBAL_CREAT_TIP_PREFAB_EVENT);
+    GameTargetMgr.init();
+    MainViewCtr.addView();
   }
 }

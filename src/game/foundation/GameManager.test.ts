@@ -1,0 +1,169 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MemoryStorage, type HeadlessBackend } from "../../engine/index";
+import { FrameConfig } from "../../frameWork/config/FrameConfig";
+import { localFrameConfig } from "../../frameWork/config/localFrameConfig";
+import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
+import { ModuleNames } from "../../frameWork/data/ModuleNames";
+import { EventCenter } from "../../frameWork/event/EventCenter";
+import { EventID } from "../../frameWork/event/EventID";
+import { GameEventID } from "../../frameWork/event/GameEventID";
+import { FConsole } from "../../frameWork/log/FConsole";
+import { StatManager } from "../../frameWork/platform/stat/StatManager";
+import { LocalStorage } from "../../frameWork/storage/LocalStorage";
+import { resetAll, startHeadless } from "../../frameWork/testing/resetAll";
+import { resetUIKit } from "../../uikit/index";
+import { GameTargetMgr } from "../progression/GameTargetMgr";
+import { ChatBubbleMgr } from "../roles/ChatBubbleMgr";
+import { RoleMgr } from "../roles/RoleMgr";
+import { MainViewCtr } from "../ui/MainViewCtr";
+import { GameSceneMgr } from "../world/GameSceneMgr";
+import { ConfigMgr } from "./ConfigMgr";
+import { ConfigNames } from "./ConfigNames";
+import { GameManager } from "./GameManager";
+import { RedPointEnum } from "./redPoint/RedPointEnum";
+import { RedPointManager } from "./redPoint/RedPointManager";
+import type { AgreementModule } from "./AgreementModule";
+import type { GameResModule } from "./res/GameResModule";
+import { TimerCenter } from "./timer/TimerCenter";
+import { TimeTrigger } from "./timer/TimeTrigger";
+
+describe("GameManager", () => {
+  let storage: MemoryStorage;
+  let built: ReturnType<typeof vi.spyOn>;
+  let unlocked: number[];
+
+  /** One start of the game on `storage`, as the framework hands over after loading. */
+  const boot = (at = 1_700_000_000_000, before?: () => void): HeadlessBackend => {
+    resetAll();
+    resetUIKit();
+    const backend = startHeadless({ storage, startTime: at });
+    FrameConfig.localConfig = new localFrameConfig();
+    LocalStorage.initNewUserInfo();
+    built = vi.spyOn(GameSceneMgr, "init");
+    built.mockClear();
+    unlocked = [];
+    EventCenter.AddListener(GameEventID.Items_Unlock, null, (id: number) => unlocked.push(id), true);
+    before?.();
+    GameManager.init();
+    return backend;
+  };
+  const stored = (): Record<string, string | null> => {
+    const keys = ["Game_Gold", "Game_Hot", "Game_Cd", "Game_GoodsList", "AgreementModule_agree", "qovgameNewUser"];
+    return Object.fromEntries(keys.map((k) => [k, storage.getItem(k)]));
+  };
+  const agreeAndStart = (): void => {
+    GameDataMgr.getDataModule<AgreementModule>(ModuleNames.AgreementModule)!.setAgree();
+    EventCenter.Dispatch(GameEventID.START_GAME);
+  };
+
+  beforeEach(() => {
+    storage = new MemoryStorage();
+    vi.spyOn(FConsole, "errorF").mockImplementation(() => {});
+    vi.spyOn(console, "error").mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    resetUIKit();
+    resetAll();
+  });
+
+  it("a new player's first start saves the defaults, announces the seeded goods and waits for consent", () => {
+    boot();
+    expect(stored()).toEqual({
+      Game_Gold: "5000",
+      Game_Hot: "0",
+      Game_Cd: "0",
+      Game_GoodsList: "[1001,1002,2000]",
+      AgreementModule_agree: "0",
+      qovgameNewUser: "false",
+    });
+    expect(storage.getItem("offLineTime_num")).toBe(String(1_700_000_000_000));
+    expect(unlocked).toEqual([1001, 1002, 2000]);
+    expect(built).not.toHaveBeenCalled();
+    agreeAndStart();
+    EventCenter.Dispatch(GameEventID.START_GAME);
+    expect(built).toHaveBeenCalledTimes(1);
+    expect(storage.getItem("AgreementModule_agree")).toBe("1");
+  });
+
+  it("a second start on the saved store changes nothing and starts at once", () => {
+    boot();
+    agreeAndStart();
+    const first = stored();
+    const res = () => GameDataMgr.getDataModule<GameResModule>(ModuleNames.GameResModule)!;
+    boot(1_700_000_100_000);
+    expect(stored()).toEqual(first);
+    expect(unlocked).toEqual([]);
+    expect([res().getGameMoney(), res().getGoodsList()]).toEqual([5000, [1001, 1002, 2000]]);
+    expect(built).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["a new player who has not agreed", false, null, null],
+    ["a returning player whose flag is false", true, "false", "0"],
+    ["a new player whose flag is true", true, null, "1"],
+  ])("the agreement gate for %s starts the game at once: %s", (_case, startsAtOnce, userMark, agree) => {
+    if (userMark !== null) storage.setItem("qovgameNewUser", userMark);
+    if (agree !== null) storage.setItem("AgreementModule_agree", agree);
+    boot();
+    expect(built).toHaveBeenCalledTimes(startsAtOnce ? 1 : 0);
+  });
+
+  it("fills the registries, the clock and the global values before the modules load", () => {
+    const backend = boot();
+    expect([GameManager.dropItemDisappear, GameManager.defaltMoney, GameManager.propagandatCount]).toEqual([20000, 5000, 10]);
+    expect([...RedPointManager.data.keys()]).toEqual([
+      "task", "achieve", "target", "mgr_facliity", "mgr_goods_daily", "mgr_goods_dvd", "mgr_staff", "memory",
+      "advertise", "lucky_draw", "showing", "scene_yard", "scene_dvd", "first_yard", "first_dvd", "book_btn",
+    ]);
+    expect(RedPointManager.data.has(RedPointEnum.MENU_BTN)).toBe(false);
+    expect([RedPointManager.data.get("showing")?.ShowNum, RedPointManager.data.get("task")?.ShowNum]).toEqual([true, false]);
+    expect(Object.keys(ConfigMgr.localConfig)[0]).toBe(ConfigNames.SceneUnlock);
+    expect(ConfigMgr.getConfigLength(ConfigNames.ItemsConfig)).toBe(129);
+    const trigger = new TimeTrigger();
+    trigger.timeLimite = 3;
+    const id = TimerCenter.registSecondTrigger(trigger);
+    backend.advance(2000);
+    expect([trigger.timeCount, TimerCenter.isHaveTimeSecondTigger(id)]).toEqual([2, true]);
+  });
+
+  it("builds the game in order and announces the main scene", () => {
+    storage.setItem("qovgameNewUser", "false");
+    const order: string[] = [];
+    const track = (name: string, obj: object, method: string) =>
+      vi.spyOn(obj as Record<string, () => void>, method).mockImplementation(() => void order.push(name));
+    track("world", GameSceneMgr, "init");
+    track("roles", RoleMgr, "init");
+    track("bubbles", ChatBubbleMgr, "init");
+    track("targets", GameTargetMgr, "init");
+    track("main view", MainViewCtr, "addView");
+    const stat = vi.spyOn(StatManager, "sendEvent").mockImplementation(() => void order.push("stat"));
+    boot(undefined, () => EventCenter.AddListener(EventID.GLOBAL_CREAT_TIP_PREFAB_EVENT, null, () => order.push("toast prefab")));
+    expect(order).toEqual(["world", "roles", "bubbles", "toast prefab", "targets", "main view", "stat"]);
+    expect(stat).toHaveBeenLastCalledWith("进入主场景");
+  });
+
+  it("passes a new speed to the roles and ignores the same one", () => {
+    const change = vi.spyOn(RoleMgr, "onTimeRateChange");
+    GameManager.TimeRate = 1;
+    GameManager.TimeRate = 2;
+    expect([GameManager.TimeRate, change.mock.calls]).toEqual([2, [[2]]]);
+  });
+
+  it.each([
+    ['{"Game_Gold":0}', false, { Game_Gold: 0 }],
+    ['{"Game_Gold":null,"Game_Hot":"3"}', true, { Game_Gold: null, Game_Hot: "3" }],
+    ['{"Game_Hot":"3"}', true, { Game_Hot: "3" }],
+    ["not json", true, {}],
+    ["", true, {}],
+    ["null", true, {}],
+    ["[1,2]", true, {}],
+    ['"text"', true, {}],
+  ])("the iOS save file %s reads from local storage: %s", (text, inLocal, data) => {
+    startHeadless();
+    vi.spyOn(FConsole, "log").mockImplementation(() => {});
+    vi.spyOn(FConsole, "error").mockImplementation(() => {});
+    GameManager.getIosFileData(text);
+    expect([LocalStorage.isDataInLocalStorage, LocalStorage.iosLocalData]).toEqual([inLocal, data]);
+  });
+});

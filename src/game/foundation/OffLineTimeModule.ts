@@ -1,0 +1,44 @@
+import { Engine } from "../../engine/index";
+import { BaseModule } from "../../frameWork/data/BaseModule";
+import { LocalDataItem } from "../../frameWork/data/LocalDataItem";
+import { ModuleNames } from "../../frameWork/data/ModuleNames";
+import { SaveDataType } from "../../frameWork/data/SaveDataType";
+import { NumDef } from "../../frameWork/utils/NumDef";
+
+/** How often the last time seen running is saved, in ms. */
+const HEARTBEAT_MS = 15000;
+
+/** The time away: fixed at load from the last time the game was seen running. */
+export class OffLineTimeModule extends BaseModule {
+  static readonly offLineTimeKey = "offLineTime_num";
+  private offLineTime: LocalDataItem<number> | null = null;
+  private intervalTime = 0;
+
+  constructor() {
+    super();
+    this.moduleName = ModuleNames.OffLineTimeModule;
+    this.isImportant = true;
+  }
+
+  /** Seconds away, with fractions; never negative. */
+  get IntervalTime(): number {
+    return this.intervalTime;
+  }
+
+  override readLocalData(): void {
+    this.offLineTime = new LocalDataItem<number>(OffLineTimeModule.offLineTimeKey, Engine.now(), SaveDataType.NUMBER);
+    this.calculateLineTime();
+    this.updateOnlineTime();
+    Engine.timer.loop(HEARTBEAT_MS, this, this.updateOnlineTime);
+  }
+
+  /** A saved time in the future (the clock was set back) counts as no time away. */
+  calculateLineTime(): void {
+    const saved = this.offLineTime?.Value ?? Engine.now();
+    this.intervalTime = Math.max(0, (Engine.now() - saved) / NumDef.ONE_SECOND_MS);
+  }
+
+  updateOnlineTime(): void {
+    this.offLineTime?.setValue(Engine.now());
+  }
+}

@@ -1,0 +1,60 @@
+import { Arcade_Scene_EditorConfig } from "../../config/Arcade_Scene_EditorConfig";
+import { Arcade_Scene_PutConfig } from "../../config/Arcade_Scene_PutConfig";
+import { Backyard_Scene_EditorConfig } from "../../config/Backyard_Scene_EditorConfig";
+import { Backyard_Scene_PutConfig } from "../../config/Backyard_Scene_PutConfig";
+import type { BaseConfigTable } from "../../config/BaseConfigTable";
+import { GameGlobalConfig } from "../../config/GameGlobalConfig";
+import { Grocery_Scene_EditorConfig } from "../../config/Grocery_Scene_EditorConfig";
+import { Grocery_Scene_PutConfig } from "../../config/Grocery_Scene_PutConfig";
+import { ItemsConfig } from "../../config/ItemsConfig";
+import { PointofpurchaseConfig } from "../../config/PointofpurchaseConfig";
+import { SceneConfigTable } from "../../config/SceneConfigTable";
+import { SceneUnlock } from "../../config/SceneUnlock";
+import { Tea_Garden_EditorConfg } from "../../config/Tea_Garden_EditorConfg";
+import { Tea_Garden_PutConfg } from "../../config/Tea_Garden_PutConfg";
+import { Video_Scene_EditorConfig } from "../../config/Video_Scene_EditorConfig";
+import { Video_Scene_PutConfig } from "../../config/Video_Scene_PutConfig";
+import { ConfigNames, type ConfigName } from "../ConfigNames";
+
+type TableFactory = () => BaseConfigTable<unknown>;
+
+/**
+ * The content tables in the order start-up registers them. A `null` entry is a table whose owner
+ * has not been built yet: it keeps its place and is skipped until its class is put in.
+ */
+export const GAME_CONFIG_ORDER: readonly (readonly [ConfigName, TableFactory | null])[] = [
+  [ConfigNames.SceneUnlock, () => new SceneUnlock()],
+  [ConfigNames.CustomConfig, null],
+  [ConfigNames.GameGlobal, () => new GameGlobalConfig()],
+  [ConfigNames.StaffConfig, null],
+  [ConfigNames.StaffAttribut, null],
+  [ConfigNames.PropagandaConfig, null],
+  [ConfigNames.PointofpurchaseConfig, () => new PointofpurchaseConfig()],
+  [ConfigNames.FacilitiesConfig, null],
+  [ConfigNames.SceneConfig, () => new SceneConfigTable()],
+  [ConfigNames.Arcade_Scene_EditorConfig, () => new Arcade_Scene_EditorConfig()],
+  [ConfigNames.Arcade_Scene_PutConfig, () => new Arcade_Scene_PutConfig()],
+  [ConfigNames.Backyard_Scene_EditorConfig, () => new Backyard_Scene_EditorConfig()],
+  [ConfigNames.Backyard_Scene_PutConfig, () => new Backyard_Scene_PutConfig()],
+  [ConfigNames.Grocery_Scene_EditorConfig, () => new Grocery_Scene_EditorConfig()],
+  [ConfigNames.Grocery_Scene_PutConfig, () => new Grocery_Scene_PutConfig()],
+  [ConfigNames.Tea_Garden_EditorConfg, () => new Tea_Garden_EditorConfg()],
+  [ConfigNames.Tea_Garden_PutConfg, () => new Tea_Garden_PutConfg()],
+  [ConfigNames.Video_Scene_EditorConfig, () => new Video_Scene_EditorConfig()],
+  [ConfigNames.Video_Scene_PutConfig, () => new Video_Scene_PutConfig()],
+  [ConfigNames.LoginRewardConifg, null],
+  [ConfigNames.TaskConfig, null],
+  [ConfigNames.Orderconfig, null],
+  [ConfigNames.ExchangeCodeConfig, null],
+  [ConfigNames.ItemsConfig, () => new ItemsConfig()],
+  [ConfigNames.PlotConfig, null],
+  [ConfigNames.TargetConfig, null],
+  [ConfigNames.Function_UnlockConfig, null],
+  [ConfigNames.Showing_TodayConfig, null],
+  [ConfigNames.GameLevelConfig, null],
+  [ConfigNames.GuideConfig, null],
+  [ConfigNames.MemoryConfig, null],
+  [ConfigNames.CollectionConfig, null],
+  [ConfigNames.Facility_DesConfig, null],
+  [ConfigNames.Jewelry_Listconfig, null],
+];
