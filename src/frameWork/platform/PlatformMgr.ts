@@ -17,6 +17,7 @@ import { BiliPlatform } from "./hosts/bili/BiliPlatform";
 import { IOSPlatform } from "./hosts/ios/IOSPlatform";
 import { OppoPlatform } from "./hosts/oppo/OppoPlatform";
 import { QQPlatform } from "./hosts/qq/QQPlatform";
+import { RunningHost } from "./hosts/RunningHost";
 import { ToutiaoPlatform } from "./hosts/tt/ToutiaoPlatform";
 import { VivoPlatform } from "./hosts/vivo/VivoPlatform";
 import { WxPlatform } from "./hosts/wx/WxPlatform";
@@ -251,3 +252,5 @@ export class PlatformMgr {
     PlatformMgr.saveObjPath = "";
   }
 }
+
+RunningHost.type = () => PlatformMgr.crtPlatformType;
