@@ -176,5 +176,4 @@ describe("buying a scene", () => {
     expect(order).toEqual(["money", "unlock 3 true"]);
     expect(res().getGameMoney()).toBe(10000);
   });
-
 });

@@ -6,6 +6,7 @@ import { SceneName } from "../../foundation/utils/SceneName";
 import { makeLayer, preloadSkeleton, startOverlayTest } from "../testing/worldTestKit";
 import { FloatText } from "./FloatText";
 import { LayerName } from "./LayerName";
+import { RoleClickProgressItem } from "./RoleClickProgressItem";
 import { SceneUIMgr } from "./SceneUIMgr";
 import { WantItem } from "./WantItem";
 
@@ -187,5 +188,51 @@ describe("scenes without layers", () => {
     const txt2 = makeLayer("txt2");
     SceneUIMgr.registRoot(G, ui2, txt2);
     expect([SceneUIMgr.getSceneRoot(G, LayerName.SceneUILayer), SceneUIMgr.getSceneRoot(G, LayerName.SceneTextLayer)]).toEqual([ui2, txt2]);
+  });
+});
+
+describe("bars", () => {
+  it("a 5000 ms waiting bar fills by frame time and is full and hidden after 5000 ms, whatever the frames", () => {
+    const bar = SceneUIMgr.showBuyTimeBar(G, 300, 400, 5000);
+    expect([bar.bar.visible, bar.bar.m_timer.fillAmount, bar.bar.displayObject.parent]).toEqual([true, 0, ui]);
+    for (const ms of [16, 700, 1284, 33]) backend.runFrame(ms);
+    expect(bar.bar.m_timer.fillAmount).toBeCloseTo(2033 / 5000, 6);
+    backend.runFrame(2966);
+    expect(bar.bar.visible).toBe(true);
+    backend.runFrame(1);
+    expect([bar.bar.m_timer.fillAmount, bar.bar.visible]).toEqual([1, false]);
+    bar.recover();
+    expect(SceneUIMgr.showBuyTimeBar(G, 0, 300, 100)).toBe(bar);
+    expect([bar.bar.visible, bar.bar.m_timer.fillAmount]).toEqual([true, 0]);
+  });
+
+  it.each([
+    ["changeFillAmount(0.5)", (b: RoleClickProgressItem) => b.changeFillAmount(0.5), 0.5, true],
+    ["changeFillAmount(1.4)", (b: RoleClickProgressItem) => b.changeFillAmount(1.4), 1, false],
+    ["showDownCount(3)", (b: RoleClickProgressItem) => b.showDownCount(3), 0, true],
+    ["showDownCount(0)", (b: RoleClickProgressItem) => b.showDownCount(0), 0, false],
+  ])("click-progress bar after %s", (_name, act, fill, visible) => {
+    const view = makeLayer("roleView");
+    const item = SceneUIMgr.showClickProgress(50, 0, view);
+    act(item);
+    expect([item.bar.m_timer.fillAmount, item.bar.visible, item.bar.displayObject.parent]).toEqual([fill, visible, view]);
+  });
+
+  it("the countdown shows its number on page 1, and recovering detaches and goes back to page 0", () => {
+    const view = makeLayer("roleView");
+    const item = SceneUIMgr.showClickProgress(50, 0, view);
+    item.showDownCount(5);
+    expect([item.bar.m_c1.selectedIndex, item.bar.m_time_tip.text]).toEqual([1, "5"]);
+    item.recover();
+    expect([item.bar.m_c1.selectedIndex, item.bar.displayObject.parent, item.bar.visible]).toEqual([0, null, false]);
+    expect(Pool.getItem(RoleClickProgressItem.PoolSign)).toBe(item);
+  });
+
+  it("a click-progress bar for a destroyed parent is not shown and is back in its pool at once", () => {
+    const view = makeLayer("roleView");
+    view.destroy();
+    const item = SceneUIMgr.showClickProgress(50, 0, view);
+    expect(item.bar.displayObject.parent).toBeNull();
+    expect(Pool.getItem(RoleClickProgressItem.PoolSign)).toBe(item);
   });
 });

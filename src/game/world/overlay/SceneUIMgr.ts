@@ -2,11 +2,13 @@ import { Pool, type Sprite } from "../../../engine/index";
 import { FConsole } from "../../../frameWork/log/FConsole";
 import { Utils } from "../../../frameWork/utils/Utils";
 import { SceneName } from "../../foundation/utils/SceneName";
+import { BuyTimeBar } from "./BuyTimeBar";
 import { FloatText } from "./FloatText";
 import type { FollowTarget } from "./FollowTarget";
 import { LayerName } from "./LayerName";
 import { MarkItem } from "./MarkItem";
 import { PublicityItem } from "./PublicityItem";
+import { RoleClickProgressItem } from "./RoleClickProgressItem";
 import { WantItem, type OverlayHandler } from "./WantItem";
 
 const WANT_ITEM_PKG = "wantItemPkg";
@@ -44,6 +46,19 @@ export class SceneUIMgr {
   static showPublicity(sceneIdx: number, x: number, y: number, target?: FollowTarget | null): PublicityItem {
     const item = (Pool.getItem(PublicityItem.PoolSign) as PublicityItem | null) ?? new PublicityItem();
     item.show(SceneUIMgr.getSceneRoot(sceneIdx, LayerName.SceneUILayer), x, y, target);
+    return item;
+  }
+
+  static showClickProgress(x: number, y: number, parent: Sprite | null | undefined): RoleClickProgressItem {
+    const item = (Pool.getItem(RoleClickProgressItem.PoolSign) as RoleClickProgressItem | null) ?? new RoleClickProgressItem();
+    item.show(x, y, parent);
+    return item;
+  }
+
+  /** Its one caller passes the grocery store, whose layers are always registered. */
+  static showBuyTimeBar(sceneIdx: number, x: number, y: number, time: number): BuyTimeBar {
+    const item = (Pool.getItem(BuyTimeBar.PoolSign) as BuyTimeBar | null) ?? new BuyTimeBar();
+    item.show(SceneUIMgr.getSceneRoot(sceneIdx, LayerName.SceneUILayer)!, x, y, time);
     return item;
   }
 

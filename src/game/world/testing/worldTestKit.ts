@@ -5,12 +5,17 @@ import { resetUIKit, UIPackage } from "../../../uikit/index";
 import { ResMgr } from "../../../frameWork/res/ResMgr";
 import { ResPathMgr } from "../../../frameWork/res/ResPathMgr";
 import { startHeadless } from "../../../frameWork/testing/resetAll";
+import { buildPackage } from "../../../../tools/ui/PackageBuilder";
+import type { PackageSource } from "../../../../tools/ui/PackageSource";
+import commonPkg from "../../../../tools/ui/packages/commonPkg";
+import wantItemPkg from "../../../../tools/ui/packages/wantItemPkg";
+import { commonPkgBinder } from "../../foundation/commonPkg/commonPkgBinder";
 import { SceneUIMgr } from "../overlay/SceneUIMgr";
 import { wantItemPkgBinder } from "../wantItemPkg/wantItemPkgBinder";
 
-/** Adds a written UI package descriptor of public/ to the kit, as the preload would. */
-export function addBuiltPackage(name: string): void {
-  UIPackage.addPackage(readFileSync(join(PUBLIC_ROOT, "allRes/local/fgui", name + ".txt"), "utf8"));
+/** Adds UI packages to the kit from their sources, as the preload would from the written files. */
+export function addPackages(...sources: PackageSource[]): void {
+  for (const src of sources) UIPackage.addPackage(buildPackage(src));
 }
 
 /** Puts a skeleton file of public/ into the resource manager's templates, as if it had loaded. */
@@ -31,12 +36,13 @@ export function makeLayer(name: string): Image {
   return layer;
 }
 
-/** A clean headless engine and kit with the overlay package bound. */
+/** A clean headless engine and kit with the common and overlay packages bound. */
 export function startOverlayTest(): HeadlessBackend {
   const backend = startHeadless();
   resetUIKit();
   SceneUIMgr.reset();
-  addBuiltPackage("wantItemPkg");
+  addPackages(commonPkg, wantItemPkg);
+  commonPkgBinder.bindAll();
   wantItemPkgBinder.bindAll();
   return backend;
 }
