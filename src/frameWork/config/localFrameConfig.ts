@@ -1,3 +1,6 @@
+import { OpenCartoon } from "../comic/OpenCartoon";
+import { GameEntry } from "../loading/GameEntry";
+import { GameResLoader } from "../loading/GameResLoader";
 import { GameBuglyTag } from "./BuglySceneTag";
 import { FrameConfigBase } from "./FrameConfigBase";
 import { ServerConfig } from "./ServerConfig";
@@ -49,11 +52,7 @@ const WINDOWS: WindowRow[] = [
   ["PromotionWindow", "mainViewPkg", 25, false, true, true],
 ];
 
-/**
- * The shipped framework configuration. View and package names are given as their text values;
- * the loading-page entry type, the loading effect and the preload type are set where those
- * classes are defined, with the loading page.
- */
+/** The shipped framework configuration. View and package names are given as their text values. */
 export class localFrameConfig extends FrameConfigBase {
   prefabPath = "allRes/local/prefab/";
   skPath = "allRes/local/skeleton/";
@@ -69,6 +68,8 @@ export class localFrameConfig extends FrameConfigBase {
     c.isUseLocalRes = false;
     c.openDataAtalsUrl = "2DRes/rank.atlas";
     c.popTipPrefab = "allRes/local/prefab/poptip.json";
+    c.GameEntryType = GameEntry;
+    c.customLoadingEffect = OpenCartoon;
     c.businessConfigLocalPath = "allRes/local/json";
     // The game talks to no server: the host is a reserved name that never resolves, so every
     // remote fetch fails fast and falls back to the packaged files.
@@ -83,6 +84,7 @@ export class localFrameConfig extends FrameConfigBase {
     p.iosResVersion = "V1.0.0_T";
     p.wxResVersion = "V1.0.0_T";
     p.h5ResVersion = "";
+    p.platformResLoader = GameResLoader;
   }
 
   protected override setProgressBarConfig(): void {

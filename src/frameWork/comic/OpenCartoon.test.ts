@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Engine, type HeadlessBackend } from "../../engine/index";
+import { StatManager as StatManager2 } from "../../frameWork2/platform/stat/StatManager";
+import { FrameConfig } from "../config/FrameConfig";
+import { localFrameConfig } from "../config/localFrameConfig";
+import { ResMgr } from "../res/ResMgr";
+import { ResPathMgr, type LocalAssetsList } from "../res/ResPathMgr";
+import { LocalStorage } from "../storage/LocalStorage";
+import { resetAll, startHeadless } from "../testing/resetAll";
+import { settle } from "../view/viewTestKit";
+import { OpenCartoon } from "./OpenCartoon";
+
+let backend: HeadlessBackend;
+let states: boolean[];
+const callback = (v: boolean): void => void states.push(v);
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  backend = startHeadless();
+  FrameConfig.localConfig = new localFrameConfig();
+  ResPathMgr.config = { localRootPath: "allRes/local/" } as LocalAssetsList;
+  ResPathMgr.initOver = true;
+  ResMgr.init();
+  states = [];
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetAll();
+});
+
+const overlay = () => Engine.stage.getChildByName("openCartoon");
+
+async function startComic(): Promise<void> {
+  OpenCartoon.init(null, callback);
+  await settle(backend, 4);
+  expect(OpenCartoon.playCartoonIndex).toBe(0);
+}
+
+describe("the opening comic", () => {
+  it("shows nothing for a returning player and does not hold the start", () => {
+    LocalStorage.setItem(LocalStorage.newUserKey, "false");
+    const load = vi.spyOn(ResMgr, "getSkAsync");
+    OpenCartoon.init(null, callback);
+    expect([states, overlay(), load.mock.calls.length, OpenCartoon.hasDestroyed]).toEqual([[], null, 0, true]);
+  });
+
+  it("holds the start under a white overlay, releases it at its end and fades out 1000 ms later", async () => {
+    const stat = vi.spyOn(StatManager2, "sendEvent");
+    OpenCartoon.init(null, callback);
+    expect(states).toEqual([false]);
+    expect((overlay() as { zOrder: number }).zOrder).toBe(5100);
+    await settle(backend, 4);
+    expect(stat).toHaveBeenCalledWith("漫画界面", { 用户类型: "新用户" });
+    const sk = OpenCartoon.cartoonSkeleton_1!;
+    sk.index = sk.total - 1;
+    backend.advance(200);
+    expect(states).toEqual([false, true]);
+    backend.advance(900);
+    expect(overlay()?.destroyed).toBe(false);
+    backend.advance(1200);
+    expect([overlay(), sk.destroyed, OpenCartoon.hasDestroyed]).toEqual([null, true, true]);
+  });
+
+  it.each([
+    [60, 85],
+    [30, 50],
+    [50, 50],
+    [260, 260],
+    [270, 270],
+  ])("a tap at frame %i leaves the comic at frame %i", async (at, expected) => {
+    await startComic();
+    const sk = OpenCartoon.cartoonSkeleton_1!;
+    sk.index = at;
+    Engine.input.tap(375, 667);
+    expect(sk.index).toBe(expected);
+  });
+
+  it("ignores taps before the comic has arrived", () => {
+    OpenCartoon.init(null, callback);
+    Engine.input.tap(375, 667);
+    expect(OpenCartoon.playCartoonIndex).toBe(-1);
+  });
+
+  it("releases the start and removes its overlay when the comic cannot be loaded", async () => {
+    ResPathMgr.config = { localRootPath: "allRes/missing/" } as LocalAssetsList;
+    OpenCartoon.init(null, callback);
+    await settle(backend, 4);
+    expect([states, overlay(), OpenCartoon.hasDestroyed]).toEqual([[false, true], null, true]);
+  });
+});
