@@ -8,6 +8,7 @@ import { EventCenter } from "../../frameWork/event/EventCenter";
 import { EventID } from "../../frameWork/event/EventID";
 import { GameEventID } from "../../frameWork/event/GameEventID";
 import { FConsole } from "../../frameWork/log/FConsole";
+import { LoadingPage } from "../../frameWork/loading/LoadingPage";
 import { StatManager } from "../../frameWork/platform/stat/StatManager";
 import { LocalStorage } from "../../frameWork/storage/LocalStorage";
 import { resetAll, startHeadless } from "../../frameWork/testing/resetAll";
@@ -23,6 +24,7 @@ import { GameManager } from "./GameManager";
 import { RedPointEnum } from "./redPoint/RedPointEnum";
 import { RedPointManager } from "./redPoint/RedPointManager";
 import type { AgreementModule } from "./AgreementModule";
+import type { OffLineTimeModule } from "./OffLineTimeModule";
 import type { GameResModule } from "./res/GameResModule";
 import { TimerCenter } from "./timer/TimerCenter";
 import { TimeTrigger } from "./timer/TimeTrigger";
@@ -89,10 +91,13 @@ describe("GameManager", () => {
   it("a second start on the saved store changes nothing and starts at once", () => {
     boot();
     agreeAndStart();
-    const first = stored();
+    const everything = (): Map<string, string> => new Map([...storage.data].filter(([k]) => k !== "offLineTime_num"));
+    const first = everything();
     const res = () => GameDataMgr.getDataModule<GameResModule>(ModuleNames.GameResModule)!;
     boot(1_700_000_100_000);
-    expect(stored()).toEqual(first);
+    expect(everything()).toEqual(first);
+    expect(first.get("Game_GoodsList")).toBe("[1001,1002,2000]");
+    expect(GameDataMgr.getDataModule<OffLineTimeModule>(ModuleNames.OffLineTimeModule)!.IntervalTime).toBe(100);
     expect(unlocked).toEqual([]);
     expect([res().getGameMoney(), res().getGoodsList()]).toEqual([5000, [1001, 1002, 2000]]);
     expect(built).toHaveBeenCalledTimes(1);
@@ -132,6 +137,7 @@ describe("GameManager", () => {
     const order: string[] = [];
     const track = (name: string, obj: object, method: string) =>
       vi.spyOn(obj as Record<string, () => void>, method).mockImplementation(() => void order.push(name));
+    track("loading page hidden", LoadingPage, "hideFrame");
     track("world", GameSceneMgr, "init");
     track("roles", RoleMgr, "init");
     track("bubbles", ChatBubbleMgr, "init");
@@ -139,7 +145,7 @@ describe("GameManager", () => {
     track("main view", MainViewCtr, "addView");
     const stat = vi.spyOn(StatManager, "sendEvent").mockImplementation(() => void order.push("stat"));
     boot(undefined, () => EventCenter.AddListener(EventID.GLOBAL_CREAT_TIP_PREFAB_EVENT, null, () => order.push("toast prefab")));
-    expect(order).toEqual(["world", "roles", "bubbles", "toast prefab", "targets", "main view", "stat"]);
+    expect(order).toEqual(["loading page hidden", "world", "roles", "bubbles", "toast prefab", "targets", "main view", "stat"]);
     expect(stat).toHaveBeenLastCalledWith("进入主场景");
   });
 

@@ -7,6 +7,7 @@ import { GameEventID } from "../../frameWork/event/GameEventID";
 import { FConsole } from "../../frameWork/log/FConsole";
 import { StatManager } from "../../frameWork/platform/stat/StatManager";
 import { LocalStorage } from "../../frameWork/storage/LocalStorage";
+import { LoadingPage } from "../../frameWork/loading/LoadingPage";
 import { FguiManager } from "../../frameWork/view/FguiManager";
 import type { GameGlobalConfigItem } from "../config/GameGlobalConfig";
 import { BackyardProductMgr } from "../facilities/BackyardProductMgr";
@@ -99,6 +100,7 @@ export class GameManager {
     GameManager.gameStarted = true;
     commonPkgBinder.bindAll();
     wantItemPkgBinder.bindAll();
+    LoadingPage.hideFrame();
     BackyardProductMgr.addListener();
     GameSceneMgr.init();
     LineUpFacilityHelper.analysisCfg();
