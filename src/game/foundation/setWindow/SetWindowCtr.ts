@@ -1,0 +1,92 @@
+import { Engine } from "../../../engine/index";
+import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
+import { ModuleNames } from "../../../frameWork/data/ModuleNames";
+import { EventCenter } from "../../../frameWork/event/EventCenter";
+import { EventID } from "../../../frameWork/event/EventID";
+import { FguiWindowGenBase } from "../../../frameWork/view/FguiWindowGenBase";
+import { ViewNames } from "../../../frameWork/view/ViewNames";
+import type { SetModule } from "../media/SetModule";
+import { RedeemCodeWindowCtr } from "../redeemCode/RedeemCodeWindowCtr";
+import { setViewPkgBinder } from "../setViewPkg/setViewPkgBinder";
+import { UI_SetWindow } from "../setViewPkg/UI_SetWindow";
+import { SetWindow } from "./SetWindow";
+
+/** Where the user agreement and the privacy policy pages live. */
+export const AGREEMENT_DOC_HOST = "https://docs.village-grocery.cn";
+/** Inset of the agreement page's view from every edge of the screen. */
+const LINK_VIEW_INSET = 50;
+
+/** Opens and drives the settings window. */
+export class SetWindowCtr {
+  static readonly PageName = ViewNames.SetWindow;
+  static _show = false;
+  static window: SetWindow | null = null;
+  private static setModule: SetModule | null = null;
+
+  static reset(): void {
+    SetWindowCtr._show = false;
+    SetWindowCtr.window = null;
+    SetWindowCtr.setModule = null;
+  }
+
+  static addView(): void {
+    if (SetWindowCtr._show) return;
+    SetWindowCtr._show = true;
+    setViewPkgBinder.bindAll();
+    EventCenter.Dispatch(EventID.ADD_WINDOW_EVENT, SetWindowCtr.PageName, UI_SetWindow, SetWindow, FguiWindowGenBase);
+  }
+
+  static setWindowScript(script: SetWindow): void {
+    SetWindowCtr.window = script;
+    SetWindowCtr.initSetWindow();
+  }
+
+  static getSetMoudle(): SetModule | null {
+    SetWindowCtr.setModule ??= GameDataMgr.getDataModule<SetModule>(ModuleNames.SetModule) ?? null;
+    return SetWindowCtr.setModule;
+  }
+
+  static onbtnMusicClick(): void {
+    SetWindowCtr.getSetMoudle()?.setMusicSwitch();
+    SetWindowCtr.setMusicState();
+  }
+
+  static onBtnSoundClick(): void {
+    SetWindowCtr.getSetMoudle()?.setSoundSwitch();
+    SetWindowCtr.setSoundState();
+  }
+
+  static onBtnCodeClick(): void {
+    RedeemCodeWindowCtr.addView();
+  }
+
+  static setMusicState(): void {
+    const set = SetWindowCtr.getSetMoudle();
+    if (set) SetWindowCtr.window?.refreshMusicState(set.getMusicSwitch());
+  }
+
+  static setSoundState(): void {
+    const set = SetWindowCtr.getSetMoudle();
+    if (set) SetWindowCtr.window?.refreshSoundState(set.getSoundSwitch());
+  }
+
+  /** Shows a document page in the native shell's link view; other hosts have no such view. */
+  static showAgreementPage(path: string): void {
+    const native = Engine.native;
+    if (!native || !(Engine.host.onAndroid || Engine.host.onIOS)) return;
+    const w = Engine.stage.screenWidth;
+    const h = Engine.stage.screenHeight;
+    native.openLinkView(AGREEMENT_DOC_HOST + path, LINK_VIEW_INSET, LINK_VIEW_INSET, w - 2 * LINK_VIEW_INSET, h - 2 * LINK_VIEW_INSET, true);
+  }
+
+  static removeView(): void {
+    (SetWindowCtr.window?.fguiObject as FguiWindowGenBase | null | undefined)?.hideImmediately();
+    SetWindowCtr.window = null;
+    SetWindowCtr._show = false;
+  }
+
+  private static initSetWindow(): void {
+    SetWindowCtr.setMusicState();
+    SetWindowCtr.setSoundState();
+  }
+}
