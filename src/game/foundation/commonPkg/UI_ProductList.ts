@@ -1,0 +1,15 @@
+import { GComponent, UIPackage, fetchParts, type ComponentExpectation, type GList } from "../../../uikit/index";
+
+export class UI_ProductList extends GComponent {
+  static readonly URL = "ui://rgm4m0thlfia2o";
+  static readonly expects: ComponentExpectation = { children: { list: "list" } };
+  m_list!: GList;
+
+  static createInstance(): UI_ProductList {
+    return UIPackage.createObject("commonPkg", "ProductList") as UI_ProductList;
+  }
+
+  protected override onConstruct(): void {
+    fetchParts(this, UI_ProductList.expects);
+  }
+}

@@ -1,0 +1,18 @@
+import { fetchParts, GComponent, UIPackage, type ComponentExpectation, type GGraph, type GImage } from "../../../../uikit/index";
+import { NEVER_BUILT_ROOM_CHILDREN } from "./NeverBuiltRoomChildren";
+
+export class UI_MedicinalFields extends GComponent {
+  static readonly URL = "ui://medicinalFieldsPkg/MedicinalFields";
+  static readonly expects: ComponentExpectation = { children: { ...NEVER_BUILT_ROOM_CHILDREN } };
+  [node: `m_${"p" | "s"}_${number}` | `m_desk${number}`]: GGraph;
+  m_door!: GGraph;
+  m_grass!: GImage;
+
+  static createInstance(): UI_MedicinalFields {
+    return UIPackage.createObject("medicinalFieldsPkg", "MedicinalFields") as UI_MedicinalFields;
+  }
+
+  protected override onConstruct(): void {
+    fetchParts(this, UI_MedicinalFields.expects);
+  }
+}

@@ -1,0 +1,18 @@
+import { fetchParts, GComponent, UIPackage, type ComponentExpectation, type GGraph, type GImage } from "../../../../uikit/index";
+import { NEVER_BUILT_ROOM_CHILDREN } from "./NeverBuiltRoomChildren";
+
+export class UI_Workshop extends GComponent {
+  static readonly URL = "ui://workshopPkg/Workshop";
+  static readonly expects: ComponentExpectation = { children: { ...NEVER_BUILT_ROOM_CHILDREN } };
+  [node: `m_${"p" | "s"}_${number}` | `m_desk${number}`]: GGraph;
+  m_door!: GGraph;
+  m_grass!: GImage;
+
+  static createInstance(): UI_Workshop {
+    return UIPackage.createObject("workshopPkg", "Workshop") as UI_Workshop;
+  }
+
+  protected override onConstruct(): void {
+    fetchParts(this, UI_Workshop.expects);
+  }
+}

@@ -1,0 +1,59 @@
+import { GroceryStoreRoomLayout } from "../../../src/game/world/roomLayouts/GroceryStoreRoom";
+import { folderPictures } from "../packageArt";
+import { component, definePackage, graph, image, loader, text, com, type ItemSource } from "../PackageSource";
+import type { ChildDescriptor } from "../../../src/uikit/index";
+import { theme } from "../theme";
+
+const PKG = "GroceryStoreRoomPkg";
+const P = `ui://${PKG}/`;
+const L = GroceryStoreRoomLayout;
+
+/** Invisible point markers: only their position is read. */
+const markers = (): ChildDescriptor[] => Object.entries(L.points).map(([name, [x, y]]) => graph(name, x, y, 0, 0, { touchable: false }));
+
+const spot = (name: string, box: readonly number[]): ChildDescriptor => loader(name, box[0], box[1], box[2], box[3], { fill: "scale" });
+
+/** Slot loaders of the decorations, which cover no walking cells: on the wall, by the door and in the corners. */
+const DECORATIONS: Record<string, [number, number, number, number]> = {
+  decorate3: [332, 384, 88, 56], // doormat, inside the door
+  decorate4: [610, 150, 100, 130], // poster
+  decorate5: [664, 1540, 76, 110], // flower pot
+  decorate6: [24, 1560, 120, 90], // cat bed
+  decorate7: [40, 160, 90, 130], // fan
+  decorate8: [446, 130, 130, 100], // television
+  decorate9: [176, 24, 80, 100], // lamp
+};
+
+const room: ItemSource = component(
+  "GroceryStoreRoom",
+  L.width,
+  L.height,
+  [
+    image("decorate1", 0, 0, L.width, L.height, { src: P + "room_floor", fillMethod: "vertical", fillOrigin: 0, fillAmount: 1 }),
+    image("wall2", 0, 0, L.width, 380, { src: P + "room_wall" }),
+    graph("scenery1", 60, 96, 90, 110, { shape: { kind: "ellipse", fill: "#7FB069", line: "#6B4A2F", lineWidth: 3 }, touchable: false }),
+    graph("scenery2", 600, 300, 110, 60, { shape: { kind: "ellipse", fill: "#9CC46A", line: "#6B4A2F", lineWidth: 3 }, touchable: false }),
+    // The door in the wall above the entrance cell, and the wooden counter area in front of the back cabinet.
+    graph("n363", 330, 250, 90, 130, { shape: { kind: "roundRect", fill: "#9E6A3C", line: "#6B4A2F", lineWidth: 3, radius: 8 }, touchable: false }),
+    graph("n364", 20, 372, 340, 230, { shape: { kind: "roundRect", fill: "#E0B07A", line: "#9E6A3C", lineWidth: 3, radius: 18 }, touchable: false }),
+    ...Object.entries(L.spots).map(([name, box]) => spot(name, box)),
+    ...Object.entries(DECORATIONS).map(([name, box]) => spot(name, box)),
+    com("piggy_bank_tip", P + "PiggyBankItem", 190, 300, { visible: false }),
+    ...markers(),
+  ],
+  { opaque: false },
+);
+
+const piggyBank: ItemSource = component("PiggyBankItem", 170, 64, [
+  graph("n1", 0, 0, 170, 64, { shape: { kind: "roundRect", fill: theme.cream, line: theme.brown, lineWidth: 3, radius: 28 } }),
+  image("n8", 8, 8, 48, 48, { src: "ui://commonPkg/img_rmb_drop" }),
+  text("name_tip", 58, 4, 104, 26, "小费", { fontSize: 18, color: theme.brown }),
+  text("money_tip", 58, 28, 104, 32, "0", { font: theme.titleFont, fontSize: 26, color: theme.orange }),
+]);
+
+/** The grocery store's room: floor, wall with the door, counter area, the slot loaders and the walking nodes. */
+export default definePackage({
+  name: PKG,
+  id: "grc0rm01",
+  items: [...folderPictures(PKG), piggyBank, room],
+});

@@ -1,0 +1,107 @@
+import { TeaGardenRoomLayout } from "../../../src/game/world/roomLayouts/TeaGardenRoom";
+import type { ChildDescriptor } from "../../../src/uikit/index";
+import { folderPictures } from "../packageArt";
+import { com, component, controller, definePackage, graph, image, loader, picture, text, transition, type ItemSource } from "../PackageSource";
+import { theme } from "../theme";
+
+const PKG = "TeaGardenRoomPkg";
+const P = `ui://${PKG}/`;
+const L = TeaGardenRoomLayout;
+
+const marker = (name: string, x: number, y: number): ChildDescriptor => graph(name, x, y, 0, 0, { touchable: false });
+const spot = (name: string, box: readonly number[]): ChildDescriptor => loader(name, box[0], box[1], box[2], box[3], { fill: "scale" });
+
+/** Slot loaders of the street's decorations (there is no decorate5). */
+const DECORATIONS: Record<string, [number, number, number, number]> = {
+  decorate1: [20, 1560, 150, 150], // tree
+  decorate2: [300, 930, 150, 50], // signboard over the garden gate
+  decorate3: [600, 840, 80, 90], // horn
+  decorate4: [200, 870, 340, 70], // awning
+  decorate6: [560, 1580, 170, 70], // fence
+  decorate7: [20, 940, 60, 90], // mailbox
+  decorate8: [250, 880, 240, 60], // window
+  decorate9: [690, 1000, 50, 70], // bucket
+  decorate10: [200, 1580, 110, 110], // stove
+  decorate11: [400, 1600, 120, 100], // rocking horse
+};
+
+const view: ItemSource = component(
+  "TeaGardenView",
+  L.width,
+  L.height,
+  [
+    image("bg", 0, 0, L.width, L.height, { src: P + "room_floor", fillMethod: "vertical", fillOrigin: 0, fillAmount: 1 }),
+    image("top_view", 0, 0, L.width, 380, { src: P + "room_wall" }),
+    graph("TeaRoom", 60, 960, 630, 620, { shape: { kind: "roundRect", fill: "#EED3A0", line: "#9E6A3C", lineWidth: 3, radius: 30 }, touchable: false }),
+    image("house_02", 10, 560, 200, 260, { src: P + "house" }),
+    image("house_03", 540, 560, 200, 260, { src: P + "house" }),
+    image("house_04", 600, 1420, 140, 160, { src: P + "house" }),
+    ...Object.entries(L.spots).map(([name, box]) => spot(name, box)),
+    ...Object.entries(DECORATIONS).map(([name, box]) => spot(name, box)),
+    // Passers-by: the first lane appears between a and b and walks right, the second between c and d and walks left;
+    // tapped ones turn in by the left or right node, then the centre, then e at the garden gate.
+    marker("node_a", -140, 430),
+    marker("node_b", -60, 480),
+    marker("node_c", 810, 530),
+    marker("node_d", 890, 580),
+    marker("node_left", 180, 640),
+    marker("node_right", 570, 640),
+    marker("node_center", 375, 760),
+    marker("node_e", 495, 960),
+    marker("role_1", 470, 1130),
+    ...Object.entries(L.points).map(([name, [x, y]]) => marker(name, x, y)),
+    com("drop_group", P + "DropGroup", 0, 0),
+    com("back_btn", P + "BackBtn", 327, 1610),
+    com("recover_point_btn", P + "RecoverPointBtn", 20, 40),
+    text("recover_time_tip", 20, 124, 260, 34, "", { fontSize: 22, color: theme.white, stroke: 2, strokeColor: theme.brownDark }),
+    com("publicity_btn", "ui://commonPkg/ratioButton", 630, 40, { icon: P + "publicity_icon", title: "宣传" }),
+    text("guide_Label", 100, 300, 550, 60, "", { font: theme.titleFont, fontSize: 30, color: theme.white, stroke: 3, strokeColor: theme.brownDark, align: "center", visible: false }),
+  ],
+  {
+    opaque: false,
+    transitions: [
+      transition("t0", [
+        { time: 0, target: "top_view", duration: 1500, from: { alpha: 1 }, to: { alpha: 0.9 } },
+        { time: 1500, target: "top_view", duration: 1500, from: { alpha: 0.9 }, to: { alpha: 1 } },
+      ]),
+    ],
+  },
+);
+
+const dropGroup: ItemSource = component("DropGroup", L.width, L.height, [], { opaque: false });
+
+const backBtn: ItemSource = component(
+  "BackBtn",
+  96,
+  96,
+  [loader("icon", 0, 0, 96, 96, { fill: "scale", url: "ui://commonPkg/arrow_left" }), text("title", 0, 70, 96, 26, "回店", { font: theme.titleFont, fontSize: 20, color: theme.white, stroke: 2, strokeColor: theme.brownDark, align: "center" })],
+  { extension: "button", controllers: [controller("button", "up", "down")], button: { downEffect: "scale" } },
+);
+
+const recoverPointBtn: ItemSource = component(
+  "RecoverPointBtn",
+  220,
+  80,
+  [
+    graph("bg", 0, 8, 220, 64, { shape: { kind: "roundRect", fill: theme.cream, line: theme.brown, lineWidth: 3, radius: 30 } }),
+    loader("icon", 4, 8, 64, 64, { fill: "scale", url: P + "small_propaganda" }),
+    text("title", 72, 20, 140, 40, "0/10", { font: theme.titleFont, fontSize: 28, color: theme.orange }),
+  ],
+  { extension: "button", controllers: [controller("button", "up", "down")], button: { downEffect: "scale" } },
+);
+
+/** The tea-garden street: houses, the garden, the street's slot loaders, the passers-by's route and the buttons. */
+export default definePackage({
+  name: PKG,
+  id: "tea0rm01",
+  items: [
+    ...folderPictures(PKG),
+    picture("house", 200, 260, { kind: "roundRect", fill: "#F8E7C4", line: "#6B4A2F", lineWidth: 3, radius: 12 }),
+    picture("small_propaganda", 50, 50, { kind: "circle", fill: "#F2B35E", line: "#6B4A2F", lineWidth: 3 }),
+    picture("publicity_icon", 96, 96, { kind: "circle", fill: "#E8734A", line: "#6B4A2F", lineWidth: 3 }),
+    dropGroup,
+    backBtn,
+    recoverPointBtn,
+    view,
+  ],
+});
