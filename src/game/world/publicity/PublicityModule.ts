@@ -1,0 +1,187 @@
+import { Engine } from "../../../engine/index";
+import { BaseModule } from "../../../frameWork/data/BaseModule";
+import { LocalDataItem } from "../../../frameWork/data/LocalDataItem";
+import { ModuleNames } from "../../../frameWork/data/ModuleNames";
+import { SaveDataType } from "../../../frameWork/data/SaveDataType";
+import { EventCenter } from "../../../frameWork/event/EventCenter";
+import { GameEventID } from "../../../frameWork/event/GameEventID";
+import { LocalStorage } from "../../../frameWork/storage/LocalStorage";
+import { NumDef } from "../../../frameWork/utils/NumDef";
+import type { PropagandaConfig, PropagandaConfigItem } from "../../config/PropagandaConfig";
+import { ConfigMgr } from "../../foundation/ConfigMgr";
+import { ConfigNames } from "../../foundation/ConfigNames";
+import { GameManager } from "../../foundation/GameManager";
+import { GameUtils } from "../../foundation/utils/GameUtils";
+import { defaultPublicityData, type PublicityData } from "./PublicityData";
+
+export const PUBLICITY_INFO_KEY = "publicityInfo";
+const DEFAULT_POINT_LIMIT = 10;
+
+const pad2 = (n: number): string => (n < 10 ? "0" + n : String(n));
+
+/**
+ * Publicity points, regenerated one per period of the current level up to a limit (also while
+ * the game is closed), spent on passers-by, and the publicity level.
+ */
+export class PublicityModule extends BaseModule {
+  /** The tea page's refresh of its counter and countdown; the tea page registers it. */
+  static refreshTeaPage: () => void = () => {};
+  /** The main view's hint on its publicity button; the main view registers it. */
+  static showAdvertisGuide: () => void = () => {};
+
+  publicityInfo: LocalDataItem<PublicityData> | null = null;
+  propagandaCfg: PropagandaConfig | null = null;
+  publicityPointLimit = DEFAULT_POINT_LIMIT;
+  pointTimeLimit = 0;
+  currTime = 0;
+  isLoop = false;
+
+  static resetHooks(): void {
+    PublicityModule.refreshTeaPage = () => {};
+    PublicityModule.showAdvertisGuide = () => {};
+  }
+
+  constructor() {
+    super();
+    this.moduleName = ModuleNames.PublicityModule;
+    this.isImportant = true;
+  }
+
+  override checkHasLocalData(): boolean {
+    return LocalStorage.getItem(PUBLICITY_INFO_KEY) !== null;
+  }
+
+  override readLocalData(): void {
+    this.propagandaCfg = (ConfigMgr.getConfig<PropagandaConfigItem>(ConfigNames.PropagandaConfig) as PropagandaConfig | undefined) ?? null;
+    this.publicityInfo = new LocalDataItem<PublicityData>(PUBLICITY_INFO_KEY, defaultPublicityData(), SaveDataType.OBJECT);
+    this.publicityPointLimit = GameManager.propagandatCount;
+    this.pointTimeLimit = this.getPublicityCfgItem()?.CD ?? 0;
+    this.caculateData();
+  }
+
+  private get data(): PublicityData {
+    return this.publicityInfo!.Value;
+  }
+
+  private save(): void {
+    this.publicityInfo!.storeValue();
+  }
+
+  get publicityLevel(): number {
+    return this.data.level;
+  }
+
+  /** Regenerates what fell due since `recoverTime` and restarts the countdown. */
+  caculateData(): void {
+    const data = this.data;
+    if (data.recoverTime <= 0) return;
+    const elapsed = GameUtils.getNowSec() - data.recoverTime;
+    const period = this.pointTimeLimit;
+    if (elapsed >= 0 && period > 0) {
+      const due = Math.floor(elapsed / period) + 1;
+      const next = period - (elapsed % period);
+      this.addPublicityPoint(due, false);
+      this.updatePublicityTime(next);
+    } else if (elapsed < 0) {
+      this.updatePublicityTime(-elapsed);
+    }
+  }
+
+  /** Starts a countdown of `seconds` (a full period when 0) unless one runs; at the limit nothing regenerates. */
+  updatePublicityTime(seconds = 0): void {
+    const data = this.data;
+    this.pointTimeLimit = this.getPublicityCfgItem()?.CD ?? this.pointTimeLimit;
+    if (data.publicityPoint < this.publicityPointLimit) {
+      if (this.isLoop) return;
+      this.isLoop = true;
+      this.currTime = seconds || this.pointTimeLimit;
+      Engine.timer.loop(NumDef.ONE_SECOND_MS, this, this.onUpdate);
+      data.recoverTime = GameUtils.getNowSec() + this.currTime;
+      this.save();
+    } else {
+      data.recoverTime = -1;
+      this.save();
+    }
+  }
+
+  onUpdate(): void {
+    this.currTime = this.data.recoverTime - GameUtils.getNowSec();
+    if (this.currTime <= 0) {
+      Engine.timer.clear(this, this.onUpdate);
+      this.isLoop = false;
+      this.caculateData();
+    }
+    PublicityModule.refreshTeaPage();
+  }
+
+  subPublicityPoint(n: number): boolean {
+    const data = this.data;
+    if (data.publicityPoint < n) return false;
+    data.publicityPoint -= n;
+    this.save();
+    this.updatePublicityTime(0);
+    EventCenter.Dispatch(GameEventID.REFRESH_ADVERTISE_POINT);
+    return true;
+  }
+
+  /** Adds points: a video refill (`isAd`) past the limit, regeneration up to it. True while regeneration goes on. */
+  addPublicityPoint(n: number, isAd = false): boolean {
+    const data = this.data;
+    const limit = this.publicityPointLimit;
+    let stops: boolean;
+    if (isAd) {
+      data.publicityPoint += n;
+      this.save();
+      stops = data.publicityPoint >= limit;
+    } else if (data.publicityPoint < limit) {
+      data.publicityPoint = Math.min(limit, data.publicityPoint + n);
+      this.save();
+      stops = data.publicityPoint >= limit;
+    } else {
+      stops = true;
+    }
+    if (stops) {
+      Engine.timer.clear(this, this.onUpdate);
+      this.isLoop = false;
+      PublicityModule.showAdvertisGuide();
+      data.recoverTime = -1;
+      this.save();
+      PublicityModule.refreshTeaPage();
+    }
+    EventCenter.Dispatch(GameEventID.REFRESH_ADVERTISE_POINT);
+    return !stops;
+  }
+
+  unconditionalUpgrade(n: number): void {
+    this.data.level += n;
+    this.save();
+    EventCenter.Dispatch(GameEventID.Publicity_Upgrade, this.data.level);
+    this.updatePublicityTime(0);
+  }
+
+  /** "mm:ss" while a point regenerates, else "". */
+  getCountDown(): string {
+    if (this.currTime === 0 || !this.isLoop) return "";
+    return pad2(Math.floor(this.currTime / NumDef.ONE_MIN_S)) + ":" + pad2(this.currTime % NumDef.ONE_MIN_S);
+  }
+
+  getPointStr(): string {
+    return this.data.publicityPoint + "/" + this.publicityPointLimit;
+  }
+
+  getPublicityGuideState(): boolean {
+    return this.data.publicityPoint === this.publicityPointLimit;
+  }
+
+  getPublicityCfgItem(): PropagandaConfigItem | undefined {
+    return this.propagandaCfg?.getData(this.data.level);
+  }
+
+  get publicityPoint(): number {
+    return this.data.publicityPoint;
+  }
+
+  get recoverTime(): number {
+    return this.data.recoverTime;
+  }
+}
