@@ -1,4 +1,381 @@
-/** Minimal stand-in of the world of scene pages: start-up calls it; it builds nothing yet. */
+import { Image, Point } from "../../engine/index";
+import type { GComponent } from "../../uikit/index";
+import { EventCenter } from "../../frameWork/event/EventCenter";
+import { GameEventID } from "../../frameWork/event/GameEventID";
+import { FConsole } from "../../frameWork/log/FConsole";
+import { RootNames } from "../../frameWork/ui/RootNames";
+import { UIAdapter } from "../../frameWork/ui/UIAdapter";
+import { ViewManager } from "../../frameWork/view/ViewManager";
+import type { SceneConfigItem } from "../config/SceneConfigTable";
+import { ConfigMgr } from "../foundation/ConfigMgr";
+import { ConfigNames } from "../foundation/ConfigNames";
+import { InputEvent } from "../foundation/input/InputEvent";
+import type { InputParams } from "../foundation/input/InputParams";
+import { InputMgr } from "../foundation/InputMgr";
+import { Direction } from "../foundation/utils/Direction";
+import { SceneName } from "../foundation/utils/SceneName";
+import { StaffManager } from "../staff/StaffManager";
+import { MainViewCtr } from "../ui/MainViewCtr";
+import { GamePageConfig } from "./GamePageConfig";
+import { GamePageLayer } from "./GamePageLayer";
+import { GameSceneView } from "./GameSceneView";
+import { SceneUIMgr } from "./overlay/SceneUIMgr";
+import { SceneConfig } from "./SceneConfig";
+
+/** What the world needs of a page controller: it takes over a built page. */
+export interface ScenePageController {
+  initView(pageRoot: Image, room: GComponent): void;
+}
+
+/** A built page: its scene, its controller and the room component that becomes its main layer. */
+export interface ScenePageKind {
+  scene: SceneName;
+  controller: () => ScenePageController;
+  room: () => GComponent;
+}
+
+/** Logic ids of the pages on either side of row 0's centre column. */
+const BELOW_GROCERY = 5;
+const ABOVE_GROCERY = 100;
+const GROCERY = 0;
+
+/** The world of scene pages: builds it once, switches the page shown, and routes walkers between scenes. */
 export class GameSceneMgr {
-  static init(): void {}
+  static sceneName2LogicIdDict = new Map<number, number>();
+  static crtShownPageConfig: GamePageConfig = SceneConfig.GroceryStore;
+  static pageCtrDict = new Map<number, ScenePageController>();
+  static pagePosDict = new Map<number, Point>();
+  static pageWidth = 0;
+  static pageHeight = 0;
+  static bgWidth = 0;
+  static bgHeight = 0;
+  static bgImage: Image | null = null;
+  static view: GameSceneView | null = null;
+  static isViewAutoMoving = false;
+  static slideDir: Direction = Direction.None;
+  static readonly minSlideDid = 50;
+  static readonly switchDis = 200;
+  static readonly moveBackTime = 200;
+  /**
+   * The controllers of the world's table and the pages built, in building order. The page kinds put
+   * themselves in; the game hall has a controller but no page.
+   */
+  static pageKinds: ScenePageKind[] = [];
+  static controllerKinds = new Map<number, () => ScenePageController>();
+
+  static reset(): void {
+    SceneConfig.reset();
+    GameSceneMgr.sceneName2LogicIdDict = new Map();
+    GameSceneMgr.crtShownPageConfig = SceneConfig.GroceryStore;
+    GameSceneMgr.pageCtrDict = new Map();
+    GameSceneMgr.pagePosDict = new Map();
+    GameSceneMgr.pageWidth = GameSceneMgr.pageHeight = 0;
+    GameSceneMgr.bgWidth = GameSceneMgr.bgHeight = 0;
+    GameSceneMgr.bgImage = null;
+    GameSceneMgr.view = null;
+    GameSceneMgr.isViewAutoMoving = false;
+    GameSceneMgr.slideDir = Direction.None;
+  }
+
+  static init(): void {
+    GameSceneMgr.initSceneMapping();
+    GameSceneMgr.crtShownPageConfig = SceneConfig.GroceryStore;
+    GameSceneMgr.initSceneConfig();
+    GameSceneMgr.initSize();
+    GameSceneMgr.initPagePos();
+    GameSceneMgr.initBgImage();
+    GameSceneMgr.initPageCtrDict();
+    GameSceneMgr.assembleScene();
+    GameSceneMgr.registInputCallback();
+    StaffManager.InitManager();
+  }
+
+  static getSceneCtr(sceneIdx: number): ScenePageController | undefined {
+    return GameSceneMgr.pageCtrDict.get(sceneIdx);
+  }
+
+  static getCrtSceneIdx(): SceneName {
+    return GameSceneMgr.crtShownPageConfig.sceneName;
+  }
+
+  static getSceneLogicID(sceneIdx: number): number {
+    const id = GameSceneMgr.sceneName2LogicIdDict.get(sceneIdx);
+    if (id === undefined) throw new Error("没有对应的场景映射 ------------ sceneName :" + sceneIdx);
+    return id;
+  }
+
+  static getSceneName(logicId: number): SceneName {
+    for (const [scene, id] of GameSceneMgr.sceneName2LogicIdDict) if (id === logicId) return scene as SceneName;
+    throw new Error("没有找到对应的sceneName  logicId:" + logicId);
+  }
+
+  static getShowPagePos(config: GamePageConfig): Point {
+    // Written as a difference so that row and column 0 give 0, not -0.
+    return new Point(0 - config.x * (GameSceneMgr.pageWidth + SceneConfig.wallWidth), 0 - config.y * GameSceneMgr.pageHeight);
+  }
+
+  static createSingleScene(config: GamePageConfig, room: GComponent): void {
+    const w = GameSceneMgr.pageWidth;
+    const h = GameSceneMgr.pageHeight;
+    const x = config.x * w + config.x * SceneConfig.wallWidth;
+    const y = config.y * h;
+    const root = GameSceneMgr.createGamePageStruct(config.sceneName, room);
+    GameSceneMgr.view?.addPage(x, y, w, h, root, config.sceneName);
+    GameSceneMgr.getSceneCtr(config.sceneName)?.initView(root, room);
+  }
+
+  static createGamePageStruct(sceneIdx: number, room: GComponent): Image {
+    const root = new Image();
+    root.size(GameSceneMgr.pageWidth, GameSceneMgr.pageHeight);
+    root.mouseEnabled = true;
+    room.setSize(GameSceneMgr.pageWidth, GameSceneMgr.pageHeight);
+    room.name = GamePageLayer.MainLayer;
+    room.displayObject.name = GamePageLayer.MainLayer;
+    room.setXY(0, 0);
+    root.addChild(GameSceneMgr.createLayer(GamePageLayer.DecorateLayer));
+    root.addChild(room.displayObject);
+    const drop = GameSceneMgr.createLayer(GamePageLayer.DropItemLayer, true);
+    const ui = GameSceneMgr.createLayer(GamePageLayer.SceneUILayer, true);
+    const text = GameSceneMgr.createLayer(GamePageLayer.SceneTextLayer, true);
+    root.addChildren(drop, ui, text);
+    SceneUIMgr.registRoot(sceneIdx, ui, text);
+    return root;
+  }
+
+  /** Pages never change size, so a layer sized to the page stays stretched to its edges. */
+  static createLayer(name: string, passTouches = false): Image {
+    const layer = new Image();
+    layer.name = name;
+    layer.size(GameSceneMgr.pageWidth, GameSceneMgr.pageHeight);
+    layer.mouseEnabled = true;
+    layer.mouseThrough = passTouches;
+    return layer;
+  }
+
+  static initSceneMapping(): void {
+    if (GameSceneMgr.sceneName2LogicIdDict.size > 0) return;
+    const rows: [SceneName, number][] = [
+      [SceneName.GroceryStore, 1],
+      [SceneName.Backyard, 3],
+      [SceneName.DVDHall, 4],
+      [SceneName.TeaGraden, 2],
+    ];
+    for (const [scene, rowId] of rows) {
+      const row = ConfigMgr.getConfigItem<SceneConfigItem>(ConfigNames.SceneConfig, rowId);
+      if (row) GameSceneMgr.sceneName2LogicIdDict.set(scene, row.logicID);
+    }
+  }
+
+  static initSceneConfig(): void {
+    for (const config of [SceneConfig.GroceryStore, SceneConfig.Backyard, SceneConfig.DVDHall, SceneConfig.TeaGraden])
+      SceneConfig.setPos(config, GameSceneMgr.getSceneLogicID(config.sceneName));
+  }
+
+  static initSize(): void {
+    GameSceneMgr.pageWidth = UIAdapter.LayerWidth;
+    GameSceneMgr.pageHeight = UIAdapter.LayerHeight;
+    GameSceneMgr.bgWidth = SceneConfig.xCount * GameSceneMgr.pageWidth + (SceneConfig.xCount - 1) * SceneConfig.wallWidth;
+    GameSceneMgr.bgHeight = SceneConfig.yCount * GameSceneMgr.pageHeight;
+  }
+
+  static initPagePos(): void {
+    for (const config of [SceneConfig.Backyard, SceneConfig.GroceryStore, SceneConfig.DVDHall, SceneConfig.TeaGraden])
+      GameSceneMgr.pagePosDict.set(config.sceneName, GameSceneMgr.getShowPagePos(config));
+  }
+
+  static initBgImage(): void {
+    const bg = new Image();
+    bg.name = "gameSceneBg";
+    bg.anchorX = 0;
+    bg.anchorY = 0;
+    bg.mouseEnabled = true;
+    bg.mouseThrough = true;
+    UIAdapter.getRoot(RootNames.SceneRoot)?.addChild(bg);
+    bg.size(GameSceneMgr.bgWidth, GameSceneMgr.bgHeight);
+    const view = bg.addComponent(GameSceneView);
+    view.onTweenComplete = () => {
+      GameSceneMgr.isViewAutoMoving = false;
+    };
+    GameSceneMgr.bgImage = bg;
+    GameSceneMgr.view = view;
+    const pos = GameSceneMgr.pagePosDict.get(GameSceneMgr.crtShownPageConfig.sceneName);
+    if (pos) bg.pos(pos.x, pos.y);
+  }
+
+  static initPageCtrDict(): void {
+    for (const [scene, make] of GameSceneMgr.controllerKinds) GameSceneMgr.pageCtrDict.set(scene, make());
+  }
+
+  static assembleScene(): void {
+    for (const kind of GameSceneMgr.pageKinds) {
+      const config = GameSceneMgr.pageConfigOf(kind.scene);
+      if (config) GameSceneMgr.createSingleScene(config, kind.room());
+    }
+  }
+
+  static registInputCallback(): void {
+    InputMgr.addListener(InputEvent.Start, GameSceneMgr.onUserTouchStart);
+    InputMgr.addListener(InputEvent.Moving, GameSceneMgr.onUserTouching);
+    InputMgr.addListener(InputEvent.End, GameSceneMgr.onUserTouchEnd);
+  }
+
+  // ---- switching and swipe ----
+
+  static onUserTouchStart(): void {
+    if (!GameSceneMgr.isViewAutoMoving) GameSceneMgr.slideDir = Direction.None;
+  }
+
+  static onUserTouching(params: InputParams): void {
+    const { deltaX, deltaY, totalMoveX, totalMoveY } = params;
+    // The record goes back to the input pool on every path; nothing here keeps it.
+    params.recover();
+    if (GameSceneMgr.hasWindowShown() || GameSceneMgr.isViewAutoMoving) return;
+    if (Math.abs(totalMoveX) < GameSceneMgr.minSlideDid && Math.abs(totalMoveY) < GameSceneMgr.minSlideDid) return;
+    const dir = GameSceneMgr.slideDir;
+    const vertical = dir === Direction.Up || dir === Direction.Down;
+    const horizontal = dir === Direction.Left || dir === Direction.Right;
+    let delta: number;
+    let run: number;
+    if (Math.abs(totalMoveX) > Math.abs(totalMoveY)) {
+      if (vertical) {
+        delta = deltaY;
+        run = totalMoveY;
+      } else {
+        GameSceneMgr.slideDir = totalMoveX > 0 ? Direction.Right : Direction.Left;
+        delta = deltaX;
+        run = totalMoveX;
+      }
+    } else if (horizontal) {
+      delta = deltaX;
+      run = totalMoveX;
+    } else {
+      GameSceneMgr.slideDir = totalMoveY > 0 ? Direction.Down : Direction.Up;
+      delta = deltaY;
+      run = totalMoveY;
+    }
+    if (!GameSceneMgr.canMove(GameSceneMgr.slideDir)) return;
+    GameSceneMgr.moveGameBg(delta, run);
+  }
+
+  static onUserTouchEnd(): void {
+    if (GameSceneMgr.isViewAutoMoving) return;
+    GameSceneMgr.moveBack();
+    GameSceneMgr.isViewAutoMoving = true;
+  }
+
+  /** The reward fly-in window stays open for the whole game, so one open window is the rest state. */
+  static hasWindowShown(): boolean {
+    return ViewManager.WindowCount > 1;
+  }
+
+  /** The swipe's test: a neighbour that way, and for `Up` the page below the grocery placed and showable. */
+  static canMove(dir: Direction): boolean {
+    if (!GameSceneMgr.getNeighbour(dir)) return false;
+    if (dir !== Direction.Up) return true;
+    const below = SceneConfig.logicId2SceneName.get(BELOW_GROCERY);
+    return below !== undefined && GameSceneMgr.getGamePageCanShow(below.sceneName);
+  }
+
+  static moveGameBg(delta: number, run: number): void {
+    if (Math.abs(run) >= GameSceneMgr.switchDis) {
+      InputMgr.releasTouch();
+      GameSceneMgr.switchScene(GameSceneMgr.slideDir);
+      GameSceneMgr.isViewAutoMoving = true;
+      return;
+    }
+    GameSceneMgr.view?.move(delta, GameSceneMgr.slideDir);
+  }
+
+  static switchScene(dir: Direction): void {
+    const target = GameSceneMgr.getNeighbour(dir);
+    if (target) {
+      GameSceneMgr.crtShownPageConfig = target;
+      EventCenter.Dispatch(GameEventID.SWITCH_SCENE, target.sceneName);
+    }
+    GameSceneMgr.moveBack();
+  }
+
+  /** Shows a built scene's page whatever the state; a scene without a page fails loudly. */
+  static directChangeScene(sceneIdx: number): void {
+    const page = SceneConfig.logicId2SceneName.get(GameSceneMgr.getSceneLogicID(sceneIdx));
+    if (!page || page === GameSceneMgr.crtShownPageConfig) return;
+    GameSceneMgr.crtShownPageConfig = page;
+    GameSceneMgr.moveBack();
+    EventCenter.Dispatch(GameEventID.SWITCH_SCENE, sceneIdx);
+  }
+
+  static moveBack(): void {
+    const scene = GameSceneMgr.crtShownPageConfig.sceneName;
+    const pos = GameSceneMgr.pagePosDict.get(scene);
+    if (!pos) return;
+    GameSceneMgr.view?.tweenTo(pos, GameSceneMgr.moveBackTime);
+    MainViewCtr.changeState(scene);
+  }
+
+  static getGamePageCanShow(sceneIdx: number): boolean {
+    return sceneIdx === SceneName.GroceryStore || sceneIdx === SceneName.Backyard || sceneIdx === SceneName.DVDHall;
+  }
+
+  /** The route of a walker as logic ids, from the start scene's to the end scene's. */
+  static getPassingScenes(startScene: number, endScene: number): number[] {
+    let s = GameSceneMgr.getSceneLogicID(startScene);
+    let e = GameSceneMgr.getSceneLogicID(endScene);
+    const swapped = s > e;
+    if (swapped) [s, e] = [e, s];
+    const list: number[] = [];
+    if (e > 2) {
+      if (s === GROCERY) list.push(s, e);
+      else if (s > 2) list.push(s, GROCERY, e);
+      else {
+        if (s < 0) for (let i = s; i < 0; i++) list.push(i);
+        else for (let i = s; i > 0; i--) list.push(i);
+        list.push(GROCERY, e);
+      }
+    } else {
+      for (let i = s; i <= e; i++) list.push(i);
+    }
+    if (swapped) list.reverse();
+    FConsole.log("场景经过的路径 : " + list.join(","));
+    return list;
+  }
+
+  /** The page a direction leads to from the current one by the neighbour rules, if any. */
+  private static getNeighbour(dir: Direction): GamePageConfig | undefined {
+    const id = GameSceneMgr.crtShownPageConfig.logicID;
+    const pages = SceneConfig.logicId2SceneName;
+    switch (dir) {
+      case Direction.Up:
+        if (id === GROCERY) return pages.get(BELOW_GROCERY);
+        return id === ABOVE_GROCERY ? pages.get(GROCERY) : undefined;
+      case Direction.Down:
+        if (id === BELOW_GROCERY) return pages.get(GROCERY);
+        return id === GROCERY ? pages.get(ABOVE_GROCERY) : undefined;
+      case Direction.Left:
+        return GameSceneMgr.showableAt(id + 1);
+      case Direction.Right:
+        return GameSceneMgr.showableAt(id - 1);
+      default:
+        return undefined;
+    }
+  }
+
+  private static showableAt(logicId: number): GamePageConfig | undefined {
+    const page = SceneConfig.logicId2SceneName.get(logicId);
+    return page && GameSceneMgr.getGamePageCanShow(page.sceneName) ? page : undefined;
+  }
+
+  private static pageConfigOf(scene: SceneName): GamePageConfig | undefined {
+    switch (scene) {
+      case SceneName.GroceryStore:
+        return SceneConfig.GroceryStore;
+      case SceneName.TeaGraden:
+        return SceneConfig.TeaGraden;
+      case SceneName.Backyard:
+        return SceneConfig.Backyard;
+      case SceneName.DVDHall:
+        return SceneConfig.DVDHall;
+      default:
+        return undefined;
+    }
+  }
 }

@@ -10,6 +10,13 @@ import type { PackageSource } from "../../../../tools/ui/PackageSource";
 import commonPkg from "../../../../tools/ui/packages/commonPkg";
 import wantItemPkg from "../../../../tools/ui/packages/wantItemPkg";
 import { commonPkgBinder } from "../../foundation/commonPkg/commonPkgBinder";
+import { FrameEntry } from "../../../frameWork/entry/FrameEntry";
+import { UIAdapter } from "../../../frameWork/ui/UIAdapter";
+import { SceneConfigTable } from "../../config/SceneConfigTable";
+import { ConfigMgr } from "../../foundation/ConfigMgr";
+import { ConfigNames } from "../../foundation/ConfigNames";
+import { InputMgr } from "../../foundation/InputMgr";
+import { GameSceneMgr } from "../GameSceneMgr";
 import { SceneUIMgr } from "../overlay/SceneUIMgr";
 import { wantItemPkgBinder } from "../wantItemPkg/wantItemPkgBinder";
 
@@ -44,5 +51,20 @@ export function startOverlayTest(): HeadlessBackend {
   addPackages(commonPkg, wantItemPkg);
   commonPkgBinder.bindAll();
   wantItemPkgBinder.bindAll();
+  return backend;
+}
+
+/**
+ * A headless game with the root layers, touch input and the scene table in place, ready for
+ * `GameSceneMgr.init`; the screen size gives the pages their proportions.
+ */
+export function startWorldTest(screenWidth = 750, screenHeight = 1334): HeadlessBackend {
+  const backend = startOverlayTest();
+  GameSceneMgr.reset();
+  FrameEntry.GameConfig = { width: 750, height: 1334 } as typeof FrameEntry.GameConfig;
+  Engine.stage.setScreenSize(screenWidth, screenHeight);
+  UIAdapter.init();
+  InputMgr.init();
+  ConfigMgr.regConfig(ConfigNames.SceneConfig, new SceneConfigTable());
   return backend;
 }
