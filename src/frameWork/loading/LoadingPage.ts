@@ -1,7 +1,6 @@
 import { Component, Engine, Prefab, type Node, type Sprite } from "../../engine/index";
 import { FrameConfig } from "../config/FrameConfig";
 import { FrameEventID } from "../config/FrameEventID";
-import { FrameEntry } from "../entry/FrameEntry";
 import { EventCenter } from "../event/EventCenter";
 import { EventID } from "../event/EventID";
 import { ProgressBar } from "../Fuction/ProgressBar/ProgressBar";
@@ -56,7 +55,7 @@ export class LoadingPage extends Component {
     Engine.stage.addChild(page);
     LoadingPage.firstFrame = page;
     page.zOrder = LoadingPage.loadingImgZorder;
-    const size = LoadingPage.getLongRealSize(FrameEntry.GameConfig.width, FrameEntry.GameConfig.height);
+    const size = LoadingPage.getLongRealSize(Engine.stage.designWidth, Engine.stage.designHeight);
     page.size(size.width, size.height);
     page.pos((Engine.stage.width - size.width) / 2, (Engine.stage.height - size.height) / 2);
     const Entry = common.GameEntryType as (new () => LoadingPage) | undefined;

@@ -28,6 +28,7 @@ import { ViewManager } from "../view/ViewManager";
 import { LoadingPage } from "../loading/LoadingPage";
 import { ProgressBarManager } from "../loading/ProgressBarManager";
 import { OpenCartoon } from "../comic/OpenCartoon";
+import { AgreementWindowCtr } from "../agreement/AgreementWindowCtr";
 import { StatManager as StatManager2 } from "../../frameWork2/platform/stat/StatManager";
 
 /**
@@ -35,6 +36,7 @@ import { StatManager as StatManager2 } from "../../frameWork2/platform/stat/Stat
  * manager here so each test starts clean.
  */
 const resets: (() => void)[] = [
+  AgreementWindowCtr.reset,
   OpenCartoon.reset,
   LoadingPage.reset,
   ProgressBarManager.reset,

@@ -1,0 +1,78 @@
+import { GameDataMgr } from "../data/GameDataMgr";
+import { ModuleNames } from "../data/ModuleNames";
+import { EventCenter } from "../event/EventCenter";
+import { EventID } from "../event/EventID";
+import { GameEventID } from "../event/GameEventID";
+import { LoadingPage } from "../loading/LoadingPage";
+import { FConsole } from "../log/FConsole";
+import { TSBridge } from "../platform/native/TSBridge";
+import { PlatformMgr } from "../platform/PlatformMgr";
+import { FguiWindowGenBase } from "../view/FguiWindowGenBase";
+import { ViewNames } from "../view/ViewNames";
+import { agreementPkgBinder } from "./agreementPkgBinder";
+import { AgreementWindow } from "./AgreementWindow";
+import { UI_agreementWindow } from "./UI_agreementWindow";
+
+/** What the window needs of the agreement data module. */
+interface AgreementRecord {
+  setAgree(): void;
+}
+
+/** Opens the user-agreement window once, records the acceptance and starts the game. */
+export class AgreementWindowCtr {
+  static readonly PageName: string = ViewNames.AgreementWindow;
+  static _show = false;
+  static window: AgreementWindow | null = null;
+
+  static addView(): void {
+    TSBridge.agreementWindowOpener = AgreementWindowCtr.openAgreementWindow;
+    if (AgreementWindowCtr._show) return;
+    AgreementWindowCtr._show = true;
+    agreementPkgBinder.bindAll();
+    EventCenter.Dispatch(EventID.ADD_WINDOW_EVENT, AgreementWindowCtr.PageName, UI_agreementWindow, AgreementWindow, FguiWindowGenBase);
+  }
+
+  static setWindowScript(script: AgreementWindow): void {
+    AgreementWindowCtr.window = script;
+    LoadingPage.hideFrame();
+  }
+
+  static onAgree(): void {
+    const module = GameDataMgr.getDataModule(ModuleNames.AgreementModule) as unknown as AgreementRecord | undefined;
+    module?.setAgree();
+    EventCenter.Dispatch(GameEventID.START_GAME);
+    AgreementWindowCtr.removeView();
+  }
+
+  static onExit(): void {
+    AgreementWindowCtr.window?.windowCtr(false);
+    PlatformMgr.showAppDialog(
+      "userAgreement",
+      "您需要同意用户协议才能继续游戏",
+      "若您不同意，很遗憾我们将无法为您提供服务并退出游戏",
+      "仍不同意",
+      "返回查看",
+      true,
+    );
+  }
+
+  static openAgreementWindow(): void {
+    AgreementWindowCtr.window?.windowCtr(true);
+  }
+
+  static removeView(): void {
+    const script = AgreementWindowCtr.window;
+    if (!script) {
+      FConsole.error("用户协议界面关闭错误");
+      return;
+    }
+    (script.fguiObject as FguiWindowGenBase | null)?.hideImmediately();
+    AgreementWindowCtr.window = null;
+    AgreementWindowCtr._show = false;
+  }
+
+  static reset(): void {
+    AgreementWindowCtr._show = false;
+    AgreementWindowCtr.window = null;
+  }
+}

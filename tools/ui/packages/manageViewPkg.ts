@@ -1,0 +1,4 @@
+import { definePackage } from "../PackageSource";
+
+/** Loaded by the preload; its components are added with the views that use them. */
+export default definePackage({ name: "manageViewPkg", id: "b0j9w0wh", items: [] });
