@@ -10,6 +10,35 @@ import type { QueuedEvent } from "./backend/EventQueue";
 import type { ServerSettings } from "./backend/ServerData";
 import type { BusinessButtonReceiver } from "./BusinessButtonReceiver";
 import { BusinessConfigManager } from "./business/BusinessConfigManager";
+import { TtShareEntity } from "./entities/share/TtShareEntity";
+import { TtBannerEntity } from "./entities/banner/TtBannerEntity";
+import { TtInterstitalEntity } from "./entities/interstitial/TtInterstitalEntity";
+import { TtVideoAdEntity } from "./entities/video/TtVideoAdEntity";
+import { WxShareEntity } from "./entities/share/WxShareEntity";
+import { WxBannerEntity } from "./entities/banner/WxBannerEntity";
+import { WxInterstitialEntity } from "./entities/interstitial/WxInterstitialEntity";
+import { WxVideoAdEntity } from "./entities/video/WxVideoAdEntity";
+import { QQShareEntity } from "./entities/share/QQShareEntity";
+import { QQBannerEntity } from "./entities/banner/QQBannerEntity";
+import { QQInterstitalEntity } from "./entities/interstitial/QQInterstitalEntity";
+import { QQVideoAdEntity } from "./entities/video/QQVideoAdEntity";
+import { VvShareEntity } from "./entities/share/VvShareEntity";
+import { VvBannerEntity } from "./entities/banner/VvBannerEntity";
+import { VvInterstitalEntity } from "./entities/interstitial/VvInterstitalEntity";
+import { VvVideoAdEntity } from "./entities/video/VvVideoAdEntity";
+import { BaiduShareEntity } from "./entities/share/BaiduShareEntity";
+import { BaiduBannerEntity } from "./entities/banner/BaiduBannerEntity";
+import { BaiduInterstitalEntity } from "./entities/interstitial/BaiduInterstitalEntity";
+import { BaiduVideoAdEntity } from "./entities/video/BaiduVideoAdEntity";
+import { OppoShareEntity } from "./entities/share/OppoShareEntity";
+import { OppoBannerEntity } from "./entities/banner/OppoBannerEntity";
+import { OppoInterstitalEntity } from "./entities/interstitial/OppoInterstitalEntity";
+import { OppoVideoAdEntity } from "./entities/video/OppoVideoAdEntity";
+import { BiliShareEntity } from "./entities/share/BiliShareEntity";
+import { BiliBannerEntity } from "./entities/banner/BiliBannerEntity";
+import { BiliInterstitalEntity } from "./entities/interstitial/BiliInterstitalEntity";
+import { BiliVideoAdEntity } from "./entities/video/BiliVideoAdEntity";
+import { EntityGlobalConfig } from "./entities/EntityGlobalConfig";
 import { H5Platform } from "./h5/H5Platform";
 import { AndroidPlatform } from "./hosts/android/AndroidPlatform";
 import { BaiduPlatform } from "./hosts/baidu/BaiduPlatform";
@@ -30,6 +59,8 @@ interface HostChoice {
   cdnDir: string;
   resVersion: keyof PlatformConfig | null;
   minSDKVersion: keyof PlatformConfig | null;
+  /** Share, banner, interstitial and rewarded-video classes of a mini-game host. */
+  entities?: [ConfigType, ConfigType, ConfigType, ConfigType];
 }
 
 /**
@@ -38,13 +69,13 @@ interface HostChoice {
  */
 let hosts: Record<Platform, HostChoice> | null = null;
 const hostTable = (): Record<Platform, HostChoice> => (hosts ??= {
-  [Platform.Toutiao]: { adapter: ToutiaoPlatform, cdnDir: "TT/", resVersion: "ttResVersion", minSDKVersion: "ttMinSDKVersion" },
-  [Platform.WeChat]: { adapter: WxPlatform, cdnDir: "WX/", resVersion: "wxResVersion", minSDKVersion: "wxMinSDKVersion" },
-  [Platform.QQ]: { adapter: QQPlatform, cdnDir: "QQ/", resVersion: "qqResVersion", minSDKVersion: "qqMinSDKVersion" },
-  [Platform.Vivo]: { adapter: VivoPlatform, cdnDir: "VV/", resVersion: "vvResVersion", minSDKVersion: "vvMinSDKVersion" },
-  [Platform.Baidu]: { adapter: BaiduPlatform, cdnDir: "BD/", resVersion: "bdResVersion", minSDKVersion: "bdMinSDKVersion" },
-  [Platform.Oppo]: { adapter: OppoPlatform, cdnDir: "OPPO/", resVersion: "oppoResVersion", minSDKVersion: "oppoMinSDKVersion" },
-  [Platform.Bili]: { adapter: BiliPlatform, cdnDir: "Bili/", resVersion: "biliResVersion", minSDKVersion: "biliMinSDKVersion" },
+  [Platform.Toutiao]: { adapter: ToutiaoPlatform, cdnDir: "TT/", resVersion: "ttResVersion", minSDKVersion: "ttMinSDKVersion" , entities: [TtShareEntity, TtBannerEntity, TtInterstitalEntity, TtVideoAdEntity] },
+  [Platform.WeChat]: { adapter: WxPlatform, cdnDir: "WX/", resVersion: "wxResVersion", minSDKVersion: "wxMinSDKVersion" , entities: [WxShareEntity, WxBannerEntity, WxInterstitialEntity, WxVideoAdEntity] },
+  [Platform.QQ]: { adapter: QQPlatform, cdnDir: "QQ/", resVersion: "qqResVersion", minSDKVersion: "qqMinSDKVersion" , entities: [QQShareEntity, QQBannerEntity, QQInterstitalEntity, QQVideoAdEntity] },
+  [Platform.Vivo]: { adapter: VivoPlatform, cdnDir: "VV/", resVersion: "vvResVersion", minSDKVersion: "vvMinSDKVersion" , entities: [VvShareEntity, VvBannerEntity, VvInterstitalEntity, VvVideoAdEntity] },
+  [Platform.Baidu]: { adapter: BaiduPlatform, cdnDir: "BD/", resVersion: "bdResVersion", minSDKVersion: "bdMinSDKVersion" , entities: [BaiduShareEntity, BaiduBannerEntity, BaiduInterstitalEntity, BaiduVideoAdEntity] },
+  [Platform.Oppo]: { adapter: OppoPlatform, cdnDir: "OPPO/", resVersion: "oppoResVersion", minSDKVersion: "oppoMinSDKVersion" , entities: [OppoShareEntity, OppoBannerEntity, OppoInterstitalEntity, OppoVideoAdEntity] },
+  [Platform.Bili]: { adapter: BiliPlatform, cdnDir: "Bili/", resVersion: "biliResVersion", minSDKVersion: "biliMinSDKVersion" , entities: [BiliShareEntity, BiliBannerEntity, BiliInterstitalEntity, BiliVideoAdEntity] },
   [Platform.H5]: { adapter: H5Platform, cdnDir: "", resVersion: "h5ResVersion", minSDKVersion: null },
   [Platform.Android]: { adapter: AndroidPlatform, cdnDir: "Android/", resVersion: "androidResVersion", minSDKVersion: null },
   [Platform.IOS]: { adapter: IOSPlatform, cdnDir: "IOS/", resVersion: "iosResVersion", minSDKVersion: null },
@@ -90,6 +121,8 @@ export class PlatformMgr {
     PlatformMgr._cdnDirPath = choice.cdnDir;
     PlatformMgr.platform = new choice.adapter();
     const pc = cfg.platformConfig;
+    [PlatformMgr.shareEntity, PlatformMgr.bannerEntity, PlatformMgr.interstitialEntity, PlatformMgr.videoAdEntity] =
+      choice.entities ?? [undefined, undefined, undefined, undefined];
     PlatformMgr.resVersion = choice.resVersion ? String(pc[choice.resVersion] ?? "") : "";
     PlatformMgr.minSDKVersion = choice.minSDKVersion ? ((pc[choice.minSDKVersion] as string | number | undefined) ?? "") : "";
     PlatformMgr.cdnBasePath = (cfg.commonConfig.httpUrl ?? "") + PlatformMgr.cdnDirName + PlatformMgr.resVersion;
@@ -254,3 +287,4 @@ export class PlatformMgr {
 }
 
 RunningHost.type = () => PlatformMgr.crtPlatformType;
+EntityGlobalConfig.read = () => BusinessConfigManager.GlobalConfig;

@@ -1,0 +1,21 @@
+import { type VideoCloseResult, WxVideoAdEntity } from "./WxVideoAdEntity";
+
+/** The Bilibili rewarded video: made without a unit id from library 2.8.0. */
+export class BiliVideoAdEntity extends WxVideoAdEntity {
+  override createVideoAd(): void {
+    if (!this.checkApiIsAvailable("2.8.0")) {
+      console.error("无法创建激励视频，版本库低于2.8.0");
+      return;
+    }
+    this.adopt(this.runtime.createRewardedVideoAd());
+  }
+
+  protected override logCloseStart(): void {}
+
+  /** `isEnded` decides; a close without a result counts as watched, as on the other hosts. */
+  protected override closeVerdict(result: VideoCloseResult | undefined): boolean {
+    const rewarded = result == null || result.isEnded === true;
+    this.log("videoAD:关闭回调---，奖励结果:", rewarded, this.playBtnId);
+    return rewarded;
+  }
+}
