@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Engine, type HeadlessBackend } from "../../engine/index";
+import { Engine, Image, type HeadlessBackend, type Sprite } from "../../engine/index";
 import { EventCenter } from "../../frameWork/event/EventCenter";
 import { GameEventID } from "../../frameWork/event/GameEventID";
 import { resetAll } from "../../frameWork/testing/resetAll";
@@ -10,6 +10,8 @@ import { Direction } from "../foundation/utils/Direction";
 import { SceneName } from "../foundation/utils/SceneName";
 import { MainViewCtr } from "../ui/MainViewCtr";
 import { GameSceneMgr } from "./GameSceneMgr";
+import { LayerName } from "./overlay/LayerName";
+import { SceneUIMgr } from "./overlay/SceneUIMgr";
 import { startWorldTest } from "./testing/worldTestKit";
 
 const { GroceryStore: G, TeaGraden: T, Backyard: B, DVDHall: D, GameHall: H } = SceneName;
@@ -244,5 +246,31 @@ describe("routes between scenes", () => {
     [T, D, [100, 0, 5]],
   ])("from %d to %d", (from, to, route) => {
     expect(GameSceneMgr.getPassingScenes(from, to)).toEqual(route);
+  });
+});
+
+describe("pages", () => {
+  it.each([
+    [G, 1604, 0],
+    [D, 1604, 1334],
+    [B, 802, 0],
+    [T, 1604, -1334],
+  ])("scene %d's page stands at (%d, %d) with its five layers, the room as the main layer", (scene, x, y) => {
+    const ui = SceneUIMgr.getSceneRoot(scene, LayerName.SceneUILayer)!;
+    const root = ui.parent as Sprite;
+    expect(root.parent).toBe(GameSceneMgr.bgImage);
+    expect([root.x, root.y, root.width, root.height]).toEqual([x, y, 750, 1334]);
+    const layers = Array.from({ length: root.numChildren }, (_, i) => root.getChildAt(i) as Sprite);
+    expect(layers.map((l) => l.name)).toEqual(["decorateLayer", "mainLayer", "dropItemLayer", "sceneUILayer", "sceneTextLayer"]);
+    expect(layers.map((l) => [l.width, l.height])).toEqual(Array(5).fill([750, 1334]));
+    expect(layers.slice(2).every((l) => l.mouseThrough)).toBe(true);
+    expect(SceneUIMgr.getSceneRoot(scene, LayerName.SceneTextLayer)).toBe(layers[4]);
+  });
+
+  it("a second page for a scene already built changes nothing", () => {
+    const before = GameSceneMgr.bgImage!.numChildren;
+    const extra = new Image();
+    GameSceneMgr.view!.addPage(0, 0, 10, 10, extra, G);
+    expect([GameSceneMgr.bgImage!.numChildren, extra.parent]).toEqual([before, null]);
   });
 });

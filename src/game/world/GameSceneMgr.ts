@@ -20,6 +20,20 @@ import { GamePageConfig } from "./GamePageConfig";
 import { GamePageLayer } from "./GamePageLayer";
 import { GameSceneView } from "./GameSceneView";
 import { SceneUIMgr } from "./overlay/SceneUIMgr";
+import { BackyardRoomPkgBinder } from "./rooms/BackyardRoomPkg/BackyardRoomPkgBinder";
+import { UI_BackyardRoom } from "./rooms/BackyardRoomPkg/UI_BackyardRoom";
+import { DVDHallRoomPkgBinder } from "./rooms/DVDHallRoomPkg/DVDHallRoomPkgBinder";
+import { UI_DVDHallRoom } from "./rooms/DVDHallRoomPkg/UI_DVDHallRoom";
+import { GroceryStoreRoomPkgBinder } from "./rooms/GroceryStoreRoomPkg/GroceryStoreRoomPkgBinder";
+import { UI_GroceryStoreRoom } from "./rooms/GroceryStoreRoomPkg/UI_GroceryStoreRoom";
+import { alchemyRoomPkgBinder } from "./rooms/neverBuilt/alchemyRoomPkgBinder";
+import { arenaPkgBinder } from "./rooms/neverBuilt/arenaPkgBinder";
+import { medicinalFieldsPkgBinder } from "./rooms/neverBuilt/medicinalFieldsPkgBinder";
+import { moutainPkgBinder } from "./rooms/neverBuilt/moutainPkgBinder";
+import { receptionRoomPkgBinder } from "./rooms/neverBuilt/receptionRoomPkgBinder";
+import { workshopPkgBinder } from "./rooms/neverBuilt/workshopPkgBinder";
+import { TeaGardenRoomPkgBinder } from "./rooms/TeaGardenRoomPkg/TeaGardenRoomPkgBinder";
+import { UI_TeaGardenView } from "./rooms/TeaGardenRoomPkg/UI_TeaGardenView";
 import { SceneConfig } from "./SceneConfig";
 
 /** What the world needs of a page controller: it takes over a built page. */
@@ -27,12 +41,13 @@ export interface ScenePageController {
   initView(pageRoot: Image, room: GComponent): void;
 }
 
-/** A built page: its scene, its controller and the room component that becomes its main layer. */
-export interface ScenePageKind {
-  scene: SceneName;
-  controller: () => ScenePageController;
-  room: () => GComponent;
-}
+/** The pages built, in building order, each with the room component that becomes its main layer. */
+const BUILT_PAGES: readonly (readonly [SceneName, () => GComponent])[] = [
+  [SceneName.GroceryStore, () => UI_GroceryStoreRoom.createInstance()],
+  [SceneName.DVDHall, () => UI_DVDHallRoom.createInstance()],
+  [SceneName.Backyard, () => UI_BackyardRoom.createInstance()],
+  [SceneName.TeaGraden, () => UI_TeaGardenView.createInstance()],
+];
 
 /** Logic ids of the pages on either side of row 0's centre column. */
 const BELOW_GROCERY = 5;
@@ -56,11 +71,7 @@ export class GameSceneMgr {
   static readonly minSlideDid = 50;
   static readonly switchDis = 200;
   static readonly moveBackTime = 200;
-  /**
-   * The controllers of the world's table and the pages built, in building order. The page kinds put
-   * themselves in; the game hall has a controller but no page.
-   */
-  static pageKinds: ScenePageKind[] = [];
+  /** Makers of the page controllers of the world's table; the game hall has one but no page. */
   static controllerKinds = new Map<number, () => ScenePageController>();
 
   static reset(): void {
@@ -85,6 +96,7 @@ export class GameSceneMgr {
     GameSceneMgr.initPagePos();
     GameSceneMgr.initBgImage();
     GameSceneMgr.initPageCtrDict();
+    GameSceneMgr.bindGameSceneBinder();
     GameSceneMgr.assembleScene();
     GameSceneMgr.registInputCallback();
     StaffManager.InitManager();
@@ -206,10 +218,23 @@ export class GameSceneMgr {
     for (const [scene, make] of GameSceneMgr.controllerKinds) GameSceneMgr.pageCtrDict.set(scene, make());
   }
 
+  static bindGameSceneBinder(): void {
+    GroceryStoreRoomPkgBinder.bindAll();
+    DVDHallRoomPkgBinder.bindAll();
+    BackyardRoomPkgBinder.bindAll();
+    arenaPkgBinder.bindAll();
+    receptionRoomPkgBinder.bindAll();
+    medicinalFieldsPkgBinder.bindAll();
+    workshopPkgBinder.bindAll();
+    alchemyRoomPkgBinder.bindAll();
+    moutainPkgBinder.bindAll();
+    TeaGardenRoomPkgBinder.bindAll();
+  }
+
   static assembleScene(): void {
-    for (const kind of GameSceneMgr.pageKinds) {
-      const config = GameSceneMgr.pageConfigOf(kind.scene);
-      if (config) GameSceneMgr.createSingleScene(config, kind.room());
+    for (const [scene, makeRoom] of BUILT_PAGES) {
+      const config = GameSceneMgr.pageConfigOf(scene);
+      if (config) GameSceneMgr.createSingleScene(config, makeRoom());
     }
   }
 

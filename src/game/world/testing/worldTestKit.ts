@@ -8,6 +8,10 @@ import { startHeadless } from "../../../frameWork/testing/resetAll";
 import { buildPackage } from "../../../../tools/ui/PackageBuilder";
 import type { PackageSource } from "../../../../tools/ui/PackageSource";
 import commonPkg from "../../../../tools/ui/packages/commonPkg";
+import BackyardRoomPkg from "../../../../tools/ui/packages/BackyardRoomPkg";
+import DVDHallRoomPkg from "../../../../tools/ui/packages/DVDHallRoomPkg";
+import GroceryStoreRoomPkg from "../../../../tools/ui/packages/GroceryStoreRoomPkg";
+import TeaGardenRoomPkg from "../../../../tools/ui/packages/TeaGardenRoomPkg";
 import wantItemPkg from "../../../../tools/ui/packages/wantItemPkg";
 import { commonPkgBinder } from "../../foundation/commonPkg/commonPkgBinder";
 import { FrameEntry } from "../../../frameWork/entry/FrameEntry";
@@ -66,5 +70,6 @@ export function startWorldTest(screenWidth = 750, screenHeight = 1334): Headless
   UIAdapter.init();
   InputMgr.init();
   ConfigMgr.regConfig(ConfigNames.SceneConfig, new SceneConfigTable());
+  addPackages(GroceryStoreRoomPkg, DVDHallRoomPkg, BackyardRoomPkg, TeaGardenRoomPkg);
   return backend;
 }
