@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryStorage, type HeadlessBackend } from "../../engine/index";
+import { AgreementWindowCtr } from "../../frameWork/agreement/AgreementWindowCtr";
 import { FrameConfig } from "../../frameWork/config/FrameConfig";
 import { localFrameConfig } from "../../frameWork/config/localFrameConfig";
 import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
@@ -32,6 +33,7 @@ import { TimeTrigger } from "./timer/TimeTrigger";
 describe("GameManager", () => {
   let storage: MemoryStorage;
   let built: ReturnType<typeof vi.spyOn>;
+  let asked: ReturnType<typeof vi.spyOn>;
   let unlocked: number[];
 
   /** One start of the game on `storage`, as the framework hands over after loading. */
@@ -41,8 +43,10 @@ describe("GameManager", () => {
     const backend = startHeadless({ storage, startTime: at });
     FrameConfig.localConfig = new localFrameConfig();
     LocalStorage.initNewUserInfo();
-    built = vi.spyOn(GameSceneMgr, "init");
+    built = vi.spyOn(GameSceneMgr, "init").mockImplementation(() => {});
     built.mockClear();
+    asked = vi.spyOn(AgreementWindowCtr, "addView").mockImplementation(() => {});
+    asked.mockClear();
     unlocked = [];
     EventCenter.AddListener(GameEventID.Items_Unlock, null, (id: number) => unlocked.push(id), true);
     before?.();
@@ -69,8 +73,9 @@ describe("GameManager", () => {
     resetAll();
   });
 
-  it("a new player's first start saves the defaults, announces the seeded goods and waits for consent", () => {
+  it("a new player's first start saves the defaults, announces the seeded goods and waits for consent", async () => {
     boot();
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
     expect(stored()).toEqual({
       Game_Gold: "5000",
       Game_Hot: "0",
@@ -81,7 +86,7 @@ describe("GameManager", () => {
     });
     expect(storage.getItem("offLineTime_num")).toBe(String(1_700_000_000_000));
     expect(unlocked).toEqual([1001, 1002, 2000]);
-    expect(built).not.toHaveBeenCalled();
+    expect([built.mock.calls.length, asked.mock.calls.length]).toEqual([0, 1]);
     agreeAndStart();
     EventCenter.Dispatch(GameEventID.START_GAME);
     expect(built).toHaveBeenCalledTimes(1);
@@ -107,11 +112,12 @@ describe("GameManager", () => {
     ["a new player who has not agreed", false, null, null],
     ["a returning player whose flag is false", true, "false", "0"],
     ["a new player whose flag is true", true, null, "1"],
-  ])("the agreement gate for %s starts the game at once: %s", (_case, startsAtOnce, userMark, agree) => {
+  ])("the agreement gate for %s starts the game at once: %s", async (_case, startsAtOnce, userMark, agree) => {
     if (userMark !== null) storage.setItem("qovgameNewUser", userMark);
     if (agree !== null) storage.setItem("AgreementModule_agree", agree);
     boot();
-    expect(built).toHaveBeenCalledTimes(startsAtOnce ? 1 : 0);
+    if (!startsAtOnce) await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    expect([built.mock.calls.length, asked.mock.calls.length]).toEqual(startsAtOnce ? [1, 0] : [0, 1]);
   });
 
   it("fills the registries, the clock and the global values before the modules load", () => {
@@ -137,14 +143,16 @@ describe("GameManager", () => {
     const order: string[] = [];
     const track = (name: string, obj: object, method: string) =>
       vi.spyOn(obj as Record<string, () => void>, method).mockImplementation(() => void order.push(name));
-    track("loading page hidden", LoadingPage, "hideFrame");
-    track("world", GameSceneMgr, "init");
-    track("roles", RoleMgr, "init");
-    track("bubbles", ChatBubbleMgr, "init");
-    track("targets", GameTargetMgr, "init");
-    track("main view", MainViewCtr, "addView");
     const stat = vi.spyOn(StatManager, "sendEvent").mockImplementation(() => void order.push("stat"));
-    boot(undefined, () => EventCenter.AddListener(EventID.GLOBAL_CREAT_TIP_PREFAB_EVENT, null, () => order.push("toast prefab")));
+    boot(undefined, () => {
+      track("loading page hidden", LoadingPage, "hideFrame");
+      track("world", GameSceneMgr, "init");
+      track("roles", RoleMgr, "init");
+      track("bubbles", ChatBubbleMgr, "init");
+      track("targets", GameTargetMgr, "init");
+      track("main view", MainViewCtr, "addView");
+      EventCenter.AddListener(EventID.GLOBAL_CREAT_TIP_PREFAB_EVENT, null, () => order.push("toast prefab"));
+    });
     expect(order).toEqual(["loading page hidden", "world", "roles", "bubbles", "toast prefab", "targets", "main view", "stat"]);
     expect(stat).toHaveBeenLastCalledWith("进入主场景");
   });

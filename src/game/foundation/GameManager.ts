@@ -151,9 +151,20 @@ export class GameManager {
     const agreement = GameDataMgr.getDataModule<AgreementModule>(ModuleNames.AgreementModule);
     if (agreement && !agreement.isAgree && LocalStorage.checkIsNewUser()) {
       EventCenter.AddListener(GameEventID.START_GAME, GameManager, GameManager.startGame);
+      GameManager.openAgreementWindow();
       return;
     }
     GameManager.startGame();
+  }
+
+  /**
+   * The agreement window's module imports the framework entry, which imports this class; loading it
+   * only when a player must be asked keeps that cycle out of the import graph.
+   */
+  private static openAgreementWindow(): void {
+    import("../../frameWork/agreement/AgreementWindowCtr")
+      .then(({ AgreementWindowCtr }) => AgreementWindowCtr.addView())
+      .catch((e: unknown) => FConsole.error("用户协议界面加载失败: " + String(e)));
   }
 
   private static enterGame(): void {
