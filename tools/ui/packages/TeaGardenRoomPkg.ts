@@ -2,6 +2,7 @@ import { TeaGardenRoomLayout } from "../../../src/game/world/roomLayouts/TeaGard
 import type { ChildDescriptor } from "../../../src/uikit/index";
 import { folderPictures } from "../packageArt";
 import { com, component, controller, definePackage, graph, image, loader, picture, text, transition, type ItemSource } from "../PackageSource";
+import { teaGardenWindowItems } from "../teaGardenWindows";
 import { theme } from "../theme";
 
 const PKG = "TeaGardenRoomPkg";
@@ -103,5 +104,6 @@ export default definePackage({
     backBtn,
     recoverPointBtn,
     view,
+    ...teaGardenWindowItems,
   ],
 });

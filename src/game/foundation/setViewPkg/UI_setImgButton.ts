@@ -12,6 +12,7 @@ export class UI_setImgButton extends GButton {
   }
 
   protected override onConstruct(): void {
+    super.onConstruct();
     fetchParts(this, UI_setImgButton.expects);
   }
 }

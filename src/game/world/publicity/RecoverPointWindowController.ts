@@ -1,0 +1,42 @@
+import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
+import { ModuleNames } from "../../../frameWork/data/ModuleNames";
+import { EventCenter } from "../../../frameWork/event/EventCenter";
+import { EventID } from "../../../frameWork/event/EventID";
+import { FguiWindowGenBase } from "../../../frameWork/view/FguiWindowGenBase";
+import { PkgNames } from "../../../frameWork/view/PkgNames";
+import { ViewNames } from "../../../frameWork/view/ViewNames";
+import { TeaGardenRoomPkgBinder } from "../rooms/TeaGardenRoomPkg/TeaGardenRoomPkgBinder";
+import { UI_RecoverPointWindow } from "../rooms/TeaGardenRoomPkg/UI_RecoverPointWindow";
+import { PublicityModule } from "./PublicityModule";
+import { RecoverPointWindow } from "./RecoverPointWindow";
+
+/** The recover-point window: a batch of publicity points for a business button, past the limit. */
+export class RecoverPointWindowController {
+  static readonly pkgName = PkgNames.TeaGardenRoomPkg;
+  static readonly PageName = ViewNames.RecoverPointWindow;
+  static window: RecoverPointWindow | null = null;
+
+  static reset(): void {
+    RecoverPointWindowController.window = null;
+  }
+
+  static addView(): void {
+    TeaGardenRoomPkgBinder.bindAll();
+    EventCenter.Dispatch(EventID.ADD_WINDOW_EVENT, RecoverPointWindowController.PageName, UI_RecoverPointWindow, RecoverPointWindow, FguiWindowGenBase);
+  }
+
+  static setWindowScript(script: RecoverPointWindow): void {
+    RecoverPointWindowController.window = script;
+  }
+
+  /** Adds the points and refreshes the tea page's counter and countdown. */
+  static addPublicityPoint(n: number, isAd: boolean): void {
+    GameDataMgr.getDataModule<PublicityModule>(ModuleNames.PublicityModule)?.addPublicityPoint(n, isAd);
+    PublicityModule.refreshTeaPage();
+  }
+
+  static removeView(): void {
+    (RecoverPointWindowController.window?.fguiObject as FguiWindowGenBase | null | undefined)?.hideImmediately();
+    RecoverPointWindowController.window = null;
+  }
+}
