@@ -14,3 +14,8 @@ backend.attachStage(Engine.stage);
 installTestHook(canvas);
 if (new URLSearchParams(location.search).get("bench") === "render") installRenderBench();
 else if (!maybeShowUikitSample(canvas)) showSmokeScene();
+if (new URLSearchParams(location.search).get("probe") === "hosts") {
+  void Promise.all([import("../frameWork/platform/hosts/HostProbe"), import("../frameWork/entry/FrameEntry")]).then(([probe, entry]) =>
+    probe.installHostProbe(() => entry.FrameEntry.SetPlatFormType()),
+  );
+}
