@@ -1,0 +1,34 @@
+import { FConsole } from "../../frameWork/log/FConsole";
+
+/** The longest waiting line of the grocery store. */
+export const MAX_WAITING_LINE = 100;
+
+/** Stand-in of the grocery store's customer spawner until the roles land: its waiting line only. */
+export class AutoRandomCustomer {
+  /** Customer ids waiting to come in, first in front. */
+  static waitingLine: number[] = [];
+  /** The customer ids that have a row. */
+  static knownCustomers: ReadonlySet<number> | null = null;
+
+  static reset(): void {
+    AutoRandomCustomer.waitingLine = [];
+    AutoRandomCustomer.knownCustomers = null;
+  }
+
+  /** Whether a customer of that id would be taken into the line now. */
+  static canAddBuyCustomerToLineUp(id: number): boolean {
+    return AutoRandomCustomer.hasRow(id) && AutoRandomCustomer.waitingLine.length < MAX_WAITING_LINE;
+  }
+
+  static addBuyCustomerToLineUp(id: number): void {
+    if (!AutoRandomCustomer.hasRow(id)) {
+      FConsole.error("添加的顾客id错误 : " + id);
+      return;
+    }
+    if (AutoRandomCustomer.waitingLine.length < MAX_WAITING_LINE) AutoRandomCustomer.waitingLine.push(id);
+  }
+
+  private static hasRow(id: number): boolean {
+    return id >= 1 && (AutoRandomCustomer.knownCustomers?.has(id) ?? true);
+  }
+}

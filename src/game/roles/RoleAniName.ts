@@ -1,0 +1,5 @@
+/** Animation names every role skeleton has. */
+export enum RoleAniName {
+  Wait = "idl",
+  Walk = "walk",
+}

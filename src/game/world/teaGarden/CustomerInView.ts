@@ -1,0 +1,206 @@
+import { Engine, Event, Point, PooledPoint, type Node } from "../../../engine/index";
+import { EventCenter } from "../../../frameWork/event/EventCenter";
+import { EventID } from "../../../frameWork/event/EventID";
+import { GameEventID } from "../../../frameWork/event/GameEventID";
+import { NumDef } from "../../../frameWork/utils/NumDef";
+import { SceneName } from "../../foundation/utils/SceneName";
+import { StrDef } from "../../foundation/utils/StrDef";
+import { ConditionType } from "../../progression/ConditionType";
+import { GameGuideMgr } from "../../progression/GameGuideMgr";
+import { GuideEnum } from "../../progression/GuideEnum";
+import { TaskMgr } from "../../progression/TaskMgr";
+import { AutoRandomCustomer } from "../../roles/AutoRandomCustomer";
+import type { CustomerCfg } from "../../roles/CustomerCfg";
+import { RoleAniName } from "../../roles/RoleAniName";
+import type { PublicityItem } from "../overlay/PublicityItem";
+import { SceneUIMgr } from "../overlay/SceneUIMgr";
+import { RecoverPointWindowController } from "../publicity/RecoverPointWindowController";
+import { TeagardCustomerView } from "./TeagardCustomerView";
+import { TeaGardenViewController } from "./TeaGardenViewController";
+
+const ROLE_SK_FOLDER = "skeleton/rolesSK/";
+const ARRIVE_DISTANCE = 2;
+const FULL_LINE_TIP = "小卖部里排满了，等会儿再请他来吧";
+
+const inFingerStep = (): boolean => GameGuideMgr.isInOneGuide(GuideEnum.waitAdvertiseCus) || GameGuideMgr.isInOneGuide(GuideEnum.diologGuide_20);
+
+/** A passer-by of the tea-garden street: a skeleton moved a fixed step per frame along a list of points. */
+export class CustomerInView {
+  static readonly PoolSign = "customerInView";
+
+  poolSign = "";
+  moveSped = 2;
+  updateFrame = 1;
+  isMoveing = false;
+  nowMoveToIndex = 0;
+  isClicked = false;
+  cfg: CustomerCfg | null = null;
+  view: TeagardCustomerView | null = null;
+  moveToPointArr: Point[] | null = null;
+  nowEndPos: Point | null = null;
+  moveDir: Point | null = null;
+  endMoveHandler: (() => void) | null = null;
+  publicityItem: PublicityItem | null = null;
+
+  /** Starts the walker at the point; completes once its skeleton is there. */
+  async init(cfg: CustomerCfg, point: Point, parent: Node | null): Promise<void> {
+    this.cfg = cfg;
+    const view = new TeagardCustomerView();
+    this.view = view;
+    await view.initRoleView(null, ROLE_SK_FOLDER + cfg.orignCfg.Model, 1, cfg.orignCfg.Sk_Size, parent);
+    if (this.view !== view || !view.ViewRoot) return;
+    view.move(point.x, point.y);
+    view.play(RoleAniName.Wait, true);
+    this.poolSign = CustomerInView.PoolSign;
+    Engine.timer.frameLoop(1, this, this.MoveFuc);
+    this.isClicked = false;
+    const root = view.ViewRoot;
+    root.mouseEnabled = true;
+    root.on(Event.CLICK, this, this.OnCustomerClickFuc);
+    if (inFingerStep() && !GameGuideMgr.FingerShowState) {
+      GameGuideMgr.onAdveriseGuideFingerShow(true);
+      view.ShowGuideFlag();
+    }
+    EventCenter.AddListener(GameEventID.CLICK_CUSTOMER_INVIEW, this, this.OnOtherCusBeClickFuc);
+  }
+
+  SetMoveLineAndMoveFuc(route: Point[], endHandler: (() => void) | null): void {
+    this.moveToPointArr = route;
+    this.endMoveHandler = endHandler;
+    this.nowMoveToIndex = 0;
+    const first = route[0];
+    if (first) this.startOneMoveLine(this.nowPos(), first);
+  }
+
+  startOneMoveLine(start: PooledPoint, end: Point): void {
+    this.nowEndPos = end;
+    this.moveDir = this.caculateDirection(start, end);
+    if (this.view) this.view.ScaleX_sk = this.moveDir.x > 0 ? -1 : 1;
+    start.recover();
+    this.isMoveing = true;
+    this.view?.play(RoleAniName.Walk, true);
+  }
+
+  caculateDirection(start: Point, end: Point): Point {
+    const dx = end.x - start.x;
+    const dy = end.y - start.y;
+    const len = Math.sqrt(dx * dx + dy * dy);
+    return len === 0 ? new Point(0, 0) : new Point(dx / len, dy / len);
+  }
+
+  MoveFuc(): void {
+    const view = this.view;
+    const end = this.nowEndPos;
+    if (!this.isMoveing || !view || !end || !this.moveDir) return;
+    const dx = end.x - view.PosX;
+    const dy = end.y - view.PosY;
+    if (Math.sqrt(dx * dx + dy * dy) < ARRIVE_DISTANCE) {
+      view.move(end.x, end.y);
+      this.nowEndPos = null;
+      this.getNextPoint();
+      return;
+    }
+    const step = this.moveSped * this.updateFrame;
+    view.move(view.PosX + this.moveDir.x * step, view.PosY + this.moveDir.y * step);
+  }
+
+  getNextPoint(): void {
+    this.nowMoveToIndex++;
+    const route = this.moveToPointArr ?? [];
+    const next = route[this.nowMoveToIndex];
+    if (!next) {
+      this.isMoveing = false;
+      const end = this.endMoveHandler;
+      this.endMoveHandler = null;
+      end?.call(this);
+      this.isClicked = false;
+      this.recover();
+      return;
+    }
+    this.startOneMoveLine(this.nowPos(), next);
+  }
+
+  OnCustomerClickFuc(): void {
+    if (this.isClicked) {
+      EventCenter.Dispatch(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, NumDef.HINT_TIME, StrDef.GOING_SHOP);
+      return;
+    }
+    // A passer-by that the shop cannot take in is not worth a point.
+    const id = this.cfg?.orignCfg.Custom_ID ?? 0;
+    if (!AutoRandomCustomer.canAddBuyCustomerToLineUp(id)) {
+      if (id >= 1) EventCenter.Dispatch(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, NumDef.HINT_TIME, FULL_LINE_TIP);
+      return;
+    }
+    const ctr = TeaGardenViewController.Instance();
+    if (!ctr.subPublicityPoint(1)) {
+      RecoverPointWindowController.addView();
+      return;
+    }
+    this.isMoveing = false;
+    this.isClicked = true;
+    this.endMoveHandler = this.moveToRoomFuc;
+    ctr.publicityEff(this, this, this.effComplete);
+    EventCenter.Dispatch(GameEventID.ADVERTISE);
+    TaskMgr.updateTask(ConditionType.ADVERTISE, 1);
+    if (inFingerStep()) {
+      EventCenter.Dispatch(GameEventID.CLICK_CUSTOMER_INVIEW);
+      GameGuideMgr.OnClickCusInViewFuc();
+      GameGuideMgr.onAdveriseGuideFingerShow(false);
+      this.view?.HideGuideFlag();
+    }
+  }
+
+  effComplete(): void {
+    if (!this.isClicked || !this.view) return;
+    const [x, y] = this.view.RoleHeadPos;
+    this.publicityItem = SceneUIMgr.showPublicity(SceneName.TeaGraden, x, y, this.view.ViewRoot);
+    const route = TeaGardenViewController.Instance().getGoRoomPointLine();
+    this.moveToPointArr = route;
+    this.nowMoveToIndex = 0;
+    this.startOneMoveLine(this.nowPos(), route[0]!);
+  }
+
+  moveToRoomFuc(): void {
+    AutoRandomCustomer.addBuyCustomerToLineUp(this.cfg?.orignCfg.Custom_ID ?? 0);
+  }
+
+  OnOtherCusBeClickFuc(): void {
+    this.view?.HideGuideFlag();
+  }
+
+  /** The head point while the view exists. */
+  getPosition(): PooledPoint | undefined {
+    const view = this.view;
+    if (!view?.ViewRoot || view.ViewRoot.destroyed) return undefined;
+    const [x, y] = view.RoleHeadPos;
+    return PooledPoint.create(x, y);
+  }
+
+  nowPos(): PooledPoint {
+    return PooledPoint.create(this.view?.PosX ?? 0, this.view?.PosY ?? 0);
+  }
+
+  recover(): void {
+    if (inFingerStep() && this.view?.isShowingGuideFlag) {
+      EventCenter.Dispatch(GameEventID.CLICK_CUSTOMER_INVIEW);
+      GameGuideMgr.onAdveriseGuideFingerShow(false);
+      this.view.HideGuideFlag();
+    }
+    this.clear();
+    TeaGardenViewController.Instance().recoverOneCustomer(this);
+    EventCenter.RemoveListener(GameEventID.CLICK_CUSTOMER_INVIEW, this, this.OnOtherCusBeClickFuc);
+  }
+
+  clear(): void {
+    this.publicityItem?.hide();
+    this.publicityItem = null;
+    this.endMoveHandler = null;
+    this.isMoveing = false;
+    this.moveDir = null;
+    this.moveToPointArr = null;
+    this.nowEndPos = null;
+    this.nowMoveToIndex = 0;
+    this.view?.clear();
+    this.view = null;
+  }
+}

@@ -1,0 +1,196 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Event, Image, Sprite, type HeadlessBackend } from "../../../engine/index";
+import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
+import { EventCenter } from "../../../frameWork/event/EventCenter";
+import { EventID } from "../../../frameWork/event/EventID";
+import { GameEventID } from "../../../frameWork/event/GameEventID";
+import { resetAll } from "../../../frameWork/testing/resetAll";
+import { GLoader } from "../../../uikit/index";
+import { PropagandaConfig } from "../../config/PropagandaConfig";
+import { Tea_Garden_EditorConfg } from "../../config/Tea_Garden_EditorConfg";
+import { Tea_Garden_PutConfg } from "../../config/Tea_Garden_PutConfg";
+import { FacilityMgr } from "../../facilities/FacilityMgr";
+import { ConfigMgr } from "../../foundation/ConfigMgr";
+import { GameManager } from "../../foundation/GameManager";
+import { Direction } from "../../foundation/utils/Direction";
+import { SceneName } from "../../foundation/utils/SceneName";
+import { AutoRandomCustomer, MAX_WAITING_LINE } from "../../roles/AutoRandomCustomer";
+import { RoleMgr } from "../../roles/RoleMgr";
+import { GamePageCtr } from "../GamePageCtr";
+import { GamePageLayer } from "../GamePageLayer";
+import { SceneUIMgr } from "../overlay/SceneUIMgr";
+import { PublicityModule } from "../publicity/PublicityModule";
+import { RecoverPointWindowController } from "../publicity/RecoverPointWindowController";
+import { TeaGardenRoomPkgBinder } from "../rooms/TeaGardenRoomPkg/TeaGardenRoomPkgBinder";
+import { UI_TeaGardenView } from "../rooms/TeaGardenRoomPkg/UI_TeaGardenView";
+import { preloadSkeleton, startWorldTest } from "../testing/worldTestKit";
+import type { CustomerInView } from "./CustomerInView";
+import { TeaGardenViewController } from "./TeaGardenViewController";
+
+let backend: HeadlessBackend;
+let ctr: TeaGardenViewController;
+let room: UI_TeaGardenView;
+let publicity: PublicityModule;
+let tips: string[];
+let lanes: [string, number][];
+
+/** Lets skeleton loads (promise jobs) in, frame by frame. */
+async function frames(n: number): Promise<void> {
+  for (let i = 0; i < n; i++) {
+    for (let j = 0; j < 4; j++) await Promise.resolve();
+    backend.runFrame(1000 / 60);
+  }
+  for (let j = 0; j < 4; j++) await Promise.resolve();
+}
+
+async function buildStreet(): Promise<void> {
+  backend = startWorldTest();
+  GamePageCtr.reset();
+  FacilityMgr.reset();
+  AutoRandomCustomer.reset();
+  for (let n = 1; n <= 6; n++) preloadSkeleton(`skeleton/rolesSK/role_${n}.sk`);
+  for (const table of [new Tea_Garden_EditorConfg(), new Tea_Garden_PutConfg(), new PropagandaConfig()]) ConfigMgr.regConfig(table.configName, table);
+  GameManager.propagandatCount = 10;
+  GameDataMgr.initModuleData(null);
+  publicity = new PublicityModule();
+  GameDataMgr.regDataModule(publicity);
+  TeaGardenRoomPkgBinder.bindAll();
+  tips = [];
+  EventCenter.AddListener(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, null, (args: unknown[]) => tips.push(String(args[1])));
+  lanes = [];
+  ctr = TeaGardenViewController.Instance();
+  const origAB = ctr.creatCusAt_ABPoint.bind(ctr);
+  const origCD = ctr.creatCusAt_CDPoint.bind(ctr);
+  vi.spyOn(ctr, "creatCusAt_ABPoint").mockImplementation(() => (lanes.push(["ab", backend.now]), origAB()));
+  vi.spyOn(ctr, "creatCusAt_CDPoint").mockImplementation(() => (lanes.push(["cd", backend.now]), origCD()));
+  room = UI_TeaGardenView.createInstance();
+  const root = new Image();
+  root.addChild(Object.assign(new Sprite(), { name: GamePageLayer.DecorateLayer }));
+  room.displayObject.name = GamePageLayer.MainLayer;
+  root.addChild(room.displayObject);
+  for (const name of [GamePageLayer.DropItemLayer, GamePageLayer.SceneUILayer, GamePageLayer.SceneTextLayer]) root.addChild(Object.assign(new Sprite(), { name }));
+  ctr.initView(root, room);
+  await frames(1);
+}
+
+const walkers = (): CustomerInView[] => ctr.roleArr ?? [];
+const tap = (w: CustomerInView): void => void w.view!.ViewRoot!.event(Event.CLICK);
+const horns = (): GLoader[] => {
+  const group = room.m_drop_group;
+  const out: GLoader[] = [];
+  for (let i = 0; i < group.numChildren; i++) {
+    const c = group.getChildAt(i);
+    if (c instanceof GLoader && c.visible) out.push(c);
+  }
+  return out;
+};
+const node = (name: string): [number, number] => [room.getChild(name)!.x, room.getChild(name)!.y];
+
+beforeEach(async () => {
+  await buildStreet();
+});
+afterEach(() => {
+  PublicityModule.resetHooks();
+  RecoverPointWindowController.reset();
+  SceneUIMgr.reset();
+  AutoRandomCustomer.reset();
+  resetAll();
+  vi.restoreAllMocks();
+});
+
+describe("tea-garden street", () => {
+  it("starts 4 to 6 walkers along their own row to either edge, then the two lanes alternate every 300 to 1199 ms", async () => {
+    const centre = walkers().slice(0, -1);
+    expect(centre.length).toBeGreaterThanOrEqual(4);
+    expect(centre.length).toBeLessThanOrEqual(6);
+    for (const w of centre) {
+      const end = w.moveToPointArr![0]!;
+      expect([-100, 850]).toContain(end.x);
+      expect(end.y).toBe(w.view!.PosY);
+    }
+    backend.advance(30_000);
+    await frames(1);
+    expect(lanes.length).toBeGreaterThan(20);
+    lanes.forEach(([lane], i) => expect(lane).toBe(i % 2 === 0 ? "ab" : "cd"));
+    for (let i = 1; i < lanes.length; i++) {
+      const gap = lanes[i]![1] - lanes[i - 1]![1];
+      expect(gap).toBeGreaterThanOrEqual(300);
+      expect(gap).toBeLessThan(1200 + 17);
+    }
+    expect(room.m_recover_point_btn.title).toBe("10/10");
+  });
+
+  it("with no buying customer unlocked the street stays empty while the lanes go on", async () => {
+    const buyers = RoleMgr.unlockedBuyers;
+    RoleMgr.unlockedBuyers = [];
+    const before = walkers().length;
+    backend.advance(5000);
+    await frames(2);
+    expect(walkers().length).toBeLessThanOrEqual(before);
+    expect(lanes.length).toBeGreaterThan(3);
+    RoleMgr.unlockedBuyers = buyers;
+  });
+
+  it("a lane walker moves 2 px a frame and goes back to the pool at the end of its route", async () => {
+    const w = walkers().at(-1)!;
+    const x0 = w.view!.PosX;
+    await frames(10);
+    expect(w.view!.PosX - x0).toBeCloseTo(20, 5);
+    expect(w.view!.ScaleX_sk).toBe(-1);
+    await frames(430);
+    expect(walkers()).not.toContain(w);
+  });
+
+  it("a tap spends one point, flies the horn, shows the badge and, on arrival, hands the customer id to the line-up; ways in alternate", async () => {
+    const tapped = walkers().slice(0, 3);
+    const advertised = vi.fn();
+    EventCenter.AddListener(GameEventID.ADVERTISE, null, advertised);
+    const firstLegs: [number, number][] = [];
+    for (const w of tapped) tap(w);
+    expect([publicity.getPointStr(), room.m_recover_point_btn.title, room.m_recover_time_tip.text]).toEqual(["7/10", "7/10", "恢复时间:00:50"]);
+    expect(horns()).toHaveLength(3);
+    expect(advertised).toHaveBeenCalledTimes(3);
+    expect(tapped.map((w) => w.isMoveing)).toEqual([false, false, false]);
+    backend.advance(1000);
+    await frames(1);
+    expect(horns()).toHaveLength(0);
+    for (const w of tapped) {
+      expect(w.publicityItem).not.toBeNull();
+      firstLegs.push([w.nowEndPos!.x, w.nowEndPos!.y]);
+    }
+    expect(firstLegs).toEqual([node("node_left"), node("node_right"), node("node_left")]);
+    const ids = tapped.map((w) => w.cfg!.orignCfg.Custom_ID);
+    await frames(1200);
+    expect(AutoRandomCustomer.waitingLine).toEqual(ids);
+    expect(walkers().some((w) => tapped.includes(w) && w.isClicked)).toBe(false);
+  });
+
+  it("a second tap only shows the tip; a tap without a point opens the recover-point window and the walker walks on", async () => {
+    const [a, b] = walkers();
+    tap(a!);
+    tap(a!);
+    expect([publicity.getPointStr(), tips]).toEqual(["9/10", ["他正准备去小卖部"]]);
+    publicity.subPublicityPoint(9);
+    const opened = vi.spyOn(RecoverPointWindowController, "addView").mockImplementation(() => {});
+    tap(b!);
+    expect([publicity.getPointStr(), b!.isClicked, b!.isMoveing, opened.mock.calls.length]).toEqual(["0/10", false, true, 1]);
+  });
+
+  it.each([
+    ["the waiting line is full", MAX_WAITING_LINE, 1, ["小卖部里排满了，等会儿再请他来吧"]],
+    ["the customer has no row", 0, 0, []],
+  ])("a tap when %s spends nothing and shows no success", (_name, waiting, id, expected) => {
+    AutoRandomCustomer.waitingLine = Array.from({ length: waiting }, () => 1);
+    const w = walkers()[0]!;
+    w.cfg = { orignCfg: { ...w.cfg!.orignCfg, Custom_ID: id } };
+    tap(w);
+    expect([publicity.getPointStr(), w.isClicked, w.isMoveing, horns().length, tips]).toEqual(["10/10", false, true, 0, expected]);
+  });
+
+  it("tea-garden overrides: every slot navigates to cell (2, 2); leaving goes down through the first open cell", () => {
+    const cell = ctr.getStallNavigationSite(2003);
+    expect([cell.x, cell.y]).toEqual([2, 2]);
+    expect(ctr.getNextSceneGrid(100, 0)).toEqual([3, 0, Direction.Down]);
+    expect(SceneUIMgr.getSceneRoot(SceneName.TeaGraden, 0)).toBe(room.m_drop_group.displayObject);
+  });
+});

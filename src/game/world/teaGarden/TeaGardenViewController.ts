@@ -1,0 +1,281 @@
+import { Engine, Point, Pool, PooledPoint, Tween, type Node } from "../../../engine/index";
+import type { BaseModule } from "../../../frameWork/data/BaseModule";
+import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
+import { ModuleNames } from "../../../frameWork/data/ModuleNames";
+import { EventCenter } from "../../../frameWork/event/EventCenter";
+import { GameEventID } from "../../../frameWork/event/GameEventID";
+import { Utils } from "../../../frameWork/utils/Utils";
+import { PkgNames } from "../../../frameWork/view/PkgNames";
+import { ViewNames } from "../../../frameWork/view/ViewNames";
+import { GLoader } from "../../../uikit/index";
+import type { BaseFacility } from "../../facilities/BaseFacility";
+import { DropItemMgr } from "../../facilities/DropItemMgr";
+import { FacilityMgr } from "../../facilities/FacilityMgr";
+import { Direction } from "../../foundation/utils/Direction";
+import { SceneName } from "../../foundation/utils/SceneName";
+import type { CustomerCfg } from "../../roles/CustomerCfg";
+import { RoleMgr } from "../../roles/RoleMgr";
+import { GamePageCtr } from "../GamePageCtr";
+import { GamePageView } from "../GamePageView";
+import { GameSceneMgr } from "../GameSceneMgr";
+import { slotId } from "../LineUpPlace";
+import { SceneUIMgr } from "../overlay/SceneUIMgr";
+import { PublicityModule } from "../publicity/PublicityModule";
+import { CustomerInView } from "./CustomerInView";
+import { TeaGardenView } from "./TeaGardenView";
+
+/** The tea-garden staff member's kind (row of the staff table). */
+const TEA_STAFF_TYPE = 6;
+const HORN_POOL = "tea_drop_horn";
+const HORN_SIZE = 50;
+const HORN_DEPTH = 100000;
+const HORN_FLIGHT_MS = 1000;
+const LANE_RUN = 850;
+const CENTRE_MIN_X = 200;
+const CENTRE_MAX_X = 500;
+const CENTRE_LEFT_END = -100;
+const CENTRE_RIGHT_END = 850;
+const NAVIGATION_CELL = 2;
+
+type StaffModuleLike = BaseModule & { getStaffUnlockState_dwue(id: number): boolean };
+/** A facility that can show its skeleton or its still picture. */
+type SkinSwitch = BaseFacility & { changeShowSkOrImg?(showSk: boolean): void };
+
+/** The tea-garden street: passers-by on two alternating lanes, publicity points spent on them, the horn. */
+export class TeaGardenViewController extends GamePageCtr {
+  readonly pkgName = PkgNames.TeaGardenRoomPkg;
+  readonly PageName = ViewNames.TeaGardenView;
+  readonly minCreatTime = 0.3;
+  readonly maxCreatTime = 1.2;
+  needRefreshIdArr: number[] = [];
+  window: TeaGardenView | null = null;
+  publicityModule: PublicityModule | null = null;
+  view_NodePos: Point[] = [];
+  roleArr: CustomerInView[] | null = null;
+  lastIsLeft = false;
+
+  constructor() {
+    super();
+    this.ctrName = "TeaGardenViewController";
+    this.sceneName = SceneName.TeaGraden;
+  }
+
+  override setNode(root: Node): void {
+    this.view = GamePageView.attachTo(root, TeaGardenView);
+  }
+
+  override initFacility(): void {
+    const table = this.facilityInfoConfig;
+    if (!table) return;
+    const used = FacilityMgr.FacilityModule.UseFacilityList[this.sceneName] ?? [];
+    const offline = this.getOffLineTime();
+    let rubbish = 0;
+    for (let n = 1; n <= table.dataLength; n++) {
+      const slot = table.getData(slotId(this.sceneName, n));
+      if (!slot) continue;
+      const loader = this.view?.getFguiComp()?.getChild(slot.Fgui_Name) ?? null;
+      const configId = used[n - 1] ?? 0;
+      if (configId > 0) {
+        const facility = FacilityMgr.unlockFacility(loader, this.sceneName, slot.ID, null, undefined, undefined, configId, true);
+        if (rubbish < DropItemMgr.maxCommonRubbishNum) rubbish += facility.offLineProductRubbish(offline);
+      } else if (loader) {
+        loader.visible = false;
+      }
+    }
+  }
+
+  /** A first decoration of a slot shows as a still picture until the street is next switched to. */
+  override unlockFacility(id: number, configId: number): BaseFacility | undefined {
+    const slot = this.facilityInfoConfig?.getData(id);
+    if (!slot) return undefined;
+    const loader = this.view?.getFguiComp()?.getChild(slot.Fgui_Name) ?? null;
+    const facility = FacilityMgr.unlockFacility(loader, this.sceneName, id, null, undefined, undefined, configId, false) as SkinSwitch;
+    facility.changeShowSkOrImg?.(false);
+    this.needRefreshIdArr.push(id);
+    return facility;
+  }
+
+  override getStallNavigationSite(_id: number): PooledPoint {
+    return PooledPoint.create(NAVIGATION_CELL, NAVIGATION_CELL);
+  }
+
+  /** The street's edges open upwards only. */
+  override getEntranceOrExitPoint(a: number, b: number, _dir: Direction): PooledPoint | undefined {
+    return super.getEntranceOrExitPoint(a, b, Direction.Up);
+  }
+
+  override getCurrSceneEntrance(dir: Direction, _isChangeDir = true): number[] {
+    return super.getCurrSceneEntrance(dir, false);
+  }
+
+  override getNextSceneGrid(_current: number, _next: number): number[] {
+    const map = this.getSceneMapConfig();
+    for (let id = 1; map && id <= map.dataLength; id++) {
+      const row = map.data[id];
+      if (row && row.pass !== -1) return [row.X, row.Y, Direction.Down];
+    }
+    return [Direction.Down];
+  }
+
+  addListener(): void {
+    EventCenter.AddListener(GameEventID.SWITCH_SCENE, this, this.onChangeScene, true);
+  }
+
+  setWindowScript(script: TeaGardenView): void {
+    this.window = script;
+    this.publicityModule = GameDataMgr.getDataModule<PublicityModule>(ModuleNames.PublicityModule) ?? null;
+    this.view_NodePos = script.getAllNodePoints();
+    PublicityModule.refreshTeaPage = () => this.updateCountDown();
+    this.creatCustomersFuc();
+    this.addListener();
+    const layer = script.dropLayer();
+    if (layer) SceneUIMgr.registRoot(this.sceneName, layer, layer);
+  }
+
+  onChangeScene(scene: number): void {
+    if (scene !== SceneName.TeaGraden || this.needRefreshIdArr.length === 0) return;
+    for (const id of this.needRefreshIdArr) (FacilityMgr.findFacilityById(id) as SkinSwitch | undefined)?.changeShowSkOrImg?.(true);
+    this.needRefreshIdArr = [];
+  }
+
+  onUnlockTeaStaff(): void {
+    this.window?.creatTeaGardenStaff();
+  }
+
+  getFatherUnlockState(): boolean {
+    return GameDataMgr.getDataModule<StaffModuleLike>(ModuleNames.StaffModule)?.getStaffUnlockState_dwue(TEA_STAFF_TYPE) ?? false;
+  }
+
+  showGuideLable(): void {
+    this.window?.showGuieLable();
+  }
+
+  addPublicityPoint(n: number, isAd: boolean): void {
+    this.publicityModule?.addPublicityPoint(n, isAd);
+    this.updateCountDown();
+  }
+
+  subPublicityPoint(n: number): boolean {
+    const spent = this.publicityModule?.subPublicityPoint(n) ?? false;
+    if (spent) this.updateCountDown();
+    return spent;
+  }
+
+  /** Flies a horn from the points counter to the walker's head, then runs the callback on the caller. */
+  publicityEff(walker: CustomerInView, caller: unknown, callback: () => void): void {
+    const page = this.window;
+    const target = walker.getPosition();
+    const group = page?.fguiComp ? page.dropGroup() : null;
+    if (!page || !target || !group) {
+      target?.recover();
+      callback.call(caller);
+      return;
+    }
+    const [sx, sy] = page.hornStart();
+    const horn = Pool.getItem<GLoader>(HORN_POOL) ?? new GLoader();
+    horn.visible = true;
+    horn.setSize(HORN_SIZE, HORN_SIZE);
+    horn.setXY(sx, sy);
+    group.addChild(horn);
+    horn.displayObject.zOrder = HORN_DEPTH;
+    horn.url = this.getScenePkgUrl("small_propaganda");
+    Tween.to(horn, { x: target.x, y: target.y }, HORN_FLIGHT_MS);
+    target.recover();
+    Engine.timer.once(HORN_FLIGHT_MS, this, this.onHornArrived, [horn, caller, callback], false);
+  }
+
+  updateCountDown(): void {
+    const module = this.publicityModule;
+    if (!this.window || !module) return;
+    const time = module.getCountDown();
+    this.window.updateCountDown(time === "" ? "" : "恢复时间:" + time, module.getPointStr());
+  }
+
+  creatCustomersFuc(): void {
+    this.createCusAtRoadCenter();
+    this.creatCusAt_ABPoint();
+  }
+
+  createCusAtRoadCenter(): void {
+    const n = Utils.RandomInt(4, 7);
+    for (let i = 0; i < n; i++) {
+      const birth = this.getRandomRoadCenterPoint();
+      const endX = Engine.random.random() > 0.5 ? CENTRE_LEFT_END : CENTRE_RIGHT_END;
+      this.createCustomerRole(birth, [new Point(endX, birth.y)]);
+    }
+  }
+
+  creatCusAt_ABPoint(): void {
+    const birth = this.getRandomePoint(true);
+    this.createCustomerRole(birth, [new Point(birth.x + LANE_RUN, birth.y)]);
+    Engine.timer.once(this.nextPause(), this, this.creatCusAt_CDPoint);
+  }
+
+  creatCusAt_CDPoint(): void {
+    const birth = this.getRandomePoint(false);
+    this.createCustomerRole(birth, [new Point(birth.x - LANE_RUN, birth.y)]);
+    Engine.timer.once(this.nextPause(), this, this.creatCusAt_ABPoint);
+  }
+
+  getRandomRoadCenterPoint(): Point {
+    const [a, , , d] = this.view_NodePos;
+    return new Point(Utils.RandomFloat(CENTRE_MIN_X, CENTRE_MAX_X), Utils.RandomFloat(a?.y ?? 0, d?.y ?? 0));
+  }
+
+  getRandomePoint(firstLane: boolean): Point {
+    const from = this.view_NodePos[firstLane ? 0 : 2];
+    const to = this.view_NodePos[firstLane ? 1 : 3];
+    return new Point(Utils.RandomFloat(from?.x ?? 0, to?.x ?? 0), Utils.RandomFloat(from?.y ?? 0, to?.y ?? 0));
+  }
+
+  createCustomerRole(birth: Point, route: Point[]): void {
+    const cfg = RoleMgr.randomBuyAICustomer();
+    if (!cfg) return;
+    this.window?.OnCreatOnCustomerRole(cfg, birth, route);
+  }
+
+  /** A pooled walker started at the point; resolves once its skeleton is there and it is listed. */
+  async getViewCustomerRole(cfg: CustomerCfg, point: Point, parent: Node | null): Promise<CustomerInView> {
+    const walker = Pool.getItemByClass(CustomerInView.PoolSign, CustomerInView);
+    await walker.init(cfg, point, parent);
+    (this.roleArr ??= []).push(walker);
+    return walker;
+  }
+
+  /** Left or right in turn, then the centre, then the shop's gate; the points are shared, not copied. */
+  getGoRoomPointLine(): Point[] {
+    const pos = this.view_NodePos;
+    const line = [this.lastIsLeft ? pos[6]! : pos[5]!, pos[7]!, pos[4]!];
+    this.lastIsLeft = !this.lastIsLeft;
+    return line;
+  }
+
+  recoverOneCustomer(walker: CustomerInView): void {
+    const list = this.roleArr;
+    const i = list ? list.indexOf(walker) : -1;
+    if (!list || i < 0) return;
+    list.splice(i, 1);
+    Pool.recover(CustomerInView.PoolSign, walker);
+  }
+
+  removeView(): void {
+    GameSceneMgr.directChangeScene(SceneName.GroceryStore);
+  }
+
+  GetClosBtnWordPos(): Point | undefined {
+    return this.window?.getBackWord();
+  }
+
+  private nextPause(): number {
+    return Math.floor(Utils.RandomFloat(this.minCreatTime, this.maxCreatTime) * 1000);
+  }
+
+  private onHornArrived(horn: GLoader, caller: unknown, callback: () => void): void {
+    horn.visible = false;
+    horn.setXY(0, 0);
+    horn.removeFromParent();
+    if (!horn.displayObject.destroyed) Pool.recover(HORN_POOL, horn);
+    callback.call(caller);
+  }
+}
+
