@@ -16,7 +16,7 @@ declare global {
 
 /** Loads the page and waits until the smoke scene runs and its fonts are in. */
 async function openScene(page: Page, ctx: E2EContext): Promise<void> {
-  await page.goto(ctx.baseUrl);
+  await page.goto(ctx.baseUrl + "?smoke=1");
   await page.waitForFunction(() => !!window.__engine?.node("smokeButton") && window.__engine.frames() > 10);
   await page.waitForFunction(
     () => document.fonts.check('64px "ZCOOL KuaiLe"', "欢迎光临小卖部") && document.fonts.check('30px "Noto Sans SC"', "货架上摆满了零食"),

@@ -1,0 +1,100 @@
+import type { Page } from "playwright-core";
+import { check, type E2EContext, type E2ETest } from "./harness";
+
+interface BootProbe {
+  node(name: string): { width: number; text?: string; visible: boolean } | null;
+  centreOf(name: string): { x: number; y: number } | null;
+  frames(): number;
+}
+interface BootState {
+  handedOver: boolean;
+  comicFrame(): number;
+}
+
+// Functions handed to the page run there: they reach the probes through `window` only.
+type W = { __engine: BootProbe; __boot?: BootState };
+
+/** A few frames more, so that what arrived is drawn. */
+async function drawn(page: Page): Promise<void> {
+  const at = await page.evaluate(() => (window as unknown as { __engine: BootProbe }).__engine.frames());
+  await page.waitForFunction((f) => (window as unknown as { __engine: BootProbe }).__engine.frames() > f + 5, at);
+}
+
+async function fontsIn(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.fonts.check('28px "Noto Sans SC"', "资源加载中，不消耗流量") && document.fonts.check('88px "ZCOOL KuaiLe"', "乡村小卖部"));
+}
+
+/** The fill's width twice, 300 ms apart. */
+async function barWidths(page: Page): Promise<[number, number]> {
+  const a = await page.evaluate(() => (window as unknown as W).__engine.node("content")?.width ?? -1);
+  await page.waitForTimeout(300);
+  const b = await page.evaluate(() => (window as unknown as W).__engine.node("content")?.width ?? -1);
+  return [a, b];
+}
+
+async function openFresh(page: Page, ctx: E2EContext): Promise<void> {
+  await page.goto(ctx.baseUrl);
+  await page.waitForFunction(() => !!(window as unknown as W).__boot && !!(window as unknown as W).__engine.node("firstFrame"));
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: "a new player sees the loading page, the comic, skips a chapter and is handed to the game",
+    async fn(page, ctx) {
+      await openFresh(page, ctx);
+      const [w1, w2] = await barWidths(page);
+      check(w2 > w1, `the bar does not move: ${w1} -> ${w2}`);
+      await page.waitForFunction(() => !!(window as unknown as W).__engine.node("tip")?.text);
+      const tip = await page.evaluate(() => (window as unknown as W).__engine.node("tip")?.text ?? "");
+      check(tip.startsWith("资源加载中，不消耗流量"), `tip: ${tip}`);
+      check(await page.evaluate(() => !!(window as unknown as W).__engine.node("openCartoon")), "no comic overlay for a new player");
+      await page.waitForFunction(() => (window as unknown as W).__boot!.comicFrame() > 10);
+      await fontsIn(page);
+      await drawn(page);
+      await ctx.screenshot("boot-comic");
+      await page.waitForFunction(() => (window as unknown as W).__boot!.comicFrame() > 55 && (window as unknown as W).__boot!.comicFrame() < 80);
+      const before = await page.evaluate(() => (window as unknown as W).__boot!.comicFrame());
+      const p = await page.evaluate(() => (window as unknown as W).__engine.centreOf("openCartoon"));
+      check(p, "no overlay to tap");
+      await page.mouse.click(p.x, p.y);
+      const after = await page.evaluate(() => (window as unknown as W).__boot!.comicFrame());
+      check(before < 85 && after >= 85 && after < 100, `a tap at frame ${before} left the comic at ${after}`);
+      await drawn(page);
+      await ctx.screenshot("boot-comic-skipped");
+      check(!(await page.evaluate(() => (window as unknown as W).__boot!.handedOver)), "handed over before the comic ended");
+      for (let i = 0; i < 12 && (await page.evaluate(() => (window as unknown as W).__boot!.comicFrame() < 255)); i++) {
+        await page.mouse.click(p.x, p.y);
+        await page.waitForTimeout(250);
+      }
+      await page.waitForFunction(() => (window as unknown as W).__boot!.handedOver, undefined, { timeout: 15000 });
+      await page.waitForFunction(() => !(window as unknown as W).__engine.node("openCartoon"), undefined, { timeout: 5000 });
+      await drawn(page);
+      await ctx.screenshot("boot-handed-over");
+    },
+  },
+  {
+    name: "a returning player sees the loading page with its bar and tip, and no comic",
+    async fn(page, ctx) {
+      await openFresh(page, ctx);
+      await page.waitForFunction(() => (window as unknown as W).__boot!.handedOver, undefined, { timeout: 30000 }).catch(() => undefined);
+      // Hold the UI packages back a while so that the loading page stays up to be looked at.
+      await page.route("**/fgui/**", async (route) => {
+        await new Promise((r) => setTimeout(r, 2500));
+        await route.continue();
+      });
+      await page.reload();
+      await page.waitForFunction(() => !!(window as unknown as W).__boot && !!(window as unknown as W).__engine.node("firstFrame"));
+      check(!(await page.evaluate(() => !!(window as unknown as W).__engine.node("openCartoon"))), "a returning player got the comic");
+      await page.waitForFunction(() => !!(window as unknown as W).__engine.node("tip")?.text);
+      await fontsIn(page);
+      const [w1, w2] = await barWidths(page);
+      check(w2 > w1 && w1 > 0, `the bar does not move: ${w1} -> ${w2}`);
+      // Each new dot may wait a frame for its glyph; let the tip settle before the picture.
+      await page.waitForTimeout(600);
+      await drawn(page);
+      await ctx.screenshot("boot-loading-page");
+      check(!(await page.evaluate(() => (window as unknown as W).__boot!.handedOver)), "handed over before the preload ended");
+      await page.waitForFunction(() => (window as unknown as W).__boot!.handedOver, undefined, { timeout: 15000 });
+    },
+  },
+];

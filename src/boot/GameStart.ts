@@ -1,0 +1,34 @@
+import type { Backend } from "../engine/index";
+import { OpenCartoon } from "../frameWork/comic/OpenCartoon";
+import { localFrameConfig } from "../frameWork/config/localFrameConfig";
+import { FrameEntry } from "../frameWork/entry/FrameEntry";
+import { GameConfig } from "../frameWork/entry/GameConfig";
+import { ProgressBar } from "../frameWork/Fuction/ProgressBar/ProgressBar";
+import { GameEntry } from "../frameWork/loading/GameEntry";
+import { LoadingPage } from "../frameWork/loading/LoadingPage";
+import { GameManager } from "../game/foundation/GameManager";
+
+/** What the boot has reached, for the browser tests. */
+export const bootState = {
+  handedOver: false,
+  /** The comic's current frame, -1 while none plays. */
+  comicFrame(): number {
+    return OpenCartoon.cartoonSkeleton_1?.index ?? -1;
+  },
+};
+
+/**
+ * The game code: wires the game's entry points into the framework's hooks, registers the loading
+ * bar's script and starts the framework with the shipped configuration.
+ */
+export function startGame(engineBackend: (() => Backend) | null = null): void {
+  if (engineBackend) FrameEntry.engineBackend = engineBackend;
+  GameEntry.gameStart = () => {
+    bootState.handedOver = true;
+    GameManager.init();
+  };
+  FrameEntry.initLoadingPage = () => LoadingPage.init();
+  GameConfig.progressBarClass = ProgressBar;
+  GameConfig.init();
+  FrameEntry.startFrame(GameConfig, new localFrameConfig());
+}
