@@ -1,5 +1,3 @@
-import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
-import { ModuleNames } from "../../../frameWork/data/ModuleNames";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { EventID } from "../../../frameWork/event/EventID";
 import { FguiWindowGenBase } from "../../../frameWork/view/FguiWindowGenBase";
@@ -7,7 +5,7 @@ import { PkgNames } from "../../../frameWork/view/PkgNames";
 import { ViewNames } from "../../../frameWork/view/ViewNames";
 import { TeaGardenRoomPkgBinder } from "../rooms/TeaGardenRoomPkg/TeaGardenRoomPkgBinder";
 import { UI_RecoverPointWindow } from "../rooms/TeaGardenRoomPkg/UI_RecoverPointWindow";
-import { PublicityModule } from "./PublicityModule";
+import { TeaGardenViewController } from "../teaGarden/TeaGardenViewController";
 import { RecoverPointWindow } from "./RecoverPointWindow";
 
 /** The recover-point window: a batch of publicity points for a business button, past the limit. */
@@ -29,10 +27,9 @@ export class RecoverPointWindowController {
     RecoverPointWindowController.window = script;
   }
 
-  /** Adds the points and refreshes the tea page's counter and countdown. */
+  /** Adds the points through the tea page, which refreshes its counter and countdown. */
   static addPublicityPoint(n: number, isAd: boolean): void {
-    GameDataMgr.getDataModule<PublicityModule>(ModuleNames.PublicityModule)?.addPublicityPoint(n, isAd);
-    PublicityModule.refreshTeaPage();
+    TeaGardenViewController.Instance().addPublicityPoint(n, isAd);
   }
 
   static removeView(): void {

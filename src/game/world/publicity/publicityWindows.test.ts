@@ -15,6 +15,7 @@ import { ConfigMgr } from "../../foundation/ConfigMgr";
 import { ConfigNames } from "../../foundation/ConfigNames";
 import { GameManager } from "../../foundation/GameManager";
 import { GameResModule } from "../../foundation/res/GameResModule";
+import { GamePageCtr } from "../GamePageCtr";
 import { PropagandaUpgradeWindowController } from "./PropagandaUpgradeWindowController";
 import { PublicityModule } from "./PublicityModule";
 import { RecoverPointWindowController } from "./RecoverPointWindowController";
@@ -58,6 +59,7 @@ afterEach(() => {
   PropagandaUpgradeWindowController.reset();
   RecoverPointWindowController.reset();
   PublicityModule.resetHooks();
+  GamePageCtr.reset();
   resetAll();
   vi.restoreAllMocks();
 });

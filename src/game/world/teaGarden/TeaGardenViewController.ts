@@ -151,7 +151,8 @@ export class TeaGardenViewController extends GamePageCtr {
   }
 
   addPublicityPoint(n: number, isAd: boolean): void {
-    this.publicityModule?.addPublicityPoint(n, isAd);
+    // A refill may come before the street page has registered and fetched the module.
+    (this.publicityModule ?? GameDataMgr.getDataModule<PublicityModule>(ModuleNames.PublicityModule))?.addPublicityPoint(n, isAd);
     this.updateCountDown();
   }
 
