@@ -7,6 +7,8 @@ import { FacilityModule } from "./FacilityModule";
 /** Stand-in of the facility manager: creates and records the facilities of the slots. */
 export class FacilityMgr {
   static FacilityModule = new FacilityModule();
+  /** The pooled tips per minute that the piggy bank offers. */
+  static TipsPerMinute = 0;
   /** Placed facilities per scene, indexed by slot id mod 100. */
   static sceneFacilities = new Map<number, BaseFacility[]>();
 
@@ -36,5 +38,6 @@ export class FacilityMgr {
   static reset(): void {
     FacilityMgr.FacilityModule = new FacilityModule();
     FacilityMgr.sceneFacilities = new Map();
+    FacilityMgr.TipsPerMinute = 0;
   }
 }

@@ -17,9 +17,14 @@ import { SceneName } from "../foundation/utils/SceneName";
 import { StaffManager } from "../staff/StaffManager";
 import { MainViewCtr } from "../ui/MainViewCtr";
 import { GamePageConfig } from "./GamePageConfig";
+import type { GamePageCtr } from "./GamePageCtr";
 import { GamePageLayer } from "./GamePageLayer";
 import { GameSceneView } from "./GameSceneView";
 import { SceneUIMgr } from "./overlay/SceneUIMgr";
+import { BackyardPageCtr } from "./pages/BackyardPageCtr";
+import { DVDHallPageCtr } from "./pages/DVDHallPageCtr";
+import { GameHallPageCtr } from "./pages/GameHallPageCtr";
+import { GroceryStorePageCtr } from "./pages/GroceryStorePageCtr";
 import { BackyardRoomPkgBinder } from "./rooms/BackyardRoomPkg/BackyardRoomPkgBinder";
 import { UI_BackyardRoom } from "./rooms/BackyardRoomPkg/UI_BackyardRoom";
 import { DVDHallRoomPkgBinder } from "./rooms/DVDHallRoomPkg/DVDHallRoomPkgBinder";
@@ -35,11 +40,6 @@ import { workshopPkgBinder } from "./rooms/neverBuilt/workshopPkgBinder";
 import { TeaGardenRoomPkgBinder } from "./rooms/TeaGardenRoomPkg/TeaGardenRoomPkgBinder";
 import { UI_TeaGardenView } from "./rooms/TeaGardenRoomPkg/UI_TeaGardenView";
 import { SceneConfig } from "./SceneConfig";
-
-/** What the world needs of a page controller: it takes over a built page. */
-export interface ScenePageController {
-  initView(pageRoot: Image, room: GComponent): void;
-}
 
 /** The pages built, in building order, each with the room component that becomes its main layer. */
 const BUILT_PAGES: readonly (readonly [SceneName, () => GComponent])[] = [
@@ -58,7 +58,7 @@ const GROCERY = 0;
 export class GameSceneMgr {
   static sceneName2LogicIdDict = new Map<number, number>();
   static crtShownPageConfig: GamePageConfig = SceneConfig.GroceryStore;
-  static pageCtrDict = new Map<number, ScenePageController>();
+  static pageCtrDict = new Map<number, GamePageCtr>();
   static pagePosDict = new Map<number, Point>();
   static pageWidth = 0;
   static pageHeight = 0;
@@ -71,8 +71,6 @@ export class GameSceneMgr {
   static readonly minSlideDid = 50;
   static readonly switchDis = 200;
   static readonly moveBackTime = 200;
-  /** Makers of the page controllers of the world's table; the game hall has one but no page. */
-  static controllerKinds = new Map<number, () => ScenePageController>();
 
   static reset(): void {
     SceneConfig.reset();
@@ -98,11 +96,13 @@ export class GameSceneMgr {
     GameSceneMgr.initPageCtrDict();
     GameSceneMgr.bindGameSceneBinder();
     GameSceneMgr.assembleScene();
+    GroceryStorePageCtr.Instance().unlockPiggyBank();
+    EventCenter.Dispatch(GameEventID.Refresh_Piggy_Bank);
     GameSceneMgr.registInputCallback();
     StaffManager.InitManager();
   }
 
-  static getSceneCtr(sceneIdx: number): ScenePageController | undefined {
+  static getSceneCtr(sceneIdx: number): GamePageCtr | undefined {
     return GameSceneMgr.pageCtrDict.get(sceneIdx);
   }
 
@@ -214,8 +214,13 @@ export class GameSceneMgr {
     if (pos) bg.pos(pos.x, pos.y);
   }
 
+  /** The game hall has a controller but no page. */
   static initPageCtrDict(): void {
-    for (const [scene, make] of GameSceneMgr.controllerKinds) GameSceneMgr.pageCtrDict.set(scene, make());
+    const dict = GameSceneMgr.pageCtrDict;
+    dict.set(SceneName.GroceryStore, GroceryStorePageCtr.Instance());
+    dict.set(SceneName.DVDHall, DVDHallPageCtr.Instance());
+    dict.set(SceneName.Backyard, BackyardPageCtr.Instance());
+    dict.set(SceneName.GameHall, GameHallPageCtr.Instance());
   }
 
   static bindGameSceneBinder(): void {

@@ -15,12 +15,21 @@ import TeaGardenRoomPkg from "../../../../tools/ui/packages/TeaGardenRoomPkg";
 import wantItemPkg from "../../../../tools/ui/packages/wantItemPkg";
 import { commonPkgBinder } from "../../foundation/commonPkg/commonPkgBinder";
 import { FrameEntry } from "../../../frameWork/entry/FrameEntry";
+import { GlobalMask } from "../../../frameWork/ui/GlobalMask";
+import { RootNames } from "../../../frameWork/ui/RootNames";
 import { UIAdapter } from "../../../frameWork/ui/UIAdapter";
 import { SceneConfigTable } from "../../config/SceneConfigTable";
 import { ConfigMgr } from "../../foundation/ConfigMgr";
 import { ConfigNames } from "../../foundation/ConfigNames";
 import { InputMgr } from "../../foundation/InputMgr";
+import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
+import { FacilityMgr } from "../../facilities/FacilityMgr";
+import { ShowingTodayModule } from "../../features/ShowingTodayModule";
+import { GameResModule } from "../../foundation/res/GameResModule";
+import { GameCommonModule } from "../GameCommonModule";
+import { GamePageCtr } from "../GamePageCtr";
 import { GameSceneMgr } from "../GameSceneMgr";
+import { BackyardPageCtr } from "../pages/BackyardPageCtr";
 import { SceneUIMgr } from "../overlay/SceneUIMgr";
 import { wantItemPkgBinder } from "../wantItemPkg/wantItemPkgBinder";
 
@@ -65,11 +74,19 @@ export function startOverlayTest(): HeadlessBackend {
 export function startWorldTest(screenWidth = 750, screenHeight = 1334): HeadlessBackend {
   const backend = startOverlayTest();
   GameSceneMgr.reset();
+  GamePageCtr.reset();
+  FacilityMgr.reset();
+  ShowingTodayModule.reset();
+  BackyardPageCtr.canClick = true;
   FrameEntry.GameConfig = { width: 750, height: 1334 } as typeof FrameEntry.GameConfig;
   Engine.stage.setScreenSize(screenWidth, screenHeight);
   UIAdapter.init();
+  UIAdapter.getRoot(RootNames.GlobalMask)?.addComponent(GlobalMask).init();
   InputMgr.init();
   ConfigMgr.regConfig(ConfigNames.SceneConfig, new SceneConfigTable());
+  GameDataMgr.initModuleData(null);
+  GameDataMgr.regDataModule(new GameCommonModule());
+  GameDataMgr.regDataModule(new GameResModule());
   addPackages(GroceryStoreRoomPkg, DVDHallRoomPkg, BackyardRoomPkg, TeaGardenRoomPkg);
   return backend;
 }

@@ -1,0 +1,107 @@
+import type { Page } from "playwright-core";
+import { check, type E2EContext, type E2ETest } from "./harness";
+
+interface WorldProbe {
+  ready: boolean;
+  scene(): number;
+  world(): { x: number; y: number };
+  moving(): boolean;
+}
+
+declare global {
+  interface Window {
+    __world?: WorldProbe;
+  }
+}
+
+const GROCERY = 0;
+const TEA = 1;
+const BACKYARD = 2;
+const DVD = 3;
+
+async function openWorld(page: Page, ctx: E2EContext): Promise<void> {
+  await page.goto(ctx.baseUrl + "?scene=world");
+  await page.waitForFunction(() => window.__world?.ready === true);
+  await settle(page);
+}
+
+/** Waits for the world's tween to end and a few frames to be drawn. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() => !window.__world!.moving());
+  await page.waitForTimeout(400);
+}
+
+async function sceneIs(page: Page, scene: number): Promise<void> {
+  await page.waitForFunction((s) => window.__world!.scene() === s && !window.__world!.moving(), scene);
+  await settle(page);
+}
+
+async function tapArrow(page: Page, name: string): Promise<void> {
+  const p = await page.evaluate((n) => (window as unknown as { __engine: { centreOf(n: string): { x: number; y: number } | null } }).__engine.centreOf(n), name);
+  check(p, `no arrow ${name}`);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** A finger drag across the screen in CSS pixels, in small steps as a real swipe sends them. */
+async function swipe(page: Page, dx: number, dy: number): Promise<void> {
+  const x = 195;
+  const y = 420;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = 15;
+  for (let i = 1; i <= steps; i++) await page.mouse.move(x + (dx * i) / steps, y + (dy * i) / steps);
+  await page.mouse.up();
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: "the world opens on the grocery store",
+    async fn(page, ctx) {
+      await openWorld(page, ctx);
+      const s = await page.evaluate(() => ({ scene: window.__world!.scene(), world: window.__world!.world() }));
+      check(s.scene === GROCERY, `scene shown: ${s.scene}`);
+      check(s.world.x === -1604 && s.world.y === 0, `world at ${JSON.stringify(s.world)}`);
+      await ctx.screenshot("world-grocery");
+    },
+  },
+  {
+    name: "a swipe to the right shows the backyard with its lock panel, a swipe back the grocery store",
+    async fn(page, ctx) {
+      await openWorld(page, ctx);
+      await swipe(page, 160, 0);
+      await sceneIs(page, BACKYARD);
+      const w = await page.evaluate(() => window.__world!.world());
+      check(w.x === -802 && w.y === 0, `world at ${JSON.stringify(w)}`);
+      await ctx.screenshot("world-backyard");
+      await swipe(page, -160, 0);
+      await sceneIs(page, GROCERY);
+    },
+  },
+  {
+    name: "a short swipe springs back to the grocery store",
+    async fn(page, ctx) {
+      await openWorld(page, ctx);
+      await swipe(page, 60, 0);
+      await settle(page);
+      const s = await page.evaluate(() => ({ scene: window.__world!.scene(), world: window.__world!.world() }));
+      check(s.scene === GROCERY && s.world.x === -1604, `after a short swipe: ${JSON.stringify(s)}`);
+    },
+  },
+  {
+    name: "the arrows lead down to the DVD hall, back, and up to the tea garden",
+    async fn(page, ctx) {
+      await openWorld(page, ctx);
+      await tapArrow(page, "btnToBot");
+      await sceneIs(page, DVD);
+      await ctx.screenshot("world-dvdhall");
+      await tapArrow(page, "btnToTop");
+      await sceneIs(page, GROCERY);
+      await tapArrow(page, "btnToTop");
+      await sceneIs(page, TEA);
+      await ctx.screenshot("world-teagarden");
+      await tapArrow(page, "btnToLeft");
+      await settle(page);
+      check((await page.evaluate(() => window.__world!.scene())) === TEA, "the left arrow on the tea garden leads nowhere");
+    },
+  },
+];

@@ -1,0 +1,118 @@
+import { Engine } from "../../../engine/index";
+import { EventCenter } from "../../../frameWork/event/EventCenter";
+import { GameEventID } from "../../../frameWork/event/GameEventID";
+import { FConsole } from "../../../frameWork/log/FConsole";
+import type { GTextField } from "../../../uikit/index";
+import { ConfigMgr } from "../../foundation/ConfigMgr";
+import { ConfigNames } from "../../foundation/ConfigNames";
+import { GameUtils } from "../../foundation/utils/GameUtils";
+import { FacilityMgr } from "../../facilities/FacilityMgr";
+import { ShowingTodayModule } from "../../features/ShowingTodayModule";
+import type { ShowingTodayRow } from "../../features/ShowingTodayRow";
+import { ShowTheInComeWindowCtr } from "../../features/ShowTheInComeWindowCtr";
+import { GamePageView } from "../GamePageView";
+import type { UI_DVDHallRoom } from "../rooms/DVDHallRoomPkg/UI_DVDHallRoom";
+import { SceneLockCom } from "../SceneLockCom";
+import { ROOM_AUTHORED_HEIGHT } from "./GroceryStorePageView";
+
+const FRAME_MS = 1000;
+
+export class DVDHallPageView extends GamePageView {
+  dvdResList: string[] = [];
+  currIndex = 0;
+
+  get room(): UI_DVDHallRoom {
+    return this.fguiComp as UI_DVDHallRoom;
+  }
+  get dvdImg() {
+    return this.room.m_videoImg;
+  }
+  get dvdProgress() {
+    return this.room.m_playProgress;
+  }
+
+  override onInit(): void {
+    const room = this.room;
+    room.m_comLock.displayObject.addComponent(SceneLockCom).setFguiObj(room.m_comLock);
+    EventCenter.AddListener(GameEventID.START_PALY_FILM, this, this.showDvd, true);
+    EventCenter.AddListener(GameEventID.STOP_PLAY_FILM, this, this.stopDvd);
+    room.m_videoImg.displayObject.zOrder = 10000;
+    room.m_video_mask.displayObject.zOrder = 9999;
+    room.m_playProgress.displayObject.zOrder = 10000;
+    const fill = (this.owner as unknown as { height: number }).height / ROOM_AUTHORED_HEIGHT;
+    room.m_decorate1.fillAmount = fill;
+    room.m_video_mask.fillAmount = fill;
+  }
+
+  override resetUIZorder(): void {
+    const d = this.room.m_decorate2;
+    d.displayObject.zOrder = d.y + 100;
+  }
+
+  private get incomeTip() {
+    return this.room.m_offline_money_tip;
+  }
+
+  addOnHookEvent(): void {
+    const tip = this.incomeTip;
+    tip.offClick(this, this.clickOnHook);
+    tip.onClick(this, this.clickOnHook);
+    tip.displayObject.zOrder = tip.y + 200;
+    tip.visible = true;
+    this.updateEarn();
+  }
+
+  hideOnHookTip(): void {
+    this.incomeTip.visible = false;
+  }
+
+  clickOnHook(): void {
+    ShowTheInComeWindowCtr.addView();
+  }
+
+  updateEarn(): void {
+    const income = ShowingTodayModule.getVideoIncome();
+    const tip = this.incomeTip;
+    tip.visible = income > 0;
+    const text = tip.getChild("money_tip") as GTextField | null;
+    if (income > 0 && text) text.text = GameUtils.formatResNum(income);
+  }
+
+  showDvd(filmId: number): void {
+    const row = ConfigMgr.getConfigItem<ShowingTodayRow>(ConfigNames.Showing_TodayConfig, filmId);
+    if (!row) return;
+    if (!FacilityMgr.FacilityModule.isFacilityUnlock(row.Use_Facilities)) {
+      FConsole.error("设施没有解锁：" + row.Use_Facilities);
+      return;
+    }
+    this.dvdImg.visible = true;
+    this.room.m_light.selectedIndex = 1;
+    this.dvdResList = row.Resources.split(",");
+    this.showFrame();
+    Engine.timer.loop(FRAME_MS, this, this.updateDvd);
+    this.dvdProgress.max = row.Duration;
+    this.updateProgress();
+  }
+
+  updateDvd(): void {
+    this.currIndex = (this.currIndex + 1) % this.dvdResList.length;
+    this.showFrame();
+    this.updateProgress();
+  }
+
+  updateProgress(): void {
+    this.dvdProgress.value = this.dvdProgress.max - Math.ceil(ShowingTodayModule.getPlayLeftTime());
+  }
+
+  stopDvd(): void {
+    this.dvdImg.visible = false;
+    this.room.m_light.selectedIndex = 0;
+    Engine.timer.clear(this, this.updateDvd);
+  }
+
+  private showFrame(): void {
+    const n = this.dvdResList.length;
+    const name = this.dvdResList[((this.currIndex % n) + n) % n] ?? "";
+    this.dvdImg.url = this.controller?.getScenePkgUrl(name) ?? "";
+  }
+}

@@ -1,0 +1,175 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Engine, type HeadlessBackend } from "../../../engine/index";
+import type { GTextField } from "../../../uikit/index";
+import { EventCenter } from "../../../frameWork/event/EventCenter";
+import { GameEventID } from "../../../frameWork/event/GameEventID";
+import { FConsole } from "../../../frameWork/log/FConsole";
+import { resetAll } from "../../../frameWork/testing/resetAll";
+import { BaseConfigTable } from "../../config/BaseConfigTable";
+import { FacilityMgr } from "../../facilities/FacilityMgr";
+import { ShowingTodayModule } from "../../features/ShowingTodayModule";
+import type { ShowingTodayRow } from "../../features/ShowingTodayRow";
+import { ConfigMgr } from "../../foundation/ConfigMgr";
+import { ConfigNames } from "../../foundation/ConfigNames";
+import { SceneName } from "../../foundation/utils/SceneName";
+import { GameSceneMgr } from "../GameSceneMgr";
+import { startWorldTest } from "../testing/worldTestKit";
+import { BackyardPageCtr } from "./BackyardPageCtr";
+import { DVDHallPageCtr } from "./DVDHallPageCtr";
+import type { DVDHallPageView } from "./DVDHallPageView";
+import { GroceryStorePageCtr } from "./GroceryStorePageCtr";
+import type { GroceryStorePageView } from "./GroceryStorePageView";
+
+class FilmTable extends BaseConfigTable<ShowingTodayRow & { ID: number }> {
+  constructor() {
+    super("Showing_TodayConfig", [{ ID: 2001, Resources: "film_a,film_b,film_c", Duration: 90, Use_Facilities: 4001 }], (r) => r.ID);
+  }
+}
+
+let backend: HeadlessBackend;
+const grocery = (): GroceryStorePageCtr => GroceryStorePageCtr.Instance();
+const tip = () => (grocery().view as GroceryStorePageView).room.m_piggy_bank_tip;
+const dvdView = (): DVDHallPageView => DVDHallPageCtr.Instance().view as DVDHallPageView;
+/** Puts a facility into a slot as the facility module records it. */
+function place(scene: SceneName, slot: number): void {
+  const list = (FacilityMgr.FacilityModule.UseFacilityList[scene] ??= []);
+  list[slot - 1] = 1;
+}
+
+beforeEach(() => {
+  backend = startWorldTest();
+  ConfigMgr.regConfig(ConfigNames.Showing_TodayConfig, new FilmTable());
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetAll();
+});
+
+describe("piggy-bank tip", () => {
+  it("stays hidden while no counter stands; placing one with no tips shows it at the first check that finds tips", () => {
+    GameSceneMgr.init();
+    expect([grocery().isUnlockPiggyBank, tip().visible]).toEqual([false, false]);
+    place(SceneName.GroceryStore, 2);
+    grocery().unlockPiggyBank();
+    expect([grocery().isUnlockPiggyBank, tip().visible]).toEqual([true, false]);
+    FacilityMgr.TipsPerMinute = 30;
+    backend.advance(59999);
+    expect(tip().visible).toBe(false);
+    backend.advance(1);
+    expect([tip().visible, tip().m_money_tip.text]).toEqual([true, "30"]);
+  });
+
+  it("shows at once when the counter stands and tips wait; after collecting it stays hidden for 60 s", () => {
+    place(SceneName.GroceryStore, 2);
+    FacilityMgr.TipsPerMinute = 12000;
+    GameSceneMgr.init();
+    expect([tip().visible, tip().m_money_tip.text]).toEqual([true, "1.20万"]);
+    grocery().updateBiggyBankTimeer();
+    EventCenter.Dispatch(GameEventID.Refresh_Piggy_Bank);
+    expect(tip().visible).toBe(false);
+    backend.advance(30000);
+    grocery().updateBiggyBankTimeer();
+    backend.advance(59999);
+    expect(tip().visible).toBe(false);
+    backend.advance(1);
+    expect(tip().visible).toBe(true);
+  });
+
+  it("a refresh updates a shown tip, and hides it and waits when the tips are gone", () => {
+    place(SceneName.GroceryStore, 2);
+    FacilityMgr.TipsPerMinute = 5;
+    GameSceneMgr.init();
+    FacilityMgr.TipsPerMinute = 8;
+    EventCenter.Dispatch(GameEventID.Refresh_Piggy_Bank);
+    expect(tip().m_money_tip.text).toBe("8");
+    FacilityMgr.TipsPerMinute = 0;
+    EventCenter.Dispatch(GameEventID.Refresh_Piggy_Bank);
+    expect(tip().visible).toBe(false);
+    FacilityMgr.TipsPerMinute = 3;
+    backend.advance(60000);
+    expect(tip().visible).toBe(true);
+  });
+
+  it("the grocery's pictures are fitted to the page height", () => {
+    GameSceneMgr.init();
+    const room = (grocery().view as GroceryStorePageView).room;
+    expect(room.m_wall2.fillAmount).toBeCloseTo(1 - 196 / room.m_wall2.height, 9);
+    expect(room.m_decorate1.fillAmount).toBeCloseTo(1 - 196 / room.m_decorate1.height, 9);
+  });
+});
+
+describe("DVD hall", () => {
+  beforeEach(() => {
+    place(SceneName.DVDHall, 1);
+    GameSceneMgr.init();
+  });
+
+  it("a showing shows a frame a second in turn, with the bar at the seconds played", () => {
+    ShowingTodayModule.leftTime = 90;
+    EventCenter.Dispatch(GameEventID.START_PALY_FILM, 2001);
+    const v = dvdView();
+    expect([v.dvdImg.visible, v.room.m_light.selectedIndex, v.dvdImg.url]).toEqual([true, 1, "ui://DVDHallRoomPkg/film_a"]);
+    expect([v.dvdProgress.max, v.dvdProgress.value]).toEqual([90, 0]);
+    ShowingTodayModule.leftTime = 88.2;
+    backend.advance(1000);
+    expect([v.dvdImg.url, v.dvdProgress.value]).toEqual(["ui://DVDHallRoomPkg/film_b", 1]);
+    backend.advance(500);
+    EventCenter.Dispatch(GameEventID.START_PALY_FILM, 2001);
+    backend.advance(999);
+    expect(v.dvdImg.url).toBe("ui://DVDHallRoomPkg/film_b");
+    backend.advance(1);
+    expect(v.dvdImg.url).toBe("ui://DVDHallRoomPkg/film_c");
+    backend.advance(1000);
+    expect(v.dvdImg.url).toBe("ui://DVDHallRoomPkg/film_a");
+    EventCenter.Dispatch(GameEventID.STOP_PLAY_FILM);
+    backend.advance(3000);
+    expect([v.dvdImg.visible, v.room.m_light.selectedIndex, v.dvdImg.url]).toEqual([false, 0, "ui://DVDHallRoomPkg/film_a"]);
+    EventCenter.Dispatch(GameEventID.START_PALY_FILM, 2001);
+    expect(v.dvdImg.url).toBe("ui://DVDHallRoomPkg/film_a");
+  });
+
+  it("a showing whose screen slot is empty logs and shows nothing", () => {
+    const errors = vi.spyOn(FConsole, "error").mockImplementation(() => {});
+    FacilityMgr.FacilityModule.UseFacilityList[SceneName.DVDHall] = [];
+    EventCenter.Dispatch(GameEventID.START_PALY_FILM, 2001);
+    expect(errors).toHaveBeenCalledWith("设施没有解锁：4001");
+    expect(dvdView().dvdImg.visible).toBe(false);
+  });
+
+  it("the income tip opens with the counter and follows the income", () => {
+    const v = dvdView();
+    const text = () => (v.room.m_offline_money_tip.getChild("money_tip") as GTextField).text;
+    expect(v.room.m_offline_money_tip.visible).toBe(false);
+    place(SceneName.DVDHall, 5);
+    DVDHallPageCtr.Instance().unlockOnHook();
+    expect(v.room.m_offline_money_tip.visible).toBe(false);
+    ShowingTodayModule.videoIncome = 25000;
+    EventCenter.Dispatch(GameEventID.UPDATE_SHOW_INCOME, 25000);
+    expect([v.room.m_offline_money_tip.visible, text()]).toEqual([true, "2.50万"]);
+    ShowingTodayModule.videoIncome = 0;
+    EventCenter.Dispatch(GameEventID.UPDATE_SHOW_INCOME, 0);
+    expect(v.room.m_offline_money_tip.visible).toBe(false);
+  });
+
+  it("its lock panel shows the hall's threshold and price", () => {
+    const lock = dvdView().room.m_comLock;
+    expect([lock.visible, lock.m_txtNum.text, lock.m_btnBuy.m_txtCost.text]).toEqual([true, "1000", "5.00万"]);
+  });
+});
+
+describe("backyard", () => {
+  it("its lock panel is filled; a tap after a press on a panel only re-arms, the next closes the panels", () => {
+    GameSceneMgr.init();
+    const room = BackyardPageCtr.Instance().view!.getFguiComp() as unknown as { m_comLock: { m_txtNum: GTextField } };
+    expect(room.m_comLock.m_txtNum.text).toBe("200");
+    const heard = vi.fn();
+    EventCenter.AddListener(GameEventID.BACKYARD_CLICK_EVENT, null, heard);
+    GameSceneMgr.directChangeScene(SceneName.Backyard);
+    backend.advance(300);
+    BackyardPageCtr.canClick = false;
+    Engine.input.tap(375, 300);
+    expect([heard.mock.calls.length, BackyardPageCtr.canClick]).toEqual([0, true]);
+    Engine.input.tap(375, 300);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
