@@ -7,6 +7,7 @@ import { ProgressBar } from "../frameWork/Fuction/ProgressBar/ProgressBar";
 import { GameEntry } from "../frameWork/loading/GameEntry";
 import { LoadingPage } from "../frameWork/loading/LoadingPage";
 import { GameManager } from "../game/foundation/GameManager";
+import { InputMgr } from "../game/foundation/InputMgr";
 
 /** What the boot has reached, for the browser tests. */
 export const bootState = {
@@ -28,6 +29,8 @@ export function startGame(engineBackend: (() => Backend) | null = null): void {
     GameManager.init();
   };
   FrameEntry.initLoadingPage = () => LoadingPage.init();
+  FrameEntry.gameIosFileData = (text) => GameManager.getIosFileData(text);
+  FrameEntry.initGameInput = () => InputMgr.init();
   GameConfig.progressBarClass = ProgressBar;
   GameConfig.init();
   FrameEntry.startFrame(GameConfig, new localFrameConfig());

@@ -68,6 +68,9 @@ function watch(): void {
   spy(TipMessage.prototype, "init", "TipMessage.init");
   spy(PlatformMgr, "runPlatform");
   FrameEntry.initLoadingPage = () => steps.push("LoadingPage.init");
+  // The boot wires the game into the framework's hooks the same way.
+  FrameEntry.gameIosFileData = (text) => GameManager.getIosFileData(text);
+  FrameEntry.initGameInput = () => InputMgr.init();
 }
 
 async function settle(frames = 6): Promise<void> {

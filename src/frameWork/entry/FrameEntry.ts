@@ -1,6 +1,4 @@
 import { AtlasInfoManager, Engine, ResourceVersion, type Backend } from "../../engine/index";
-import { GameManager } from "../../game/foundation/GameManager";
-import { InputMgr } from "../../game/foundation/InputMgr";
 import { FrameConfig } from "../config/FrameConfig";
 import type { FrameConfigBase } from "../config/FrameConfigBase";
 import { FrameEventID } from "../config/FrameEventID";
@@ -30,6 +28,10 @@ export class FrameEntry {
   static engineBackend: (() => Backend) | null = null;
   /** Starts the loading page once the start-up files are loaded (set where the loading page is defined). */
   static initLoadingPage: () => void = () => {};
+  /** Hands the native iOS database text to the game (the game code sets it). */
+  static gameIosFileData: (text: string) => void = () => {};
+  /** Starts the game's touch input once the start-up files are loaded (the game code sets it). */
+  static initGameInput: () => void = () => {};
 
   static startFrame(settings: EngineSettings, config: FrameConfigBase): void {
     FrameEntry.GameConfig = settings;
@@ -101,7 +103,7 @@ export class FrameEntry {
   static getIosFileData(text: string): void {
     // The native database answers once per run; later answers must not restart the chain.
     EventCenter.RemoveListener(EventID.GetAllGameDataForIos, FrameEntry, FrameEntry.getIosFileData);
-    GameManager.getIosFileData(text);
+    FrameEntry.gameIosFileData(text);
     FrameEntry.onConfigLoaded();
   }
 
@@ -116,7 +118,7 @@ export class FrameEntry {
     const common = FrameConfig.localConfig.commonConfig;
     const files = [common.popTipPrefab, common.loadingPageUrl, common.resConfigPath].filter((f): f is string => !!f);
     Engine.loader.load(files, () => {
-      InputMgr.init();
+      FrameEntry.initGameInput();
       ResPathMgr.init();
       ResMgr.init();
       tip.init();
