@@ -40,6 +40,7 @@ import { workshopPkgBinder } from "./rooms/neverBuilt/workshopPkgBinder";
 import { TeaGardenRoomPkgBinder } from "./rooms/TeaGardenRoomPkg/TeaGardenRoomPkgBinder";
 import { UI_TeaGardenView } from "./rooms/TeaGardenRoomPkg/UI_TeaGardenView";
 import { SceneConfig } from "./SceneConfig";
+import { TeaGardenViewController } from "./teaGarden/TeaGardenViewController";
 
 /** The pages built, in building order, each with the room component that becomes its main layer. */
 const BUILT_PAGES: readonly (readonly [SceneName, () => GComponent])[] = [
@@ -221,6 +222,7 @@ export class GameSceneMgr {
     dict.set(SceneName.DVDHall, DVDHallPageCtr.Instance());
     dict.set(SceneName.Backyard, BackyardPageCtr.Instance());
     dict.set(SceneName.GameHall, GameHallPageCtr.Instance());
+    dict.set(SceneName.TeaGraden, TeaGardenViewController.Instance());
   }
 
   static bindGameSceneBinder(): void {
