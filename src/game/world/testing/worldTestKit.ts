@@ -78,6 +78,9 @@ export function startWorldTest(screenWidth = 750, screenHeight = 1334): Headless
   FacilityMgr.reset();
   ShowingTodayModule.reset();
   BackyardPageCtr.canClick = true;
+  // Skeletons of the walkers resolve under the packaged resources, as after the real start.
+  ResPathMgr.config = { localRootPath: "allRes/local/", localAtlasRootPath: "allRes/local/" } as typeof ResPathMgr.config;
+  ResPathMgr.initOver = true;
   FrameEntry.GameConfig = { width: 750, height: 1334 } as typeof FrameEntry.GameConfig;
   Engine.stage.setScreenSize(screenWidth, screenHeight);
   UIAdapter.init();
