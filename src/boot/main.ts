@@ -8,6 +8,7 @@ import { showSmokeScene } from "./SmokeScene";
 import { installTestHook } from "./TestHook";
 import { maybeShowUikitSample } from "./UikitSample";
 import { maybeShowWorld } from "../game/world/WorldPreview";
+import { maybeShowTeaGarden } from "../game/world/teaGarden/TeaGardenPreview";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const backend = new BrowserBackend(canvas);
@@ -16,12 +17,12 @@ installTestHook(canvas);
 
 /** The engine's own pages: the smoke scene (?smoke=1), the render bench and the UI kit sample. */
 function startEnginePage(): boolean {
-  const wanted = query.get("smoke") === "1" || query.get("bench") === "render" || query.get("sample") !== null || query.get("scene") === "world";
+  const wanted = query.get("smoke") === "1" || query.get("bench") === "render" || query.get("sample") !== null || query.get("scene") === "world" || query.get("scene") === "tea";
   if (!wanted) return false;
   Engine.init({ backend });
   backend.attachStage(Engine.stage);
   if (query.get("bench") === "render") installRenderBench();
-  else if (!maybeShowUikitSample(canvas) && !maybeShowWorld()) showSmokeScene();
+  else if (!maybeShowUikitSample(canvas) && !maybeShowWorld() && !maybeShowTeaGarden()) showSmokeScene();
   return true;
 }
 

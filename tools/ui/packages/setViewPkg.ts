@@ -46,13 +46,13 @@ export default definePackage({
           shape: { kind: "circle", fill: theme.white, line: theme.brownDark, lineWidth: 3 },
           gears: [{ controller: "state", values: { "0": { x: 100 }, "1": { x: 8 } } }],
         }),
-        text("word", 0, 14, 160, 40, "开", {
+        text("word", 34, 14, 40, 40, "开", {
           font: theme.titleFont,
           fontSize: 28,
           color: theme.white,
           stroke: 2,
           strokeColor: theme.brownDark,
-          gears: [{ controller: "state", values: { "0": { x: -24, text: "开" }, "1": { x: 24, text: "关" } } }],
+          gears: [{ controller: "state", values: { "0": { x: 34, text: "开" }, "1": { x: 94, text: "关" } } }],
         }),
       ],
       { extension: "button", controllers: [controller("state", "on", "off")] },

@@ -1,0 +1,103 @@
+import type { Page } from "playwright-core";
+import { check, type E2EContext, type E2ETest } from "./harness";
+
+interface TeaProbe {
+  ready: boolean;
+  scene(): number;
+  points(): string;
+  waitingLine(): number[];
+  walkers(): { x: number; y: number; clicked: boolean }[];
+  music(): { on: boolean; current: string | null; muted: boolean };
+  setWindowChild(name: string): { x: number; y: number } | null;
+}
+
+interface EngineProbe {
+  designToPage(x: number, y: number): { x: number; y: number };
+  centreOf(name: string): { x: number; y: number } | null;
+}
+
+declare global {
+  interface Window {
+    __tea?: TeaProbe;
+  }
+}
+
+const TEA = 1;
+const STORE_MUSIC = "allRes/local/audio/bgmDvdAndStore.mp3";
+
+async function openStreet(page: Page, ctx: E2EContext): Promise<void> {
+  await page.goto(ctx.baseUrl + "?scene=tea");
+  await page.waitForFunction(() => window.__tea?.ready === true);
+  await page.waitForFunction((s) => window.__tea!.scene() === s && window.__tea!.walkers().length >= 3, TEA);
+  await page.waitForTimeout(500);
+}
+
+/** Page coordinates of a design point, read at the moment of the call. */
+const toPage = (page: Page, x: number, y: number) =>
+  page.evaluate(([px, py]) => (window as unknown as { __engine: EngineProbe }).__engine.designToPage(px!, py!), [x, y]);
+
+/** Taps the passer-by nearest the street's middle that is well inside the screen. */
+async function tapPasserBy(page: Page): Promise<void> {
+  const target = await page.evaluate(() => {
+    const list = window.__tea!.walkers().filter((w) => !w.clicked && w.x > 120 && w.x < 630 && w.y > 250 && w.y < 1100);
+    list.sort((a, b) => Math.abs(a.x - 375) - Math.abs(b.x - 375));
+    return list[0] ?? null;
+  });
+  check(target, "no passer-by inside the screen");
+  const p = await toPage(page, target.x, target.y);
+  await page.mouse.click(p.x, p.y);
+}
+
+async function tapSetChild(page: Page, name: string): Promise<void> {
+  const c = await page.evaluate((n) => window.__tea!.setWindowChild(n), name);
+  check(c, `no ${name} on the settings window`);
+  const p = await toPage(page, c.x, c.y);
+  await page.mouse.click(p.x, p.y);
+  await page.waitForTimeout(300);
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: "a tapped passer-by costs a point, gets the horn and the badge and walks into the shop",
+    async fn(page, ctx) {
+      await openStreet(page, ctx);
+      check((await page.evaluate(() => window.__tea!.points())) === "10/10", "a new player starts with 10/10");
+      await ctx.screenshot("tea-garden-street");
+      let spent = false;
+      for (let attempt = 0; attempt < 5 && !spent; attempt++) {
+        await tapPasserBy(page);
+        spent = (await page.evaluate(() => window.__tea!.points())) === "9/10";
+      }
+      check(spent, "no tap reached a passer-by");
+      await page.waitForTimeout(400);
+      await ctx.screenshot("tea-garden-horn");
+      await page.waitForTimeout(1200);
+      await ctx.screenshot("tea-garden-badge");
+      await page.waitForFunction(() => window.__tea!.waitingLine().length === 1, undefined, { timeout: 20000 });
+    },
+  },
+  {
+    name: "the settings window switches the music off and on",
+    async fn(page, ctx) {
+      await openStreet(page, ctx);
+      const btn = await page.evaluate(() => (window as unknown as { __engine: EngineProbe }).__engine.centreOf("btnSet"));
+      check(btn, "no settings button");
+      await page.mouse.click(btn.x, btn.y);
+      await page.waitForFunction(() => window.__tea!.setWindowChild("musicBtn") !== null);
+      await page.waitForTimeout(500);
+      const before = await page.evaluate(() => window.__tea!.music());
+      check(before.on && before.current !== null, `music before: ${JSON.stringify(before)}`);
+      await ctx.screenshot("tea-settings-music-on");
+      await tapSetChild(page, "musicBtn");
+      const off = await page.evaluate(() => window.__tea!.music());
+      check(!off.on && off.current === null, `music after switching off: ${JSON.stringify(off)}`);
+      await ctx.screenshot("tea-settings-music-off");
+      await tapSetChild(page, "musicBtn");
+      const on = await page.evaluate(() => window.__tea!.music());
+      check(on.on && on.current === STORE_MUSIC, `music after switching on: ${JSON.stringify(on)}`);
+      const saved = await page.evaluate(() => window.localStorage.getItem("vg:SetModule"));
+      check(saved === '{"musicSwitch":true,"soundSwitch":true}', `saved switches: ${saved}`);
+      await tapSetChild(page, "closeBtn");
+    },
+  },
+];
