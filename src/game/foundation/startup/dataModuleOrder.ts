@@ -5,6 +5,8 @@ import { AgreementModule } from "../AgreementModule";
 import { SetModule } from "../media/SetModule";
 import { OffLineTimeModule } from "../OffLineTimeModule";
 import { GameResModule } from "../res/GameResModule";
+import { RedeemCodeModule } from "../redeemCode/RedeemCodeModule";
+import { PublicityModule } from "../../world/publicity/PublicityModule";
 
 type ModuleFactory = () => BaseModule;
 
@@ -20,10 +22,10 @@ export const DATA_MODULE_ORDER: readonly (readonly [ModuleNames, ModuleFactory |
   [ModuleNames.GameResModule, () => new GameResModule()],
   [ModuleNames.OffLineTimeModule, () => new OffLineTimeModule()],
   [ModuleNames.FacilityModule, null],
-  [ModuleNames.PublicityModule, null],
+  [ModuleNames.PublicityModule, () => new PublicityModule()],
   [ModuleNames.PromotionModule, null],
   [ModuleNames.TaskModule, null],
-  [ModuleNames.RedeemCodeModule, null],
+  [ModuleNames.RedeemCodeModule, () => new RedeemCodeModule()],
   [ModuleNames.GameTargetModule, null],
   [ModuleNames.SetModule, () => new SetModule()],
   [ModuleNames.SignInModule, null],

@@ -3,10 +3,12 @@ import { Arcade_Scene_PutConfig } from "../../config/Arcade_Scene_PutConfig";
 import { Backyard_Scene_EditorConfig } from "../../config/Backyard_Scene_EditorConfig";
 import { Backyard_Scene_PutConfig } from "../../config/Backyard_Scene_PutConfig";
 import type { BaseConfigTable } from "../../config/BaseConfigTable";
+import { ExchangeCodeConfig } from "../../config/ExchangeCodeConfig";
 import { GameGlobalConfig } from "../../config/GameGlobalConfig";
 import { Grocery_Scene_EditorConfig } from "../../config/Grocery_Scene_EditorConfig";
 import { Grocery_Scene_PutConfig } from "../../config/Grocery_Scene_PutConfig";
 import { ItemsConfig } from "../../config/ItemsConfig";
+import { PropagandaConfig } from "../../config/PropagandaConfig";
 import { PointofpurchaseConfig } from "../../config/PointofpurchaseConfig";
 import { SceneConfigTable } from "../../config/SceneConfigTable";
 import { SceneUnlock } from "../../config/SceneUnlock";
@@ -28,7 +30,7 @@ export const GAME_CONFIG_ORDER: readonly (readonly [ConfigName, TableFactory | n
   [ConfigNames.GameGlobal, () => new GameGlobalConfig()],
   [ConfigNames.StaffConfig, null],
   [ConfigNames.StaffAttribut, null],
-  [ConfigNames.PropagandaConfig, null],
+  [ConfigNames.PropagandaConfig, () => new PropagandaConfig()],
   [ConfigNames.PointofpurchaseConfig, () => new PointofpurchaseConfig()],
   [ConfigNames.FacilitiesConfig, null],
   [ConfigNames.SceneConfig, () => new SceneConfigTable()],
@@ -45,7 +47,7 @@ export const GAME_CONFIG_ORDER: readonly (readonly [ConfigName, TableFactory | n
   [ConfigNames.LoginRewardConifg, null],
   [ConfigNames.TaskConfig, null],
   [ConfigNames.Orderconfig, null],
-  [ConfigNames.ExchangeCodeConfig, null],
+  [ConfigNames.ExchangeCodeConfig, () => new ExchangeCodeConfig()],
   [ConfigNames.ItemsConfig, () => new ItemsConfig()],
   [ConfigNames.PlotConfig, null],
   [ConfigNames.TargetConfig, null],
