@@ -4,27 +4,57 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { validateSk } from "../../src/engine/index";
 import { inventory, type AssetEntry } from "./inventory/index";
-import { customerPainting, facilityPicName, filmIconName, goodsIconName } from "./inventory/names";
+import { customerPainting, facilityPicName } from "./inventory/names";
+import { gameSources, playedAnimations, stringEnums } from "./scan/code";
+import { EXCLUDED, SCANNERS } from "./scan/index";
 import { skeletonJobs } from "./skeletons/catalog";
 
 const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), "../../public");
 
-/** A source of paths the game will load; add one per table or package family as they land. */
-type Scanner = { name: string; scan: () => AssetEntry[] };
-const SCANNERS: Scanner[] = [{ name: "art inventory", scan: inventory }];
-
-const wanted = SCANNERS.flatMap((s) => s.scan().map((e) => ({ ...e, from: s.name })));
+const results = await Promise.all(SCANNERS.map(async (s) => ({ name: s.name, ...(await s.scan()) })));
+const found = results.flatMap((r) => r.entries.map((e) => ({ ...e, from: r.name })));
+/** One entry per path; the animations of every mention together. */
+const wanted = [...found.reduce((m, e) => {
+  if (EXCLUDED[e.path]) return m;
+  const had = m.get(e.path);
+  m.set(e.path, had ? { ...had, animations: [...new Set([...(had.animations ?? []), ...(e.animations ?? [])])] } : e);
+  return m;
+}, new Map<string, AssetEntry & { from: string }>()).values()];
 const read = (p: string) => readFileSync(join(PUBLIC, p));
+/** Present files only: a missing one fails the existence check alone. */
+const present = (kind?: AssetEntry["kind"]) => wanted.filter((e) => (!kind || e.kind === kind) && existsSync(join(PUBLIC, e.path)));
 
 describe("every named resource is in public/", () => {
   it.each(["picture", "skeleton", "sound"] as const)("each %s exists", (kind) => {
-    const missing = wanted.filter((e) => e.kind === kind && !existsSync(join(PUBLIC, e.path))).map((e) => `${e.path} (${e.from})`);
+    const missing = wanted.filter((e) => e.kind === kind && !existsSync(join(PUBLIC, e.path))).map((e) => `${e.path} (${e.from}: ${e.desc})`);
     expect(missing).toEqual([]);
+  });
+
+  it("every reference of the packages, tables and code resolves to a file or an item", () => {
+    expect(results.flatMap((r) => r.unresolved.map((u) => `${r.name}: ${u}`))).toEqual([]);
+  });
+
+  it("each exclusion still names a path that some scanner finds and that is missing", () => {
+    const stale = Object.keys(EXCLUDED).filter((p) => !found.some((e) => e.path === p) || existsSync(join(PUBLIC, p)));
+    expect(stale).toEqual([]);
+  });
+
+  it("skeletons have the animations code plays on them by name or index", () => {
+    const sources = gameSources();
+    const enums = stringEnums(sources);
+    const known = inventory();
+    const problems = sources.flatMap((s) => playedAnimations(s, enums, known)).flatMap((p) => {
+      if (EXCLUDED[p.path] || !existsSync(join(PUBLIC, p.path))) return [];
+      const names = (JSON.parse(read(p.path).toString("utf8")).animations as { name: string }[]).map((a) => a.name);
+      const ok = typeof p.animation === "number" ? p.animation < names.length : names.includes(p.animation);
+      return ok ? [] : [`${p.at}: ${p.path} has no animation ${p.animation}`];
+    });
+    expect(problems).toEqual([]);
   });
 
   it("skeletons are valid and have every animation the game plays", () => {
     const problems: string[] = [];
-    for (const e of wanted.filter((w) => w.kind === "skeleton")) {
+    for (const e of present("skeleton")) {
       const sk = JSON.parse(read(e.path).toString("utf8"));
       problems.push(...validateSk(sk).map((p) => `${e.path}: ${p}`));
       const have = new Set((sk.animations as { name: string }[]).map((a) => a.name));
@@ -33,19 +63,19 @@ describe("every named resource is in public/", () => {
     expect(problems).toEqual([]);
   });
 
-  it("pictures are PNGs of modest size", () => {
-    const bad = wanted.filter((e) => e.kind === "picture").flatMap((e) => {
+  it("pictures are PNGs no larger than the 750 x 1726 stage", () => {
+    const bad = present("picture").flatMap((e) => {
       const b = read(e.path);
       const w = b.readUInt32BE(16);
       const h = b.readUInt32BE(20);
-      return b.toString("latin1", 1, 4) !== "PNG" || w > 750 || h > 1334 ? [`${e.path} ${w}x${h}`] : [];
+      return b.toString("latin1", 1, 4) !== "PNG" || w > 750 || h > 1726 ? [`${e.path} ${w}x${h}`] : [];
     });
     expect(bad).toEqual([]);
   });
 
   it("sounds are real WAV and MP3 files; music loops last 15-30 s", () => {
     const bad: string[] = [];
-    for (const e of wanted.filter((w) => w.kind === "sound")) {
+    for (const e of present("sound")) {
       const b = read(e.path);
       if (e.path.endsWith(".wav")) {
         if (b.toString("latin1", 0, 4) !== "RIFF" || b.toString("latin1", 8, 12) !== "WAVE") bad.push(`${e.path}: not WAV`);
@@ -60,7 +90,7 @@ describe("every named resource is in public/", () => {
   });
 
   it("the whole set stays well under 20 MB", () => {
-    const bytes = wanted.reduce((n, e) => n + statSync(join(PUBLIC, e.path)).size, 0);
+    const bytes = present().reduce((n, e) => n + statSync(join(PUBLIC, e.path)).size, 0);
     expect(bytes).toBeLessThan(12 * 1024 * 1024);
   });
 
@@ -81,8 +111,6 @@ describe("naming rules give the names the tables already use", () => {
   });
 
   it.each([
-    [() => goodsIconName(1001), "goods_1_12"], [() => goodsIconName(1074), "goods_1_12"], [() => goodsIconName(1075), "goods_1_75"],
-    [() => filmIconName(2000), "new"], [() => filmIconName(2001), "animation_1"], [() => filmIconName(2048), "animation_186"],
     [() => customerPainting(178), "customer_role_67"], [() => customerPainting(179), "customer_role_82"],
     [() => customerPainting(180), "customer_role_3"], [() => customerPainting(181), "customer_role_19"],
   ])("icon rule %#", (make, name) => {

@@ -1,18 +1,14 @@
+import { ItemsConfig } from "../../../src/game/config/ItemsConfig";
+
 // Naming rules shared by the art build and the content tables (see tools/art/README.md).
 
-/** Goods whose icon is the shared candy picture. */
-export const SHARED_CANDY_GOODS = [1001, 1039, 1049, 1051, 1059, 1060, 1072, 1073, 1074];
+const ITEMS = new ItemsConfig();
 
-/** `Commodity_Name` of a goods row (ids 1001-1080): "goods_1_<id - 1000>", nine goods share "goods_1_12". */
-export function goodsIconName(id: number): string {
-  return SHARED_CANDY_GOODS.includes(id) ? "goods_1_12" : `goods_1_${id - 1000}`;
-}
-
-/** `Commodity_Name` of a film row (ids 2000-2048): 2000 "new", 2001-2047 every fourth number from 1, 2048 "animation_186". */
-export function filmIconName(id: number): string {
-  if (id === 2000) return "new";
-  if (id === 2048) return "animation_186";
-  return `animation_${4 * (id - 2001) + 1}`;
+/** Icon of a goods or film row: the goods table's own `Commodity_Name`, which the art draws as named. */
+export function itemIconName(id: number): string {
+  const row = ITEMS.data[id];
+  if (!row) throw new Error(`no goods or film row ${id}`);
+  return row.Commodity_Name;
 }
 
 export const GOODS_IDS = range(1001, 1080);

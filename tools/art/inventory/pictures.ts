@@ -1,6 +1,6 @@
 import {
   BACKYARD_THINGS, CARE_ACTIONS, DROP_ICONS, FILM_IDS, GOODS_IDS, ROOM_PACKAGES, SCENE_LEVELS, SLOT_KINDS, STAFF,
-  customerPainting, facilityPicName, filmIconName, goodsIconName, range, sceneIndexOfSlot,
+  customerPainting, facilityPicName, itemIconName, range, sceneIndexOfSlot,
 } from "./names";
 import { LOCAL_ROOT, uiResPath, type AssetEntry } from "./types";
 
@@ -11,9 +11,9 @@ export function pictureInventory(): AssetEntry[] {
     if (!out.has(path)) out.set(path, { path, kind: "picture", desc });
   };
   for (const f of ["bg.png", "bg_items.png", "img_sentiment.png", "img_rmb_top.png", "video.png"]) add(`${LOCAL_ROOT}imagesUnpack/${f}`, `single picture ${f}`);
-  for (const id of GOODS_IDS) add(uiResPath("wantItemPkg", goodsIconName(id)), `goods icon of ${id}`);
+  for (const id of GOODS_IDS) add(uiResPath("wantItemPkg", itemIconName(id)), `goods icon of ${id}`);
   add(uiResPath("wantItemPkg", "angryIcon"), "angry customer mark");
-  for (const id of FILM_IDS) add(uiResPath("manageViewPkg", filmIconName(id)), `film icon of ${id}`);
+  for (const id of FILM_IDS) add(uiResPath("manageViewPkg", itemIconName(id)), `film icon of ${id}`);
   for (const s of STAFF) add(uiResPath("manageViewPkg", s.image), `staff portrait of ${s.id}`);
   for (const id of range(1, 181)) add(uiResPath("bookViewPkg", customerPainting(id)), `customer portrait of ${id}`);
   add(uiResPath("bookViewPkg", "staff_role_14"), "shopkeeper portrait of the dialogues");

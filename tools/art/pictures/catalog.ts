@@ -1,6 +1,6 @@
 import {
   BACKYARD_THINGS, CARE_ACTIONS, DROP_ICONS, FILM_IDS, GOODS_IDS, ROOM_PACKAGES, SCENE_LEVELS, SLOT_KINDS, STAFF,
-  customerModel, customerPainting, facilityPicName, filmIconName, goodsIconName, range, sceneIndexOfSlot,
+  customerModel, customerPainting, facilityPicName, itemIconName, range, sceneIndexOfSlot,
 } from "../inventory/names";
 import { LOCAL_ROOT, uiResPath, type AssetEntry } from "../inventory/types";
 import type { SkFile } from "../skeletons/skFormat";
@@ -27,13 +27,13 @@ export function pictureJobs(roleSk: (file: string) => SkFile): PictureJob[] {
   add(img + "video.png", "film disc icon", () => dropIconSvg("video"));
 
   for (const id of GOODS_IDS) {
-    const name = goodsIconName(id);
+    const name = itemIconName(id);
     const look = name === "goods_1_12" ? SHARED_CANDY : GOODS_LOOK[id];
     add(uiResPath("wantItemPkg", name), `goods icon of ${name === "goods_1_12" ? "the shared candy" : id}`, () => goodsIconSvg(look));
   }
   add(uiResPath("wantItemPkg", "angryIcon"), "angry face of a customer who leaves", () => dropIconSvg("angryIcon"));
   add(uiResPath("wantItemPkg", "bubble"), "want bubble background", () => uiPieceSvg("bubble"));
-  for (const id of FILM_IDS) add(uiResPath("manageViewPkg", filmIconName(id)), `film poster of ${id}`, () => filmIconSvg(id));
+  for (const id of FILM_IDS) add(uiResPath("manageViewPkg", itemIconName(id)), `film poster of ${id}`, () => filmIconSvg(id));
   for (const s of STAFF) add(uiResPath("manageViewPkg", s.image), `portrait of staff ${s.name}`, () => portraitSvg(roleSk(s.model), s.image));
 
   for (const id of range(1, 181)) {

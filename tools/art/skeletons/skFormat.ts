@@ -1,52 +1,21 @@
-// The `.sk` skeleton format (JSON), as the engine's skeleton player reads it.
+// The `.sk` format is the engine's; these are its narrower authoring forms: our builders always
+// place parts and shapes explicitly and give every skeleton bounds, so previews need no defaults.
+import type { SkAnimation, SkData, SkKey, SkPart as EnginePart, SkShape as EngineShape } from "../../../src/engine/index";
+
+export type { SkAnimation, SkKey };
+
+type Need<T, K extends keyof T> = T & Required<Pick<T, K>>;
+type Shape<K extends EngineShape["kind"]> = Extract<EngineShape, { kind: K }>;
 
 export type SkShape =
-  | { kind: "rect"; x: number; y: number; w: number; h: number; fill?: string; line?: string; lineWidth?: number }
-  | { kind: "roundRect"; x: number; y: number; w: number; h: number; r: number; fill?: string; line?: string; lineWidth?: number }
-  | { kind: "circle"; x: number; y: number; r: number; fill?: string; line?: string; lineWidth?: number }
-  | { kind: "ellipse"; x: number; y: number; rx: number; ry: number; fill?: string; line?: string; lineWidth?: number }
-  | { kind: "poly"; points: number[]; fill?: string; line?: string; lineWidth?: number }
-  | { kind: "line"; points: number[]; line: string; lineWidth: number }
-  | { kind: "text"; x: number; y: number; text: string; size: number; fill?: string };
+  | Shape<"rect">
+  | Shape<"roundRect">
+  | Need<Shape<"circle">, "x" | "y">
+  | Need<Shape<"ellipse">, "x" | "y">
+  | Shape<"poly">
+  | Need<Shape<"line">, "line" | "lineWidth">
+  | Need<Shape<"text">, "x" | "y">;
 
-export interface SkPart {
-  name: string;
-  parent: string | null;
-  x: number;
-  y: number;
-  z: number;
-  rotation?: number;
-  scaleX?: number;
-  scaleY?: number;
-  alpha?: number;
-  visible?: boolean;
-  shape?: SkShape;
-  image?: string;
-  w?: number;
-  h?: number;
-}
+export type SkPart = Need<Omit<EnginePart, "shape">, "x" | "y" | "z"> & { shape?: SkShape };
 
-export interface SkKey {
-  f: number;
-  x?: number;
-  y?: number;
-  rotation?: number;
-  scaleX?: number;
-  scaleY?: number;
-  alpha?: number;
-  visible?: boolean;
-}
-
-export interface SkAnimation {
-  name: string;
-  frames: number;
-  tracks: Record<string, SkKey[]>;
-}
-
-export interface SkFile {
-  format: "sk1";
-  frameRate: number;
-  bounds: { x: number; y: number; w: number; h: number };
-  parts: SkPart[];
-  animations: SkAnimation[];
-}
+export type SkFile = Omit<SkData, "bounds" | "parts"> & { bounds: NonNullable<SkData["bounds"]>; parts: SkPart[] };
