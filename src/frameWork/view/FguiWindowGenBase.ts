@@ -35,7 +35,12 @@ export class FguiWindowGenBase extends Window {
       return;
     }
     this.modal = this.showModal;
-    if (this.toCenter) this.center();
+    if (this.toCenter) {
+      this.center();
+      // The window manager stretches the shell over the screen; the content keeps its authored size.
+      const pane = this.contentPane;
+      if (pane) pane.setXY(Math.floor((this.width - pane.width) / 2), Math.floor((this.height - pane.height) / 2));
+    }
     this.setPivot(0.5, 0.5);
   }
 

@@ -179,3 +179,13 @@ describe("FguiManager", () => {
     expect(GRoot.inst.getChildIndex(page)).toBe(where === "last" ? GRoot.inst.numChildren - 1 : 0);
   });
 });
+
+describe("window placement", () => {
+  it("stretches the shell over the screen and puts the content in its middle", () => {
+    openWindow("TestWindow");
+    const shell = (ViewManager.pages.get("TestWindow") as WinScript).fguiObject as FguiWindowGenBase;
+    const pane = shell.contentPane!;
+    expect([shell.width, shell.height]).toEqual([750, 1334]);
+    expect([pane.x, pane.y]).toEqual([(750 - 400) / 2, (1334 - 300) / 2]);
+  });
+});

@@ -1,5 +1,4 @@
 import { FguiWindowControlBase } from "../../../frameWork/view/FguiWindowControlBase";
-import { centreContent } from "../setWindow/centreContent";
 import type { FguiWindowGenBase } from "../../../frameWork/view/FguiWindowGenBase";
 import type { UI_RedeemCodeWindow } from "../setViewPkg/UI_RedeemCodeWindow";
 import { RedeemCodeWindowCtr } from "./RedeemCodeWindowCtr";
@@ -10,7 +9,7 @@ export class RedeemCodeWindow extends FguiWindowControlBase {
 
   override onAwake(): void {
     super.onAwake();
-    this.redeemCodeWindow = centreContent(this.fguiObject as FguiWindowGenBase | null) as UI_RedeemCodeWindow | null;
+    this.redeemCodeWindow = ((this.fguiObject as FguiWindowGenBase | null)?.contentPane ?? null) as UI_RedeemCodeWindow | null;
   }
 
   override initView(): void {

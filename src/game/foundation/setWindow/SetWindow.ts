@@ -1,5 +1,4 @@
 import { EventCenter } from "../../../frameWork/event/EventCenter";
-import { centreContent } from "./centreContent";
 import { EventID } from "../../../frameWork/event/EventID";
 import { FguiWindowControlBase } from "../../../frameWork/view/FguiWindowControlBase";
 import type { FguiWindowGenBase } from "../../../frameWork/view/FguiWindowGenBase";
@@ -16,7 +15,7 @@ export class SetWindow extends FguiWindowControlBase {
 
   override onAwake(): void {
     super.onAwake();
-    this.setWindow = centreContent(this.fguiObject as FguiWindowGenBase | null) as UI_SetWindow | null;
+    this.setWindow = ((this.fguiObject as FguiWindowGenBase | null)?.contentPane ?? null) as UI_SetWindow | null;
   }
 
   override initView(): void {

@@ -1,5 +1,4 @@
 import { KUVPlatformForLaya } from "../../../frameWork/platform/native/KUVPlatformForLaya";
-import { centreContent } from "../../foundation/setWindow/centreContent";
 import { FguiWindowControlBase } from "../../../frameWork/view/FguiWindowControlBase";
 import type { FguiWindowGenBase } from "../../../frameWork/view/FguiWindowGenBase";
 import { GameUtils } from "../../foundation/utils/GameUtils";
@@ -11,7 +10,7 @@ export class PropagandaUpgradeWindow extends FguiWindowControlBase {
   view: UI_PropagandaUpgradeWindow | null = null;
 
   override onAwake(): void {
-    this.view = centreContent(this.fguiObject as FguiWindowGenBase | null) as UI_PropagandaUpgradeWindow | null;
+    this.view = ((this.fguiObject as FguiWindowGenBase | null)?.contentPane ?? null) as UI_PropagandaUpgradeWindow | null;
     super.onAwake();
   }
 

@@ -1,5 +1,4 @@
 import { FuctionIDEnum } from "../../../frameWork/platform/business/FuctionIDEnum";
-import { centreContent } from "../../foundation/setWindow/centreContent";
 import { FunctionManager } from "../../../frameWork/platform/business/FunctionManager";
 import { FguiWindowControlBase } from "../../../frameWork/view/FguiWindowControlBase";
 import type { FguiWindowGenBase } from "../../../frameWork/view/FguiWindowGenBase";
@@ -11,7 +10,7 @@ export class RecoverPointWindow extends FguiWindowControlBase {
   view: UI_RecoverPointWindow | null = null;
 
   override onAwake(): void {
-    this.view = centreContent(this.fguiObject as FguiWindowGenBase | null) as UI_RecoverPointWindow | null;
+    this.view = ((this.fguiObject as FguiWindowGenBase | null)?.contentPane ?? null) as UI_RecoverPointWindow | null;
     super.onAwake();
   }
 
