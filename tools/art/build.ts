@@ -42,7 +42,7 @@ export function buildAll(only?: Set<"pictures" | "skeletons" | "sounds">): { fil
       put(job.path.replace(/\.sk$/, ".png"), svgToPng(skPreviewSvg(sk, 64)));
     }
   }
-  if (!only || only.has("pictures")) for (const job of pictureJobs(roleSk)) put(job.path, svgToPng(job.make()));
+  if (!only || only.has("pictures")) for (const job of pictureJobs(roleSk)) put(job.path, svgToPng(job.make(), job.text));
   if (!only || only.has("sounds")) for (const job of soundJobs()) put(job.path, job.make());
   return { files, bytes };
 }

@@ -11,8 +11,6 @@ export const teaGardenWindowItems: ItemSource[] = [
   picture("windowPanel", 620, 820, shapes.panel, { grid: [40, 40, 40, 40] }),
   picture("windowRibbon", 380, 84, { kind: "roundRect", fill: theme.orange, line: theme.brownDark, lineWidth: theme.outline, radius: 30 }),
   picture("windowInset", 540, 200, shapes.inset, { grid: [16, 16, 16, 16] }),
-  picture("heartIcon", 48, 48, { kind: "circle", fill: theme.red, line: theme.brownDark, lineWidth: 3 }),
-  picture("hornBig", 150, 150, { kind: "circle", fill: "#F2B35E", line: "#6B4A2F", lineWidth: 4 }),
   picture("closeRound", 72, 72, shapes.round),
   component(
     "TeaCloseBtn",

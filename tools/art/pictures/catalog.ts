@@ -7,10 +7,13 @@ import type { SkFile } from "../skeletons/skFormat";
 import { facilityPictureSvg } from "./facilities";
 import { GOODS_LOOK, SHARED_CANDY, goodsIconSvg } from "./goods";
 import { UI_ART, bgItemsSvg, dropIconSvg, filmIconSvg, roomSvg, startBgSvg, thingIconSvg, uiPieceSvg } from "./misc";
+import { PIECE_PICTURES } from "./packagePieces";
 import { portraitSvg } from "./portraits";
 
 export interface PictureJob extends AssetEntry {
   make: () => string;
+  /** Characters the picture draws with the title font. */
+  text?: string;
 }
 
 /** Every picture the game names, with how to draw it. `roleSk` gives the skeleton of a role file (for portraits). */
@@ -54,6 +57,7 @@ export function pictureJobs(roleSk: (file: string) => SkFile): PictureJob[] {
       add(uiResPath(ROOM_PACKAGES[scene], name), `facility ${k.name} (slot ${k.slot}), variant ${variant}`, () => facilityPictureSvg(k.base, variant));
     }
   }
+  for (const p of PIECE_PICTURES) jobs.set(uiResPath(p.pkg, p.name), { path: uiResPath(p.pkg, p.name), kind: "picture", desc: p.desc, make: p.make, text: p.text });
   ROOM_PACKAGES.forEach((pkg, scene) => {
     add(uiResPath(pkg, "room_floor"), `floor of scene ${scene}`, () => roomSvg(scene, "floor"));
     add(uiResPath(pkg, "room_wall"), `wall of scene ${scene}`, () => roomSvg(scene, "wall"));

@@ -1,7 +1,7 @@
 import { DVDHallRoomLayout } from "../../../src/game/world/roomLayouts/DVDHallRoom";
 import type { ChildDescriptor } from "../../../src/uikit/index";
 import { folderPictures } from "../packageArt";
-import { com, component, controller, definePackage, graph, image, loader, picture, shapes, text, type ItemSource } from "../PackageSource";
+import { com, component, controller, definePackage, graph, image, loader, shapes, text, type ItemSource } from "../PackageSource";
 import { theme } from "../theme";
 
 const PKG = "DVDHallRoomPkg";
@@ -64,5 +64,5 @@ const onHookTip: ItemSource = component("OnHookTip", 170, 64, [
 export default definePackage({
   name: PKG,
   id: "dvd0rm01",
-  items: [...folderPictures(PKG), picture("mask", 64, 64, { kind: "rect", fill: "#1E1A2E" }), playProgress, onHookTip, room],
+  items: [...folderPictures(PKG), playProgress, onHookTip, room],
 });

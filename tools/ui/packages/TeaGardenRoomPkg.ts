@@ -1,7 +1,7 @@
 import { TeaGardenRoomLayout } from "../../../src/game/world/roomLayouts/TeaGardenRoom";
 import type { ChildDescriptor } from "../../../src/uikit/index";
 import { folderPictures } from "../packageArt";
-import { com, component, controller, definePackage, graph, image, loader, picture, text, transition, type ItemSource } from "../PackageSource";
+import { com, component, controller, definePackage, graph, image, loader, text, transition, type ItemSource } from "../PackageSource";
 import { teaGardenWindowItems } from "../teaGardenWindows";
 import { theme } from "../theme";
 
@@ -97,9 +97,6 @@ export default definePackage({
   id: "tea0rm01",
   items: [
     ...folderPictures(PKG),
-    picture("house", 200, 260, { kind: "roundRect", fill: "#F8E7C4", line: "#6B4A2F", lineWidth: 3, radius: 12 }),
-    picture("small_propaganda", 50, 50, { kind: "circle", fill: "#F2B35E", line: "#6B4A2F", lineWidth: 3 }),
-    picture("publicity_icon", 96, 96, { kind: "circle", fill: "#E8734A", line: "#6B4A2F", lineWidth: 3 }),
     dropGroup,
     backBtn,
     recoverPointBtn,

@@ -1,5 +1,5 @@
 import { folderPictures } from "../packageArt";
-import { com, component, controller, definePackage, graph, image, list, loader, picture, shapes, text, transition, type ItemSource } from "../PackageSource";
+import { com, component, controller, definePackage, graph, image, list, loader, shapes, text, transition, type ItemSource } from "../PackageSource";
 import { theme } from "../theme";
 
 const P = "ui://commonPkg/";
@@ -22,9 +22,6 @@ export default definePackage({
   id: "rgm4m0th",
   items: [
     ...drawnPictures(),
-    picture("empty", 96, 96, { kind: "roundRect", fill: theme.creamDark, line: theme.grey, lineWidth: 3, radius: 16 }),
-    picture("word_backyard", 220, 72, { kind: "roundRect", fill: theme.green, line: theme.brownDark, lineWidth: 4, radius: 18 }),
-    picture("word_videohalls", 220, 72, { kind: "roundRect", fill: "#9A6FB0", line: theme.brownDark, lineWidth: 4, radius: 18 }),
     component(
       "ToptipWindow",
       560,

@@ -1,0 +1,110 @@
+import { INK, P, shade } from "../palette";
+import { TITLE_FONT } from "./fonts";
+import { circle, dot, ellipse, flat, line, path, poly, rect, shadow, shine, star, svgDoc } from "./svg";
+
+// Pictures that single UI packages address by name: the empty slot, the scene-name boards, the DVD
+// hall's dimming mask, and the tea garden's houses, horns and heart.
+
+export interface PiecePicture {
+  pkg: string;
+  name: string;
+  desc: string;
+  make: () => string;
+  /** Characters drawn with the title font (scene-name boards only). */
+  text?: string;
+}
+
+/** A megaphone facing right inside a w x w box: mouthpiece, cone, rim. */
+function horn(w: number, body: string, rim: string): string {
+  const u = w / 100;
+  const s = (n: number) => Math.round(n * u * 10) / 10;
+  return (
+    rect(s(8), s(40), s(16), s(20), P.woodDark, s(4), Math.max(2, s(3))) +
+    poly([s(22), s(38), s(70), s(16), s(70), s(84), s(22), s(62)], body, Math.max(2, s(3))) +
+    ellipse(s(72), s(50), s(10), s(35), rim, Math.max(2, s(3))) +
+    ellipse(s(72), s(50), s(4), s(24), shade(rim, -0.35), 0) +
+    flat(s(30), s(38), s(30), s(5), shade(body, 0.45), s(2)) +
+    rect(s(30), s(60), s(8), s(22), P.woodDark, s(3), Math.max(2, s(2)))
+  );
+}
+
+const waves = (cx: number, cy: number, r: number, w: number) =>
+  [1, 2].map((i) => `<path d="M${cx + r * i * 0.55} ${cy - r * i * 0.5} q${r * 0.35} ${r * i * 0.5} 0 ${r * i}" fill="none" stroke="${INK}" stroke-width="${w}" stroke-linecap="round"/>`).join("");
+
+function board(text: string, fill: string, mark: string): string {
+  const body =
+    rect(18, 60, 8, 10, P.woodDark, 2, 2) + rect(194, 60, 8, 10, P.woodDark, 2, 2) +
+    rect(3, 3, 214, 60, fill, 16) + rect(11, 10, 198, 46, shade(fill, 0.18), 11, 2) + shine(11, 10, 198, 46, fill) +
+    mark +
+    `<text x="${text.length > 2 ? 124 : 118}" y="47" font-family="${TITLE_FONT}" font-size="38" text-anchor="middle" fill="${P.white}" stroke="${INK}" stroke-width="5" stroke-linejoin="round" paint-order="stroke">${text}</text>`;
+  return svgDoc(220, 72, body);
+}
+
+const heart = (x: number, y: number, s: number, fill: string) =>
+  path(`M${x} ${y + s * 0.85} L${x - s * 0.8} ${y + s * 0.05} A${s * 0.42} ${s * 0.42} 0 0 1 ${x} ${y - s * 0.45} A${s * 0.42} ${s * 0.42} 0 0 1 ${x + s * 0.8} ${y + s * 0.05} Z`, fill) +
+  dot(x - s * 0.42, y - s * 0.08, s * 0.13, P.white, 0.8);
+
+function house(): string {
+  let s = shadow(100, 252, 90);
+  s += rect(22, 110, 156, 140, P.paper, 8);
+  s += flat(22, 226, 156, 24, shade(P.paper, -0.12), 0);
+  s += rect(140, 40, 22, 60, P.brick, 3);
+  s += poly([6, 118, 100, 30, 194, 118], P.roof);
+  for (let i = 1; i < 5; i++) s += line([100 - i * 19, 30 + i * 17.6, 100 + i * 19, 30 + i * 17.6], shade(P.roof, -0.25), 2);
+  s += rect(78, 160, 44, 90, P.woodDark, 6) + dot(112, 208, 4, P.gold);
+  s += rect(36, 140, 34, 34, P.sky, 4) + line([53, 140, 53, 174], P.wood, 3) + line([36, 157, 70, 157], P.wood, 3);
+  s += rect(130, 140, 34, 34, P.sky, 4) + line([147, 140, 147, 174], P.wood, 3) + line([130, 157, 164, 157], P.wood, 3);
+  s += rect(70, 128, 60, 20, P.tomato, 4, 2) + flat(78, 132, 20, 4, shade(P.tomato, 0.45), 2);
+  return svgDoc(200, 260, s);
+}
+
+export const PIECE_PICTURES: PiecePicture[] = [
+  {
+    pkg: "commonPkg",
+    name: "empty",
+    desc: "an empty slot of the warehouse and trough lists",
+    make: () =>
+      svgDoc(96, 96, rect(4, 4, 88, 88, shade(P.sand, 0.3), 16) + `<rect x="16" y="16" width="64" height="64" rx="10" fill="none" stroke="${P.grey}" stroke-width="3" stroke-dasharray="8 6"/>` + flat(18, 12, 26, 5, P.white, 2, 0.8)),
+  },
+  {
+    pkg: "commonPkg",
+    name: "word_backyard",
+    desc: "scene-name board of the backyard on its lock panel",
+    text: "后院",
+    make: () => board("后院", P.leaf, circle(34, 33, 13, P.red, 2) + line([34, 20, 38, 13], P.moss, 3)),
+  },
+  {
+    pkg: "commonPkg",
+    name: "word_videohalls",
+    desc: "scene-name board of the DVD hall on its lock panel",
+    text: "录像厅",
+    make: () => board("录像厅", P.plum, circle(32, 33, 13, P.grey, 2) + circle(32, 33, 4, P.white, 0)),
+  },
+  {
+    pkg: "DVDHallRoomPkg",
+    name: "mask",
+    desc: "dimming over the hall while a film plays (stretched over the room)",
+    make: () =>
+      svgDoc(64, 64, `<defs><radialGradient id="v" cx="50%" cy="40%" r="70%"><stop offset="0" stop-color="#2A2440"/><stop offset="1" stop-color="#120F1E"/></radialGradient></defs><rect width="64" height="64" fill="url(#v)"/>`),
+  },
+  { pkg: "TeaGardenRoomPkg", name: "house", desc: "a village house along the tea-garden street", make: house },
+  {
+    pkg: "TeaGardenRoomPkg",
+    name: "small_propaganda",
+    desc: "publicity point: a small horn",
+    make: () => svgDoc(50, 50, horn(50, P.mustard, P.tomato)),
+  },
+  {
+    pkg: "TeaGardenRoomPkg",
+    name: "publicity_icon",
+    desc: "publicity button: a horn calling on a round badge",
+    make: () => svgDoc(96, 96, circle(48, 48, 44, P.cream) + `<g transform="translate(8 10) scale(0.72)">${horn(100, P.mustard, P.tomato)}</g>` + waves(70, 48, 16, 4) + star(80, 18, 9, P.gold, 5, 0.45, 2)),
+  },
+  { pkg: "TeaGardenRoomPkg", name: "heartIcon", desc: "popularity heart of the publicity windows", make: () => svgDoc(48, 48, heart(24, 22, 22, P.rose)) },
+  {
+    pkg: "TeaGardenRoomPkg",
+    name: "hornBig",
+    desc: "the big horn of the recover-point window",
+    make: () => svgDoc(150, 150, shadow(75, 138, 50) + `<g transform="translate(6 10) scale(1.2)">${horn(100, P.mustard, P.tomato)}</g>` + waves(104, 70, 22, 6) + star(128, 24, 14, P.gold, 5, 0.45, 3) + star(22, 30, 9, P.gold, 5, 0.45, 2)),
+  },
+];
