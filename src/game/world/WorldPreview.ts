@@ -1,20 +1,9 @@
 import { Engine, Event, Sprite } from "../../engine/index";
-import { UIPackage } from "../../uikit/index";
-import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
-import { FrameEntry } from "../../frameWork/entry/FrameEntry";
-import { GlobalMask } from "../../frameWork/ui/GlobalMask";
 import { RootNames } from "../../frameWork/ui/RootNames";
 import { UIAdapter } from "../../frameWork/ui/UIAdapter";
-import { SceneConfigTable } from "../config/SceneConfigTable";
-import { commonPkgBinder } from "../foundation/commonPkg/commonPkgBinder";
-import { ConfigMgr } from "../foundation/ConfigMgr";
-import { ConfigNames } from "../foundation/ConfigNames";
-import { InputMgr } from "../foundation/InputMgr";
-import { GameResModule } from "../foundation/res/GameResModule";
 import { Direction } from "../foundation/utils/Direction";
-import { GameCommonModule } from "./GameCommonModule";
 import { GameSceneMgr } from "./GameSceneMgr";
-import { wantItemPkgBinder } from "./wantItemPkg/wantItemPkgBinder";
+import { startPreviewWorld } from "./previewWorld";
 
 /** What the world preview tells a browser test. */
 export interface WorldPreviewState {
@@ -23,8 +12,6 @@ export interface WorldPreviewState {
   world(): { x: number; y: number };
   moving(): boolean;
 }
-
-const PACKAGES = ["commonPkg", "wantItemPkg", "GroceryStoreRoomPkg", "DVDHallRoomPkg", "BackyardRoomPkg", "TeaGardenRoomPkg"];
 
 /** The main view's four arrows and the way each switches: the left arrow reveals the page on the left. */
 const ARROWS: readonly (readonly [string, Direction, number, number, number[]])[] = [
@@ -61,23 +48,9 @@ export function maybeShowWorld(): boolean {
     moving: () => GameSceneMgr.isViewAutoMoving,
   };
   (globalThis as { __world?: WorldPreviewState }).__world = state;
-  FrameEntry.GameConfig = { width: Engine.stage.designWidth, height: Engine.stage.designHeight } as typeof FrameEntry.GameConfig;
-  UIAdapter.init();
-  UIAdapter.getRoot(RootNames.GlobalMask)?.addComponent(GlobalMask).init();
-  InputMgr.init();
-  ConfigMgr.regConfig(ConfigNames.SceneConfig, new SceneConfigTable());
-  GameDataMgr.initModuleData(null);
-  GameDataMgr.regDataModule(new GameCommonModule());
-  GameDataMgr.regDataModule(new GameResModule());
-  UIPackage.loadPackage(
-    PACKAGES.map((p) => "allRes/local/fgui/" + p),
-    () => {
-      commonPkgBinder.bindAll();
-      wantItemPkgBinder.bindAll();
-      GameSceneMgr.init();
-      addArrows();
-      state.ready = true;
-    },
-  );
+  startPreviewWorld(() => {
+    addArrows();
+    state.ready = true;
+  });
   return true;
 }
