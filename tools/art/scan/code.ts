@@ -114,3 +114,28 @@ export function scanCode(index = new PackageIndex(), sources = gameSources()): S
   }
   return res;
 }
+
+/** Files whose every string names a picture of one of the packages ("junk_": a prefix of some). */
+export const PICTURE_NAME_FILES: Record<string, string[]> = {
+  // The drop icons are the common package's; the angry mark is a want bubble's.
+  "src/game/foundation/utils/ImagePackRes.ts": ["commonPkg", "wantItemPkg"],
+};
+const SCENE_PKG_CALL = /getScenePkgUrl\(\s*"([^"]+)"\s*\)/g;
+
+/** Pictures code names by package item name alone: the name files above, and `getScenePkgUrl("...")` of a room package. */
+export function scanNamedPictures(index: PackageIndex, sources: SourceFile[], roomPackages: string[]): ScanResult {
+  const res: ScanResult = { entries: [], unresolved: [] };
+  const look = (pkgs: string[], name: string, at: string) => {
+    const hits = pkgs.flatMap((p) =>
+      (index.byName.get(p)?.items ?? []).filter((i) => (name.endsWith("_") ? i.name.startsWith(name) : i.name === name)).map((i) => `ui://${p}/${i.name}`),
+    );
+    if (!hits.length) res.unresolved.push(`${at}: no picture ${name} in ${pkgs.join(" or ")}`);
+    for (const url of hits) addUIRefs(index, url, at, res);
+  };
+  for (const s of sources) {
+    const pkgs = PICTURE_NAME_FILES[s.file];
+    if (pkgs) for (const l of stringLiterals(s.text)) look(pkgs, l.text, `${s.file}:${l.line}`);
+    for (const m of s.text.matchAll(SCENE_PKG_CALL)) look(roomPackages, m[1], `${s.file}:${s.text.slice(0, m.index).split("\n").length}`);
+  }
+  return res;
+}

@@ -1,5 +1,6 @@
 import { inventory } from "../inventory/index";
-import { scanCode } from "./code";
+import { ROOM_PACKAGES } from "../inventory/names";
+import { gameSources, scanCode, scanNamedPictures } from "./code";
 import { scanPackages } from "./packages";
 import { PackageIndex, type ScanResult } from "./refs";
 import { scanAssetList, scanPrefabs } from "./shipped";
@@ -21,6 +22,7 @@ export const SCANNERS: Scanner[] = [
   { name: "UI packages", scan: () => scanPackages(index) },
   { name: "content tables", scan: () => scanTables() },
   { name: "code", scan: () => scanCode(index) },
+  { name: "pictures named in code", scan: () => scanNamedPictures(index, gameSources(), ROOM_PACKAGES) },
   { name: "asset list", scan: () => scanAssetList() },
   { name: "prefabs", scan: () => scanPrefabs() },
 ];

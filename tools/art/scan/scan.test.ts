@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { playedAnimations, scanSource, stringEnums } from "./code";
+import { playedAnimations, scanNamedPictures, scanSource, stringEnums } from "./code";
 import { stringLiterals } from "./literals";
 import { PackageIndex } from "./refs";
 import { scanRows } from "./tables";
@@ -77,6 +77,23 @@ describe("resource paths of a source file", () => {
     expect(playedAnimations({ file: "src/y.ts", text }, enums, known).map((p) => [p.path, p.animation, p.at])).toEqual([
       ["allRes/local/skeleton/rolesSK/role_1.sk", "walk", "src/y.ts:2"],
       ["allRes/local/skeleton/rolesSK/role_1.sk", 0, "src/y.ts:3"],
+    ]);
+  });
+});
+
+describe("pictures code names by item name", () => {
+  it("takes every string of a name file as a picture, a trailing _ as a prefix, and getScenePkgUrl names from the room packages", () => {
+    const sources = [
+      { file: "src/game/foundation/utils/ImagePackRes.ts", text: 'A = "junk_"; B = "gone";' },
+      { file: "src/page.ts", text: 'u = this.getScenePkgUrl("pic");\nv = this.getScenePkgUrl("Box2");' },
+    ];
+    const junk = (n: number) => ({ type: "image", id: `j${n}`, name: `junk_${n}`, width: 1, height: 1, file: `../uiRes/commonPkg/junk_${n}.png` });
+    const withCommon = new PackageIndex(new Map([...index.files, pkg("commonPkg", "cccc0001", [junk(1), junk(2)])]));
+    const r = scanNamedPictures(withCommon, sources, ["aPkg"]);
+    expect(r.entries.map((e) => e.path)).toEqual(["allRes/local/uiRes/commonPkg/junk_1.png", "allRes/local/uiRes/commonPkg/junk_2.png", "allRes/local/uiRes/aPkg/pic.png"]);
+    expect(r.unresolved).toEqual([
+      "src/game/foundation/utils/ImagePackRes.ts:1: no picture gone in commonPkg or wantItemPkg",
+      "src/page.ts:2: no picture Box2 in aPkg",
     ]);
   });
 });
