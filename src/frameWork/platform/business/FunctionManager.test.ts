@@ -160,6 +160,16 @@ describe("daily reset", () => {
     expect(FunctionManager.getTriggerCount(SIGN)).toBe(due ? 0 : 5);
   });
 
+  it.each([["null"], ["7"], ["not json"]])("a stored reset date %s that holds no date counts as none: the start resets", (text) => {
+    start({}, undefined, at(15, 12));
+    FunctionManager.reset();
+    LocalStorage.setItem(FunctionManager.localFuncitionDataKey, JSON.stringify({ "1": { btnClickCount: 5, btnRwardedCount: 5 } }));
+    LocalStorage.setItem(FunctionManager.funtionResetDataKey, text);
+    FunctionManager.init();
+    expect(FunctionManager.getTriggerCount(SIGN)).toBe(0);
+    expect(JSON.parse(LocalStorage.getItem(FunctionManager.funtionResetDataKey)!)).toEqual({ y: 2026, m: 3, d: 15 });
+  });
+
   it("the running check resets at the configured hour across the day boundary, and stores the day", () => {
     const backend = startWith({ y: 2026, m: 3, d: 10 }, at(10, 23, 58));
     backend.advance(5 * 60 * 1000, 1000);

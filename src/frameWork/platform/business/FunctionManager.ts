@@ -203,11 +203,16 @@ export class FunctionManager {
       FConsole.logF("获取本地重置数据，为空");
       return;
     }
+    let parsed: unknown;
     try {
-      FunctionManager.functionResetDataTime = JSON.parse(stored) as ResetDate;
+      parsed = JSON.parse(stored);
     } catch {
       FConsole.errorF("Function Manager:本地上次重置时间转换出错:", stored);
+      return;
     }
+    // A text that parses to no object (such as "null") would stop every later check; it counts as no date.
+    if (parsed && typeof parsed === "object") FunctionManager.functionResetDataTime = parsed as ResetDate;
+    else FConsole.errorF("Function Manager:本地上次重置时间转换出错:", stored);
   }
 
   /** Each field is compared on its own: a later month resets whatever the day and hour. */
