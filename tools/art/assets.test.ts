@@ -52,11 +52,14 @@ describe("every named resource is in public/", () => {
     expect(problems).toEqual([]);
   });
 
-  it("skeletons are valid and have every animation the game plays", () => {
+  it("skeletons are valid, their part pictures exist, and they have every animation the game plays", () => {
     const problems: string[] = [];
     for (const e of present("skeleton")) {
       const sk = JSON.parse(read(e.path).toString("utf8"));
       problems.push(...validateSk(sk).map((p) => `${e.path}: ${p}`));
+      for (const part of sk.parts as { name: string; image?: string }[]) {
+        if (part.image && !existsSync(join(PUBLIC, dirname(e.path), part.image))) problems.push(`${e.path}: part ${part.name} draws missing ${part.image}`);
+      }
       const have = new Set((sk.animations as { name: string }[]).map((a) => a.name));
       for (const a of e.animations ?? []) if (!have.has(a)) problems.push(`${e.path}: no animation ${a}`);
     }
