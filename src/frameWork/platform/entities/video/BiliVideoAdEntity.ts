@@ -12,9 +12,9 @@ export class BiliVideoAdEntity extends WxVideoAdEntity {
 
   protected override logCloseStart(): void {}
 
-  /** `isEnded` decides; a close without a result counts as watched, as on the other hosts. */
+  /** `isEnded` alone decides: a close without a result is not a video watched to the end. */
   protected override closeVerdict(result: VideoCloseResult | undefined): boolean {
-    const rewarded = result == null || result.isEnded === true;
+    const rewarded = result?.isEnded === true;
     this.log("videoAD:关闭回调---，奖励结果:", rewarded, this.playBtnId);
     return rewarded;
   }

@@ -73,6 +73,7 @@ describe("rewarded video", () => {
     [OppoVideoAdEntity, "1051", { isEnded: false }, false],
     [BiliVideoAdEntity, "2.8.0", { isEnded: false }, false],
     [BiliVideoAdEntity, "2.8.0", { isEnded: true }, true],
+    [BiliVideoAdEntity, "2.8.0", undefined, false],
   ])("%o at %s closed with %o rewards: %s", async (Cls, version, result, rewarded) => {
     const { entity, ad } = loaded(Cls, version);
     entity.show(5);
