@@ -86,10 +86,15 @@ export class Stage extends Sprite {
   }
 
   /** Runs onStart/onUpdate of every enabled component on the stage, in tree order. */
+  /** Reused every frame; collected first so that scripts may change the tree while they update. */
+  private readonly liveComponents: Component[] = [];
+
   updateComponents(): void {
-    const list: Component[] = [];
+    const list = this.liveComponents;
+    list.length = 0;
     this._collectLive(list);
-    for (const c of list) c._update();
+    for (let i = 0; i < list.length; i++) list[i]._update();
+    list.length = 0;
   }
 }
 
