@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Engine, Image, type HeadlessBackend, type Sprite } from "../../engine/index";
+import { Engine, Image, hitTest, type HeadlessBackend, type Sprite } from "../../engine/index";
 import { EventCenter } from "../../frameWork/event/EventCenter";
 import { GameEventID } from "../../frameWork/event/GameEventID";
 import { resetAll } from "../../frameWork/testing/resetAll";
@@ -265,6 +265,26 @@ describe("pages", () => {
     expect(layers.slice(2).every((l) => l.mouseThrough)).toBe(true);
     // The tea page puts its own drop group in place of its overlay layers.
     if (scene !== T) expect(SceneUIMgr.getSceneRoot(scene, LayerName.SceneTextLayer)).toBe(layers[4]);
+  });
+
+  it.each([
+    ["750 x 1334", 750, 1334],
+    ["1080 x 2340", 1080, 2340],
+  ])("on %s a page draws and takes taps only inside its own rectangle; the street's way back sits on its page", (_, w, h) => {
+    resetAll();
+    backend = startWorldTest(w, h);
+    GameSceneMgr.init();
+    const pageH = GameSceneMgr.pageHeight;
+    const teaRoot = GameSceneMgr.getSceneCtr(T)!.view!.owner as Sprite;
+    expect([teaRoot.clipContent, teaRoot.hitTestPrior]).toEqual([true, true]);
+    const back = (teaRoot.getChildByName("mainLayer") as Sprite).children.find((c) => c.name === "back_btn") as Sprite;
+    expect(back.y + back.height).toBeLessThanOrEqual(pageH);
+    // With the grocery store shown, a tap just below the tea page lands on the grocery page.
+    for (const y of [2, 300, pageH - 2]) {
+      let node: Sprite | null = hitTest(Engine.stage, 375, y);
+      while (node && node.parent !== GameSceneMgr.bgImage) node = node.parent as Sprite | null;
+      expect(node).toBe(GameSceneMgr.getSceneCtr(G)!.view!.owner);
+    }
   });
 
   it("a second page for a scene already built changes nothing", () => {

@@ -141,6 +141,10 @@ export class GameSceneMgr {
     const root = new Image();
     root.size(GameSceneMgr.pageWidth, GameSceneMgr.pageHeight);
     root.mouseEnabled = true;
+    // Rooms are made 1726 px high and pages stand edge to edge in a column, so a page keeps its room
+    // from drawing over, or taking taps of, the page below it.
+    root.clipContent = true;
+    root.hitTestPrior = true;
     room.setSize(GameSceneMgr.pageWidth, GameSceneMgr.pageHeight);
     room.name = GamePageLayer.MainLayer;
     room.displayObject.name = GamePageLayer.MainLayer;

@@ -52,7 +52,8 @@ const view: ItemSource = component(
     marker("role_1", 470, 1130),
     ...Object.entries(L.points).map(([name, [x, y]]) => marker(name, x, y)),
     com("drop_group", P + "DropGroup", 0, 0),
-    com("back_btn", P + "BackBtn", 327, 1610),
+    // Keeps its distance to the page's bottom edge when the room is fitted to the page.
+    com("back_btn", P + "BackBtn", 327, L.height - 116, { relations: ["bottom"] }),
     com("recover_point_btn", P + "RecoverPointBtn", 20, 40),
     text("recover_time_tip", 20, 124, 260, 34, "", { fontSize: 22, color: theme.white, stroke: 2, strokeColor: theme.brownDark }),
     com("publicity_btn", "ui://commonPkg/ratioButton", 630, 40, { icon: P + "publicity_icon", title: "宣传" }),
