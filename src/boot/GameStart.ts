@@ -8,6 +8,7 @@ import { GameEntry } from "../frameWork/loading/GameEntry";
 import { LoadingPage } from "../frameWork/loading/LoadingPage";
 import { GameManager } from "../game/foundation/GameManager";
 import { InputMgr } from "../game/foundation/InputMgr";
+import { registerGame } from "../game/registerGame";
 
 /** What the boot has reached, for the browser tests. */
 export const bootState = {
@@ -19,11 +20,13 @@ export const bootState = {
 };
 
 /**
- * The game code: wires the game's entry points into the framework's hooks, registers the loading
- * bar's script and starts the framework with the shipped configuration.
+ * The game code: wires the subsystems into each other and the game's entry points into the
+ * framework's hooks, registers the loading bar's script and starts the framework with the shipped
+ * configuration.
  */
 export function startGame(engineBackend: (() => Backend) | null = null): void {
   if (engineBackend) FrameEntry.engineBackend = engineBackend;
+  registerGame();
   GameEntry.gameStart = () => {
     bootState.handedOver = true;
     GameManager.init();

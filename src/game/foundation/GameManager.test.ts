@@ -15,6 +15,7 @@ import { LocalStorage } from "../../frameWork/storage/LocalStorage";
 import { resetAll, startHeadless } from "../../frameWork/testing/resetAll";
 import { resetUIKit } from "../../uikit/index";
 import { GameTargetMgr } from "../progression/GameTargetMgr";
+import { registerGame } from "../registerGame";
 import { ChatBubbleMgr } from "../roles/ChatBubbleMgr";
 import { RoleMgr } from "../roles/RoleMgr";
 import { MainViewCtr } from "../ui/MainViewCtr";
@@ -63,6 +64,7 @@ describe("GameManager", () => {
   };
 
   beforeEach(() => {
+    registerGame();
     storage = new MemoryStorage();
     vi.spyOn(FConsole, "errorF").mockImplementation(() => {});
     vi.spyOn(console, "error").mockImplementation(() => {});

@@ -10,15 +10,6 @@ import { LocalStorage } from "../../frameWork/storage/LocalStorage";
 import { LoadingPage } from "../../frameWork/loading/LoadingPage";
 import { FguiManager } from "../../frameWork/view/FguiManager";
 import type { GameGlobalConfigItem } from "../config/GameGlobalConfig";
-import { BackyardProductMgr } from "../facilities/BackyardProductMgr";
-import { GameGuideMgr } from "../progression/GameGuideMgr";
-import { GameTargetMgr } from "../progression/GameTargetMgr";
-import { ChatBubbleMgr } from "../roles/ChatBubbleMgr";
-import { LineUpFacilityHelper } from "../roles/LineUpFacilityHelper";
-import { RoleMgr } from "../roles/RoleMgr";
-import { MainViewCtr } from "../ui/MainViewCtr";
-import { GameSceneMgr } from "../world/GameSceneMgr";
-import { wantItemPkgBinder } from "../world/wantItemPkg/wantItemPkgBinder";
 import type { AgreementModule } from "./AgreementModule";
 import { commonPkgBinder } from "./commonPkg/commonPkgBinder";
 import { ConfigMgr } from "./ConfigMgr";
@@ -26,7 +17,8 @@ import { ConfigNames } from "./ConfigNames";
 import { MediaManager } from "./media/MediaManager";
 import { RedPointManager } from "./redPoint/RedPointManager";
 import { LocalStorageKeyName } from "./res/LocalStorageKeyName";
-import { DATA_MODULE_ORDER } from "./startup/dataModuleOrder";
+import { DATA_MODULE_ORDER, dataModuleFactory } from "./startup/dataModuleOrder";
+import { GameStartHooks } from "./startup/GameStartHooks";
 import { GAME_CONFIG_ORDER } from "./startup/gameConfigOrder";
 import { RED_POINT_ORDER } from "./startup/redPointOrder";
 import { TimerCenter } from "./timer/TimerCenter";
@@ -57,7 +49,7 @@ export class GameManager {
   static set TimeRate(rate: number) {
     if (rate === GameManager.timeRate) return;
     GameManager.timeRate = rate;
-    RoleMgr.onTimeRateChange(rate);
+    GameStartHooks.onTimeRateChange?.(rate);
   }
 
   /** The whole start, in one call; it stops at the agreement gate for a new player who has not agreed. */
@@ -98,15 +90,16 @@ export class GameManager {
   static startGame(): void {
     if (GameManager.gameStarted) return;
     GameManager.gameStarted = true;
+    const hooks = GameStartHooks;
     commonPkgBinder.bindAll();
-    wantItemPkgBinder.bindAll();
+    hooks.bindPackages?.();
     LoadingPage.hideFrame();
-    BackyardProductMgr.addListener();
-    GameSceneMgr.init();
-    LineUpFacilityHelper.analysisCfg();
-    RoleMgr.init();
-    ChatBubbleMgr.init();
-    GameGuideMgr.InitDataValue();
+    hooks.addProductListener?.();
+    hooks.initScene?.();
+    hooks.analysisLineUp?.();
+    hooks.initRoles?.();
+    hooks.initChatBubbles?.();
+    hooks.initGuide?.();
     MediaManager.init();
     GameManager.enterGame();
     StatManager.sendEvent(FrameEventID.EnterMainScene);
@@ -137,7 +130,8 @@ export class GameManager {
 
   private static initLocalData(): void {
     GameDataMgr.initModuleData(null);
-    for (const [, make] of DATA_MODULE_ORDER) {
+    for (const [name, own] of DATA_MODULE_ORDER) {
+      const make = dataModuleFactory(name, own);
       if (make) GameDataMgr.regDataModule(make());
     }
   }
@@ -169,7 +163,7 @@ export class GameManager {
 
   private static enterGame(): void {
     EventCenter.Dispatch(EventID.GLOBAL_CREAT_TIP_PREFAB_EVENT);
-    GameTargetMgr.init();
-    MainViewCtr.addView();
+    GameStartHooks.initTargets?.();
+    GameStartHooks.addMainView?.();
   }
 }

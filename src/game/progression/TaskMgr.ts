@@ -1,4 +1,4 @@
-import type { ConditionType } from "./ConditionType";
+import type { ConditionType } from "../foundation/task/ConditionType";
 
 /** Minimal stand-in of the task counter: accepts counts and keeps nothing until the task system lands. */
 export class TaskMgr {

@@ -8,8 +8,9 @@ import { resetAll, startHeadless } from "../../../frameWork/testing/resetAll";
 import { BaseConfigTable } from "../../config/BaseConfigTable";
 import { GameGlobalConfig } from "../../config/GameGlobalConfig";
 import { ItemsConfig, ItemsConfigItem } from "../../config/ItemsConfig";
-import { ConditionType } from "../../progression/ConditionType";
+import { ConditionType } from "../task/ConditionType";
 import { TaskMgr } from "../../progression/TaskMgr";
+import { registerGame } from "../../registerGame";
 import { ConfigMgr } from "../ConfigMgr";
 import { ConfigNames } from "../ConfigNames";
 import { GameManager } from "../GameManager";
@@ -44,6 +45,7 @@ describe("GameResModule", () => {
   };
 
   beforeEach(() => {
+    registerGame();
     startHeadless();
     ConfigMgr.reset();
     events = [];

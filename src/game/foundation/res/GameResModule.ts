@@ -6,10 +6,10 @@ import { GameEventID } from "../../../frameWork/event/GameEventID";
 import { FConsole } from "../../../frameWork/log/FConsole";
 import type { GameGlobalConfigItem } from "../../config/GameGlobalConfig";
 import type { ItemsConfigItem } from "../../config/ItemsConfig";
-import { ConditionType } from "../../progression/ConditionType";
-import { TaskMgr } from "../../progression/TaskMgr";
 import { ConfigMgr } from "../ConfigMgr";
 import { ConfigNames } from "../ConfigNames";
+import { ConditionType } from "../task/ConditionType";
+import { TaskHooks } from "../task/TaskHooks";
 import { GameManager } from "../GameManager";
 import { AwardType } from "../utils/AwardType";
 import { GameResData } from "./GameResData";
@@ -58,11 +58,11 @@ export class GameResModule extends BaseModule {
   }
 
   addGameMoney(amount: number, sendEvent = true): void {
-    if (this.addTo(this.moduleData?.money, amount, sendEvent, AwardType.MONEY)) TaskMgr.updateTask(ConditionType.GOT_MONEY, amount);
+    if (this.addTo(this.moduleData?.money, amount, sendEvent, AwardType.MONEY)) TaskHooks.updateTask?.(ConditionType.GOT_MONEY, amount);
   }
 
   addGameHot(amount: number, sendEvent = true): void {
-    if (this.addTo(this.moduleData?.hot, amount, sendEvent, AwardType.PersonHOT)) TaskMgr.updateTask(ConditionType.POPULARITY, amount);
+    if (this.addTo(this.moduleData?.hot, amount, sendEvent, AwardType.PersonHOT)) TaskHooks.updateTask?.(ConditionType.POPULARITY, amount);
   }
 
   addGameCd(amount: number, sendEvent = true): void {

@@ -1,28 +1,26 @@
 import type { BaseModule } from "../../../frameWork/data/BaseModule";
 import { ModuleNames } from "../../../frameWork/data/ModuleNames";
-import { GameCommonModule } from "../../world/GameCommonModule";
 import { AgreementModule } from "../AgreementModule";
 import { SetModule } from "../media/SetModule";
 import { OffLineTimeModule } from "../OffLineTimeModule";
 import { GameResModule } from "../res/GameResModule";
 import { RedeemCodeModule } from "../redeemCode/RedeemCodeModule";
-import { PublicityModule } from "../../world/publicity/PublicityModule";
 
-type ModuleFactory = () => BaseModule;
+export type ModuleFactory = () => BaseModule;
 
 /**
  * The data modules in their registration order. The order is load-bearing: the tutorial module may
  * clear the whole store before any other module reads it, and each module that looks another up
- * while it loads comes after it. A `null` entry is a module whose owner has not been built yet:
- * it keeps its place and is skipped until its class is put in.
+ * while it loads comes after it. A `null` entry is a module that a higher subsystem owns: it keeps
+ * its place and is built from the factory that subsystem registers, or skipped while none is.
  */
 export const DATA_MODULE_ORDER: readonly (readonly [ModuleNames, ModuleFactory | null])[] = [
   [ModuleNames.GameGuideMoulde, null],
-  [ModuleNames.GameCommonModule, () => new GameCommonModule()],
+  [ModuleNames.GameCommonModule, null],
   [ModuleNames.GameResModule, () => new GameResModule()],
   [ModuleNames.OffLineTimeModule, () => new OffLineTimeModule()],
   [ModuleNames.FacilityModule, null],
-  [ModuleNames.PublicityModule, () => new PublicityModule()],
+  [ModuleNames.PublicityModule, null],
   [ModuleNames.PromotionModule, null],
   [ModuleNames.TaskModule, null],
   [ModuleNames.RedeemCodeModule, () => new RedeemCodeModule()],
@@ -41,3 +39,15 @@ export const DATA_MODULE_ORDER: readonly (readonly [ModuleNames, ModuleFactory |
   [ModuleNames.CustomerRedDotModule, null],
   [ModuleNames.JewelryModule, null],
 ];
+
+const registered = new Map<ModuleNames, ModuleFactory>();
+
+/** A higher subsystem puts in the factory of a data module it owns. */
+export function registerDataModule(name: ModuleNames, make: ModuleFactory): void {
+  registered.set(name, make);
+}
+
+/** The factory that builds module `name` at start, or null when nobody provides it. */
+export function dataModuleFactory(name: ModuleNames, own: ModuleFactory | null): ModuleFactory | null {
+  return own ?? registered.get(name) ?? null;
+}

@@ -5,7 +5,7 @@ import { GameEventID } from "../../../frameWork/event/GameEventID";
 import { NumDef } from "../../../frameWork/utils/NumDef";
 import { SceneName } from "../../foundation/utils/SceneName";
 import { StrDef } from "../../foundation/utils/StrDef";
-import { ConditionType } from "../../progression/ConditionType";
+import { ConditionType } from "../../foundation/task/ConditionType";
 import { GameGuideMgr } from "../../progression/GameGuideMgr";
 import { GuideEnum } from "../../progression/GuideEnum";
 import { TaskMgr } from "../../progression/TaskMgr";
