@@ -82,23 +82,25 @@ describe("TimerCenter", () => {
   });
 
   it.each([
-    ["an update", 5, () => TimerCenter.timerSecondRunning()],
-    ["a completion", 1, () => TimerCenter.timerSecondRunning()],
-    ["a counted-forward completion", 10, (id: number) => {
+    ["an update", 5, ["t.u1", "o.u1"], () => TimerCenter.timerSecondRunning()],
+    ["a completion", 1, ["t.c", "o.u1"], () => TimerCenter.timerSecondRunning()],
+    ["a counted-forward completion", 10, ["t.c", "o.u1"], (id: number) => {
       TimerCenter.addSecondTriggerTimeCount(id, 10);
       TimerCenter.timerSecondRunning();
     }],
-  ])("%s queued before its trigger is removed is dropped", (_what, limit, queue) => {
+  ])("%s queued before its trigger is removed still arrives; the trigger is not counted again", (_what, limit, expected, queue) => {
     const id = TimerCenter.registSecondTrigger(trigger("t", limit));
     const other = TimerCenter.registSecondTrigger(trigger("o", 5));
     queue(id);
     TimerCenter.removeSecondTrigger(id);
     backend.runFrame();
-    expect(names()).toEqual(["o.u1"]);
-    expect(TimerCenter.isHaveTimeSecondTigger(other)).toBe(true);
+    expect(names()).toEqual(expected);
+    passes(1);
+    expect(names()).toEqual([...expected, "o.u2"]);
+    expect([TimerCenter.isHaveTimeSecondTigger(id), TimerCenter.isHaveTimeSecondTigger(other)]).toEqual([false, true]);
   });
 
-  it("calls queued before clearSecondTrigger or a frame trigger's removal are dropped", () => {
+  it("calls queued before clearSecondTrigger or a frame trigger's removal still arrive, and none after", () => {
     TimerCenter.registSecondTrigger(trigger("t", 5));
     const frames: number[] = [];
     const f = TimerCenter.registFrameTrigger(new FrameTrigger(new Handler(null, () => frames.push(1))));
@@ -107,19 +109,20 @@ describe("TimerCenter", () => {
     TimerCenter.clearSecondTrigger();
     TimerCenter.removeFrameTrigger(f);
     backend.runFrames(3);
-    expect([calls, frames]).toEqual([[], []]);
+    passes(1);
+    expect([names(), frames]).toEqual([["t.u1"], [1]]);
   });
 
-  it("a removed trigger registered again does not get the calls queued before", () => {
+  it("a removed trigger registered again gets the call queued before with its old id, then counts on under the new one", () => {
     const t = trigger("t", 5);
-    TimerCenter.registSecondTrigger(t);
+    const first = TimerCenter.registSecondTrigger(t);
     TimerCenter.timerSecondRunning();
-    TimerCenter.removeSecondTrigger(t.id);
+    TimerCenter.removeSecondTrigger(first);
     const id = TimerCenter.registSecondTrigger(t);
     backend.runFrame();
-    expect(calls).toEqual([]);
+    expect(calls).toEqual([["t.u", first, 1, 5]]);
     passes(1);
-    expect(calls).toEqual([["t.u", id, 2, 5]]);
+    expect(calls).toEqual([["t.u", first, 1, 5], ["t.u", id, 2, 5]]);
   });
 
   it("counting forward past the limit of a looping trigger completes it once and restarts at 0", () => {

@@ -1,13 +1,11 @@
 import { Engine, type Handler } from "../../../engine/index";
 import { NumDef } from "../../../frameWork/utils/NumDef";
 import { FrameTrigger } from "./FrameTrigger";
-import { TimeTrigger } from "./TimeTrigger";
+import type { TimeTrigger } from "./TimeTrigger";
 
 const ONE_DAY_SEC = 24 * NumDef.ONE_HOUR_SEC;
 
 const twoDigits = (n: number): string => (n >= 10 ? String(n) : "0" + n);
-
-type Trigger = TimeTrigger | FrameTrigger;
 
 /**
  * The shared clock of whole-second countdowns: every 1000 ms one pass counts each second trigger
@@ -20,8 +18,6 @@ export class TimerCenter {
   static frameSpace = 1;
   static timeSecondTriggers: TimeTrigger[] = [];
   static timeFrameTriggers: FrameTrigger[] = [];
-  /** Triggers that ended with a complete call still waiting, so that their user can still drop it. */
-  private static endedWithCall = new Map<number, TimeTrigger>();
 
   static reset(): void {
     Engine.timer?.clearAll(TimerCenter);
@@ -30,7 +26,6 @@ export class TimerCenter {
     TimerCenter.frameSpace = 1;
     TimerCenter.timeSecondTriggers = [];
     TimerCenter.timeFrameTriggers = [];
-    TimerCenter.endedWithCall = new Map();
   }
 
   static startTimerCenter(): void {
@@ -47,25 +42,15 @@ export class TimerCenter {
   static registSecondTrigger(trigger: TimeTrigger | null | undefined): number {
     if (!trigger) return -1;
     trigger.id = TimerCenter.totalID++;
-    trigger.cancelled = false;
     TimerCenter.timeSecondTriggers.push(trigger);
     return trigger.id;
   }
 
-  /** Removes the trigger; calls of it already handed to the engine are dropped too. */
+  /** Removes the trigger from counting; a call of it already handed to the engine still runs. */
   static removeSecondTrigger(id: number): void {
     const list = TimerCenter.timeSecondTriggers;
     const i = list.findIndex((t) => t.id === id);
-    if (i >= 0) {
-      list[i].cancelled = true;
-      list.splice(i, 1);
-      return;
-    }
-    const ended = TimerCenter.endedWithCall.get(id);
-    if (ended) {
-      ended.cancelled = true;
-      TimerCenter.endedWithCall.delete(id);
-    }
+    if (i >= 0) list.splice(i, 1);
   }
 
   static isHaveTimeSecondTigger(id: number): boolean {
@@ -85,16 +70,12 @@ export class TimerCenter {
   }
 
   static clearSecondTrigger(): void {
-    for (const t of TimerCenter.timeSecondTriggers) t.cancelled = true;
-    for (const t of TimerCenter.endedWithCall.values()) t.cancelled = true;
     TimerCenter.timeSecondTriggers = [];
-    TimerCenter.endedWithCall = new Map();
   }
 
   static registFrameTrigger(trigger: FrameTrigger | null | undefined): number {
     if (!trigger) return -1;
     trigger.id = TimerCenter.totalID++;
-    trigger.cancelled = false;
     TimerCenter.timeFrameTriggers.push(trigger);
     return trigger.id;
   }
@@ -102,9 +83,7 @@ export class TimerCenter {
   static removeFrameTrigger(id: number): void {
     const list = TimerCenter.timeFrameTriggers;
     const i = list.findIndex((t) => t.id === id);
-    if (i < 0) return;
-    list[i].cancelled = true;
-    list.splice(i, 1);
+    if (i >= 0) list.splice(i, 1);
   }
 
   static isHaveTimeFrameTigger(id: number): boolean {
@@ -112,7 +91,6 @@ export class TimerCenter {
   }
 
   static clearFrameTrigger(): void {
-    for (const t of TimerCenter.timeFrameTriggers) t.cancelled = true;
     TimerCenter.timeFrameTriggers = [];
   }
 
@@ -156,7 +134,7 @@ export class TimerCenter {
 
   static timerFrameRunning(): void {
     for (const trigger of TimerCenter.timeFrameTriggers) {
-      if (trigger.updateHandler) TimerCenter.queueCall(trigger, trigger.updateHandler, null);
+      if (trigger.updateHandler) TimerCenter.queueCall(trigger.updateHandler, null);
     }
   }
 
@@ -164,30 +142,25 @@ export class TimerCenter {
   private static countTrigger(trigger: TimeTrigger, count: number): boolean {
     if (count < trigger.timeLimite) {
       trigger.timeCount = count;
-      if (trigger.updateHandler) TimerCenter.queueCall(trigger, trigger.updateHandler, [trigger.id, count, trigger.timeLimite]);
+      if (trigger.updateHandler) TimerCenter.queueCall(trigger.updateHandler, [trigger.id, count, trigger.timeLimite]);
       return true;
     }
-    if (trigger.completeHandler) TimerCenter.queueCall(trigger, trigger.completeHandler, [trigger.id]);
+    if (trigger.completeHandler) TimerCenter.queueCall(trigger.completeHandler, [trigger.id]);
     if (trigger.isLoop) {
       trigger.timeCount = 0;
       return true;
     }
     const list = TimerCenter.timeSecondTriggers;
     list.splice(list.indexOf(trigger), 1);
-    if (trigger.completeHandler) TimerCenter.endedWithCall.set(trigger.id, trigger);
     return false;
   }
 
-  private static queueCall(trigger: Trigger, handler: Handler, args: unknown[] | null): void {
-    Engine.timer.once(0, TimerCenter, TimerCenter.runQueued, [trigger, trigger.id, handler, args], false);
+  /** Hands one call to the engine; it runs whatever becomes of its trigger meanwhile. */
+  private static queueCall(handler: Handler, args: unknown[] | null): void {
+    Engine.timer.once(0, TimerCenter, TimerCenter.runQueued, [handler, args], false);
   }
 
-  /** Runs a handed-over call unless its trigger was removed (or registered anew) since. */
-  private static runQueued(trigger: Trigger, id: number, handler: Handler, args: unknown[] | null): void {
-    if (trigger instanceof TimeTrigger && handler === trigger.completeHandler && TimerCenter.endedWithCall.get(id) === trigger) {
-      TimerCenter.endedWithCall.delete(id);
-    }
-    if (trigger.cancelled || trigger.id !== id) return;
+  private static runQueued(handler: Handler, args: unknown[] | null): void {
     if (args) handler.runWith(args);
     else handler.run();
   }
