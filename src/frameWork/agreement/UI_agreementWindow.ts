@@ -19,6 +19,7 @@ export class UI_agreementWindow extends GComponent {
   }
 
   protected override onConstruct(): void {
+    super.onConstruct();
     fetchParts(this, UI_agreementWindow.expects);
   }
 }

@@ -12,6 +12,7 @@ export class UI_BuyTime extends GComponent {
   }
 
   protected override onConstruct(): void {
+    super.onConstruct();
     fetchParts(this, UI_BuyTime.expects);
   }
 }

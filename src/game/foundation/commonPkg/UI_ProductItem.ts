@@ -11,6 +11,7 @@ export class UI_ProductItem extends GComponent {
   }
 
   protected override onConstruct(): void {
+    super.onConstruct();
     fetchParts(this, UI_ProductItem.expects);
   }
 }

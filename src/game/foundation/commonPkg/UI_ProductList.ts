@@ -10,6 +10,7 @@ export class UI_ProductList extends GComponent {
   }
 
   protected override onConstruct(): void {
+    super.onConstruct();
     fetchParts(this, UI_ProductList.expects);
   }
 }

@@ -15,6 +15,7 @@ export class UI_ToptipWindow extends GComponent {
   }
 
   protected override onConstruct(): void {
+    super.onConstruct();
     fetchParts(this, UI_ToptipWindow.expects);
   }
 }

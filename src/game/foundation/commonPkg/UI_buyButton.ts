@@ -11,6 +11,7 @@ export class UI_buyButton extends GButton {
   }
 
   protected override onConstruct(): void {
+    super.onConstruct();
     fetchParts(this, UI_buyButton.expects);
   }
 }

@@ -10,6 +10,7 @@ export class UI_commonButton extends GButton {
   }
 
   protected override onConstruct(): void {
+    super.onConstruct();
     fetchParts(this, UI_commonButton.expects);
   }
 }

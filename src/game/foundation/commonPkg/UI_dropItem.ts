@@ -11,6 +11,7 @@ export class UI_dropItem extends GComponent {
   }
 
   protected override onConstruct(): void {
+    super.onConstruct();
     fetchParts(this, UI_dropItem.expects);
   }
 }

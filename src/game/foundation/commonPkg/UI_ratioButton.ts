@@ -10,6 +10,7 @@ export class UI_ratioButton extends GButton {
   }
 
   protected override onConstruct(): void {
+    super.onConstruct();
     fetchParts(this, UI_ratioButton.expects);
   }
 }

@@ -13,6 +13,7 @@ export class UI_sceneLockCom extends GComponent {
   }
 
   protected override onConstruct(): void {
+    super.onConstruct();
     fetchParts(this, UI_sceneLockCom.expects);
   }
 }

@@ -10,6 +10,7 @@ export class UI_videoButton extends GButton {
   }
 
   protected override onConstruct(): void {
+    super.onConstruct();
     fetchParts(this, UI_videoButton.expects);
   }
 }

@@ -28,6 +28,7 @@ export class UI_RedeemCodeWindow extends GComponent {
   }
 
   protected override onConstruct(): void {
+    super.onConstruct();
     fetchParts(this, UI_RedeemCodeWindow.expects);
   }
 }

@@ -35,6 +35,7 @@ export class UI_SetWindow extends GComponent {
   }
 
   protected override onConstruct(): void {
+    super.onConstruct();
     fetchParts(this, UI_SetWindow.expects);
   }
 }

@@ -11,6 +11,7 @@ export class UI_markItem extends GComponent {
   }
 
   protected override onConstruct(): void {
+    super.onConstruct();
     fetchParts(this, UI_markItem.expects);
   }
 }

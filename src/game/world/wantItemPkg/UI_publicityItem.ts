@@ -11,6 +11,7 @@ export class UI_publicityItem extends GComponent {
   }
 
   protected override onConstruct(): void {
+    super.onConstruct();
     fetchParts(this, UI_publicityItem.expects);
   }
 }

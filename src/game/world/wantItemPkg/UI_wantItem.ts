@@ -18,6 +18,7 @@ export class UI_wantItem extends GComponent {
   }
 
   protected override onConstruct(): void {
+    super.onConstruct();
     fetchParts(this, UI_wantItem.expects);
   }
 }

@@ -27,6 +27,7 @@ export class UI_BackyardRoom extends GComponent {
   }
 
   protected override onConstruct(): void {
+    super.onConstruct();
     fetchParts(this, UI_BackyardRoom.expects);
   }
 }

@@ -10,6 +10,7 @@ export class UI_ProductBar extends GProgressBar {
   }
 
   protected override onConstruct(): void {
+    super.onConstruct();
     fetchParts(this, UI_ProductBar.expects);
   }
 }

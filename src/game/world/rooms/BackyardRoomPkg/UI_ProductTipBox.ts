@@ -11,6 +11,7 @@ export class UI_ProductTipBox extends GComponent {
   }
 
   protected override onConstruct(): void {
+    super.onConstruct();
     fetchParts(this, UI_ProductTipBox.expects);
   }
 }

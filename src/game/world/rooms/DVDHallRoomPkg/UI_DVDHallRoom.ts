@@ -39,6 +39,7 @@ export class UI_DVDHallRoom extends GComponent {
   }
 
   protected override onConstruct(): void {
+    super.onConstruct();
     fetchParts(this, UI_DVDHallRoom.expects);
   }
 }

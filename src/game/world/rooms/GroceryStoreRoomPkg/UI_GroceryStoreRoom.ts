@@ -33,6 +33,7 @@ export class UI_GroceryStoreRoom extends GComponent {
   }
 
   protected override onConstruct(): void {
+    super.onConstruct();
     fetchParts(this, UI_GroceryStoreRoom.expects);
   }
 }

@@ -41,6 +41,7 @@ export class UI_PropagandaUpgradeWindow extends GComponent {
   }
 
   protected override onConstruct(): void {
+    super.onConstruct();
     fetchParts(this, UI_PropagandaUpgradeWindow.expects);
   }
 }

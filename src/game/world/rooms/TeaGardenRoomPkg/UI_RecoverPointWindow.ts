@@ -20,6 +20,7 @@ export class UI_RecoverPointWindow extends GComponent {
   }
 
   protected override onConstruct(): void {
+    super.onConstruct();
     fetchParts(this, UI_RecoverPointWindow.expects);
   }
 }

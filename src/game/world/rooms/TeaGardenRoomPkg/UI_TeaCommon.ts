@@ -14,6 +14,7 @@ export class UI_TeaCommon extends GComponent {
   }
 
   protected override onConstruct(): void {
+    super.onConstruct();
     fetchParts(this, UI_TeaCommon.expects);
   }
 }

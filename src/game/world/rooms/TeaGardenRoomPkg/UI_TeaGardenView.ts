@@ -57,6 +57,7 @@ export class UI_TeaGardenView extends GComponent {
   }
 
   protected override onConstruct(): void {
+    super.onConstruct();
     fetchParts(this, UI_TeaGardenView.expects);
   }
 }

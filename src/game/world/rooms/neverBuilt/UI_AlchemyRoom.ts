@@ -13,6 +13,7 @@ export class UI_AlchemyRoom extends GComponent {
   }
 
   protected override onConstruct(): void {
+    super.onConstruct();
     fetchParts(this, UI_AlchemyRoom.expects);
   }
 }

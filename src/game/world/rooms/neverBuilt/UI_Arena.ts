@@ -14,6 +14,7 @@ export class UI_Arena extends GComponent {
   }
 
   protected override onConstruct(): void {
+    super.onConstruct();
     fetchParts(this, UI_Arena.expects);
   }
 }
