@@ -11,4 +11,6 @@ export class TimeTrigger {
   isLoop = false;
   updateHandler: Handler | null = null;
   completeHandler: Handler | null = null;
+  /** @internal Set when its user removes it: calls already handed to the engine are dropped. */
+  cancelled = false;
 }

@@ -82,25 +82,23 @@ describe("TimerCenter", () => {
   });
 
   it.each([
-    ["an update", 5, ["t.u1", "o.u1"], () => TimerCenter.timerSecondRunning()],
-    ["a completion", 1, ["t.c", "o.u1"], () => TimerCenter.timerSecondRunning()],
-    ["a counted-forward completion", 10, ["t.c", "o.u1"], (id: number) => {
+    ["an update", 5, () => TimerCenter.timerSecondRunning()],
+    ["a completion", 1, () => TimerCenter.timerSecondRunning()],
+    ["a counted-forward completion", 10, (id: number) => {
       TimerCenter.addSecondTriggerTimeCount(id, 10);
       TimerCenter.timerSecondRunning();
     }],
-  ])("%s queued before its trigger is removed still arrives; the trigger is not counted again", (_what, limit, expected, queue) => {
+  ])("%s queued before its trigger is removed is dropped", (_what, limit, queue) => {
     const id = TimerCenter.registSecondTrigger(trigger("t", limit));
     const other = TimerCenter.registSecondTrigger(trigger("o", 5));
     queue(id);
     TimerCenter.removeSecondTrigger(id);
     backend.runFrame();
-    expect(names()).toEqual(expected);
-    passes(1);
-    expect(names()).toEqual([...expected, "o.u2"]);
-    expect([TimerCenter.isHaveTimeSecondTigger(id), TimerCenter.isHaveTimeSecondTigger(other)]).toEqual([false, true]);
+    expect(names()).toEqual(["o.u1"]);
+    expect(TimerCenter.isHaveTimeSecondTigger(other)).toBe(true);
   });
 
-  it("calls queued before clearSecondTrigger or a frame trigger's removal still arrive, and none after", () => {
+  it("calls queued before clearSecondTrigger or a frame trigger's removal are dropped", () => {
     TimerCenter.registSecondTrigger(trigger("t", 5));
     const frames: number[] = [];
     const f = TimerCenter.registFrameTrigger(new FrameTrigger(new Handler(null, () => frames.push(1))));
@@ -109,20 +107,19 @@ describe("TimerCenter", () => {
     TimerCenter.clearSecondTrigger();
     TimerCenter.removeFrameTrigger(f);
     backend.runFrames(3);
-    passes(1);
-    expect([names(), frames]).toEqual([["t.u1"], [1]]);
+    expect([calls, frames]).toEqual([[], []]);
   });
 
-  it("a removed trigger registered again gets the call queued before with its old id, then counts on under the new one", () => {
+  it("a removed trigger registered again does not get the calls queued before", () => {
     const t = trigger("t", 5);
-    const first = TimerCenter.registSecondTrigger(t);
+    TimerCenter.registSecondTrigger(t);
     TimerCenter.timerSecondRunning();
-    TimerCenter.removeSecondTrigger(first);
+    TimerCenter.removeSecondTrigger(t.id);
     const id = TimerCenter.registSecondTrigger(t);
     backend.runFrame();
-    expect(calls).toEqual([["t.u", first, 1, 5]]);
+    expect(calls).toEqual([]);
     passes(1);
-    expect(calls).toEqual([["t.u", first, 1, 5], ["t.u", id, 2, 5]]);
+    expect(calls).toEqual([["t.u", id, 2, 5]]);
   });
 
   it("counting forward past the limit of a looping trigger completes it once and restarts at 0", () => {

@@ -1,11 +1,13 @@
 import { Engine, type Handler } from "../../../engine/index";
 import { NumDef } from "../../../frameWork/utils/NumDef";
 import { FrameTrigger } from "./FrameTrigger";
-import type { TimeTrigger } from "./TimeTrigger";
+import { TimeTrigger } from "./TimeTrigger";
 
 const ONE_DAY_SEC = 24 * NumDef.ONE_HOUR_SEC;
 
 const twoDigits = (n: number): string => (n >= 10 ? String(n) : "0" + n);
+
+type Trigger = TimeTrigger | FrameTrigger;
 
 /**
  * The shared clock of whole-second countdowns: every 1000 ms one pass counts each second trigger
@@ -18,6 +20,8 @@ export class TimerCenter {
   static frameSpace = 1;
   static timeSecondTriggers: TimeTrigger[] = [];
   static timeFrameTriggers: FrameTrigger[] = [];
+  /** Triggers that ended with a complete call still waiting, so that their user can still drop it. */
+  private static endedWithCall = new Map<number, TimeTrigger>();
 
   static reset(): void {
     Engine.timer?.clearAll(TimerCenter);
@@ -26,6 +30,7 @@ export class TimerCenter {
     TimerCenter.frameSpace = 1;
     TimerCenter.timeSecondTriggers = [];
     TimerCenter.timeFrameTriggers = [];
+    TimerCenter.endedWithCall = new Map();
   }
 
   static startTimerCenter(): void {
@@ -42,15 +47,25 @@ export class TimerCenter {
   static registSecondTrigger(trigger: TimeTrigger | null | undefined): number {
     if (!trigger) return -1;
     trigger.id = TimerCenter.totalID++;
+    trigger.cancelled = false;
     TimerCenter.timeSecondTriggers.push(trigger);
     return trigger.id;
   }
 
-  /** Removes the trigger from counting; a call of it already handed to the engine still runs. */
+  /** Removes the trigger; calls of it already handed to the engine are dropped too. */
   static removeSecondTrigger(id: number): void {
     const list = TimerCenter.timeSecondTriggers;
     const i = list.findIndex((t) => t.id === id);
-    if (i >= 0) list.splice(i, 1);
+    if (i >= 0) {
+      list[i].cancelled = true;
+      list.splice(i, 1);
+      return;
+    }
+    const ended = TimerCenter.endedWithCall.get(id);
+    if (ended) {
+      ended.cancelled = true;
+      TimerCenter.endedWithCall.delete(id);
+    }
   }
 
   static isHaveTimeSecondTigger(id: number): boolean {
@@ -70,12 +85,16 @@ export class TimerCenter {
   }
 
   static clearSecondTrigger(): void {
+    for (const t of TimerCenter.timeSecondTriggers) t.cancelled = true;
+    for (const t of TimerCenter.endedWithCall.values()) t.cancelled = true;
     TimerCenter.timeSecondTriggers = [];
+    TimerCenter.endedWithCall = new Map();
   }
 
   static registFrameTrigger(trigger: FrameTrigger | null | undefined): number {
     if (!trigger) return -1;
     trigger.id = TimerCenter.totalID++;
+    trigger.cancelled = false;
     TimerCenter.timeFrameTriggers.push(trigger);
     return trigger.id;
   }
@@ -83,7 +102,9 @@ export class TimerCenter {
   static removeFrameTrigger(id: number): void {
     const list = TimerCenter.timeFrameTriggers;
     const i = list.findIndex((t) => t.id === id);
-    if (i >= 0) list.splice(i, 1);
+    if (i < 0) return;
+    list[i].cancelled = true;
+    list.splice(i, 1);
   }
 
   static isHaveTimeFrameTigger(id: number): boolean {
@@ -91,6 +112,7 @@ export class TimerCenter {
   }
 
   static clearFrameTrigger(): void {
+    for (const t of TimerCenter.timeFrameTriggers) t.cancelled = true;
     TimerCenter.timeFrameTriggers = [];
   }
 
@@ -134,7 +156,7 @@ export class TimerCenter {
 
   static timerFrameRunning(): void {
     for (const trigger of TimerCenter.timeFrameTriggers) {
-      if (trigger.updateHandler) TimerCenter.queueCall(trigger.updateHandler, null);
+      if (trigger.updateHandler) TimerCenter.queueCall(trigger, trigger.updateHandler, null);
     }
   }
 
@@ -142,25 +164,30 @@ export class TimerCenter {
   private static countTrigger(trigger: TimeTrigger, count: number): boolean {
     if (count < trigger.timeLimite) {
       trigger.timeCount = count;
-      if (trigger.updateHandler) TimerCenter.queueCall(trigger.updateHandler, [trigger.id, count, trigger.timeLimite]);
+      if (trigger.updateHandler) TimerCenter.queueCall(trigger, trigger.updateHandler, [trigger.id, count, trigger.timeLimite]);
       return true;
     }
-    if (trigger.completeHandler) TimerCenter.queueCall(trigger.completeHandler, [trigger.id]);
+    if (trigger.completeHandler) TimerCenter.queueCall(trigger, trigger.completeHandler, [trigger.id]);
     if (trigger.isLoop) {
       trigger.timeCount = 0;
       return true;
     }
     const list = TimerCenter.timeSecondTriggers;
     list.splice(list.indexOf(trigger), 1);
+    if (trigger.completeHandler) TimerCenter.endedWithCall.set(trigger.id, trigger);
     return false;
   }
 
-  /** Hands one call to the engine; it runs whatever becomes of its trigger meanwhile. */
-  private static queueCall(handler: Handler, args: unknown[] | null): void {
-    Engine.timer.once(0, TimerCenter, TimerCenter.runQueued, [handler, args], false);
+  private static queueCall(trigger: Trigger, handler: Handler, args: unknown[] | null): void {
+    Engine.timer.once(0, TimerCenter, TimerCenter.runQueued, [trigger, trigger.id, handler, args], false);
   }
 
-  private static runQueued(handler: Handler, args: unknown[] | null): void {
+  /** Runs a handed-over call unless its trigger was removed (or registered anew) since. */
+  private static runQueued(trigger: Trigger, id: number, handler: Handler, args: unknown[] | null): void {
+    if (trigger instanceof TimeTrigger && handler === trigger.completeHandler && TimerCenter.endedWithCall.get(id) === trigger) {
+      TimerCenter.endedWithCall.delete(id);
+    }
+    if (trigger.cancelled || trigger.id !== id) return;
     if (args) handler.runWith(args);
     else handler.run();
   }
