@@ -16,3 +16,4 @@ export * from "./backend/HeadlessLoader";
 export * from "./backend/BrowserLoader";
 export * from "./backend/BrowserBackend";
 export * from "./skeleton";
+export * from "./debug";

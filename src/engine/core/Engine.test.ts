@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { HeadlessBackend } from "../backend/HeadlessBackend";
 import { Engine } from "./Engine";
 
@@ -56,5 +56,63 @@ describe("Engine", () => {
     const first = [Engine.random.random(), Engine.random.int(1, 6), Engine.random.int(1, 6)];
     Engine.init({ backend: new HeadlessBackend(), seed: 42 });
     expect([Engine.random.random(), Engine.random.int(1, 6), Engine.random.int(1, 6)]).toEqual(first);
+  });
+});
+
+/** A host that raises "error" and "unhandledrejection" on its global object, like a browser. */
+function browserLikeHost(withAlert: boolean): { target: EventTarget; alerts: string[] } {
+  const target = new EventTarget();
+  const alerts: string[] = [];
+  vi.stubGlobal("addEventListener", target.addEventListener.bind(target));
+  vi.stubGlobal("removeEventListener", target.removeEventListener.bind(target));
+  if (withAlert) vi.stubGlobal("alert", (text: string) => alerts.push(text));
+  return { target, alerts };
+}
+
+function raise(target: EventTarget, kind: "error" | "rejection"): void {
+  const e =
+    kind === "error"
+      ? Object.assign(new Event("error"), { message: "boom", filename: "a.js", lineno: 3, colno: 4 })
+      : Object.assign(new Event("unhandledrejection"), { reason: new Error("boom") });
+  target.dispatchEvent(e);
+}
+
+describe("Engine.alertGlobalError", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each(["error", "rejection"] as const)("an uncaught %s shows a window alert with its message", (kind) => {
+    const host = browserLikeHost(true);
+    Engine.init({ backend: new HeadlessBackend() });
+    Engine.alertGlobalError(true);
+    raise(host.target, kind);
+    expect([host.alerts, Engine.alertedErrors]).toEqual([["boom"], []]);
+  });
+
+  it("without a window alert the message is recorded", () => {
+    const host = browserLikeHost(false);
+    Engine.init({ backend: new HeadlessBackend() });
+    Engine.alertGlobalError(true);
+    raise(host.target, "error");
+    expect(Engine.alertedErrors).toEqual(["boom"]);
+  });
+
+  it("a handler set later takes its place, and switching the alert off leaves that handler alone", () => {
+    const host = browserLikeHost(true);
+    Engine.init({ backend: new HeadlessBackend() });
+    Engine.alertGlobalError(true);
+    const logged: unknown[] = [];
+    Engine.host.setErrorHandler((msg) => logged.push(msg));
+    Engine.alertGlobalError(false);
+    raise(host.target, "error");
+    expect([host.alerts, logged]).toEqual([[], ["boom"]]);
+  });
+
+  it("off removes the alert", () => {
+    const host = browserLikeHost(true);
+    Engine.init({ backend: new HeadlessBackend() });
+    Engine.alertGlobalError(true);
+    Engine.alertGlobalError(false);
+    raise(host.target, "error");
+    expect([host.alerts, Engine.host.currentErrorHandler()]).toEqual([[], null]);
   });
 });

@@ -16,7 +16,7 @@
  * `Engine.addFrameStep(order, fn)`; state kept outside an instance is dropped by `Engine.onReset(fn)`.
  */
 import type { Backend, ClockDriver } from "../backend/Backend";
-import { HostInfo } from "../host/HostInfo";
+import { HostInfo, type UncaughtErrorHandler } from "../host/HostInfo";
 import { Http } from "../host/Http";
 import { FetchTransport } from "../host/HttpTransport";
 import { Random } from "../math/Random";
@@ -71,6 +71,10 @@ export class Engine {
   /** The backend given to `init`, null before. */
   static backend: Backend | null = null;
   static setup: EngineSetup | null = null;
+  /** The scene-export setting; kept for whoever sets it, since this engine has no scene files to export. */
+  static exportSceneToJson = false;
+  /** Messages that the uncaught-error alert took where the host has no window alert (headless). */
+  static readonly alertedErrors: string[] = [];
 
   private static _storage: LocalStore | null = null;
   private static _sound: SoundManager | null = null;
@@ -120,7 +124,25 @@ export class Engine {
     Engine._sound = null;
     Engine.timer = new Timer();
     Engine.random = new Random(1);
+    Engine.exportSceneToJson = false;
+    Engine.alertedErrors.length = 0;
   }
+
+  /**
+   * Shows each uncaught error or rejected promise in a window alert (headless: adds its message to
+   * `alertedErrors`). Another error handler set later takes its place; off removes only the alert's own.
+   */
+  static alertGlobalError(on: boolean): void {
+    if (on) HostInfo.setErrorHandler(Engine.alertError);
+    else if (HostInfo.currentErrorHandler() === Engine.alertError) HostInfo.setErrorHandler(null);
+  }
+
+  private static readonly alertError: UncaughtErrorHandler = (message) => {
+    const text = String(message);
+    const alert = (globalThis as { alert?: (text: string) => void }).alert;
+    if (typeof alert === "function") alert(text);
+    else Engine.alertedErrors.push(text);
+  };
 
   /** Registers the factory of module `name`, built by `init`. */
   static registerModule(name: string, factory: ModuleFactory): void {
@@ -211,5 +233,13 @@ export class Engine {
 
   static get loader(): EngineModule<"loader"> {
     return Engine.module("loader");
+  }
+
+  static get debugPanel(): EngineModule<"debugPanel"> {
+    return Engine.module("debugPanel");
+  }
+
+  static get statPanel(): EngineModule<"statPanel"> {
+    return Engine.module("statPanel");
   }
 }

@@ -125,6 +125,11 @@ export class HostInfo {
 
   private static errorHandler: UncaughtErrorHandler | null = null;
 
+  /** The handler set by `setErrorHandler`, or null. */
+  static currentErrorHandler(): UncaughtErrorHandler | null {
+    return HostInfo.errorHandler;
+  }
+
   private static readonly onError = (e: {
     message?: string;
     filename?: string;

@@ -114,6 +114,11 @@ export class Loader extends EventDispatcher {
     return this.cache.has(url) ? this.cache.get(url) : null;
   }
 
+  /** Resources in the cache (atlas frames count one each). */
+  get cachedCount(): number {
+    return this.cache.size;
+  }
+
   /** Drops `url` from the cache (an atlas also drops its frames); the resource itself is left to its holders. */
   clearRes(url: string): void {
     const res = this.cache.get(url);

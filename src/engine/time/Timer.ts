@@ -46,6 +46,11 @@ export class Timer {
     this.currTimer = now;
   }
 
+  /** Pending ms and frame timers (tweens included). */
+  get count(): number {
+    return this.records.length - this.dead;
+  }
+
   /** Calls `method` once after `delay` ms. */
   once(delay: number, caller: any, method: Function, args: any[] | null = null, coverBefore = true): void {
     this.arm(false, false, delay, caller, method, args, coverBefore);

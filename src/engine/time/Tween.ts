@@ -118,6 +118,13 @@ export class Tween {
     byTarget.clear();
   }
 
+  /** Tweens running on any target. */
+  static get count(): number {
+    let n = 0;
+    for (const list of byTarget.values()) n += list.length;
+    return n;
+  }
+
   /** The tweens running on `target`. */
   static tweensOf(target: any): readonly Tween[] {
     return byTarget.get(target) ?? [];

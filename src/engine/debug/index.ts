@@ -1,0 +1,4 @@
+export * from "./DebugOverlay";
+export * from "./TreeSummary";
+export * from "./DebugPanel";
+export * from "./StatPanel";
