@@ -1,9 +1,4 @@
 import { Engine, HeadlessBackend, type HeadlessOptions } from "../../engine/index";
-import { GameManager } from "../../game/foundation/GameManager";
-import { InputMgr } from "../../game/foundation/InputMgr";
-import { ConfigMgr } from "../../game/foundation/ConfigMgr";
-import { RedPointManager } from "../../game/foundation/redPoint/RedPointManager";
-import { TimerCenter } from "../../game/foundation/timer/TimerCenter";
 import { FrameConfig } from "../config/FrameConfig";
 import { FrameEntry } from "../entry/FrameEntry";
 import { EventCenter } from "../event/EventCenter";
@@ -30,10 +25,17 @@ import { ProgressBarManager } from "../loading/ProgressBarManager";
 import { OpenCartoon } from "../comic/OpenCartoon";
 import { AgreementWindowCtr } from "../agreement/AgreementWindowCtr";
 import { StatManager as StatManager2 } from "../../frameWork2/platform/stat/StatManager";
+import { MiniGameAdapter } from "../platform/hosts/MiniGameAdapter";
+import { OppoUtil } from "../platform/hosts/oppo/OppoUtil";
+import { VvUtil } from "../platform/hosts/vivo/VvUtil";
+import { WxUtil } from "../platform/hosts/wx/WxUtil";
+import { MD5Checker } from "../platform/zip/MD5Checker";
+import { VvZipDownloadHelper } from "../platform/zip/VvZipDownloadHelper";
+import { runTestResets } from "../reset/TestReset";
 
 /**
- * Resets of every static manager, run before the engine's own reset. Add the reset of a new
- * manager here so each test starts clean.
+ * Resets of the framework's static managers, run after those the game's managers register with
+ * `onTestReset` and before the engine's own reset. A new framework manager's reset goes here.
  */
 const resets: (() => void)[] = [
   AgreementWindowCtr.reset,
@@ -53,11 +55,12 @@ const resets: (() => void)[] = [
   TSBridge.reset,
   JavaBridge.reset,
   OcBridge.reset,
-  InputMgr.reset,
-  GameManager.reset,
-  TimerCenter.reset,
-  RedPointManager.reset,
-  ConfigMgr.reset,
+  VvZipDownloadHelper.reset,
+  MD5Checker.reset,
+  WxUtil.reset,
+  VvUtil.reset,
+  OppoUtil.reset,
+  MiniGameAdapter.reset,
   ResMgr.reset,
   ResPathMgr.reset,
   UIAdapter.reset,
@@ -71,6 +74,7 @@ const resets: (() => void)[] = [
 
 /** Drops the state of every manager, framework and engine. */
 export function resetAll(): void {
+  runTestResets();
   for (const reset of resets) reset();
   Engine.reset();
 }

@@ -3,6 +3,7 @@ import type { Node } from "../../engine/index";
 import { slotNumber } from "../world/LineUpPlace";
 import { BaseFacility } from "./BaseFacility";
 import { FacilityModule } from "./FacilityModule";
+import { onTestReset } from "../../frameWork/reset/TestReset";
 
 /** Stand-in of the facility manager: creates and records the facilities of the slots. */
 export class FacilityMgr {
@@ -41,3 +42,5 @@ export class FacilityMgr {
     FacilityMgr.TipsPerMinute = 0;
   }
 }
+
+onTestReset(() => FacilityMgr.reset());

@@ -1,3 +1,5 @@
+import { onTestReset } from "../../frameWork/reset/TestReset";
+
 /** Stand-in of the film showings until the side features land: no showing runs and no income waits. */
 export class ShowingTodayModule {
   static leftTime = 0;
@@ -16,3 +18,5 @@ export class ShowingTodayModule {
     ShowingTodayModule.videoIncome = 0;
   }
 }
+
+onTestReset(() => ShowingTodayModule.reset());

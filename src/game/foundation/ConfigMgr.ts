@@ -1,5 +1,6 @@
 import { FConsole } from "../../frameWork/log/FConsole";
 import type { BaseConfigTable } from "../config/BaseConfigTable";
+import { onTestReset } from "../../frameWork/reset/TestReset";
 
 /** The registry of content tables by name. Entries are only added, never replaced. */
 export class ConfigMgr {
@@ -38,3 +39,5 @@ export class ConfigMgr {
     ConfigMgr.localConfig = {};
   }
 }
+
+onTestReset(() => ConfigMgr.reset());

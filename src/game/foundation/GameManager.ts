@@ -22,6 +22,7 @@ import { GameStartHooks } from "./startup/GameStartHooks";
 import { GAME_CONFIG_ORDER } from "./startup/gameConfigOrder";
 import { RED_POINT_ORDER } from "./startup/redPointOrder";
 import { TimerCenter } from "./timer/TimerCenter";
+import { onTestReset } from "../../frameWork/reset/TestReset";
 
 /**
  * The game's start-up: tables, clock, red points, global values, data modules, the UI kit, the
@@ -167,3 +168,5 @@ export class GameManager {
     GameStartHooks.addMainView?.();
   }
 }
+
+onTestReset(() => GameManager.reset());

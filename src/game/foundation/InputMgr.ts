@@ -2,6 +2,7 @@ import { Engine, Event, runCallback, type Callback } from "../../engine/index";
 import { ListUtils } from "../../frameWork/utils/ListUtils";
 import { InputEvent } from "./input/InputEvent";
 import { InputParams } from "./input/InputParams";
+import { onTestReset } from "../../frameWork/reset/TestReset";
 
 /** A slide running total restarts when the new step points the other way. */
 function addStep(total: number, step: number): number {
@@ -111,3 +112,5 @@ export class InputMgr {
     if (recoverAfter) params.recover();
   }
 }
+
+onTestReset(() => InputMgr.reset());

@@ -1,3 +1,5 @@
+import { onTestReset } from "../../frameWork/reset/TestReset";
+
 /** Minimal stand-in of the tutorial: start-up sets its state up; nothing runs yet. */
 export class GameGuideMgr {
   /** Whether a tea-garden passer-by carries the tutorial finger. */
@@ -27,3 +29,5 @@ export class GameGuideMgr {
     return "";
   }
 }
+
+onTestReset(() => GameGuideMgr.reset());

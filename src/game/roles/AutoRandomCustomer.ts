@@ -1,4 +1,5 @@
 import { FConsole } from "../../frameWork/log/FConsole";
+import { onTestReset } from "../../frameWork/reset/TestReset";
 
 /** The longest waiting line of the grocery store. */
 export const MAX_WAITING_LINE = 100;
@@ -32,3 +33,5 @@ export class AutoRandomCustomer {
     return id >= 1 && (AutoRandomCustomer.knownCustomers?.has(id) ?? true);
   }
 }
+
+onTestReset(() => AutoRandomCustomer.reset());

@@ -21,6 +21,7 @@ import { AStarMgr } from "./astar/AStarMgr";
 import { createPassList, parseDecorationPoints, type PassList } from "./astar/PassList";
 import type { GamePageView } from "./GamePageView";
 import { LineUpPlace, slotId } from "./LineUpPlace";
+import { onTestReset } from "../../frameWork/reset/TestReset";
 
 /** A row of a scene's map table: one walking cell. */
 export interface SceneMapRow {
@@ -561,3 +562,5 @@ export class GamePageCtr {
     return parts;
   }
 }
+
+onTestReset(() => GamePageCtr.reset());

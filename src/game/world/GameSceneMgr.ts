@@ -41,6 +41,7 @@ import { TeaGardenRoomPkgBinder } from "./rooms/TeaGardenRoomPkg/TeaGardenRoomPk
 import { UI_TeaGardenView } from "./rooms/TeaGardenRoomPkg/UI_TeaGardenView";
 import { SceneConfig } from "./SceneConfig";
 import { TeaGardenViewController } from "./teaGarden/TeaGardenViewController";
+import { onTestReset } from "../../frameWork/reset/TestReset";
 
 /** The pages built, in building order, each with the room component that becomes its main layer. */
 const BUILT_PAGES: readonly (readonly [SceneName, () => GComponent])[] = [
@@ -415,3 +416,5 @@ export class GameSceneMgr {
     }
   }
 }
+
+onTestReset(() => GameSceneMgr.reset());

@@ -1,5 +1,6 @@
 import { SceneName } from "../foundation/utils/SceneName";
 import { GamePageConfig } from "./GamePageConfig";
+import { onTestReset } from "../../frameWork/reset/TestReset";
 
 /** Logic id -> (column, row) on the world's grid: row 0 runs left to right, 4 and 5 lie below, 100 above. */
 const PLACEMENT = new Map<number, readonly [number, number]>([
@@ -46,3 +47,5 @@ export class SceneConfig {
     SceneConfig.logicId2SceneName.set(logicId, config);
   }
 }
+
+onTestReset(() => SceneConfig.reset());

@@ -7,6 +7,7 @@ import { GameEventID } from "../../../frameWork/event/GameEventID";
 import { SceneName } from "../utils/SceneName";
 import { GameMediaManager } from "./GameMediaManager";
 import type { SetModule } from "./SetModule";
+import { onTestReset } from "../../../frameWork/reset/TestReset";
 
 const AUDIO_FOLDER = "allRes/local/audio/";
 
@@ -130,3 +131,5 @@ export class MediaManager {
     MediaManager.gameMediaManager.stopOneBgmFun_onPlatForm(MediaManager.FormAudioPath(file));
   }
 }
+
+onTestReset(() => MediaManager.reset());

@@ -2,6 +2,7 @@ import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { EventID } from "../../../frameWork/event/EventID";
 import { FConsole } from "../../../frameWork/log/FConsole";
 import { RedPointInfo } from "./RedPointInfo";
+import { onTestReset } from "../../../frameWork/reset/TestReset";
 
 /** The registry of red points by key; every update is announced with `UPDATE_RED_POINT_EVENT`. */
 export class RedPointManager {
@@ -37,3 +38,5 @@ export class RedPointManager {
     return info;
   }
 }
+
+onTestReset(() => RedPointManager.reset());

@@ -15,6 +15,7 @@ import { setViewPkgBinder } from "../setViewPkg/setViewPkgBinder";
 import { UI_RedeemCodeWindow } from "../setViewPkg/UI_RedeemCodeWindow";
 import { RedeemCodeModule } from "./RedeemCodeModule";
 import { RedeemCodeWindow } from "./RedeemCodeWindow";
+import { onTestReset } from "../../../frameWork/reset/TestReset";
 
 const CODE_SEPARATOR = "_";
 
@@ -99,3 +100,5 @@ export class RedeemCodeWindowCtr {
     EventCenter.Dispatch(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, NumDef.HINT_TIME, text);
   }
 }
+
+onTestReset(() => RedeemCodeWindowCtr.reset());

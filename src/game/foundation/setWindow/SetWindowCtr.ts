@@ -10,6 +10,7 @@ import { RedeemCodeWindowCtr } from "../redeemCode/RedeemCodeWindowCtr";
 import { setViewPkgBinder } from "../setViewPkg/setViewPkgBinder";
 import { UI_SetWindow } from "../setViewPkg/UI_SetWindow";
 import { SetWindow } from "./SetWindow";
+import { onTestReset } from "../../../frameWork/reset/TestReset";
 
 /** Where the user agreement and the privacy policy pages live. */
 export const AGREEMENT_DOC_HOST = "https://docs.village-grocery.cn";
@@ -90,3 +91,5 @@ export class SetWindowCtr {
     SetWindowCtr.setSoundState();
   }
 }
+
+onTestReset(() => SetWindowCtr.reset());

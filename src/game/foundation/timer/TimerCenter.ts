@@ -2,6 +2,7 @@ import { Engine, type Handler } from "../../../engine/index";
 import { NumDef } from "../../../frameWork/utils/NumDef";
 import { FrameTrigger } from "./FrameTrigger";
 import { TimeTrigger } from "./TimeTrigger";
+import { onTestReset } from "../../../frameWork/reset/TestReset";
 
 const ONE_DAY_SEC = 24 * NumDef.ONE_HOUR_SEC;
 
@@ -192,3 +193,5 @@ export class TimerCenter {
     else handler.run();
   }
 }
+
+onTestReset(() => TimerCenter.reset());

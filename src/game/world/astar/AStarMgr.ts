@@ -4,6 +4,7 @@ import { AStar } from "./AStar";
 import { Grid } from "./Grid";
 import type { Node } from "./Node";
 import { createMapData, type PassList } from "./PassList";
+import { onTestReset } from "../../../frameWork/reset/TestReset";
 
 /** The A* searches and grids of the built scenes, by scene index. */
 export class AStarMgr {
@@ -95,3 +96,5 @@ export class AStarMgr {
     AStarMgr.gridList.clear();
   }
 }
+
+onTestReset(() => AStarMgr.reset());

@@ -10,6 +10,7 @@ import { MarkItem } from "./MarkItem";
 import { PublicityItem } from "./PublicityItem";
 import { RoleClickProgressItem } from "./RoleClickProgressItem";
 import { WantItem, type OverlayHandler } from "./WantItem";
+import { onTestReset } from "../../../frameWork/reset/TestReset";
 
 const WANT_ITEM_PKG = "wantItemPkg";
 
@@ -75,3 +76,5 @@ export class SceneUIMgr {
     item.show(parent ?? textLayer, x, y, content);
   }
 }
+
+onTestReset(() => SceneUIMgr.reset());

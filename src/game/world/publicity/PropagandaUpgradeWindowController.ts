@@ -11,6 +11,7 @@ import { TeaGardenRoomPkgBinder } from "../rooms/TeaGardenRoomPkg/TeaGardenRoomP
 import { UI_PropagandaUpgradeWindow } from "../rooms/TeaGardenRoomPkg/UI_PropagandaUpgradeWindow";
 import { PropagandaUpgradeWindow } from "./PropagandaUpgradeWindow";
 import type { PublicityModule } from "./PublicityModule";
+import { onTestReset } from "../../../frameWork/reset/TestReset";
 
 const TIP_MS = 1500;
 
@@ -79,3 +80,5 @@ export class PropagandaUpgradeWindowController {
     EventCenter.Dispatch(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, TIP_MS, text);
   }
 }
+
+onTestReset(() => PropagandaUpgradeWindowController.reset());

@@ -13,6 +13,7 @@ import { ConfigNames } from "../../foundation/ConfigNames";
 import { GameManager } from "../../foundation/GameManager";
 import { GameUtils } from "../../foundation/utils/GameUtils";
 import { defaultPublicityData, type PublicityData } from "./PublicityData";
+import { onTestReset } from "../../../frameWork/reset/TestReset";
 
 export const PUBLICITY_INFO_KEY = "publicityInfo";
 const DEFAULT_POINT_LIMIT = 10;
@@ -185,3 +186,5 @@ export class PublicityModule extends BaseModule {
     return this.data.recoverTime;
   }
 }
+
+onTestReset(() => PublicityModule.resetHooks());

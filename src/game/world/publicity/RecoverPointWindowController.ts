@@ -7,6 +7,7 @@ import { TeaGardenRoomPkgBinder } from "../rooms/TeaGardenRoomPkg/TeaGardenRoomP
 import { UI_RecoverPointWindow } from "../rooms/TeaGardenRoomPkg/UI_RecoverPointWindow";
 import { TeaGardenViewController } from "../teaGarden/TeaGardenViewController";
 import { RecoverPointWindow } from "./RecoverPointWindow";
+import { onTestReset } from "../../../frameWork/reset/TestReset";
 
 /** The recover-point window: a batch of publicity points for a business button, past the limit. */
 export class RecoverPointWindowController {
@@ -37,3 +38,5 @@ export class RecoverPointWindowController {
     RecoverPointWindowController.window = null;
   }
 }
+
+onTestReset(() => RecoverPointWindowController.reset());
