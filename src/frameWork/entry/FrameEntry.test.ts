@@ -151,3 +151,41 @@ describe("FrameEntry.startFrame", () => {
     expect(PlatformMgr.crtPlatformType).toBe(expected);
   });
 });
+
+describe("FrameEntry engine switches", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ["defaults", {}, null, [false, false]],
+    ["debug on", { debug: true }, null, [true, false]],
+    ["the page query debug=true with debug off", {}, "true", [true, false]],
+    ["another query value", {}, "1", [false, false]],
+    ["stat on", { stat: true }, null, [false, true]],
+    ["physics debug on (no physics here)", { physicsDebug: true }, null, [false, false]],
+  ])("%s: debug panel and statistics panel", async (_n, changed, query, shown) => {
+    if (query !== null) Engine.host.inject({ query: { debug: query } });
+    FrameEntry.startFrame({ ...GameConfig, ...changed }, new TestConfig());
+    expect([Engine.debugPanel.isShowing, Engine.statPanel.isShowing]).toEqual(shown);
+    expect(Engine.exportSceneToJson).toBe(GameConfig.exportSceneToJson);
+    await settle();
+    expect(steps.slice(0, CHAIN.length)).toEqual(CHAIN);
+  });
+
+  it("an uncaught error alerts during the engine set-up and goes to the logger once it is up", () => {
+    const target = new EventTarget();
+    const alerts: string[] = [];
+    vi.stubGlobal("addEventListener", target.addEventListener.bind(target));
+    vi.stubGlobal("removeEventListener", target.removeEventListener.bind(target));
+    vi.stubGlobal("alert", (text: string) => alerts.push(text));
+    const raise = () => target.dispatchEvent(Object.assign(new Event("error"), { message: "boom", filename: "a.js", lineno: 1, colno: 2 }));
+    FrameEntry.GameConfig = GameConfig;
+    FrameConfig.localConfig = new TestConfig();
+    FrameEntry.mainFunSettings();
+    raise();
+    expect(alerts).toEqual(["boom"]);
+    FConsole.init(GameConfig.width, GameConfig.height);
+    raise();
+    expect(alerts).toEqual(["boom"]);
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining("报错！\n msg = boom,"));
+  });
+});

@@ -57,9 +57,15 @@ export class FrameEntry {
     stage.screenMode = s.screenMode;
     stage.alignV = s.alignV;
     stage.alignH = s.alignH;
+    // No 3D shader module and no physics in our engine: their debug mode, enabling and debug drawing stay skipped.
     FrameEntry.SetPlatFormType();
     PlatformMgr.setPlatform();
     StatManager.init();
+    Engine.exportSceneToJson = s.exportSceneToJson;
+    if (s.debug || Engine.host.query("debug") === "true") Engine.debugPanel.show();
+    if (s.stat) Engine.statPanel.show();
+    // The logger's error hook replaces this alert once FConsole.init runs.
+    Engine.alertGlobalError(true);
     ResourceVersion.enable("version.json", () => FrameEntry.onVersionLoaded());
   }
 
