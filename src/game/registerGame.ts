@@ -1,6 +1,8 @@
 import { registerFacilities } from "./facilities/registerFacilities";
+import { registerFeatures } from "./features/registerFeatures";
 import { registerProgression } from "./progression/registerProgression";
 import { registerRoles } from "./roles/registerRoles";
+import { registerStaff } from "./staff/registerStaff";
 import { registerUi } from "./ui/registerUi";
 import { registerWorld } from "./world/registerWorld";
 
@@ -12,6 +14,8 @@ export function registerGame(): void {
   registerWorld();
   registerFacilities();
   registerRoles();
+  registerStaff();
   registerUi();
   registerProgression();
+  registerFeatures();
 }

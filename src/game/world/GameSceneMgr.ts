@@ -14,8 +14,6 @@ import type { InputParams } from "../foundation/input/InputParams";
 import { InputMgr } from "../foundation/InputMgr";
 import { Direction } from "../foundation/utils/Direction";
 import { SceneName } from "../foundation/utils/SceneName";
-import { StaffManager } from "../staff/StaffManager";
-import { MainViewCtr } from "../ui/MainViewCtr";
 import { GamePageConfig } from "./GamePageConfig";
 import type { GamePageCtr } from "./GamePageCtr";
 import { GamePageLayer } from "./GamePageLayer";
@@ -42,6 +40,7 @@ import { UI_TeaGardenView } from "./rooms/TeaGardenRoomPkg/UI_TeaGardenView";
 import { SceneConfig } from "./SceneConfig";
 import { TeaGardenViewController } from "./teaGarden/TeaGardenViewController";
 import { onTestReset } from "../../frameWork/reset/TestReset";
+import { WorldHooks } from "./WorldHooks";
 
 /** The pages built, in building order, each with the room component that becomes its main layer. */
 const BUILT_PAGES: readonly (readonly [SceneName, () => GComponent])[] = [
@@ -101,7 +100,7 @@ export class GameSceneMgr {
     GroceryStorePageCtr.Instance().unlockPiggyBank();
     EventCenter.Dispatch(GameEventID.Refresh_Piggy_Bank);
     GameSceneMgr.registInputCallback();
-    StaffManager.InitManager();
+    WorldHooks.initStaff?.();
   }
 
   static getSceneCtr(sceneIdx: number): GamePageCtr | undefined {
@@ -346,7 +345,7 @@ export class GameSceneMgr {
     const pos = GameSceneMgr.pagePosDict.get(scene);
     if (!pos) return;
     GameSceneMgr.view?.tweenTo(pos, GameSceneMgr.moveBackTime);
-    MainViewCtr.changeState(scene);
+    WorldHooks.changeMainViewState?.(scene);
   }
 
   static getGamePageCanShow(sceneIdx: number): boolean {

@@ -9,11 +9,11 @@ import { GameUtils } from "../../foundation/utils/GameUtils";
 import { FacilityMgr } from "../../facilities/FacilityMgr";
 import { ShowingTodayModule } from "../../features/ShowingTodayModule";
 import type { ShowingTodayRow } from "../../features/ShowingTodayRow";
-import { ShowTheInComeWindowCtr } from "../../features/ShowTheInComeWindowCtr";
 import { GamePageView } from "../GamePageView";
 import type { UI_DVDHallRoom } from "../rooms/DVDHallRoomPkg/UI_DVDHallRoom";
 import { SceneLockCom } from "../SceneLockCom";
 import { ROOM_AUTHORED_HEIGHT } from "./GroceryStorePageView";
+import { WorldHooks } from "../WorldHooks";
 
 const FRAME_MS = 1000;
 
@@ -67,7 +67,7 @@ export class DVDHallPageView extends GamePageView {
   }
 
   clickOnHook(): void {
-    ShowTheInComeWindowCtr.addView();
+    WorldHooks.openFilmIncome?.();
   }
 
   updateEarn(): void {

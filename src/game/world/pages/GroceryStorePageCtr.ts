@@ -5,11 +5,11 @@ import { FacilityMgr } from "../../facilities/FacilityMgr";
 import type { Direction } from "../../foundation/utils/Direction";
 import { GameUtils } from "../../foundation/utils/GameUtils";
 import { SceneName } from "../../foundation/utils/SceneName";
-import { PiggyBankWindowCtr } from "../../ui/PiggyBankWindowCtr";
 import { GamePageCtr } from "../GamePageCtr";
 import { GamePageView } from "../GamePageView";
 import { LineUpPlace } from "../LineUpPlace";
 import { GroceryStorePageView } from "./GroceryStorePageView";
+import { WorldHooks } from "../WorldHooks";
 
 /** The counter's slot: the piggy bank opens once a counter stands there. */
 const COUNTER_SLOT = LineUpPlace.ExeDesk1;
@@ -85,6 +85,6 @@ export class GroceryStorePageCtr extends GamePageCtr {
   }
 
   clickPiggyBank(): void {
-    PiggyBankWindowCtr.addView();
+    WorldHooks.openPiggyBank?.();
   }
 }

@@ -32,6 +32,7 @@ import { GameSceneMgr } from "../GameSceneMgr";
 import { BackyardPageCtr } from "../pages/BackyardPageCtr";
 import { SceneUIMgr } from "../overlay/SceneUIMgr";
 import { wantItemPkgBinder } from "../wantItemPkg/wantItemPkgBinder";
+import { registerGame } from "../../registerGame";
 
 /** Adds UI packages to the kit from their sources, as the preload would from the written files. */
 export function addPackages(...sources: PackageSource[]): void {
@@ -56,8 +57,9 @@ export function makeLayer(name: string): Image {
   return layer;
 }
 
-/** A clean headless engine and kit with the common and overlay packages bound. */
+/** A clean headless engine and kit with the common and overlay packages bound, and the game's subsystems wired. */
 export function startOverlayTest(): HeadlessBackend {
+  registerGame();
   const backend = startHeadless();
   resetUIKit();
   SceneUIMgr.reset();
