@@ -25,37 +25,6 @@ const FLOORS: Record<string, number> = {
   "game/features": 10,
 };
 
-/**
- * Upward imports of the world that still wait for their hook (the world reads facility state and
- * shares role and tutorial types that live above it). The check fails on any import not listed
- * here and on a listed one that is gone, so this list only shrinks.
- */
-export const PENDING: readonly string[] = [
-  "game/world/GamePageCtr.ts -> ../facilities/BaseFacility",
-  "game/world/GamePageCtr.ts -> ../facilities/DropItemMgr",
-  "game/world/GamePageCtr.ts -> ../facilities/FacilityMgr",
-  "game/world/pages/DVDHallPageCtr.ts -> ../../facilities/FacilityMgr",
-  "game/world/pages/DVDHallPageView.ts -> ../../facilities/FacilityMgr",
-  "game/world/pages/DVDHallPageView.ts -> ../../features/ShowingTodayModule",
-  "game/world/pages/DVDHallPageView.ts -> ../../features/ShowingTodayRow",
-  "game/world/pages/GroceryStorePageCtr.ts -> ../../facilities/FacilityMgr",
-  "game/world/teaGarden/CustomerInView.ts -> ../../progression/GameGuideMgr",
-  "game/world/teaGarden/CustomerInView.ts -> ../../progression/GuideEnum",
-  "game/world/teaGarden/CustomerInView.ts -> ../../progression/TaskMgr",
-  "game/world/teaGarden/CustomerInView.ts -> ../../roles/AutoRandomCustomer",
-  "game/world/teaGarden/CustomerInView.ts -> ../../roles/CustomerCfg",
-  "game/world/teaGarden/CustomerInView.ts -> ../../roles/RoleAniName",
-  "game/world/teaGarden/TeaGardenView.ts -> ../../progression/GameGuideMgr",
-  "game/world/teaGarden/TeaGardenView.ts -> ../../progression/GuideEnum",
-  "game/world/teaGarden/TeaGardenView.ts -> ../../roles/CustomerCfg",
-  "game/world/teaGarden/TeaGardenViewController.ts -> ../../facilities/BaseFacility",
-  "game/world/teaGarden/TeaGardenViewController.ts -> ../../facilities/DropItemMgr",
-  "game/world/teaGarden/TeaGardenViewController.ts -> ../../facilities/FacilityMgr",
-  "game/world/teaGarden/TeaGardenViewController.ts -> ../../roles/CustomerCfg",
-  "game/world/teaGarden/TeaGardenViewController.ts -> ../../roles/RoleMgr",
-  "game/world/teaGarden/TeagardCustomerView.ts -> ../../roles/BaseRoleView",
-];
-
 export interface LayerViolation {
   file: string;
   line: number;
@@ -116,11 +85,6 @@ export function checkFile(srcPath: string, text: string): LayerViolation[] {
   return out;
 }
 
-/** The key of a violation in `PENDING`. */
-export function pendingKey(v: LayerViolation): string {
-  return `${v.file} -> ${v.specifier}`;
-}
-
 function* tsFiles(dir: string): Generator<string> {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
@@ -141,14 +105,13 @@ export function checkTree(srcDir: string): LayerViolation[] {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
   const srcDir = resolve(dirname(fileURLToPath(import.meta.url)), "../src");
-  const found = checkTree(srcDir);
-  const violations = found.filter((v) => !PENDING.includes(pendingKey(v)));
-  const gone = PENDING.filter((key) => !found.some((v) => pendingKey(v) === key));
+  const violations = checkTree(srcDir);
   for (const v of violations) {
     console.error(`src/${v.file}:${v.line}: ${v.from} imports ${v.to} ("${v.specifier}")`);
   }
-  for (const key of gone) console.error(`no longer imported, drop it from PENDING: ${key}`);
-  if (violations.length > 0) console.error("An import points up a floor; call upward through a hook or an event.");
-  if (violations.length > 0 || gone.length > 0) process.exit(1);
-  console.log(`Layers: no new upward import (${PENDING.length} still waiting for a hook).`);
+  if (violations.length > 0) {
+    console.error("An import points up a floor; call upward through a hook or an event.");
+    process.exit(1);
+  }
+  console.log("Layers: no upward import.");
 }

@@ -1,7 +1,8 @@
 import type { GObject } from "../../uikit/index";
+import type { PlacedFacility } from "../world/PlacedFacility";
 
 /** Stand-in of a placed facility, as the page controllers see it. */
-export class BaseFacility {
+export class BaseFacility implements PlacedFacility {
   decorateList: GObject[] = [];
 
   constructor(

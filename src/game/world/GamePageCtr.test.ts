@@ -35,6 +35,7 @@ import { GroceryStoreRoomPkgBinder } from "./rooms/GroceryStoreRoomPkg/GrocerySt
 import { UI_GroceryStoreRoom } from "./rooms/GroceryStoreRoomPkg/UI_GroceryStoreRoom";
 import { TeaGardenRoomPkgBinder } from "./rooms/TeaGardenRoomPkg/TeaGardenRoomPkgBinder";
 import { UI_TeaGardenView } from "./rooms/TeaGardenRoomPkg/UI_TeaGardenView";
+import { registerGame } from "../registerGame";
 
 class TestPageView extends GamePageView {}
 
@@ -84,6 +85,7 @@ function build(scene: SceneName, edit: (room: GComponent) => void = () => {}) {
 }
 
 function startGame(height = 1334): void {
+  registerGame();
   startHeadless({}, 750, height);
   FacilityMgr.reset();
   GamePageCtr.reset();

@@ -8,9 +8,6 @@ import { Utils } from "../../frameWork/utils/Utils";
 import type { BaseConfigTable } from "../config/BaseConfigTable";
 import type { PointofpurchaseConfigItem } from "../config/PointofpurchaseConfig";
 import type { SceneConfigItem } from "../config/SceneConfigTable";
-import type { BaseFacility } from "../facilities/BaseFacility";
-import { DropItemMgr } from "../facilities/DropItemMgr";
-import { FacilityMgr } from "../facilities/FacilityMgr";
 import { ConfigMgr } from "../foundation/ConfigMgr";
 import { ConfigNames } from "../foundation/ConfigNames";
 import type { OffLineTimeModule } from "../foundation/OffLineTimeModule";
@@ -21,6 +18,8 @@ import { AStarMgr } from "./astar/AStarMgr";
 import { createPassList, parseDecorationPoints, type PassList } from "./astar/PassList";
 import type { GamePageView } from "./GamePageView";
 import { LineUpPlace, slotId } from "./LineUpPlace";
+import type { PlacedFacility } from "./PlacedFacility";
+import { WorldHooks } from "./WorldHooks";
 import { onTestReset } from "../../frameWork/reset/TestReset";
 
 /** A row of a scene's map table: one walking cell. */
@@ -131,7 +130,7 @@ export class GamePageCtr {
   initFacility(): void {
     const table = this.facilityInfoConfig;
     if (!table) return;
-    const used = FacilityMgr.FacilityModule.UseFacilityList[this.sceneName] ?? [];
+    const used = WorldHooks.usedFacilities?.(this.sceneName) ?? [];
     const offline = this.getOffLineTime();
     let rubbish = 0;
     for (let n = 1; n <= table.dataLength; n++) {
@@ -141,11 +140,11 @@ export class GamePageCtr {
       const parts = this.slotParts(id, slot);
       const own = this.roomChild(slot.Fgui_Name);
       const configId = used[n - 1] ?? 0;
-      if (configId > 0) {
-        const loader = own ?? parts[BENCH_LOADER_PART] ?? null;
-        const facility = FacilityMgr.unlockFacility(loader, this.sceneName, id, this.getCustomerParent(), undefined, undefined, configId, true);
+      const loader = own ?? parts[BENCH_LOADER_PART] ?? null;
+      const facility = configId > 0 ? WorldHooks.unlockFacility?.(loader, this.sceneName, id, this.getCustomerParent(), undefined, undefined, configId, true) : undefined;
+      if (facility) {
         facility.initDecotateList(parts);
-        if (rubbish < DropItemMgr.maxCommonRubbishNum) rubbish += facility.offLineProductRubbish(offline);
+        if (rubbish < (WorldHooks.maxCommonRubbishNum?.() ?? 0)) rubbish += facility.offLineProductRubbish(offline);
       } else {
         if (own) own.visible = false;
         for (const part of parts) part.visible = false;
@@ -155,13 +154,13 @@ export class GamePageCtr {
   }
 
   /** Creates the facility of a slot that receives its first facility while the game runs. */
-  unlockFacility(id: number, configId: number): BaseFacility | undefined {
+  unlockFacility(id: number, configId: number): PlacedFacility | undefined {
     const slot = this.facilityInfoConfig?.getData(id);
     if (!slot) return undefined;
     const parts = this.slotParts(id, slot);
     const loader = id === LineUpPlace.DvdDesk6 ? null : this.roomChild(slot.Fgui_Name);
-    const facility = FacilityMgr.unlockFacility(loader, this.sceneName, id, this.getCustomerParent(), undefined, undefined, configId, false);
-    facility.initDecotateList(parts);
+    const facility = WorldHooks.unlockFacility?.(loader, this.sceneName, id, this.getCustomerParent(), undefined, undefined, configId, false);
+    facility?.initDecotateList(parts);
     return facility;
   }
 

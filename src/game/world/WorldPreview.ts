@@ -4,6 +4,7 @@ import { UIAdapter } from "../../frameWork/ui/UIAdapter";
 import { Direction } from "../foundation/utils/Direction";
 import { GameSceneMgr } from "./GameSceneMgr";
 import { startPreviewWorld } from "./previewWorld";
+import { registerGame } from "../registerGame";
 
 /** What the world preview tells a browser test. */
 export interface WorldPreviewState {
@@ -48,6 +49,7 @@ export function maybeShowWorld(): boolean {
     moving: () => GameSceneMgr.isViewAutoMoving,
   };
   (globalThis as { __world?: WorldPreviewState }).__world = state;
+  registerGame();
   startPreviewWorld(() => {
     addArrows();
     state.ready = true;

@@ -1,11 +1,11 @@
 import type { Node } from "../../../engine/index";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { GameEventID } from "../../../frameWork/event/GameEventID";
-import { FacilityMgr } from "../../facilities/FacilityMgr";
 import { SceneName } from "../../foundation/utils/SceneName";
 import { GamePageCtr } from "../GamePageCtr";
 import { GamePageView } from "../GamePageView";
 import { LineUpPlace } from "../LineUpPlace";
+import { WorldHooks } from "../WorldHooks";
 import { DVDHallPageView } from "./DVDHallPageView";
 
 export class DVDHallPageCtr extends GamePageCtr {
@@ -25,7 +25,7 @@ export class DVDHallPageCtr extends GamePageCtr {
   /** The income tip opens once a counter stands in the hall, and stays open for the run. */
   unlockOnHook(): void {
     if (this.isUnlockOnHook) return;
-    this.isUnlockOnHook = FacilityMgr.FacilityModule.isFacilityUnlock(LineUpPlace.DvdDesk4);
+    this.isUnlockOnHook = (WorldHooks.isFacilityUnlock?.(LineUpPlace.DvdDesk4) ?? false);
     const view = this.view as DVDHallPageView | null;
     if (this.isUnlockOnHook) view?.addOnHookEvent();
     else view?.hideOnHookTip();

@@ -6,9 +6,7 @@ import type { GTextField } from "../../../uikit/index";
 import { ConfigMgr } from "../../foundation/ConfigMgr";
 import { ConfigNames } from "../../foundation/ConfigNames";
 import { GameUtils } from "../../foundation/utils/GameUtils";
-import { FacilityMgr } from "../../facilities/FacilityMgr";
-import { ShowingTodayModule } from "../../features/ShowingTodayModule";
-import type { ShowingTodayRow } from "../../features/ShowingTodayRow";
+import type { ShowingTodayRow } from "../../config/ShowingTodayRow";
 import { GamePageView } from "../GamePageView";
 import type { UI_DVDHallRoom } from "../rooms/DVDHallRoomPkg/UI_DVDHallRoom";
 import { SceneLockCom } from "../SceneLockCom";
@@ -71,7 +69,7 @@ export class DVDHallPageView extends GamePageView {
   }
 
   updateEarn(): void {
-    const income = ShowingTodayModule.getVideoIncome();
+    const income = (WorldHooks.filmIncome?.() ?? 0);
     const tip = this.incomeTip;
     tip.visible = income > 0;
     const text = tip.getChild("money_tip") as GTextField | null;
@@ -81,7 +79,7 @@ export class DVDHallPageView extends GamePageView {
   showDvd(filmId: number): void {
     const row = ConfigMgr.getConfigItem<ShowingTodayRow>(ConfigNames.Showing_TodayConfig, filmId);
     if (!row) return;
-    if (!FacilityMgr.FacilityModule.isFacilityUnlock(row.Use_Facilities)) {
+    if (!WorldHooks.isFacilityUnlock?.(row.Use_Facilities)) {
       FConsole.error("设施没有解锁：" + row.Use_Facilities);
       return;
     }
@@ -101,7 +99,7 @@ export class DVDHallPageView extends GamePageView {
   }
 
   updateProgress(): void {
-    this.dvdProgress.value = this.dvdProgress.max - Math.ceil(ShowingTodayModule.getPlayLeftTime());
+    this.dvdProgress.value = this.dvdProgress.max - Math.ceil((WorldHooks.filmLeftTime?.() ?? 0));
   }
 
   stopDvd(): void {

@@ -1,7 +1,6 @@
 import { Engine, Point, type Node, type PooledPoint } from "../../../engine/index";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { GameEventID } from "../../../frameWork/event/GameEventID";
-import { FacilityMgr } from "../../facilities/FacilityMgr";
 import type { Direction } from "../../foundation/utils/Direction";
 import { GameUtils } from "../../foundation/utils/GameUtils";
 import { SceneName } from "../../foundation/utils/SceneName";
@@ -46,7 +45,7 @@ export class GroceryStorePageCtr extends GamePageCtr {
   unlockPiggyBank(): void {
     if (this.isUnlockPiggyBank) return;
     const tip = this.tip;
-    this.isUnlockPiggyBank = FacilityMgr.FacilityModule.isFacilityUnlock(COUNTER_SLOT);
+    this.isUnlockPiggyBank = (WorldHooks.isFacilityUnlock?.(COUNTER_SLOT) ?? false);
     if (tip) {
       tip.offClick(this, this.clickPiggyBank);
       tip.onClick(this, this.clickPiggyBank);
@@ -56,13 +55,13 @@ export class GroceryStorePageCtr extends GamePageCtr {
       if (tip) tip.visible = false;
       return;
     }
-    if (FacilityMgr.TipsPerMinute > 0) this.showPiggyBankItem(true);
+    if ((WorldHooks.tipsPerMinute?.() ?? 0) > 0) this.showPiggyBankItem(true);
     else this.updateBiggyBankTimeer();
   }
 
   /** A hidden tip is shown only with the flag: a mere refresh never brings it back. */
   showPiggyBankItem(show = true): void {
-    const tips = FacilityMgr.TipsPerMinute;
+    const tips = WorldHooks.tipsPerMinute?.() ?? 0;
     if (tips <= 0) {
       this.updateBiggyBankTimeer();
       return;

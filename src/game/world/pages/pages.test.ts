@@ -8,7 +8,7 @@ import { resetAll } from "../../../frameWork/testing/resetAll";
 import { BaseConfigTable } from "../../config/BaseConfigTable";
 import { FacilityMgr } from "../../facilities/FacilityMgr";
 import { ShowingTodayModule } from "../../features/ShowingTodayModule";
-import type { ShowingTodayRow } from "../../features/ShowingTodayRow";
+import type { ShowingTodayRow } from "../../config/ShowingTodayRow";
 import { ConfigMgr } from "../../foundation/ConfigMgr";
 import { ConfigNames } from "../../foundation/ConfigNames";
 import { SceneName } from "../../foundation/utils/SceneName";

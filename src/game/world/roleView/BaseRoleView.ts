@@ -1,6 +1,6 @@
-import { Sprite, type Node } from "../../engine/index";
-import { ResMgr, type PooledSkeleton } from "../../frameWork/res/ResMgr";
-import { RoleAniName } from "./RoleAniName";
+import { Sprite, type Node } from "../../../engine/index";
+import { ResMgr, type PooledSkeleton } from "../../../frameWork/res/ResMgr";
+import { RoleAniName } from "../../foundation/utils/RoleAniName";
 
 const ROOT_WIDTH = 100;
 

@@ -6,15 +6,14 @@ import { NumDef } from "../../../frameWork/utils/NumDef";
 import { SceneName } from "../../foundation/utils/SceneName";
 import { StrDef } from "../../foundation/utils/StrDef";
 import { ConditionType } from "../../foundation/task/ConditionType";
-import { GameGuideMgr } from "../../progression/GameGuideMgr";
-import { GuideEnum } from "../../progression/GuideEnum";
-import { TaskMgr } from "../../progression/TaskMgr";
-import { AutoRandomCustomer } from "../../roles/AutoRandomCustomer";
-import type { CustomerCfg } from "../../roles/CustomerCfg";
-import { RoleAniName } from "../../roles/RoleAniName";
+import { TaskHooks } from "../../foundation/task/TaskHooks";
+import { GuideEnum } from "../../foundation/utils/GuideEnum";
+import { RoleAniName } from "../../foundation/utils/RoleAniName";
+import type { CustomerCfg } from "../CustomerCfg";
 import type { PublicityItem } from "../overlay/PublicityItem";
 import { SceneUIMgr } from "../overlay/SceneUIMgr";
 import { RecoverPointWindowController } from "../publicity/RecoverPointWindowController";
+import { WorldHooks } from "../WorldHooks";
 import { TeagardCustomerView } from "./TeagardCustomerView";
 import { TeaGardenViewController } from "./TeaGardenViewController";
 
@@ -22,7 +21,8 @@ const ROLE_SK_FOLDER = "skeleton/rolesSK/";
 const ARRIVE_DISTANCE = 2;
 const FULL_LINE_TIP = "小卖部里排满了，等会儿再请他来吧";
 
-const inFingerStep = (): boolean => GameGuideMgr.isInOneGuide(GuideEnum.waitAdvertiseCus) || GameGuideMgr.isInOneGuide(GuideEnum.diologGuide_20);
+const inGuide = (step: GuideEnum): boolean => WorldHooks.isInOneGuide?.(step) ?? false;
+const inFingerStep = (): boolean => inGuide(GuideEnum.waitAdvertiseCus) || inGuide(GuideEnum.diologGuide_20);
 
 /** A passer-by of the tea-garden street: a skeleton moved a fixed step per frame along a list of points. */
 export class CustomerInView {
@@ -57,8 +57,8 @@ export class CustomerInView {
     const root = view.ViewRoot;
     root.mouseEnabled = true;
     root.on(Event.CLICK, this, this.OnCustomerClickFuc);
-    if (inFingerStep() && !GameGuideMgr.FingerShowState) {
-      GameGuideMgr.onAdveriseGuideFingerShow(true);
+    if (inFingerStep() && !WorldHooks.guideFingerShown?.()) {
+      WorldHooks.onAdveriseGuideFingerShow?.(true);
       view.ShowGuideFlag();
     }
     EventCenter.AddListener(GameEventID.CLICK_CUSTOMER_INVIEW, this, this.OnOtherCusBeClickFuc);
@@ -127,7 +127,7 @@ export class CustomerInView {
     }
     // A passer-by that the shop cannot take in is not worth a point.
     const id = this.cfg?.orignCfg.Custom_ID ?? 0;
-    if (!AutoRandomCustomer.canAddBuyCustomerToLineUp(id)) {
+    if (!WorldHooks.canAddBuyCustomerToLineUp?.(id)) {
       if (id >= 1) EventCenter.Dispatch(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, NumDef.HINT_TIME, FULL_LINE_TIP);
       return;
     }
@@ -141,11 +141,11 @@ export class CustomerInView {
     this.endMoveHandler = this.moveToRoomFuc;
     ctr.publicityEff(this, this, this.effComplete);
     EventCenter.Dispatch(GameEventID.ADVERTISE);
-    TaskMgr.updateTask(ConditionType.ADVERTISE, 1);
+    TaskHooks.updateTask?.(ConditionType.ADVERTISE, 1);
     if (inFingerStep()) {
       EventCenter.Dispatch(GameEventID.CLICK_CUSTOMER_INVIEW);
-      GameGuideMgr.OnClickCusInViewFuc();
-      GameGuideMgr.onAdveriseGuideFingerShow(false);
+      WorldHooks.onClickCusInView?.();
+      WorldHooks.onAdveriseGuideFingerShow?.(false);
       this.view?.HideGuideFlag();
     }
   }
@@ -161,7 +161,7 @@ export class CustomerInView {
   }
 
   moveToRoomFuc(): void {
-    AutoRandomCustomer.addBuyCustomerToLineUp(this.cfg?.orignCfg.Custom_ID ?? 0);
+    WorldHooks.addBuyCustomerToLineUp?.(this.cfg?.orignCfg.Custom_ID ?? 0);
   }
 
   OnOtherCusBeClickFuc(): void {
@@ -183,7 +183,7 @@ export class CustomerInView {
   recover(): void {
     if (inFingerStep() && this.view?.isShowingGuideFlag) {
       EventCenter.Dispatch(GameEventID.CLICK_CUSTOMER_INVIEW);
-      GameGuideMgr.onAdveriseGuideFingerShow(false);
+      WorldHooks.onAdveriseGuideFingerShow?.(false);
       this.view.HideGuideFlag();
     }
     this.clear();

@@ -10,6 +10,7 @@ import { GameSceneMgr } from "../GameSceneMgr";
 import { PublicityModule } from "../publicity/PublicityModule";
 import { startPreviewWorld } from "../previewWorld";
 import { TeaGardenViewController } from "./TeaGardenViewController";
+import { registerGame } from "../../registerGame";
 
 /** What the tea-garden page tells a browser test; points are in design pixels of the stage. */
 export interface TeaGardenPreviewState {
@@ -71,6 +72,7 @@ export function maybeShowTeaGarden(): boolean {
     },
   };
   (globalThis as { __tea?: TeaGardenPreviewState }).__tea = state;
+  registerGame();
   startPreviewWorld(() => {
     MediaManager.init();
     GameSceneMgr.directChangeScene(SceneName.TeaGraden);

@@ -8,13 +8,13 @@ import { ConfigMgr } from "../../foundation/ConfigMgr";
 import { ConfigNames } from "../../foundation/ConfigNames";
 import { RedPointComponent } from "../../foundation/redPoint/RedPointComponent";
 import { RedPointEnum } from "../../foundation/redPoint/RedPointEnum";
-import { GameGuideMgr } from "../../progression/GameGuideMgr";
-import { GuideEnum } from "../../progression/GuideEnum";
-import type { CustomerCfg } from "../../roles/CustomerCfg";
+import { GuideEnum } from "../../foundation/utils/GuideEnum";
+import type { CustomerCfg } from "../CustomerCfg";
 import { GamePageView } from "../GamePageView";
 import { PropagandaUpgradeWindowController } from "../publicity/PropagandaUpgradeWindowController";
 import { RecoverPointWindowController } from "../publicity/RecoverPointWindowController";
 import type { UI_TeaGardenView } from "../rooms/TeaGardenRoomPkg/UI_TeaGardenView";
+import { WorldHooks } from "../WorldHooks";
 import type { TeaGardenViewController } from "./TeaGardenViewController";
 
 const BG_HEIGHT = 1726;
@@ -132,7 +132,7 @@ export class TeaGardenView extends GamePageView {
     if (!label) return;
     label.displayObject.zOrder = GUIDE_LABEL_DEPTH;
     label.visible = true;
-    label.text = GameGuideMgr.getGuideText();
+    label.text = WorldHooks.getGuideText?.() ?? "";
   }
 
   addReddot(): void {
@@ -194,7 +194,7 @@ export class TeaGardenView extends GamePageView {
 
   /** While the tutorial waits for passer-by taps, the buttons only say so. */
   private guideBlocks(): boolean {
-    if (!GameGuideMgr.isInOneGuide(GuideEnum.waitAdvertiseCus)) return false;
+    if (!WorldHooks.isInOneGuide?.(GuideEnum.waitAdvertiseCus)) return false;
     EventCenter.Dispatch(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, GUIDE_TIP_MS, "请点击场景内人物完成引导！");
     return true;
   }

@@ -8,19 +8,17 @@ import { Utils } from "../../../frameWork/utils/Utils";
 import { PkgNames } from "../../../frameWork/view/PkgNames";
 import { ViewNames } from "../../../frameWork/view/ViewNames";
 import { GLoader } from "../../../uikit/index";
-import type { BaseFacility } from "../../facilities/BaseFacility";
-import { DropItemMgr } from "../../facilities/DropItemMgr";
-import { FacilityMgr } from "../../facilities/FacilityMgr";
 import { Direction } from "../../foundation/utils/Direction";
 import { SceneName } from "../../foundation/utils/SceneName";
-import type { CustomerCfg } from "../../roles/CustomerCfg";
-import { RoleMgr } from "../../roles/RoleMgr";
+import type { CustomerCfg } from "../CustomerCfg";
 import { GamePageCtr } from "../GamePageCtr";
 import { GamePageView } from "../GamePageView";
 import { GameSceneMgr } from "../GameSceneMgr";
 import { slotId } from "../LineUpPlace";
 import { SceneUIMgr } from "../overlay/SceneUIMgr";
+import type { PlacedFacility } from "../PlacedFacility";
 import { PublicityModule } from "../publicity/PublicityModule";
+import { WorldHooks } from "../WorldHooks";
 import { CustomerInView } from "./CustomerInView";
 import { TeaGardenView } from "./TeaGardenView";
 
@@ -39,7 +37,6 @@ const NAVIGATION_CELL = 2;
 
 type StaffModuleLike = BaseModule & { getStaffUnlockState_dwue(id: number): boolean };
 /** A facility that can show its skeleton or its still picture. */
-type SkinSwitch = BaseFacility & { changeShowSkOrImg?(showSk: boolean): void };
 
 /** The tea-garden street: passers-by on two alternating lanes, publicity points spent on them, the horn. */
 export class TeaGardenViewController extends GamePageCtr {
@@ -67,7 +64,7 @@ export class TeaGardenViewController extends GamePageCtr {
   override initFacility(): void {
     const table = this.facilityInfoConfig;
     if (!table) return;
-    const used = FacilityMgr.FacilityModule.UseFacilityList[this.sceneName] ?? [];
+    const used = WorldHooks.usedFacilities?.(this.sceneName) ?? [];
     const offline = this.getOffLineTime();
     let rubbish = 0;
     for (let n = 1; n <= table.dataLength; n++) {
@@ -75,9 +72,9 @@ export class TeaGardenViewController extends GamePageCtr {
       if (!slot) continue;
       const loader = this.view?.getFguiComp()?.getChild(slot.Fgui_Name) ?? null;
       const configId = used[n - 1] ?? 0;
-      if (configId > 0) {
-        const facility = FacilityMgr.unlockFacility(loader, this.sceneName, slot.ID, null, undefined, undefined, configId, true);
-        if (rubbish < DropItemMgr.maxCommonRubbishNum) rubbish += facility.offLineProductRubbish(offline);
+      const facility = configId > 0 ? WorldHooks.unlockFacility?.(loader, this.sceneName, slot.ID, null, undefined, undefined, configId, true) : undefined;
+      if (facility) {
+        if (rubbish < (WorldHooks.maxCommonRubbishNum?.() ?? 0)) rubbish += facility.offLineProductRubbish(offline);
       } else if (loader) {
         loader.visible = false;
       }
@@ -85,11 +82,12 @@ export class TeaGardenViewController extends GamePageCtr {
   }
 
   /** A first decoration of a slot shows as a still picture until the street is next switched to. */
-  override unlockFacility(id: number, configId: number): BaseFacility | undefined {
+  override unlockFacility(id: number, configId: number): PlacedFacility | undefined {
     const slot = this.facilityInfoConfig?.getData(id);
     if (!slot) return undefined;
     const loader = this.view?.getFguiComp()?.getChild(slot.Fgui_Name) ?? null;
-    const facility = FacilityMgr.unlockFacility(loader, this.sceneName, id, null, undefined, undefined, configId, false) as SkinSwitch;
+    const facility = WorldHooks.unlockFacility?.(loader, this.sceneName, id, null, undefined, undefined, configId, false);
+    if (!facility) return undefined;
     facility.changeShowSkOrImg?.(false);
     this.needRefreshIdArr.push(id);
     return facility;
@@ -134,7 +132,7 @@ export class TeaGardenViewController extends GamePageCtr {
 
   onChangeScene(scene: number): void {
     if (scene !== SceneName.TeaGraden || this.needRefreshIdArr.length === 0) return;
-    for (const id of this.needRefreshIdArr) (FacilityMgr.findFacilityById(id) as SkinSwitch | undefined)?.changeShowSkOrImg?.(true);
+    for (const id of this.needRefreshIdArr) WorldHooks.facilityAt?.(id)?.changeShowSkOrImg?.(true);
     this.needRefreshIdArr = [];
   }
 
@@ -230,7 +228,7 @@ export class TeaGardenViewController extends GamePageCtr {
   }
 
   createCustomerRole(birth: Point, route: Point[]): void {
-    const cfg = RoleMgr.randomBuyAICustomer();
+    const cfg = WorldHooks.randomBuyAICustomer?.() ?? null;
     if (!cfg) return;
     this.window?.OnCreatOnCustomerRole(cfg, birth, route);
   }

@@ -1,6 +1,6 @@
 import type { Skeleton } from "../../../engine/index";
 import { ResMgr } from "../../../frameWork/res/ResMgr";
-import { BaseRoleView } from "../../roles/BaseRoleView";
+import { BaseRoleView } from "../roleView/BaseRoleView";
 
 const FINGER_X = 50;
 const FINGER_Y = 50;
