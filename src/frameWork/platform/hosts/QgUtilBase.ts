@@ -1,11 +1,12 @@
-import { Engine, type Sprite } from "../../../engine/index";
+import { Engine } from "../../../engine/index";
 import { FConsole } from "../../log/FConsole";
-import { type HostHandler } from "./HostHandler";
-import type { OverlaidImage } from "./wx/WxUtil";
+import { type HostHandler, runHandler } from "./HostHandler";
+import { hostPosOf, hostSizeOf, type OverlaidImage, stagePosOf } from "./overlayGeometry";
 
 /**
  * What the quick-game helpers of Vivo and Oppo share, on the host object `qg`: the version check by
- * version code, the coordinate conversion and leaving the game.
+ * version code, the coordinate conversion, the dialog with a button list, the missing host buttons and
+ * leaving the game. Each subclass names its dialog call, its content field and its host's label.
  */
 export class QgUtilBase {
   static qg: any = undefined;
@@ -22,25 +23,17 @@ export class QgUtilBase {
   }
 
   static reverseLocalToStagePos(image: OverlaidImage): { x: number; y: number } | undefined {
-    const parent = image.parent as Sprite | null;
-    if (!parent) {
-      FConsole.errorF("无法转换，image 父物体为空," + image.name);
-      return undefined;
-    }
-    return parent.localToGlobal({ x: image.x, y: image.y }, true);
+    return stagePosOf(image);
   }
 
   static reverseLayaPosToWxPos(x: number, y: number): [number, number] {
     this.checkQgExist();
-    const info = this.qg.getSystemInfoSync();
-    return [(x * info.screenWidth) / Engine.stage.width, (y * info.screenHeight) / Engine.stage.height];
+    return hostPosOf(this.qg.getSystemInfoSync(), x, y);
   }
 
   static reverseLayaSizeToWxSize(width: number, height: number, artWidth: number): [number, number] {
     this.checkQgExist();
-    const ratio = Number(this.qg.getSystemInfoSync().pixelRatio) || 1;
-    const screen = Engine.stage.screenWidth;
-    return [(width / ratio) * (screen / artWidth), (height / ratio) * (screen / artWidth)];
+    return hostSizeOf(this.qg.getSystemInfoSync(), width, height, artWidth);
   }
 
   static updateClientVersion(success?: HostHandler, fail?: HostHandler): void {
@@ -61,19 +54,44 @@ export class QgUtilBase {
     });
   }
 
-  /** The host dialog; each host names its call and fields. */
-  static showModal(
-    _title: string,
-    _content: string,
-    _success?: HostHandler,
-    _cancel: HostHandler = null,
-    _showCancel = false,
-  ): void {}
+  /** The host's dialog call and the field that carries the text. */
+  protected static readonly dialogCall: "showDialog" | "showModal" = "showModal";
+  protected static readonly dialogTextField: "message" | "content" = "content";
+  /** The host's name in the logs of the buttons it lacks. */
+  protected static readonly hostLabel: string = "";
 
-  /** The dialog's button list: confirm first, then cancel when shown. */
-  protected static buttons(showCancel: boolean, confirmText: string, confirmColor: string, cancelText: string, cancelColor: string) {
-    const list = [{ text: confirmText, color: confirmColor }];
-    if (showCancel) list.push({ text: cancelText, color: cancelColor });
-    return list;
+  /** The host dialog: the confirm button first, then the cancel button when shown. */
+  static showModal(
+    title: string,
+    content: string,
+    success?: HostHandler,
+    cancel: HostHandler = null,
+    showCancel = false,
+    confirmText = "确定",
+    confirmColor = "#576B95",
+    cancelText = "取消",
+    cancelColor = "#000000",
+  ): void {
+    this.checkQgExist();
+    const buttons = [{ text: confirmText, color: confirmColor }];
+    if (showCancel) buttons.push({ text: cancelText, color: cancelColor });
+    this.qg?.[this.dialogCall]?.({
+      title,
+      [this.dialogTextField]: content,
+      buttons,
+      success: () => runHandler(success),
+      cancel: () => runHandler(cancel),
+      fail: (_data: unknown, code: unknown) => console.log("dialog fail: code=" + String(code)),
+    });
+  }
+
+  static createFeedbackButton(): undefined {
+    console.log(this.hostLabel + " 平台不支持创建FeedbackButton");
+    return undefined;
+  }
+
+  static createGameClubButton(): undefined {
+    console.log(this.hostLabel + " 平台不支持创建GameClubButton");
+    return undefined;
   }
 }

@@ -222,3 +222,31 @@ describe("login reply codes", () => {
     expect([sent, run.fake.count("login")]).toEqual([2, 1]);
   });
 });
+
+describe("storage, loading and the interactive storage per host", () => {
+  it.each([
+    [Platform.WeChat, { key: "k", data: "v" }, { title: "loading" }, true],
+    [Platform.QQ, { key: "k", data: "v" }, { title: "loading" }, false],
+    [Platform.Vivo, { key: "k", value: "v" }, { message: "loading" }, false],
+    [Platform.Oppo, undefined, { title: "loading" }, false],
+    [Platform.Toutiao, { key: "k", data: "v" }, { title: "loading" }, false],
+    [Platform.Bili, { key: "k", data: "v" }, { title: "loading" }, false],
+  ])("host %i: storage %o, loading %o, interactive storage asked: %s", (host, stored, loading, asksCloud) => {
+    const run = runHost(host, fakeFor().define("getUserInteractiveStorage").define("removeUserCloudStorage"));
+    const platform = PlatformMgr.platform!;
+    let saved = 0;
+    platform.setItemAsync("k", "v", () => saved++);
+    platform.showLoading(true, "");
+    platform.getUserInteracctiveStorge(null, () => {});
+    platform.resetUserInteracctiveStorge("k", "v");
+    if (stored) {
+      const { success: _s, fail: _f, ...storage } = run.fake.last("setStorage");
+      expect(storage).toEqual(stored);
+    } else {
+      // a host without its own storage writes the game's store and reports success at once
+      expect([run.fake.count("setStorage"), saved]).toEqual([0, 1]);
+    }
+    expect(run.fake.last("showLoading")).toEqual(loading);
+    expect(run.fake.count("getUserInteractiveStorage") + run.fake.count("removeUserCloudStorage")).toBe(asksCloud ? 2 : 0);
+  });
+});

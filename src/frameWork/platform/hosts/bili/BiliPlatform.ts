@@ -1,20 +1,19 @@
 import { Engine } from "../../../../engine/index";
 import { EventCenter } from "../../../event/EventCenter";
 import { EventID } from "../../../event/EventID";
-import type { PostReply } from "../../backend/ServerData";
-import { IPlatform, type PostCallback } from "../../IPlatform";
+import type { PostReply, ServerSettings } from "../../backend/ServerData";
 import { failureText } from "../HostHandler";
 import { loginReplyBody } from "../LoginReply";
 import { MiniGameAdapter } from "../MiniGameAdapter";
 import { setUserDataBasePath } from "../userDataBasePath";
+import { WxPlatform } from "../wx/WxPlatform";
 import { BiliLoginErrorCode } from "./BiliLoginErrorCode";
 import { BiliRequestData } from "./BiliRequestData";
 import { BiliUtil } from "./BiliUtil";
 
 /** The host adapter of the Bilibili mini-game runtime (`bl`). */
-export class BiliPlatform extends IPlatform {
-  runtime: any;
-  loginCode = "";
+export class BiliPlatform extends WxPlatform {
+  protected override readonly interactiveStorage = false;
 
   override setBasePath(): void {
     setUserDataBasePath(this);
@@ -28,67 +27,32 @@ export class BiliPlatform extends IPlatform {
     return this.runtime;
   }
 
-  override loadPlatformRes(): void {
-    const load = this.resloader?.loadBiliRes;
-    if (typeof load === "function") load.call(this.resloader);
+  protected override resLoaderOperation(): string {
+    return "loadBiliRes";
   }
 
   override showModal(title: string, content: string, success?: () => void, fail?: () => void, showCancel = true): void {
     BiliUtil.showModal(title, content, success, fail, showCancel);
   }
 
-  showToast(title: string, content: string): void {
-    BiliUtil.showModal(title, content);
-  }
-
   override platformLogin(): void {
-    this.runtime?.login({ success: this.loginSucHandler, fail: (err: unknown) => this.loginFail(err) });
+    this.runtime?.login?.({ success: this.loginSucHandler, fail: (err: unknown) => this.loginFail(err) });
   }
 
   loginFail(err: unknown): void {
-    this.showModal("提示", "调用平台登录失败,错误码:" + failureText(err) + ",点击确定重试！", () => this.login());
+    this.askRelogin("调用平台登录失败,错误码:" + failureText(err) + ",点击确定重试！");
   }
 
-  override platformLoginSuccess(res: any): void {
-    if (res?.code) {
-      this.loginCode = String(res.code);
-      this.platformRequestLogin();
-      return;
-    }
-    this.showModal("登录失败", "错误信息:" + String(res?.errMsg) + ",按确认键重新登录", () => this.login());
-  }
-
-  override platformRequestLogin(): void {
-    const cfg = this.serverConfig;
-    this.runtime?.request({
-      url: cfg?.LoginUrl ?? "",
-      data: new BiliRequestData(this.loginCode, cfg?.AppId ?? ""),
-      method: "GET",
-      success: this.requestLoginSucHandler,
-      fail: this.requestLoginFailHandler,
-    });
+  protected override loginRequestData(cfg: ServerSettings | undefined): unknown {
+    return new BiliRequestData(this.loginCode, cfg?.AppId ?? "");
   }
 
   override platformRequestSuccess(res: PostReply): void {
     const body = loginReplyBody(res);
     if (body.code === BiliLoginErrorCode.Success) {
-      this.serverData = body.data;
-      this.sendLoginSuccessMsg();
+      this.acceptLogin(body);
       return;
     }
     this.showModal("提示", "其它原因:" + String(body.code));
-  }
-
-  override postMsg(data: unknown, url: string, suc: PostCallback, fail: PostCallback): void {
-    this.runtime?.request({ url, method: "POST", data, success: suc, fail });
-  }
-
-  override setItemAsync(key: string, value: string, success?: () => void, fail?: () => void): void {
-    this.runtime?.setStorage({ key, data: value, success, fail });
-  }
-
-  override showLoading(show: boolean, tip?: string): void {
-    if (show) this.runtime?.showLoading({ title: tip || "loading" });
-    else this.runtime?.hideLoading();
   }
 }

@@ -4,6 +4,7 @@ import { EventID } from "../../../event/EventID";
 import { FConsole } from "../../../log/FConsole";
 import type { PostReply } from "../../backend/ServerData";
 import { IPlatform, type PostCallback } from "../../IPlatform";
+import { WxPlatform } from "../wx/WxPlatform";
 import type { LoginReplyBody } from "../LoginReply";
 import { MiniGameAdapter } from "../MiniGameAdapter";
 import { setUserDataBasePath } from "../userDataBasePath";
@@ -12,9 +13,8 @@ import { OppoRequestData } from "./OppoRequestData";
 import { OppoUtil } from "./OppoUtil";
 
 /** The host adapter of the Oppo quick-game runtime (`qg`); it talks to the back-end over the engine's HTTP. */
-export class OppoPlatform extends IPlatform {
-  runtime: any;
-  loginCode = "";
+export class OppoPlatform extends WxPlatform {
+  protected override readonly interactiveStorage = false;
 
   override setBasePath(): void {
     setUserDataBasePath(this);
@@ -28,21 +28,12 @@ export class OppoPlatform extends IPlatform {
     return this.runtime;
   }
 
-  override loadPlatformRes(): void {
-    const load = this.resloader?.loadOppoRes;
-    if (typeof load === "function") load.call(this.resloader);
+  protected override resLoaderOperation(): string {
+    return "loadOppoRes";
   }
 
   override showModal(title: string, content: string, success?: () => void, fail?: () => void, showCancel = true): void {
     OppoUtil.showModal(title, content, success, fail, showCancel);
-  }
-
-  showToast(title: string, content: string): void {
-    this.showModal(title, content, undefined, undefined, false);
-  }
-
-  override platformLogin(): void {
-    this.runtime?.login({ success: this.loginSucHandler });
   }
 
   override platformLoginSuccess(res: any): void {
@@ -60,18 +51,16 @@ export class OppoPlatform extends IPlatform {
   /** The engine's HTTP request hands over the reply body itself. */
   override platformRequestSuccess(res: PostReply): void {
     const body = (res ?? {}) as LoginReplyBody;
-    const retry = (text: string) => this.showModal("提示", text, () => this.login());
     switch (body.code) {
       case OppoErrorCode.Success:
       case OppoErrorCode.RequestSuc:
-        this.serverData = body.data;
-        this.sendLoginSuccessMsg();
+        this.acceptLogin(body);
         break;
       case OppoErrorCode.SystemError:
-        retry("服务器忙，请重试！");
+        this.askRelogin("服务器忙，请重试！");
         break;
       case OppoErrorCode.AuthorFail:
-        retry("平台认证失败，请重试！");
+        this.askRelogin("平台认证失败，请重试！");
         break;
       case OppoErrorCode.ParamError:
         this.showModal("提示", "参数错误，请检查本地渠道和数据库配置");
@@ -86,9 +75,14 @@ export class OppoPlatform extends IPlatform {
     this.httpRequest(url, "post", data, (body) => suc({ data: body as PostReply["data"] }), fail);
   }
 
+  /** Oppo keeps its saves in the game's own store. */
+  override setItemAsync(key: string, value: string, success?: () => void, fail?: () => void): void {
+    IPlatform.prototype.setItemAsync.call(this, key, value, success, fail);
+  }
+
   override showLoading(show: boolean, tip?: string): void {
-    if (show) this.runtime?.showLoading({ title: tip || "loading" });
-    else this.runtime?.hideLoading({ success: () => {}, fail: () => {} });
+    if (show) super.showLoading(show, tip);
+    else this.runtime?.hideLoading?.({ success: () => {}, fail: () => {} });
   }
 
   /** One request over the engine's HTTP, asking for JSON. */

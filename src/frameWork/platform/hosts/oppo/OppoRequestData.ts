@@ -1,20 +1,12 @@
 import { IPlatform } from "../../IPlatform";
+import { VvRequestData } from "../vivo/VvRequestData";
 
-/** The Oppo login request record; its query text is built by `toString`. */
-export class OppoRequestData {
-  os = "6";
-  appId: string;
-  code: string;
-  pkgName: string;
-
-  constructor(token: string, pkgName: string, appId: string) {
-    this.appId = appId;
-    this.code = token;
-    this.pkgName = pkgName;
-  }
+/** The Oppo login request record: the quick-game fields of the Vivo one; its query text is built by `toString`. */
+export class OppoRequestData extends VvRequestData {
+  override os = "6";
 
   /** "?appId=…&code=…&os=6&pkgName=…", every value encoded. */
-  toString(): string {
+  override toString(): string {
     return IPlatform.buildQueryUrl("", { appId: this.appId, code: this.code, os: this.os, pkgName: this.pkgName });
   }
 }

@@ -1,4 +1,3 @@
-import { type HostHandler, runHandler } from "../HostHandler";
 import { QgUtilBase } from "../QgUtilBase";
 import { OppoErrType } from "./OppoErrType";
 
@@ -12,37 +11,9 @@ export class OppoUtil extends QgUtilBase {
     DirNotEmpty: "directory not empty",
   };
 
-  static override showModal(
-    title: string,
-    content: string,
-    success?: HostHandler,
-    cancel: HostHandler = null,
-    showCancel = false,
-    confirmText = "确定",
-    confirmColor = "#576B95",
-    cancelText = "取消",
-    cancelColor = "#000000",
-  ): void {
-    OppoUtil.checkQgExist();
-    OppoUtil.qg?.showModal?.({
-      title,
-      content,
-      buttons: OppoUtil.buttons(showCancel, confirmText, confirmColor, cancelText, cancelColor),
-      success: () => runHandler(success),
-      cancel: () => runHandler(cancel),
-      fail: (_data: unknown, code: unknown) => console.log("dialog fail: code=" + String(code)),
-    });
-  }
-
-  static createFeedbackButton(): undefined {
-    console.log("oppo 平台不支持创建FeedbackButton");
-    return undefined;
-  }
-
-  static createGameClubButton(): undefined {
-    console.log("oppo 平台不支持创建GameClubButton");
-    return undefined;
-  }
+  protected static override readonly dialogCall = "showModal";
+  protected static override readonly dialogTextField = "content";
+  protected static override readonly hostLabel = "oppo";
 
   static checkWxErrorType(errMsg: string | null | undefined): OppoErrType {
     if (!errMsg) return OppoErrType.None;

@@ -3,20 +3,20 @@ import { EventCenter } from "../../../event/EventCenter";
 import { EventID } from "../../../event/EventID";
 import { FConsole } from "../../../log/FConsole";
 import { HttpErrorCode } from "../../backend/HttpErrorCode";
-import type { PostReply } from "../../backend/ServerData";
-import { IPlatform, type PostCallback } from "../../IPlatform";
+import type { PostReply, ServerSettings } from "../../backend/ServerData";
 import { loginReplyBody } from "../LoginReply";
 import { MiniGameAdapter } from "../MiniGameAdapter";
 import { setUserDataBasePath } from "../userDataBasePath";
+import { WxPlatform } from "../wx/WxPlatform";
 import { TtClientRequestData } from "./TtClientRequestData";
 import { TtLoginErrorCode } from "./TtLoginErrorCode";
 
 /**
- * The host adapter of the Toutiao mini-game runtime (`tt`). Every host call is guarded, so that the
- * adapter also starts where `tt` is missing.
+ * The host adapter of the Toutiao mini-game runtime (`tt`). It also starts where `tt` is missing,
+ * since every host call of the adapters is guarded.
  */
-export class ToutiaoPlatform extends IPlatform {
-  runtime: any;
+export class ToutiaoPlatform extends WxPlatform {
+  protected override readonly interactiveStorage = false;
   loginBackData: { code?: string; anonymousCode?: string; errMsg?: string } | undefined;
 
   override setBasePath(): void {
@@ -31,9 +31,8 @@ export class ToutiaoPlatform extends IPlatform {
     return this.runtime;
   }
 
-  override loadPlatformRes(): void {
-    const load = this.resloader?.loadToutiaoRes;
-    if (typeof load === "function") load.call(this.resloader);
+  protected override resLoaderOperation(): string {
+    return "loadToutiaoRes";
   }
 
   /** The host's own dialog, with the host's button texts. */
@@ -50,45 +49,33 @@ export class ToutiaoPlatform extends IPlatform {
     });
   }
 
-  showToast(title: string, content: string): void {
-    this.showModal(title, content, undefined, undefined, false);
-  }
-
   override platformLogin(): void {
     this.runtime?.login?.({ force: true, success: this.loginSucHandler, fail: (err: { errMsg?: unknown }) => this.loginFail(err) });
   }
 
   loginFail(err: { errMsg?: unknown } | undefined): void {
-    this.showModal("登录失败", "错误信息:" + String(err?.errMsg) + ",按确认键重新登录", () => this.login());
+    this.showLoginFailed(err);
   }
 
+  /** The whole result is kept and goes to the back-end unchecked. */
   override platformLoginSuccess(res: any): void {
     this.loginBackData = res ?? {};
     this.platformRequestLogin();
   }
 
-  override platformRequestLogin(): void {
-    const cfg = this.serverConfig;
+  protected override loginRequestData(cfg: ServerSettings | undefined): unknown {
     const back = this.loginBackData ?? {};
-    this.runtime?.request?.({
-      url: cfg?.LoginUrl ?? "",
-      data: new TtClientRequestData(back.code ?? "", back.anonymousCode ?? "", cfg?.AppId ?? ""),
-      method: "GET",
-      success: this.requestLoginSucHandler,
-      fail: this.requestLoginFailHandler,
-    });
+    return new TtClientRequestData(back.code ?? "", back.anonymousCode ?? "", cfg?.AppId ?? "");
   }
 
   override platformRequestSuccess(res: PostReply): void {
     const body = loginReplyBody(res);
-    const retry = (text: string) => this.showModal("提示", text, () => this.login());
     switch (body.code) {
       case TtLoginErrorCode.RequestSucc:
-        this.serverData = body.data;
-        this.sendLoginSuccessMsg();
+        this.acceptLogin(body);
         break;
       case TtLoginErrorCode.SystemError:
-        retry("平台服务器繁忙，登陆失败，是否尝试重新登录?");
+        this.askRelogin("平台服务器繁忙，登陆失败，是否尝试重新登录?");
         break;
       case TtLoginErrorCode.AppIdError:
         this.showModal("提示", "AppID错误,请检查渠道Id和数据库配置！");
@@ -98,26 +85,13 @@ export class ToutiaoPlatform extends IPlatform {
         break;
       case TtLoginErrorCode.LoginCodeError:
       case TtLoginErrorCode.LoginACodeError:
-        retry("平台Token失效，请重新登录！");
+        this.askRelogin("平台Token失效，请重新登录！");
         break;
       case HttpErrorCode.InternalServerErr:
-        retry("服务器忙，请重试！");
+        this.askRelogin("服务器忙，请重试！");
         break;
       default:
         this.showModal("提示", "参数为空，请检查登录代码!");
     }
-  }
-
-  override postMsg(data: unknown, url: string, suc: PostCallback, fail: PostCallback): void {
-    this.runtime?.request?.({ url, method: "POST", data, success: suc, fail });
-  }
-
-  override setItemAsync(key: string, value: string, success?: () => void, fail?: () => void): void {
-    this.runtime?.setStorage?.({ key, data: value, success, fail });
-  }
-
-  override showLoading(show: boolean, tip?: string): void {
-    if (show) this.runtime?.showLoading?.({ title: tip || "loading" });
-    else this.runtime?.hideLoading?.();
   }
 }

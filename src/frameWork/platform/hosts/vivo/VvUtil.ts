@@ -1,4 +1,3 @@
-import { type HostHandler, runHandler } from "../HostHandler";
 import { QgUtilBase } from "../QgUtilBase";
 import { VvErrType } from "./VvErrType";
 
@@ -10,37 +9,9 @@ export class VvUtil extends QgUtilBase {
     DirHasExist: "Directory already exists",
   };
 
-  static override showModal(
-    title: string,
-    content: string,
-    success?: HostHandler,
-    cancel: HostHandler = null,
-    showCancel = false,
-    confirmText = "确定",
-    confirmColor = "#576B95",
-    cancelText = "取消",
-    cancelColor = "#000000",
-  ): void {
-    VvUtil.checkQgExist();
-    VvUtil.qg?.showDialog?.({
-      title,
-      message: content,
-      buttons: VvUtil.buttons(showCancel, confirmText, confirmColor, cancelText, cancelColor),
-      success: () => runHandler(success),
-      cancel: () => runHandler(cancel),
-      fail: (_data: unknown, code: unknown) => console.log("dialog fail: code=" + String(code)),
-    });
-  }
-
-  static createFeedbackButton(): undefined {
-    console.log("vivo 平台不支持创建FeedbackButton");
-    return undefined;
-  }
-
-  static createGameClubButton(): undefined {
-    console.log("vivo 平台不支持创建GameClubButton");
-    return undefined;
-  }
+  protected static override readonly dialogCall = "showDialog";
+  protected static override readonly dialogTextField = "message";
+  protected static override readonly hostLabel = "vivo";
 
   static checkWxErrorType(errMsg: string | null | undefined): VvErrType {
     if (!errMsg) return VvErrType.None;

@@ -3,12 +3,12 @@ import { EventCenter } from "../../../event/EventCenter";
 import { EventID } from "../../../event/EventID";
 import { FConsole } from "../../../log/FConsole";
 import { FrameConfig } from "../../../config/FrameConfig";
-import type { PostReply } from "../../backend/ServerData";
+import type { PostReply, ServerSettings } from "../../backend/ServerData";
 import { HttpErrorCode } from "../../backend/HttpErrorCode";
 import { IPlatform, type PostCallback } from "../../IPlatform";
 import { PlatformMgr } from "../../PlatformMgr";
 import { WxOpenData } from "../../opendata/WxOpenData";
-import { loginReplyBody, MAX_IMMEDIATE_RELOGINS } from "../LoginReply";
+import { loginReplyBody, type LoginReplyBody, MAX_IMMEDIATE_RELOGINS } from "../LoginReply";
 import { MiniGameAdapter } from "../MiniGameAdapter";
 import { WxClientRequestData } from "./WxClientRequestData";
 import { WxLoginErrorCode } from "./WxLoginErrorCode";
@@ -16,7 +16,11 @@ import { WxUtil } from "./WxUtil";
 
 type StoreCallback = (this: unknown, data: unknown) => void;
 
-/** The host adapter of the WeChat mini-game runtime (`wx`). */
+/**
+ * The host adapter of the WeChat mini-game runtime (`wx`). The other mini-game adapters derive from it
+ * and override single operations or the small hooks below; host calls are guarded, so an adapter also
+ * starts on a host that lacks one of them.
+ */
 export class WxPlatform extends IPlatform {
   /** The cloud environment of the interactive-storage function. */
   static cloudEnv = "village-grocery-cloud";
@@ -28,6 +32,8 @@ export class WxPlatform extends IPlatform {
   getStoreCallBack: StoreCallback | undefined;
   /** Re-logins started in a row by expired-code replies; the player is asked after the bound. */
   protected codeRelogins = 0;
+  /** Only WeChat reads the user's interactive storage through its cloud; other hosts keep the base's. */
+  protected readonly interactiveStorage: boolean = true;
 
   override setBasePath(): void {
     this.localResBaseUrl = "";
@@ -50,8 +56,13 @@ export class WxPlatform extends IPlatform {
     return Engine.host.global("wx");
   }
 
+  /** The resource loader's operation that preloads this host's packages. */
+  protected resLoaderOperation(): string {
+    return "loadWxRes";
+  }
+
   override loadPlatformRes(): void {
-    const load = this.resloader?.loadWxRes;
+    const load = this.resloader?.[this.resLoaderOperation()];
     if (typeof load === "function") load.call(this.resloader);
   }
 
@@ -59,28 +70,40 @@ export class WxPlatform extends IPlatform {
     WxUtil.showModal(title, content, success, fail, showCancel);
   }
 
+  /** One button, "确定", that runs nothing. */
   showToast(title: string, content: string): void {
-    WxUtil.showModal(title, content);
+    this.showModal(title, content, undefined, undefined, false);
   }
 
   override platformLogin(): void {
-    this.runtime?.login({ success: this.loginSucHandler });
+    this.runtime?.login?.({ success: this.loginSucHandler });
+  }
+
+  /** The code of a host login result that the back-end request carries. */
+  protected loginCodeOf(res: any): unknown {
+    return res?.code;
   }
 
   override platformLoginSuccess(res: any): void {
-    if (res?.code) {
-      this.loginCode = String(res.code);
+    const code = this.loginCodeOf(res);
+    if (code) {
+      this.loginCode = String(code);
       this.platformRequestLogin();
       return;
     }
     this.showLoginFailed(res);
   }
 
+  /** The login request record of this host. */
+  protected loginRequestData(cfg: ServerSettings | undefined): unknown {
+    return new WxClientRequestData(this.loginCode, cfg?.AppId ?? "");
+  }
+
   override platformRequestLogin(): void {
     const cfg = this.serverConfig;
-    this.runtime?.request({
+    this.runtime?.request?.({
       url: cfg?.LoginUrl ?? "",
-      data: new WxClientRequestData(this.loginCode, cfg?.AppId ?? ""),
+      data: this.loginRequestData(cfg),
       method: "GET",
       success: this.requestLoginSucHandler,
       fail: this.requestLoginFailHandler,
@@ -91,9 +114,7 @@ export class WxPlatform extends IPlatform {
     const body = loginReplyBody(res);
     switch (body.code) {
       case WxLoginErrorCode.RequestSuc:
-        this.codeRelogins = 0;
-        this.serverData = body.data;
-        this.sendLoginSuccessMsg();
+        this.acceptLogin(body);
         break;
       case WxLoginErrorCode.CodeValid:
         this.reloginOnExpiredCode();
@@ -115,19 +136,25 @@ export class WxPlatform extends IPlatform {
   }
 
   override postMsg(data: unknown, url: string, suc: PostCallback, fail: PostCallback): void {
-    this.runtime?.request({ url, method: "POST", data, success: suc, fail });
+    this.runtime?.request?.({ url, method: "POST", data, success: suc, fail });
   }
 
   override setItemAsync(key: string, value: string, success?: () => void, fail?: () => void): void {
-    this.runtime?.setStorage({ key, data: value, success, fail });
+    this.runtime?.setStorage?.({ key, data: value, success, fail });
+  }
+
+  /** The options of the host's loading indicator for a tip. */
+  protected loadingOptions(tip: string): Record<string, string> {
+    return { title: tip };
   }
 
   override showLoading(show: boolean, tip?: string): void {
-    if (show) this.runtime?.showLoading({ title: tip || "loading" });
-    else this.runtime?.hideLoading();
+    if (show) this.runtime?.showLoading?.(this.loadingOptions(tip || "loading"));
+    else this.runtime?.hideLoading?.();
   }
 
   override getUserInteracctiveStorge(caller: unknown, callback: unknown): void {
+    if (!this.interactiveStorage) return;
     this.getStoreCaller = caller;
     this.getStoreCallBack = callback as StoreCallback;
     this.runtime?.getUserInteractiveStorage({
@@ -138,6 +165,7 @@ export class WxPlatform extends IPlatform {
   }
 
   override resetUserInteracctiveStorge(key: string, value: unknown): void {
+    if (!this.interactiveStorage) return;
     this.runtime?.removeUserCloudStorage({
       KVDataList: [{ key, value }],
       success: () => FConsole.logF("移除成功"),
@@ -160,6 +188,13 @@ export class WxPlatform extends IPlatform {
 
   initCloud(): void {
     this.runtime?.cloud?.init?.({ env: WxPlatform.cloudEnv });
+  }
+
+  /** A successful reply: its data becomes the server data and the login is announced. */
+  protected acceptLogin(body: LoginReplyBody): void {
+    this.codeRelogins = 0;
+    this.serverData = body.data;
+    this.sendLoginSuccessMsg();
   }
 
   /** The "登录失败" dialog; confirming starts the login again. */

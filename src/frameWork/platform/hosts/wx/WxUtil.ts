@@ -1,13 +1,13 @@
-import { Engine, type Sprite } from "../../../../engine/index";
+import { Engine } from "../../../../engine/index";
 import { FConsole } from "../../../log/FConsole";
 import { Utils } from "../../../utils/Utils";
 import { Platform } from "../../Platform";
 import { type HostHandler, runHandler } from "../HostHandler";
+import { hostPosOf, hostSizeOf, type OverlaidImage, stagePosOf } from "../overlayGeometry";
 import { RunningHost } from "../RunningHost";
 import { WxErrType } from "./WxErrType";
 
-/** An image of the game's UI that a host button is laid over. */
-export type OverlaidImage = Pick<Sprite, "x" | "y" | "width" | "height" | "name" | "parent">;
+export type { OverlaidImage };
 
 const BUTTON_STYLE = {
   backgroundColor: "",
@@ -83,28 +83,17 @@ export class WxUtil {
   }
 
   static reverseLocalToStagePos(image: OverlaidImage): { x: number; y: number } | undefined {
-    const parent = image.parent as Sprite | null;
-    if (!parent) {
-      FConsole.errorF("无法转换，image 父物体为空," + image.name);
-      return undefined;
-    }
-    return parent.localToGlobal({ x: image.x, y: image.y }, true);
+    return stagePosOf(image);
   }
 
   static reverseLayaPosToWxPos(x: number, y: number): [number, number] {
     this.checkRuntimeExist();
-    const info = this.runtime.getSystemInfoSync();
-    const stage = Engine.stage;
-    return [(x * info.screenWidth) / stage.width, (y * info.screenHeight) / stage.height];
+    return hostPosOf(this.runtime.getSystemInfoSync(), x, y);
   }
 
-  /** The host size of a UI image: its width in device pixels scaled to the art's width. */
   static reverseLayaSizeToWxSize(width: number, height: number, artWidth: number): [number, number] {
     this.checkRuntimeExist();
-    // The engine reports no pixel ratio of its own: the host's is the one the stage was sized with.
-    const ratio = Number(this.runtime.getSystemInfoSync().pixelRatio) || 1;
-    const screen = Engine.stage.screenWidth;
-    return [(width / ratio) * (screen / artWidth), (height / ratio) * (screen / artWidth)];
+    return hostSizeOf(this.runtime.getSystemInfoSync(), width, height, artWidth);
   }
 
   static showModal(
