@@ -205,18 +205,9 @@ function renderMapTable(spec: SceneSpec, cells: Cell[], numbers: Map<string, num
     return `  new ${item}(${c.id}, ${c.x}, ${c.y}, [${group.join(", ")}], ${c.pass}),`;
   });
   return `import { BaseConfigTable } from "./BaseConfigTable";
+import { SceneMapRow } from "./SceneMapRow";
 
-export class ${item} {
-  constructor(
-    public ID: number,
-    public X: number,
-    public Y: number,
-    /** Numbers of two room nodes "p_" + n at opposite corners of the cell. */
-    public Group: number[],
-    /** -1, or the Direction of the room edge the cell opens onto. */
-    public pass: number,
-  ) {}
-}
+export class ${item} extends SceneMapRow {}
 
 const ROWS: ${item}[] = [
 ${rows.join("\n")}

@@ -1,17 +1,8 @@
 // Written by tools/tables/genSceneMaps.ts; edit the generator, not this file.
 import { BaseConfigTable } from "./BaseConfigTable";
+import { SceneMapRow } from "./SceneMapRow";
 
-export class Tea_Garden_EditorConfgItem {
-  constructor(
-    public ID: number,
-    public X: number,
-    public Y: number,
-    /** Numbers of two room nodes "p_" + n at opposite corners of the cell. */
-    public Group: number[],
-    /** -1, or the Direction of the room edge the cell opens onto. */
-    public pass: number,
-  ) {}
-}
+export class Tea_Garden_EditorConfgItem extends SceneMapRow {}
 
 const ROWS: Tea_Garden_EditorConfgItem[] = [
   new Tea_Garden_EditorConfgItem(1, 0, 2, [7, 10], -1),

@@ -1,17 +1,8 @@
 // Written by tools/tables/genSceneMaps.ts; edit the generator, not this file.
 import { BaseConfigTable } from "./BaseConfigTable";
+import { SceneMapRow } from "./SceneMapRow";
 
-export class Video_Scene_EditorConfigItem {
-  constructor(
-    public ID: number,
-    public X: number,
-    public Y: number,
-    /** Numbers of two room nodes "p_" + n at opposite corners of the cell. */
-    public Group: number[],
-    /** -1, or the Direction of the room edge the cell opens onto. */
-    public pass: number,
-  ) {}
-}
+export class Video_Scene_EditorConfigItem extends SceneMapRow {}
 
 const ROWS: Video_Scene_EditorConfigItem[] = [
   new Video_Scene_EditorConfigItem(1, 0, 1, [3, 5], -1),
