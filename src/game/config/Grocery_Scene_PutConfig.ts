@@ -1,18 +1,7 @@
 import { BaseConfigTable } from "./BaseConfigTable";
+import { SceneSlotRow } from "./SceneSlotRow";
 
-export class Grocery_Scene_PutConfigItem {
-  constructor(
-    public ID: number,
-    public Type_name: string,
-    public Fgui_Name: string,
-    public Decoration_ID: number[],
-    public Decoration_Points: string,
-    public Decoration_Rank: number,
-    public Fac_Direction: number,
-    public Seat: number,
-    public Direction: number,
-  ) {}
-}
+export class Grocery_Scene_PutConfigItem extends SceneSlotRow {}
 
 const ROWS: Grocery_Scene_PutConfigItem[] = [
   new Grocery_Scene_PutConfigItem(1001, "后柜", "facility1", [1009, 1028, 1047, 1066, 1085, 1104, 1123], "0_0,1_0,2_0,3_0,4_0", -1, -1, -1, -1),

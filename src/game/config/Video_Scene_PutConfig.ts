@@ -1,18 +1,7 @@
 import { BaseConfigTable } from "./BaseConfigTable";
+import { SceneSlotRow } from "./SceneSlotRow";
 
-export class Video_Scene_PutConfigItem {
-  constructor(
-    public ID: number,
-    public Type_name: string,
-    public Fgui_Name: string,
-    public Decoration_ID: number[],
-    public Decoration_Points: string,
-    public Decoration_Rank: number,
-    public Fac_Direction: number,
-    public Seat: number,
-    public Direction: number,
-  ) {}
-}
+export class Video_Scene_PutConfigItem extends SceneSlotRow {}
 
 const ROWS: Video_Scene_PutConfigItem[] = [
   new Video_Scene_PutConfigItem(4001, "电视", "facilities5", [1232, 1243, 1254, 1265], "3_0,4_0,3_1,4_1", -1, -1, -1, -1),
