@@ -87,7 +87,7 @@ const SCENES: SceneSpec[] = [
     firstNumber: 2,
     pins: { 12: [5, 4], 8: [12, 8] },
     slots: new Tea_Garden_PutConfg(),
-    layout: { file: "TeaGardenRoom", constName: "TeaGardenRoomLayout", origin: [75, 980], cell: [120, 95] },
+    layout: { file: "TeaGardenRoom", constName: "TeaGardenRoomLayout", origin: [75, 840], cell: [120, 95] },
   },
   {
     scene: 2,

@@ -2,6 +2,7 @@ import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { ItemSource } from "./PackageSource";
+import type { RelationKind } from "../../src/uikit/index";
 
 export const UI_RES_DIR = join(dirname(fileURLToPath(import.meta.url)), "../../public/allRes/local/uiRes");
 
@@ -25,4 +26,13 @@ export function folderPictures(folder: string, filter: (name: string) => boolean
       const [width, height] = pngSize(join(dir, f));
       return { type: "image" as const, name: f.slice(0, -4), width, height, file: `../uiRes/${folder}/${f}` };
     });
+}
+
+/**
+ * Rooms are drawn for a page 1726 px high and shown on shorter pages: the children keep their place relative
+ * to the page's middle, moving up by half of what the page lacks, apart from those named in `except` and
+ * those that bring relations of their own.
+ */
+export function keptCentred<T extends { name: string; relations?: RelationKind[] }>(children: T[], except: readonly string[] = []): T[] {
+  return children.map((c) => (c.relations || except.includes(c.name) ? c : { ...c, relations: ["centerY"] }));
 }

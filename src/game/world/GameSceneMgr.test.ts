@@ -9,6 +9,16 @@ import { ViewManager } from "../../frameWork/view/ViewManager";
 import { Direction } from "../foundation/utils/Direction";
 import { SceneName } from "../foundation/utils/SceneName";
 import { MainViewCtr } from "../ui/MainViewCtr";
+import { Backyard_Scene_EditorConfig } from "../config/Backyard_Scene_EditorConfig";
+import { Backyard_Scene_PutConfig } from "../config/Backyard_Scene_PutConfig";
+import { Grocery_Scene_EditorConfig } from "../config/Grocery_Scene_EditorConfig";
+import { Grocery_Scene_PutConfig } from "../config/Grocery_Scene_PutConfig";
+import { PointofpurchaseConfig } from "../config/PointofpurchaseConfig";
+import { Tea_Garden_EditorConfg } from "../config/Tea_Garden_EditorConfg";
+import { Tea_Garden_PutConfg } from "../config/Tea_Garden_PutConfg";
+import { Video_Scene_EditorConfig } from "../config/Video_Scene_EditorConfig";
+import { Video_Scene_PutConfig } from "../config/Video_Scene_PutConfig";
+import { ConfigMgr } from "../foundation/ConfigMgr";
 import { GameSceneMgr } from "./GameSceneMgr";
 import { LayerName } from "./overlay/LayerName";
 import { SceneUIMgr } from "./overlay/SceneUIMgr";
@@ -285,6 +295,44 @@ describe("pages", () => {
       while (node && node.parent !== GameSceneMgr.bgImage) node = node.parent as Sprite | null;
       expect(node).toBe(GameSceneMgr.getSceneCtr(G)!.view!.owner);
     }
+  });
+
+  it.each([
+    ["750 x 1334", 750, 1334],
+    ["1080 x 2340", 1080, 2340],
+  ])("on %s every node and slot loader that a page reads lies on its page", (_, w, h) => {
+    resetAll();
+    backend = startWorldTest(w, h);
+    for (const table of [
+      new Grocery_Scene_EditorConfig(), new Grocery_Scene_PutConfig(), new Tea_Garden_EditorConfg(), new Tea_Garden_PutConfg(),
+      new Backyard_Scene_EditorConfig(), new Backyard_Scene_PutConfig(), new Video_Scene_EditorConfig(), new Video_Scene_PutConfig(),
+      new PointofpurchaseConfig(),
+    ])
+      ConfigMgr.regConfig(table.configName, table);
+    GameSceneMgr.init();
+    const [pageW, pageH] = [GameSceneMgr.pageWidth, GameSceneMgr.pageHeight];
+    const outside: string[] = [];
+    const check = (scene: number, name: string, x: number, y: number, bw = 0, bh = 0, xToo = true) => {
+      if ((xToo && (x < 0 || x + bw > pageW)) || y < 0 || y + bh > pageH) outside.push(`${scene} ${name} (${x}, ${y}, ${bw}, ${bh})`);
+    };
+    for (const scene of [G, B, D, T]) {
+      const ctr = GameSceneMgr.getSceneCtr(scene)!;
+      const room = ctr.view!.fguiComp!;
+      expect(ctr.NodePoints.size, `scene ${scene}`).toBeGreaterThan(0);
+      for (const [name, p] of ctr.NodePoints) check(scene, name, p.x, p.y);
+      expect(ctr.facilityInfoConfig, `scene ${scene}`).toBeDefined();
+      for (const slot of Object.values(ctr.facilityInfoConfig!.data)) {
+        const loader = room.getChild(slot.Fgui_Name);
+        if (loader) check(scene, slot.Fgui_Name, loader.x, loader.y, loader.width, loader.height);
+      }
+    }
+    // Passers-by appear beside the street and walk in, so their first points only need the page's height.
+    const tea = GameSceneMgr.getSceneCtr(T)!.view!.fguiComp!;
+    for (const name of ["node_a", "node_b", "node_c", "node_d", "node_left", "node_right", "node_center", "node_e", "role_1"]) {
+      const node = tea.getChild(name)!;
+      check(T, name, node.x, node.y, 0, 0, !/^node_[abcd]$/.test(name));
+    }
+    expect(outside).toEqual([]);
   });
 
   it("a second page for a scene already built changes nothing", () => {

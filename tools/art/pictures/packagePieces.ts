@@ -58,6 +58,39 @@ function house(): string {
   return svgDoc(200, 260, s);
 }
 
+/**
+ * The tea garden's court, 660 x 640: paving stones inside a hedge with wooden posts, open at the top where the
+ * garden gate stands (x 390-510), a few tea bushes and lanterns in its corners.
+ */
+function teaCourt(): string {
+  const W = 660;
+  const H = 640;
+  let s = shadow(W / 2, H - 10, 300);
+  s += rect(14, 14, W - 28, H - 34, P.moss, 34);
+  s += rect(34, 34, W - 68, H - 74, shade(P.sand, 0.12), 22, 2);
+  const tones = [shade(P.sand, 0.28), shade(P.stone, 0.45), shade(P.sand, 0.05)];
+  for (let row = 0; row < 7; row++) {
+    const y = 48 + row * 76;
+    const offset = row % 2 === 0 ? 0 : 40;
+    for (let x = 48 - offset; x < W - 60; x += 80) {
+      const left = Math.max(48, x);
+      const right = Math.min(W - 48, x + 72);
+      if (right - left > 20) s += rect(left, y, right - left, 66, tones[(row + Math.round(x / 80)) % 3], 12, 2);
+    }
+  }
+  for (const [cx, cy] of [[40, 40], [W - 40, 40], [40, H - 46], [W - 40, H - 46], [40, H / 2], [W - 40, H / 2]])
+    s += circle(cx, cy, 30, P.leaf) + dot(cx - 9, cy - 10, 7, shade(P.leaf, 0.4), 0.9);
+  for (let x = 90; x < W - 60; x += 86) if (x < 360 || x > 520) s += circle(x, 22, 18, P.grass, 2);
+  s += flat(388, 0, 124, 40, shade(P.sand, 0.12));
+  s += rect(376, 0, 16, 52, P.woodDark, 4) + rect(508, 0, 16, 52, P.woodDark, 4);
+  for (const [cx, cy] of [[92, 92], [W - 92, H - 100]]) {
+    s += rect(cx - 7, cy, 14, 36, P.stone, 3, 2);
+    s += rect(cx - 20, cy - 30, 40, 32, P.tomato, 8) + flat(cx - 12, cy - 24, 8, 18, shade(P.yellow, 0.3), 3, 0.9);
+  }
+  s += flat(60, 44, 220, 8, P.white, 4, 0.35);
+  return svgDoc(W, H, s);
+}
+
 export const PIECE_PICTURES: PiecePicture[] = [
   {
     pkg: "commonPkg",
@@ -88,6 +121,7 @@ export const PIECE_PICTURES: PiecePicture[] = [
       svgDoc(64, 64, `<defs><radialGradient id="v" cx="50%" cy="40%" r="70%"><stop offset="0" stop-color="#2A2440"/><stop offset="1" stop-color="#120F1E"/></radialGradient></defs><rect width="64" height="64" fill="url(#v)"/>`),
   },
   { pkg: "TeaGardenRoomPkg", name: "house", desc: "a village house along the tea-garden street", make: house },
+  { pkg: "TeaGardenRoomPkg", name: "tea_court", desc: "the tea garden's paved court inside its hedge, open at the gate", make: teaCourt },
   {
     pkg: "TeaGardenRoomPkg",
     name: "small_propaganda",

@@ -1,6 +1,6 @@
 import { BackyardRoomLayout } from "../../../src/game/world/roomLayouts/BackyardRoom";
 import type { ChildDescriptor } from "../../../src/uikit/index";
-import { folderPictures } from "../packageArt";
+import { folderPictures, keptCentred } from "../packageArt";
 import { com, component, definePackage, graph, image, loader, shapes, text, type ItemSource } from "../PackageSource";
 import { theme } from "../theme";
 
@@ -11,14 +11,17 @@ const L = BackyardRoomLayout;
 const markers = (): ChildDescriptor[] => Object.entries(L.points).map(([name, [x, y]]) => graph(name, x, y, 0, 0, { touchable: false }));
 const spot = (name: string, box: readonly number[]): ChildDescriptor => loader(name, box[0], box[1], box[2], box[3], { fill: "scale" });
 
-/** Slot loaders of the decorations: the walls along the top, the path by the gate, pots and jars at the edges. */
+/**
+ * Slot loaders of the decorations: the walls along the top, the path by the gate, pots and jars at the edges;
+ * those by the bottom edge end by 1530, where the shortest page ends once the yard is centred on it.
+ */
 const DECORATIONS: Record<string, [number, number, number, number]> = {
   decorate2: [0, 400, 375, 120], // wall, left half
   decorate3: [375, 400, 375, 120], // wall, right half
-  decorate4: [600, 1440, 90, 100], // bucket
-  decorate5: [420, 1430, 130, 120], // millstone
-  decorate6: [20, 1450, 90, 110], // pickle jar
-  decorate7: [120, 1460, 80, 100], // flower pot
+  decorate4: [600, 1425, 90, 100], // bucket
+  decorate5: [420, 1410, 130, 120], // millstone
+  decorate6: [20, 1420, 90, 110], // pickle jar
+  decorate7: [120, 1430, 80, 100], // flower pot
   decorate8: [610, 1020, 120, 300], // stone path towards the shop
 };
 
@@ -34,7 +37,7 @@ const room: ItemSource = component(
   "BackyardRoom",
   L.width,
   L.height,
-  [
+  keptCentred([
     com("decorate1", P + "BackyardGround", 0, 0, { touchable: false }),
     ...Object.entries(DECORATIONS).map(([name, box]) => spot(name, box)),
     ...Object.entries(L.spots).map(([name, box]) => spot(name, box)),
@@ -44,7 +47,7 @@ const room: ItemSource = component(
     loader("product_3", 272, 1050, 46, 46, { fill: "scale" }),
     ...markers(),
     com("comLock", "ui://commonPkg/sceneLockCom", 165, 760, { data: "2" }),
-  ],
+  ]),
   { opaque: false },
 );
 

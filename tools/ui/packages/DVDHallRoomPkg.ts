@@ -1,6 +1,6 @@
 import { DVDHallRoomLayout } from "../../../src/game/world/roomLayouts/DVDHallRoom";
 import type { ChildDescriptor } from "../../../src/uikit/index";
-import { folderPictures } from "../packageArt";
+import { folderPictures, keptCentred } from "../packageArt";
 import { com, component, controller, definePackage, graph, image, loader, shapes, text, type ItemSource } from "../PackageSource";
 import { theme } from "../theme";
 
@@ -18,12 +18,14 @@ const room: ItemSource = component(
   "DVDHallRoom",
   L.width,
   L.height,
-  [
+  keptCentred([
+    // The floor and the film's dark mask stay at the top; the page view crops them to the page's height.
     image("decorate1", 0, 0, L.width, L.height, { src: P + "room_floor", fillMethod: "vertical", fillOrigin: 0, fillAmount: 1 }),
     image("decorate2", 0, 0, L.width, 440, { src: P + "room_wall" }),
     graph("decorate3", 0, 0, 70, 440, { shape: { kind: "rect", fill: "#9A6FB0", line: "#6B4A2F", lineWidth: 3 }, touchable: false }),
     graph("decorate4", 680, 0, 70, 440, { shape: { kind: "rect", fill: "#9A6FB0", line: "#6B4A2F", lineWidth: 3 }, touchable: false }),
-    graph("decorate5", 0, 1640, 750, 86, { shape: { kind: "rect", fill: "#4A5A86" }, touchable: false }),
+    // The skirting keeps to the page's bottom edge.
+    graph("decorate5", 0, 1640, 750, 86, { shape: { kind: "rect", fill: "#4A5A86" }, touchable: false, relations: ["bottom"] }),
     graph("decorate6", tvX - 12, tvY - 12, tvW + 24, tvH + 24, { shape: { kind: "roundRect", fill: "#4A3A30", line: "#6B4A2F", lineWidth: 3, radius: 10 }, touchable: false }),
     // The door above the entrance cell; it takes no walking cell.
     spot("facilities1", [150, 300, 120, 140]),
@@ -42,7 +44,7 @@ const room: ItemSource = component(
     com("offline_money_tip", P + "OnHookTip", 60, 530, { visible: false }),
     ...markers(),
     com("comLock", "ui://commonPkg/sceneLockCom", 165, 760, { data: "3" }),
-  ],
+  ], ["decorate1", "video_mask"]),
   { opaque: false, controllers: [controller("light", "off", "on")] },
 );
 

@@ -1,5 +1,5 @@
 import { GroceryStoreRoomLayout } from "../../../src/game/world/roomLayouts/GroceryStoreRoom";
-import { folderPictures } from "../packageArt";
+import { folderPictures, keptCentred } from "../packageArt";
 import { component, definePackage, graph, image, loader, text, com, type ItemSource } from "../PackageSource";
 import type { ChildDescriptor } from "../../../src/uikit/index";
 import { theme } from "../theme";
@@ -13,26 +13,31 @@ const markers = (): ChildDescriptor[] => Object.entries(L.points).map(([name, [x
 
 const spot = (name: string, box: readonly number[]): ChildDescriptor => loader(name, box[0], box[1], box[2], box[3], { fill: "scale" });
 
-/** Slot loaders of the decorations, which cover no walking cells: on the wall, by the door and in the corners. */
+/**
+ * Slot loaders of the decorations, which cover no walking cells: on the wall, by the door and in the corners.
+ * Wall pieces hang low on the wall and corner pieces stand just under the floor's last row: on the shortest
+ * page the wall shows only its lower 184 px and the floor ends 34 px below the last row.
+ */
 const DECORATIONS: Record<string, [number, number, number, number]> = {
   decorate3: [332, 384, 88, 56], // doormat, inside the door
-  decorate4: [610, 150, 100, 130], // poster
-  decorate5: [664, 1540, 76, 110], // flower pot
-  decorate6: [24, 1560, 120, 90], // cat bed
-  decorate7: [40, 160, 90, 130], // fan
-  decorate8: [446, 130, 130, 100], // television
-  decorate9: [176, 24, 80, 100], // lamp
+  decorate4: [620, 204, 90, 110], // poster
+  decorate5: [664, 1420, 76, 110], // flower pot
+  decorate6: [24, 1440, 120, 90], // cat bed
+  decorate7: [40, 220, 90, 130], // fan
+  decorate8: [446, 222, 130, 100], // television
+  decorate9: [150, 200, 80, 100], // lamp
 };
 
 const room: ItemSource = component(
   "GroceryStoreRoom",
   L.width,
   L.height,
-  [
+  keptCentred([
+    // The two backgrounds stay at the top; the page view crops them by fill amount to what the page shows.
     image("decorate1", 0, 0, L.width, L.height, { src: P + "room_floor", fillMethod: "vertical", fillOrigin: 0, fillAmount: 1 }),
     image("wall2", 0, 0, L.width, 380, { src: P + "room_wall" }),
-    graph("scenery1", 60, 96, 90, 110, { shape: { kind: "ellipse", fill: "#7FB069", line: "#6B4A2F", lineWidth: 3 }, touchable: false }),
-    graph("scenery2", 600, 300, 110, 60, { shape: { kind: "ellipse", fill: "#9CC46A", line: "#6B4A2F", lineWidth: 3 }, touchable: false }),
+    graph("scenery1", 246, 250, 70, 90, { shape: { kind: "ellipse", fill: "#7FB069", line: "#6B4A2F", lineWidth: 3 }, touchable: false }),
+    graph("scenery2", 600, 318, 110, 56, { shape: { kind: "ellipse", fill: "#9CC46A", line: "#6B4A2F", lineWidth: 3 }, touchable: false }),
     // The door in the wall above the entrance cell, and the wooden counter area in front of the back cabinet.
     graph("n363", 330, 250, 90, 130, { shape: { kind: "roundRect", fill: "#9E6A3C", line: "#6B4A2F", lineWidth: 3, radius: 8 }, touchable: false }),
     graph("n364", 20, 372, 340, 230, { shape: { kind: "roundRect", fill: "#E0B07A", line: "#9E6A3C", lineWidth: 3, radius: 18 }, touchable: false }),
@@ -40,7 +45,7 @@ const room: ItemSource = component(
     ...Object.entries(DECORATIONS).map(([name, box]) => spot(name, box)),
     com("piggy_bank_tip", P + "PiggyBankItem", 190, 300, { visible: false }),
     ...markers(),
-  ],
+  ], ["decorate1", "wall2"]),
   { opaque: false },
 );
 

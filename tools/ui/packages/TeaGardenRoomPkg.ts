@@ -1,6 +1,6 @@
 import { TeaGardenRoomLayout } from "../../../src/game/world/roomLayouts/TeaGardenRoom";
 import type { ChildDescriptor } from "../../../src/uikit/index";
-import { folderPictures } from "../packageArt";
+import { folderPictures, keptCentred } from "../packageArt";
 import { com, component, controller, definePackage, graph, image, loader, text, transition, type ItemSource } from "../PackageSource";
 import { teaGardenWindowItems } from "../teaGardenWindows";
 import { theme } from "../theme";
@@ -12,31 +12,36 @@ const L = TeaGardenRoomLayout;
 const marker = (name: string, x: number, y: number): ChildDescriptor => graph(name, x, y, 0, 0, { touchable: false });
 const spot = (name: string, box: readonly number[]): ChildDescriptor => loader(name, box[0], box[1], box[2], box[3], { fill: "scale" });
 
-/** Slot loaders of the street's decorations (there is no decorate5). */
+/**
+ * Slot loaders of the street's decorations (there is no decorate5). The pieces below the garden stand in the
+ * 120 px between its last row and 1530, where the shortest page ends once the street is centred on it.
+ */
 const DECORATIONS: Record<string, [number, number, number, number]> = {
-  decorate1: [20, 1560, 150, 150], // tree
-  decorate2: [300, 930, 150, 50], // signboard over the garden gate
-  decorate3: [600, 840, 80, 90], // horn
-  decorate4: [200, 870, 340, 70], // awning
-  decorate6: [560, 1580, 170, 70], // fence
-  decorate7: [20, 940, 60, 90], // mailbox
-  decorate8: [250, 880, 240, 60], // window
-  decorate9: [690, 1000, 50, 70], // bucket
-  decorate10: [200, 1580, 110, 110], // stove
-  decorate11: [400, 1600, 120, 100], // rocking horse
+  decorate1: [10, 1410, 120, 120], // tree
+  decorate2: [300, 790, 150, 50], // signboard over the garden gate
+  decorate3: [600, 700, 80, 90], // horn
+  decorate4: [200, 730, 340, 70], // awning
+  decorate6: [560, 1460, 170, 70], // fence
+  decorate7: [20, 800, 60, 90], // mailbox
+  decorate8: [250, 740, 240, 60], // window
+  decorate9: [690, 860, 50, 70], // bucket
+  decorate10: [200, 1420, 110, 110], // stove
+  decorate11: [440, 1430, 110, 100], // rocking horse
 };
 
 const view: ItemSource = component(
   "TeaGardenView",
   L.width,
   L.height,
-  [
+  keptCentred([
+    // The background stays at the top; the page crops it to the page's height.
     image("bg", 0, 0, L.width, L.height, { src: P + "room_floor", fillMethod: "vertical", fillOrigin: 0, fillAmount: 1 }),
     image("top_view", 0, 0, L.width, 380, { src: P + "room_wall" }),
-    graph("TeaRoom", 60, 960, 630, 620, { shape: { kind: "roundRect", fill: "#EED3A0", line: "#9E6A3C", lineWidth: 3, radius: 30 }, touchable: false }),
+    // The tea garden's paved court behind its fence, under the tea tables of the garden's cells.
+    image("TeaRoom", 45, 800, 660, 640, { src: P + "tea_court", touchable: false }),
     image("house_02", 10, 560, 200, 260, { src: P + "house" }),
     image("house_03", 540, 560, 200, 260, { src: P + "house" }),
-    image("house_04", 600, 1420, 140, 160, { src: P + "house" }),
+    image("house_04", 630, 1405, 96, 125, { src: P + "house" }),
     ...Object.entries(L.spots).map(([name, box]) => spot(name, box)),
     ...Object.entries(DECORATIONS).map(([name, box]) => spot(name, box)),
     // Passers-by: the first lane appears between a and b and walks right, the second between c and d and walks left;
@@ -48,8 +53,8 @@ const view: ItemSource = component(
     marker("node_left", 180, 640),
     marker("node_right", 570, 640),
     marker("node_center", 375, 760),
-    marker("node_e", 495, 960),
-    marker("role_1", 470, 1130),
+    marker("node_e", 495, 820),
+    marker("role_1", 470, 990),
     ...Object.entries(L.points).map(([name, [x, y]]) => marker(name, x, y)),
     com("drop_group", P + "DropGroup", 0, 0),
     // Keeps its distance to the page's bottom edge when the room is fitted to the page.
@@ -58,7 +63,9 @@ const view: ItemSource = component(
     text("recover_time_tip", 20, 124, 260, 34, "", { fontSize: 22, color: theme.white, stroke: 2, strokeColor: theme.brownDark }),
     com("publicity_btn", "ui://commonPkg/ratioButton", 630, 40, { icon: P + "publicity_icon", title: "宣传" }),
     text("guide_Label", 100, 300, 550, 60, "", { font: theme.titleFont, fontSize: 30, color: theme.white, stroke: 3, strokeColor: theme.brownDark, align: "center", visible: false }),
-  ],
+    // The buttons and texts at the top are the page's own and keep to its top edge; the drop group is the
+    // street's layer in the component's coordinates and stays at its origin.
+  ], ["bg", "drop_group", "recover_point_btn", "recover_time_tip", "publicity_btn", "guide_Label"]),
   {
     opaque: false,
     transitions: [

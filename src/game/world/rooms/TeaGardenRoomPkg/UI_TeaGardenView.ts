@@ -31,7 +31,7 @@ export class UI_TeaGardenView extends GComponent {
       guide_Label: "text",
       ...namedNodes("p_", numbersFrom(1, 22), "graph"),
       top_view: "image",
-      TeaRoom: "graph",
+      TeaRoom: "image",
     },
     transitions: ["t0"],
   };
@@ -49,7 +49,7 @@ export class UI_TeaGardenView extends GComponent {
   m_role_1!: GGraph;
   m_guide_Label!: GTextField;
   m_top_view!: GImage;
-  m_TeaRoom!: GGraph;
+  m_TeaRoom!: GImage;
   m_t0!: Transition;
 
   static createInstance(): UI_TeaGardenView {
