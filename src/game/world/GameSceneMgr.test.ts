@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine, Image, hitTest, type HeadlessBackend, type Sprite } from "../../engine/index";
+import type { GImage } from "../../uikit/index";
 import { EventCenter } from "../../frameWork/event/EventCenter";
 import { GameEventID } from "../../frameWork/event/GameEventID";
 import { resetAll } from "../../frameWork/testing/resetAll";
@@ -333,6 +334,23 @@ describe("pages", () => {
       check(T, name, node.x, node.y, 0, 0, !/^node_[abcd]$/.test(name));
     }
     expect(outside).toEqual([]);
+  });
+
+  it.each([
+    ["750 x 1334", 750, 1334],
+    ["1080 x 2340", 1080, 2340],
+  ])("on %s the room backgrounds are cropped to start at the page's top edge and to cover it", (_, w, h) => {
+    resetAll();
+    backend = startWorldTest(w, h);
+    GameSceneMgr.init();
+    const pageH = GameSceneMgr.pageHeight;
+    for (const [scene, name] of [[G, "wall2"], [G, "decorate1"], [D, "decorate1"], [D, "video_mask"], [T, "bg"]] as const) {
+      const img = GameSceneMgr.getSceneCtr(scene)!.view!.fguiComp!.getChild(name) as GImage;
+      const shownTop = img.fillOrigin === 1 ? img.y + img.height * (1 - img.fillAmount) : img.y;
+      const shownBottom = img.fillOrigin === 1 ? img.y + img.height : img.y + img.height * img.fillAmount;
+      expect(shownTop, `${scene} ${name}`).toBeCloseTo(0);
+      if (name !== "wall2") expect(shownBottom, `${scene} ${name}`).toBeGreaterThanOrEqual(pageH - 1e-6);
+    }
   });
 
   it("a second page for a scene already built changes nothing", () => {

@@ -59,12 +59,12 @@ function house(): string {
 }
 
 /**
- * The tea garden's court, 660 x 640: paving stones inside a hedge with wooden posts, open at the top where the
+ * The tea garden's court, 660 x 620: paving stones inside a hedge with wooden posts, open at the top where the
  * garden gate stands (x 390-510), a few tea bushes and lanterns in its corners.
  */
 function teaCourt(): string {
   const W = 660;
-  const H = 640;
+  const H = 620;
   let s = shadow(W / 2, H - 10, 300);
   s += rect(14, 14, W - 28, H - 34, P.moss, 34);
   s += rect(34, 34, W - 68, H - 74, shade(P.sand, 0.12), 22, 2);

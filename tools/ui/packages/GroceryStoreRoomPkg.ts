@@ -33,9 +33,9 @@ const room: ItemSource = component(
   L.width,
   L.height,
   keptCentred([
-    // The two backgrounds stay at the top; the page view crops them by fill amount to what the page shows.
-    image("decorate1", 0, 0, L.width, L.height, { src: P + "room_floor", fillMethod: "vertical", fillOrigin: 0, fillAmount: 1 }),
-    image("wall2", 0, 0, L.width, 380, { src: P + "room_wall" }),
+    // The backgrounds move with the rest; the page view crops, by fill amount, what rises above the page.
+    image("decorate1", 0, 0, L.width, L.height, { src: P + "room_floor", fillMethod: "vertical", fillOrigin: 1, fillAmount: 1 }),
+    image("wall2", 0, 0, L.width, 380, { src: P + "room_wall", fillMethod: "vertical", fillOrigin: 1, fillAmount: 1 }),
     graph("scenery1", 246, 250, 70, 90, { shape: { kind: "ellipse", fill: "#7FB069", line: "#6B4A2F", lineWidth: 3 }, touchable: false }),
     graph("scenery2", 600, 318, 110, 56, { shape: { kind: "ellipse", fill: "#9CC46A", line: "#6B4A2F", lineWidth: 3 }, touchable: false }),
     // The door in the wall above the entrance cell, and the wooden counter area in front of the back cabinet.
@@ -45,7 +45,7 @@ const room: ItemSource = component(
     ...Object.entries(DECORATIONS).map(([name, box]) => spot(name, box)),
     com("piggy_bank_tip", P + "PiggyBankItem", 190, 300, { visible: false }),
     ...markers(),
-  ], ["decorate1", "wall2"]),
+  ]),
   { opaque: false },
 );
 

@@ -38,7 +38,7 @@ const view: ItemSource = component(
     image("bg", 0, 0, L.width, L.height, { src: P + "room_floor", fillMethod: "vertical", fillOrigin: 0, fillAmount: 1 }),
     image("top_view", 0, 0, L.width, 380, { src: P + "room_wall" }),
     // The tea garden's paved court behind its fence, under the tea tables of the garden's cells.
-    image("TeaRoom", 45, 800, 660, 640, { src: P + "tea_court", touchable: false }),
+    image("TeaRoom", 45, 815, 660, 620, { src: P + "tea_court", touchable: false }),
     image("house_02", 10, 560, 200, 260, { src: P + "house" }),
     image("house_03", 540, 560, 200, 260, { src: P + "house" }),
     image("house_04", 630, 1405, 96, 125, { src: P + "house" }),
