@@ -95,6 +95,9 @@ describe("piggy-bank tip", () => {
     const room = (grocery().view as GroceryStorePageView).room;
     expect(room.m_wall2.fillAmount).toBeCloseTo(1 - 196 / room.m_wall2.height, 9);
     expect(room.m_decorate1.fillAmount).toBeCloseTo(1 - 196 / room.m_decorate1.height, 9);
+    // The wall stands 196 px above the page's top with a depth below 0 and must still draw over the floor.
+    const box = room.displayObject;
+    expect(box.getChildIndex(room.m_wall2.displayObject)).toBeGreaterThan(box.getChildIndex(room.m_decorate1.displayObject));
   });
 });
 
