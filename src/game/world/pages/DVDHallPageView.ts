@@ -43,8 +43,13 @@ export class DVDHallPageView extends GamePageView {
   }
 
   override resetUIZorder(): void {
-    const d = this.room.m_decorate2;
-    d.displayObject.zOrder = d.y + 100;
+    const { m_decorate1: floor, m_decorate2: wall, m_decorate3: leftCurtain, m_decorate4: rightCurtain } = this.room;
+    const depth = wall.y + 100;
+    // On a short page the wall stands above the page's top and its depth can drop below 0: the floor goes
+    // one below it, and the curtains take the wall's depth after it, so both stay in their places.
+    floor.displayObject.zOrder = Math.min(0, depth - 1);
+    wall.displayObject.zOrder = depth;
+    leftCurtain.displayObject.zOrder = rightCurtain.displayObject.zOrder = depth;
   }
 
   private get incomeTip() {

@@ -95,9 +95,16 @@ describe("piggy-bank tip", () => {
     const room = (grocery().view as GroceryStorePageView).room;
     expect(room.m_wall2.fillAmount).toBeCloseTo(1 - 196 / room.m_wall2.height, 9);
     expect(room.m_decorate1.fillAmount).toBeCloseTo(1 - 196 / room.m_decorate1.height, 9);
-    // The wall stands 196 px above the page's top with a depth below 0 and must still draw over the floor.
-    const box = room.displayObject;
-    expect(box.getChildIndex(room.m_wall2.displayObject)).toBeGreaterThan(box.getChildIndex(room.m_decorate1.displayObject));
+  });
+
+  it.each([
+    ["grocery", SceneName.GroceryStore, ["decorate1", "wall2"]],
+    ["DVD hall", SceneName.DVDHall, ["decorate1", "decorate2", "decorate3"]],
+  ])("the %s wall, above the page's top on a short page, still draws over the floor and under what hangs on it", (_, scene, bottomUp) => {
+    GameSceneMgr.init();
+    const room = GameSceneMgr.getSceneCtr(scene)!.view!.fguiComp!;
+    const order = bottomUp.map((n) => room.displayObject.getChildIndex(room.getChild(n)!.displayObject));
+    expect(order).toEqual([...order].sort((a, b) => a - b));
   });
 });
 
