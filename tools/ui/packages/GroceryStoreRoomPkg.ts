@@ -40,7 +40,7 @@ const room: ItemSource = component(
     graph("scenery2", 600, 318, 110, 56, { shape: { kind: "ellipse", fill: "#9CC46A", line: "#6B4A2F", lineWidth: 3 }, touchable: false }),
     // The door in the wall above the entrance cell, and the wooden counter area in front of the back cabinet.
     graph("n363", 330, 250, 90, 130, { shape: { kind: "roundRect", fill: "#9E6A3C", line: "#6B4A2F", lineWidth: 3, radius: 8 }, touchable: false }),
-    graph("n364", 20, 372, 340, 230, { shape: { kind: "roundRect", fill: "#E0B07A", line: "#9E6A3C", lineWidth: 3, radius: 18 }, touchable: false }),
+    image("n364", 20, 372, 340, 230, { src: P + "counter", touchable: false }),
     ...Object.entries(L.spots).map(([name, box]) => spot(name, box)),
     ...Object.entries(DECORATIONS).map(([name, box]) => spot(name, box)),
     com("piggy_bank_tip", P + "PiggyBankItem", 190, 300, { visible: false }),

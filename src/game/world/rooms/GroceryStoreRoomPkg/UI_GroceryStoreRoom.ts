@@ -15,7 +15,7 @@ export class UI_GroceryStoreRoom extends GComponent {
       scenery1: "graph",
       scenery2: "graph",
       n363: "graph",
-      n364: "graph",
+      n364: "image",
     },
   };
   [point: `m_${"p" | "s" | "f"}_${number}`]: GObject;
@@ -26,7 +26,7 @@ export class UI_GroceryStoreRoom extends GComponent {
   m_scenery1!: GGraph;
   m_scenery2!: GGraph;
   m_n363!: GGraph;
-  m_n364!: GGraph;
+  m_n364!: GImage;
 
   static createInstance(): UI_GroceryStoreRoom {
     return UIPackage.createObject("GroceryStoreRoomPkg", "GroceryStoreRoom") as UI_GroceryStoreRoom;
