@@ -38,6 +38,10 @@ export const TABLE_RULES: Record<string, Record<string, CellRule | "not a resour
   ItemsConfig: {
     Commodity_Name: (v, row) => picture(uiResPath(Number(row.ID) < 2000 ? "wantItemPkg" : "manageViewPkg", v)),
   },
+  CollectionConfig: {
+    Commodity_Name: (v) => picture(uiResPath("BackyardRoomPkg", v)),
+    Name: (v) => picture(uiResPath("BackyardRoomPkg", v)),
+  },
   FacilitiesConfig: {
     Decoration_pic: facilityPicture,
     Keel_Pic: (v) => skeleton("facilitySK", v),
@@ -84,7 +88,7 @@ export function scanRows(table: string, rows: Row[], rules = TABLE_RULES): ScanR
       if (!rule) continue;
       for (const value of cellTexts(cell)) {
         if (NONE.has(value)) continue;
-        const where = `${table} ${String(row.ID ?? "?")} ${column}`;
+        const where = `${table} ${String(row.ID ?? row.GroceryShop_ID ?? row.Custom_ID ?? "?")} ${column}`;
         const out = rule(value, row);
         if (typeof out === "string") res.unresolved.push(`${where}: ${out}`);
         else res.entries.push(...out.map((p): AssetEntry => ({ ...p, desc: `${where} = ${value}` })));

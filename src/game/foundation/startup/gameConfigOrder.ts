@@ -3,6 +3,7 @@ import { Arcade_Scene_PutConfig } from "../../config/Arcade_Scene_PutConfig";
 import { Backyard_Scene_EditorConfig } from "../../config/Backyard_Scene_EditorConfig";
 import { Backyard_Scene_PutConfig } from "../../config/Backyard_Scene_PutConfig";
 import type { BaseConfigTable } from "../../config/BaseConfigTable";
+import { CollectionConfig } from "../../config/CollectionConfig";
 import { ExchangeCodeConfig } from "../../config/ExchangeCodeConfig";
 import { GameGlobalConfig } from "../../config/GameGlobalConfig";
 import { Grocery_Scene_EditorConfig } from "../../config/Grocery_Scene_EditorConfig";
@@ -56,7 +57,7 @@ export const GAME_CONFIG_ORDER: readonly (readonly [ConfigName, TableFactory | n
   [ConfigNames.GameLevelConfig, null],
   [ConfigNames.GuideConfig, null],
   [ConfigNames.MemoryConfig, null],
-  [ConfigNames.CollectionConfig, null],
+  [ConfigNames.CollectionConfig, () => new CollectionConfig()],
   [ConfigNames.Facility_DesConfig, null],
   [ConfigNames.Jewelry_Listconfig, null],
 ];
