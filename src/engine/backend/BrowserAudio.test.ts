@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BrowserAudio } from "./BrowserAudio";
+import { drainMicrotasks } from "./HeadlessBackend";
 
 /** Just enough Web Audio: sources end when the test says so. */
 class FakeSource {
@@ -44,9 +45,6 @@ class FakeContext {
 
 const fetchOk = vi.fn(async (_url: string) => ({ ok: true, status: 200, arrayBuffer: async () => new ArrayBuffer(4) }));
 /** Lets the fetch-and-decode promise chain run (microtasks only, no waiting). */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
 
 beforeEach(() => {
   FakeSource.all = [];
@@ -62,13 +60,13 @@ describe("BrowserAudio", () => {
     const audio = new BrowserAudio(fetchOk);
     const end = vi.fn();
     audio.play("btn.wav", { kind: "sound", loops: 2, volume: 1 }, end);
-    await settle();
+    await drainMicrotasks();
     FakeSource.all[0].onended!();
     expect(end).not.toHaveBeenCalled();
     FakeSource.all[1].onended!();
     expect(end).toHaveBeenCalledTimes(1);
     audio.play("btn.wav", { kind: "sound", loops: 1, volume: 1 }, () => undefined);
-    await settle();
+    await drainMicrotasks();
     expect(fetchOk).toHaveBeenCalledTimes(1);
     expect(FakeSource.all).toHaveLength(3);
   });
@@ -78,7 +76,7 @@ describe("BrowserAudio", () => {
     const end = vi.fn();
     const id = audio.play("bgm.mp3", { kind: "music", loops: 0, volume: 1 }, end);
     audio.stop(id);
-    await settle();
+    await drainMicrotasks();
     expect(FakeSource.all).toHaveLength(0);
     expect(end).not.toHaveBeenCalled();
   });
@@ -88,7 +86,7 @@ describe("BrowserAudio", () => {
     const audio = new BrowserAudio(async () => ({ ok: false, status: 404, arrayBuffer: async () => new ArrayBuffer(0) }));
     const end = vi.fn();
     audio.play("missing.wav", { kind: "sound", loops: 1, volume: 1 }, end);
-    await settle();
+    await drainMicrotasks();
     expect(end).toHaveBeenCalledTimes(1);
     expect(errors).toHaveBeenCalledTimes(1);
   });

@@ -105,6 +105,18 @@ export class HeadlessRenderer implements RendererBackend {
   }
 }
 
+/**
+ * Resolves once every promise job queued so far, and every job those queue, has run: a macrotask runs
+ * only after the microtask queue is empty. No time passes on the virtual clock.
+ */
+export function drainMicrotasks(): Promise<void> {
+  const g = globalThis as { setImmediate?: (fn: () => void) => unknown };
+  return new Promise((resolve) => {
+    if (g.setImmediate) g.setImmediate(resolve);
+    else setTimeout(resolve, 0);
+  });
+}
+
 function later(fn: () => void): void {
   queueMicrotask(fn);
 }
@@ -153,6 +165,30 @@ export class HeadlessBackend implements Backend {
     for (let i = 1; this.clock.now < base + ms; i++) {
       const end = Math.min(base + ms, base + i * frameMs);
       this.runFrame(end - this.clock.now);
+    }
+  }
+
+  /**
+   * As `advance`, for code that awaits: pending promise jobs run before the first frame and after every
+   * frame, so a promise resolved by a timer continues within the frame that resolved it.
+   */
+  async advanceAsync(ms: number, frameMs = 1000 / 60): Promise<void> {
+    if (!(frameMs > 0)) throw new Error("advanceAsync: frameMs must be positive");
+    await drainMicrotasks();
+    const base = this.clock.now;
+    for (let i = 1; this.clock.now < base + ms; i++) {
+      const end = Math.min(base + ms, base + i * frameMs);
+      this.runFrame(end - this.clock.now);
+      await drainMicrotasks();
+    }
+  }
+
+  /** As `runFrames`, letting pending promise jobs run before the first frame and after every frame. */
+  async runFramesAsync(count: number, frameMs = 1000 / 60): Promise<void> {
+    await drainMicrotasks();
+    for (let i = 0; i < count; i++) {
+      this.runFrame(frameMs);
+      await drainMicrotasks();
     }
   }
 

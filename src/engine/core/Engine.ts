@@ -25,6 +25,7 @@ import { Pool } from "../pool/Pool";
 import { SoundManager } from "../sound/SoundManager";
 import { LocalStore } from "../storage/LocalStore";
 import { Timer } from "../time/Timer";
+import { reportError } from "./reportError";
 
 /** Modules registered by other folders add their type here by declaration merging. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -195,7 +196,13 @@ export class Engine {
   static frame(deltaMs: number): void {
     Engine.timer.tick(deltaMs);
     const steps = Engine.steps;
-    for (let i = 0; i < steps.length; i++) steps[i].fn(Engine.timer.delta);
+    for (let i = 0; i < steps.length; i++) {
+      try {
+        steps[i].fn(Engine.timer.delta);
+      } catch (e) {
+        reportError(`frame step ${steps[i].fn.name || steps[i].order}`, e);
+      }
+    }
   }
 
   /** Virtual epoch ms. */

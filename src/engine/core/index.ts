@@ -2,3 +2,4 @@ export * from "./Engine";
 export * from "./Handler";
 export * from "./EventDispatcher";
 export * from "./ClassUtils";
+export * from "./reportError";

@@ -15,17 +15,11 @@ describe("Image skin", () => {
   });
   afterEach(() => Engine.reset());
 
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 5; i++) {
-      await Promise.resolve();
-      backend.runFrame();
-    }
-  }
 
   it("shows the loaded picture and takes its size until sized", async () => {
     const img = new Image("a.png");
     expect(img.texture).toBeNull();
-    await settle();
+    await backend.runFramesAsync(5);
     expect(img.texture).toBeInstanceOf(Texture);
     expect([img.width, img.height]).toEqual([40, 20]);
     img.size(100, 10);
@@ -36,7 +30,7 @@ describe("Image skin", () => {
     const img = new Image();
     img.skin = "a.png";
     img.skin = "b.png";
-    await settle();
+    await backend.runFramesAsync(5);
     expect(img.width).toBe(8);
     const again = new Image("a.png");
     expect(again.width).toBe(40);
@@ -44,7 +38,7 @@ describe("Image skin", () => {
 
   it("a missing picture leaves no texture", async () => {
     const img = new Image("missing.png");
-    await settle();
+    await backend.runFramesAsync(5);
     expect([img.texture, img.width]).toEqual([null, 0]);
   });
 

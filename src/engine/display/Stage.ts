@@ -1,4 +1,5 @@
 import { Engine, FrameStepOrder } from "../core/Engine";
+import { reportError } from "../core/reportError";
 import { Event } from "../input/Event";
 import type { Component } from "./Component";
 import { Sprite } from "./Sprite";
@@ -93,7 +94,13 @@ export class Stage extends Sprite {
     const list = this.liveComponents;
     list.length = 0;
     this._collectLive(list);
-    for (let i = 0; i < list.length; i++) list[i]._update();
+    for (let i = 0; i < list.length; i++) {
+      try {
+        list[i]._update();
+      } catch (e) {
+        reportError(`component ${list[i].constructor.name} of "${list[i].owner?.name ?? ""}"`, e);
+      }
+    }
     list.length = 0;
   }
 }

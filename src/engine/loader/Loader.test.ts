@@ -6,6 +6,7 @@ import { HeadlessBackend } from "../backend/HeadlessBackend";
 import { HeadlessLoader } from "../backend/HeadlessLoader";
 import { Engine } from "../core/Engine";
 import { Handler } from "../core/Handler";
+import { HostInfo } from "../host/HostInfo";
 import { Texture } from "../display/Texture";
 import { AtlasInfoManager } from "./AtlasInfoManager";
 import { AtlasRes } from "./AtlasRes";
@@ -141,9 +142,11 @@ describe("Loader", () => {
       throw new Error("caller fault");
     });
     loader.load("b.json", () => got.push("b"));
-    expect(() => backend.runFrame()).toThrow("caller fault");
+    const reported: string[] = [];
+    HostInfo.setErrorHandler((msg) => reported.push(String(msg)));
     backend.runFrame();
     expect(got).toEqual(["b"]);
+    expect(reported).toEqual([expect.stringContaining("caller fault")]);
   });
 
   it("keeps nothing for a failed file and reads it again on the next request", () => {

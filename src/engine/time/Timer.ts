@@ -1,3 +1,5 @@
+import { describeCallback, reportError } from "../core/reportError";
+
 /** One scheduled call. Records are pooled; `seq` changes whenever a record is (re)armed. */
 class TimerRecord {
   caller: any = null;
@@ -268,8 +270,12 @@ export class Timer {
     } else {
       this.kill(r);
     }
-    if (args) method.apply(caller, args);
-    else method.call(caller, this.delta);
+    try {
+      if (args) method.apply(caller, args);
+      else method.call(caller, this.delta);
+    } catch (e) {
+      reportError(`timer ${describeCallback(caller, method)}`, e);
+    }
   }
 
   private advanceLoop(r: TimerRecord): void {
@@ -310,7 +316,11 @@ export class Timer {
       const caller = this.laterCallers.shift();
       const method = this.laterMethods.shift()!;
       const args = this.laterArgs.shift() ?? null;
-      method.apply(caller, args ?? undefined);
+      try {
+        method.apply(caller, args ?? undefined);
+      } catch (e) {
+        reportError(`callLater ${describeCallback(caller, method)}`, e);
+      }
     }
   }
 

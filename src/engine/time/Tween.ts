@@ -1,5 +1,6 @@
 import { Engine } from "../core/Engine";
 import { runCallback, type Callback } from "../core/Handler";
+import { reportError } from "../core/reportError";
 import { Ease, type EaseFn } from "./Ease";
 
 /** Tweened properties by name; `update` is called after every step instead of being tweened. */
@@ -169,9 +170,9 @@ export class Tween {
     if (!this.started) this.start();
     this._progress = 1;
     for (let i = 0; i < this.keys.length; i++) if (this.owned[i]) this.target[this.keys[i]] = this.to[i];
-    runCallback(this.onUpdate);
+    this.runIsolated(this.onUpdate, "update");
     this.finish();
-    runCallback(this.onComplete);
+    this.runIsolated(this.onComplete, "completion");
   }
 
   /** Stops without finishing; the completion does not run. */
@@ -238,7 +239,16 @@ export class Tween {
       const b = this.from[i];
       target[this.keys[i]] = this.ease(elapsed, b, this.to[i] - b, this.duration);
     }
-    runCallback(this.onUpdate);
+    this.runIsolated(this.onUpdate, "update");
+  }
+
+  /** A throwing callback must not leave the tween half finished. */
+  private runIsolated(cb: Callback | null | undefined, kind: string): void {
+    try {
+      runCallback(cb);
+    } catch (e) {
+      reportError(`tween ${kind} of ${(this.target as { name?: string }).name || this.target.constructor?.name || "target"}`, e);
+    }
   }
 
   private finish(): void {

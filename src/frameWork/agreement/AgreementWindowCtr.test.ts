@@ -13,7 +13,7 @@ import { PlatformMgr } from "../platform/PlatformMgr";
 import { TSBridge } from "../platform/native/TSBridge";
 import { resetAll } from "../testing/resetAll";
 import { ViewManager } from "../view/ViewManager";
-import { settle, startViews } from "../view/viewTestKit";
+import { startViews } from "../view/viewTestKit";
 import { AgreementLinks } from "./AgreementLinks";
 import { AgreementWindow } from "./AgreementWindow";
 import { AgreementWindowCtr } from "./AgreementWindowCtr";
@@ -39,7 +39,7 @@ beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   ({ backend } = startViews());
   UIPackage.loadPackage("allRes/local/fgui/agreementPkg");
-  await settle(backend, 4);
+  await backend.runFramesAsync(4);
   GameDataMgr.initModuleData(null);
   agreement = new AgreementStandIn();
   GameDataMgr.regDataModule(agreement);
@@ -60,7 +60,7 @@ describe("the user-agreement window", () => {
     AgreementWindowCtr.addView();
     AgreementWindowCtr.addView();
     expect(starts).toBe(0);
-    await settle(backend, 4);
+    await backend.runFramesAsync(4);
     expect(opened).toBe(1);
     expect([agreement.agreed, starts, hide.mock.calls.length > 0]).toEqual([true, 1, true]);
     expect([ViewManager.pages.get("AgreementWindow"), ViewManager.WindowCount, UIPackage.getByName("agreementPkg"), GRoot.inst.numChildren]).toEqual([null, 0, null, 0]);

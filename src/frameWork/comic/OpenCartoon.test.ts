@@ -7,7 +7,6 @@ import { ResMgr } from "../res/ResMgr";
 import { ResPathMgr, type LocalAssetsList } from "../res/ResPathMgr";
 import { LocalStorage } from "../storage/LocalStorage";
 import { resetAll, startHeadless } from "../testing/resetAll";
-import { settle } from "../view/viewTestKit";
 import { OpenCartoon } from "./OpenCartoon";
 
 let backend: HeadlessBackend;
@@ -33,7 +32,7 @@ const overlay = () => Engine.stage.getChildByName("openCartoon");
 
 async function startComic(): Promise<void> {
   OpenCartoon.init(null, callback);
-  await settle(backend, 4);
+  await backend.runFramesAsync(4);
   expect(OpenCartoon.playCartoonIndex).toBe(0);
 }
 
@@ -50,7 +49,7 @@ describe("the opening comic", () => {
     OpenCartoon.init(null, callback);
     expect(states).toEqual([false]);
     expect((overlay() as { zOrder: number }).zOrder).toBe(5100);
-    await settle(backend, 4);
+    await backend.runFramesAsync(4);
     expect(stat).toHaveBeenCalledWith("漫画界面", { 用户类型: "新用户" });
     const sk = OpenCartoon.cartoonSkeleton_1!;
     sk.index = sk.total - 1;
@@ -85,7 +84,7 @@ describe("the opening comic", () => {
   it("releases the start and removes its overlay when the comic cannot be loaded", async () => {
     ResPathMgr.config = { localRootPath: "allRes/missing/" } as LocalAssetsList;
     OpenCartoon.init(null, callback);
-    await settle(backend, 4);
+    await backend.runFramesAsync(4);
     expect([states, overlay(), OpenCartoon.hasDestroyed]).toEqual([[false, true], null, true]);
   });
 });

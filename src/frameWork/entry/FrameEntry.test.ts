@@ -73,12 +73,6 @@ function watch(): void {
   FrameEntry.initGameInput = () => InputMgr.init();
 }
 
-async function settle(frames = 6): Promise<void> {
-  for (let i = 0; i < frames; i++) {
-    for (let j = 0; j < 4; j++) await Promise.resolve();
-    backend.runFrame();
-  }
-}
 
 beforeEach(() => {
   const files = new MemoryFiles().add("version.json", "{}").add("fileconfig.json", "{}");
@@ -112,7 +106,7 @@ describe("FrameEntry.startFrame", () => {
     FrameEntry.startFrame(GameConfig, new TestConfig());
     expect([FrameEntry.GameConfig, FrameConfig.localConfig instanceof TestConfig]).toEqual([GameConfig, true]);
     expect(PlatformMgr.crtPlatformType).toBe(Platform.H5);
-    await settle();
+    await backend.runFramesAsync(6);
     expect(steps.slice(0, CHAIN.length)).toEqual(CHAIN);
     expect([LocalStorage.isDataInLocalStorage, LocalStorage.isSaveDataInIosFile, LocalStorage.checkIsNewUser()]).toEqual([true, false, true]);
     expect(Engine.storage.getItem("qovgameNewUser")).toBe("false");
@@ -127,13 +121,13 @@ describe("FrameEntry.startFrame", () => {
     Engine.host.inject({ native: shell, onIOS: true });
     const gameHandler = vi.spyOn(GameManager, "getIosFileData");
     FrameEntry.startFrame(GameConfig, new TestConfig());
-    await settle();
+    await backend.runFramesAsync(6);
     expect(PlatformMgr.crtPlatformType).toBe(Platform.IOS);
     expect([steps, UIAdapter.getRoot(RootNames.UIRoot), LocalStorage.isSaveDataInIosFile]).toEqual([[], undefined, true]);
     bridge.pendingRead!('{"Game_Gold":"250"}');
     expect(gameHandler).toHaveBeenCalledWith('{"Game_Gold":"250"}');
     expect([LocalStorage.isDataInLocalStorage, LocalStorage.getItem("Game_Gold")]).toEqual([false, "250"]);
-    await settle();
+    await backend.runFramesAsync(6);
     expect(steps.slice(0, CHAIN.length)).toEqual(CHAIN);
   });
 
@@ -167,7 +161,7 @@ describe("FrameEntry engine switches", () => {
     FrameEntry.startFrame({ ...GameConfig, ...changed }, new TestConfig());
     expect([Engine.debugPanel.isShowing, Engine.statPanel.isShowing]).toEqual(shown);
     expect(Engine.exportSceneToJson).toBe(GameConfig.exportSceneToJson);
-    await settle();
+    await backend.runFramesAsync(6);
     expect(steps.slice(0, CHAIN.length)).toEqual(CHAIN);
   });
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { HeadlessBackend } from "../../engine/index";
+import { Engine, type HeadlessBackend } from "../../engine/index";
 import { resetAll, startHeadless } from "../testing/resetAll";
 import { EventCenter } from "./EventCenter";
 import { EventID } from "./EventID";
@@ -53,6 +53,26 @@ describe("EventCenter", () => {
     expect(EventCenter.AddListener(ID, {}, fn, true)).toBe(true);
     EventCenter.Dispatch(ID, 1);
     expect(calls).toEqual([[[1]], [1]]);
+  });
+
+  it.each([
+    ["Dispatch", (): void => EventCenter.Dispatch(ID, 7)],
+    ["DelayDispatch", (): void => {
+      EventCenter.DelayDispatch(ID, 7);
+      backend.runFrame();
+    }],
+  ])("%s: a throwing listener is reported and the listeners after it still hear the event", (_name, send) => {
+    const reported: string[] = [];
+    Engine.host.setErrorHandler((msg) => reported.push(String(msg)));
+    const heard: unknown[] = [];
+    const thrower = { onEvent(): void {
+      throw new Error("bad listener");
+    } };
+    EventCenter.AddListener(ID, thrower, thrower.onEvent, true);
+    EventCenter.AddListener(ID, null, (v: unknown) => heard.push(v), true);
+    send();
+    expect(heard).toEqual([7]);
+    expect(reported).toEqual([`listener Object.onEvent of event ${ID} threw: bad listener`]);
   });
 
   it("fills the last freed slot first and calls in slot order", () => {

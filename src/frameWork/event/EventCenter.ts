@@ -1,4 +1,4 @@
-import { Engine, Pool } from "../../engine/index";
+import { Engine, Pool, describeCallback, reportError } from "../../engine/index";
 import { EventCallback, EventItem } from "./EventItem";
 
 type Slots = (EventItem | null)[];
@@ -52,7 +52,16 @@ export class EventCenter {
     const count = slots.length;
     for (let i = 0; i < count; i++) {
       const item = slots[i];
-      if (item) item.execute(args);
+      if (item) EventCenter.run(key, item, args);
+    }
+  }
+
+  /** One listener; a throwing one is reported and the others still hear the event. */
+  private static run(key: number, item: EventItem, args: unknown[]): void {
+    try {
+      item.execute(args);
+    } catch (e) {
+      reportError(`listener ${describeCallback(item.caller, item.callBack)} of event ${key}`, e);
     }
   }
 
@@ -63,7 +72,7 @@ export class EventCenter {
     const count = slots.length;
     for (let i = 0; i < count; i++) {
       if (slots[i]) {
-        Engine.timer.frameOnce(1, EventCenter, EventCenter.fireDelayed, [slots, i, args], false);
+        Engine.timer.frameOnce(1, EventCenter, EventCenter.fireDelayed, [key, slots, i, args], false);
       }
     }
   }
@@ -82,7 +91,8 @@ export class EventCenter {
     Engine.timer?.clearAll(EventCenter);
   }
 
-  private static fireDelayed(slots: Slots, index: number, args: unknown[]): void {
-    slots[index]?.execute(args);
+  private static fireDelayed(key: number, slots: Slots, index: number, args: unknown[]): void {
+    const item = slots[index];
+    if (item) EventCenter.run(key, item, args);
   }
 }

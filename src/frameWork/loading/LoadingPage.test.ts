@@ -9,7 +9,6 @@ import { EventID } from "../event/EventID";
 import { ProgressBar } from "../Fuction/ProgressBar/ProgressBar";
 import { LocalStorage } from "../storage/LocalStorage";
 import { resetAll, startHeadless } from "../testing/resetAll";
-import { settle } from "../view/viewTestKit";
 import { GameEntry } from "./GameEntry";
 import { LoadingPage } from "./LoadingPage";
 import { ProgressBarManager } from "./ProgressBarManager";
@@ -36,7 +35,7 @@ async function startPage(effect: unknown): Promise<void> {
   GameConfig.progressBarClass = ProgressBar;
   GameConfig.init();
   Engine.loader.load(PREFAB);
-  await settle(backend, 3);
+  await backend.runFramesAsync(3);
   LoadingPage.init();
 }
 

@@ -25,13 +25,6 @@ let files: MemoryFiles;
 let errors: string[];
 
 /** Lets the memory files answer and the loader complete on the engine's clock. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    await Promise.resolve();
-    await Promise.resolve();
-    backend.runFrame();
-  }
-}
 
 beforeEach(() => {
   files = new MemoryFiles()
@@ -56,7 +49,7 @@ afterEach(() => {
 
 async function getSk(mode = 0): Promise<PooledSkeleton> {
   const p = ResMgr.getSkAsync(SK, mode);
-  await settle();
+  await backend.runFramesAsync(4);
   return p;
 }
 
@@ -101,7 +94,7 @@ describe("ResMgr skeletons", () => {
   it("a missing skeleton file is logged and the request fails with its path", async () => {
     const p = ResMgr.getSkAsync("skeleton/none.sk");
     const failed = p.catch((e: Error) => e.message);
-    await settle();
+    await backend.runFramesAsync(4);
     expect(await failed).toBe("cant get sk cause load failed!,url=allRes/local/skeleton/none.sk");
     expect(errors).toContain("ResMgr load res error:allRes/local/skeleton/none.sk");
   });
@@ -136,7 +129,7 @@ describe("ResMgr textures and text assets", () => {
     const load = vi.spyOn(Engine.loader, "load");
     const answers: unknown[] = [];
     const requests = [get(path), get(path), get(path)].map((p) => p.then((r) => answers.push(r)));
-    await settle();
+    await backend.runFramesAsync(4);
     await Promise.all(requests);
     expect(load).toHaveBeenCalledTimes(1);
     expect(answers).toHaveLength(3);
@@ -150,7 +143,7 @@ describe("ResMgr textures and text assets", () => {
   it("a failed texture fails at once later, while a new load tries again", async () => {
     const load = vi.spyOn(Engine.loader, "load");
     const first = ResMgr.getTextureAsync("imagesUnpack/none.png").catch((e: Error) => e.message);
-    await settle();
+    await backend.runFramesAsync(4);
     expect(await first).toBe("cant get texture cause loadError,url:allRes/local/imagesUnpack/none.png");
     await expect(ResMgr.getTextureAsync("imagesUnpack/none.png")).rejects.toThrow("cant get texture cause loadError");
     expect(load).toHaveBeenCalledTimes(1);
@@ -164,7 +157,7 @@ describe("ResMgr textures and text assets", () => {
     expect(done).toHaveBeenCalledTimes(1);
     expect(errors).toEqual(["load texture with valid url:"]);
     const failed = ResMgr.getTextureAsync("").catch((e: Error) => e.message);
-    await settle();
+    await backend.runFramesAsync(4);
     expect(await failed).toBe("cant get texture cause loadError,url:allRes/local/");
   });
 
@@ -173,7 +166,7 @@ describe("ResMgr textures and text assets", () => {
     const done = vi.fn();
     ResMgr.loadTextAsset(list, done);
     expect(list).toEqual(["allRes/local/json/a.json", "allRes/local/json/missing.json"]);
-    await settle();
+    await backend.runFramesAsync(4);
     expect(done).toHaveBeenCalledTimes(1);
     expect([ResMgr.resList.get(list[0])!.isLoaded, ResMgr.resList.get(list[1])!.isLoadError]).toEqual([true, true]);
     const load = vi.spyOn(Engine.loader, "load");
@@ -184,7 +177,7 @@ describe("ResMgr textures and text assets", () => {
   it("a failed UI package descriptor marks the record of the package path", async () => {
     const done = vi.fn();
     ResMgr.loadUIPackage(["fgui/nonePkg"], done);
-    await settle();
+    await backend.runFramesAsync(4);
     expect(done).toHaveBeenCalledTimes(1);
     expect(ResMgr.resList.get("allRes/local/fgui/nonePkg")!.isLoadError).toBe(true);
     expect(errors).toContain("ResMgr load res error:allRes/local/fgui/nonePkg.txt");

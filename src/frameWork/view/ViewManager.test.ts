@@ -11,7 +11,7 @@ import { FguiViewBase } from "./FguiViewBase";
 import { FguiWindowControlBase } from "./FguiWindowControlBase";
 import { FguiWindowGenBase } from "./FguiWindowGenBase";
 import { UNLOCK_VIEW_KEY, ViewManager } from "./ViewManager";
-import { TEST_PKG, UI_pageCom, UI_winCom, settle, startViews, testViewPackage, type AdCalls } from "./viewTestKit";
+import { TEST_PKG, UI_pageCom, UI_winCom, startViews, testViewPackage, type AdCalls } from "./viewTestKit";
 
 class PageScript extends FguiViewBase {}
 class WinScript extends FguiWindowControlBase {
@@ -89,11 +89,35 @@ describe("closing: reuse versus dispose", () => {
     expect([shell.isDisposed, script.destroyed, UIPackage.getByName(TEST_PKG)]).toEqual([true, true, null]);
     openWindow("OnceWindow");
     expect(ViewManager.pages.get("OnceWindow")).toBeNull();
-    await settle(backend);
+    await backend.runFramesAsync(6);
     const again = ViewManager.pages.get("OnceWindow");
     expect(again).toBeTruthy();
     expect(again).not.toBe(script);
     expect(ViewManager.WindowCount).toBe(1);
+  });
+
+  it.each([
+    ["window", "OnceWindow", () => openWindow("OnceWindow")],
+    ["page", "Page10", () => openPage("Page10")],
+  ])("makes one %s when it is opened twice while its package loads, and closes it", async (_kind, name, open) => {
+    const files = new MemoryFiles().add(`allRes/local/fgui/${TEST_PKG}.txt`, JSON.stringify(testViewPackage));
+    resetAll();
+    ({ ads, backend } = startViews({ loader: files }));
+    UIPackage.removePackage(TEST_PKG);
+    const load = vi.spyOn(UIPackage, "loadPackage");
+    open();
+    open();
+    await backend.runFramesAsync(6);
+    expect(load).toHaveBeenCalledTimes(1);
+    const copies = (): number => {
+      let n = 0;
+      for (let i = 0; i < GRoot.inst.numChildren; i++) if (GRoot.inst.getChildAt(i)?.displayObject.name === name) n++;
+      return n;
+    };
+    expect([copies(), ViewManager.WindowCount + ViewManager.ViewCount]).toEqual([1, 1]);
+    closeView(name);
+    expect(copies()).toBe(0);
+    expect(ViewManager.WindowCount + ViewManager.ViewCount).toBe(0);
   });
 
   it("does nothing for a name that is not open", () => {
@@ -111,7 +135,7 @@ describe("closing: reuse versus dispose", () => {
     FrameConfig.localConfig.uiViewConfig.set("NeverLoadsPage", new UIWindowConfig("missingPkg", "x", 20));
     const load = vi.spyOn(UIPackage, "loadPackage");
     open();
-    await settle(backend, 20);
+    await backend.runFramesAsync(20);
     expect(load).toHaveBeenCalledTimes(3);
     expect([ViewManager.WindowCount, ViewManager.ViewCount]).toEqual([0, 0]);
   });

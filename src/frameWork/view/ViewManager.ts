@@ -40,6 +40,8 @@ export class ViewManager {
   static ViewCount = 0;
   static WindowCount = 0;
   static lastView = "";
+  /** Names whose package is loading for an opening; another open of such a name joins that one. */
+  static opening = new Set<string>();
 
   static init(): void {
     ViewManager.addEventListener();
@@ -67,7 +69,11 @@ export class ViewManager {
         FConsole.errorF("UI包加载失败，放弃打开界面:" + name + ",包名:" + entry.packageName);
         return;
       }
+      if (loads === 0 && ViewManager.opening.has(name)) return;
+      ViewManager.opening.add(name);
       ResMgr.loadUIPackage("fgui/" + entry.packageName, () => {
+        ViewManager.opening.delete(name);
+        if (ViewManager.isOpen(name)) return;
         if (ViewManager.checkPackageLoaded(entry.packageName)) ViewManager.addPageToStage(ViewManager.newPage(name, genType, scriptType), entry, data);
         else ViewManager.openPage(name, genType, scriptType, data, loads + 1);
       });
@@ -133,9 +139,12 @@ export class ViewManager {
         FConsole.errorF("UI包加载失败，放弃打开窗口:" + name + ",包名:" + entry.packageName);
         return;
       }
-      ResMgr.loadUIPackage("fgui/" + entry.packageName, () =>
-        ViewManager.onWindowPackageLoadComplete(name, genType, scriptType, shellType, data, loads + 1),
-      );
+      if (loads === 0 && ViewManager.opening.has(name)) return;
+      ViewManager.opening.add(name);
+      ResMgr.loadUIPackage("fgui/" + entry.packageName, () => {
+        ViewManager.opening.delete(name);
+        ViewManager.onWindowPackageLoadComplete(name, genType, scriptType, shellType, data, loads + 1);
+      });
       return;
     }
     let script = Pool.getItem<FguiWindowControlBase>(name);
@@ -238,5 +247,6 @@ export class ViewManager {
     ViewManager.ViewCount = 0;
     ViewManager.WindowCount = 0;
     ViewManager.lastView = "";
+    ViewManager.opening = new Set();
   }
 }

@@ -93,11 +93,3 @@ export function startViews(options: { loader?: MemoryFiles } = {}): { backend: H
   } as never);
   return { backend, ads };
 }
-
-/** Runs frames with the file answers (delivered as promise jobs) let in between. */
-export async function settle(backend: HeadlessBackend, frames = 6): Promise<void> {
-  for (let i = 0; i < frames; i++) {
-    for (let j = 0; j < 4; j++) await Promise.resolve();
-    backend.runFrame();
-  }
-}

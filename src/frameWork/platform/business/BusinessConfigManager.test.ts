@@ -34,12 +34,6 @@ function start(host: Platform, files: Record<string, string>): void {
 }
 
 /** Lets the loader's answers arrive and be delivered. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await Promise.resolve();
-    backend.advance(20);
-  }
-}
 
 const sceneTags = () => shell.classFor(JavaBridge.className).calls.filter((c) => c[0] === "setSceneTag").map((c) => c[1]);
 const statIds = () =>
@@ -50,7 +44,7 @@ afterEach(resetPlatform);
 describe("loading the business configuration", () => {
   it("takes the CDN files when they arrive", async () => {
     start(Platform.Android, { [CDN + "FunctionConfig.json"]: shipped("FunctionConfig.json"), [CDN + "GlobalConfig.json"]: shipped("GlobalConfig.json") });
-    await settle();
+    await backend.advanceAsync(200, 20);
     expect(initOver).toBe(1);
     expect(statIds()).toEqual(["3"]);
     expect(sceneTags()).toEqual([1, 2]);
@@ -62,7 +56,7 @@ describe("loading the business configuration", () => {
       "allRes/local/json/FunctionConfig.json": shipped("FunctionConfig.json"),
       "allRes/local/json/GlobalConfig.json": shipped("GlobalConfig.json"),
     });
-    await settle();
+    await backend.advanceAsync(200, 20);
     expect(initOver).toBe(1);
     expect(statIds()).toEqual(["3", "5"]);
     expect(sceneTags()).toEqual([1, 4, 2]);
@@ -73,7 +67,7 @@ describe("loading the business configuration", () => {
     ["the local files do not parse", { "allRes/local/json/FunctionConfig.json": '{"FunctionConfig":[{"ID":"1","Function_Parameters":"2_0"}]}', "allRes/local/json/GlobalConfig.json": shipped("GlobalConfig.json") }],
   ])("still finishes, with the built-in copy, when %s", async (_case, files) => {
     start(Platform.Android, files);
-    await settle();
+    await backend.advanceAsync(200, 20);
     expect(initOver).toBe(1);
     expect(BusinessConfigManager.FunctionConfig?.data).toHaveLength(18);
     expect(FunctionManager.initOver).toBe(true);
@@ -86,7 +80,7 @@ describe("loading the business configuration", () => {
       "allRes/local/json/GlobalConfig.json": shipped("GlobalConfig.json"),
     });
     expect(BusinessConfigManager.netConfigPath).toEqual([]);
-    await settle();
+    await backend.advanceAsync(200, 20);
     expect(initOver).toBe(1);
     expect(BusinessConfigManager.initOver).toBe(true);
   });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { HeadlessBackend } from "../../../../engine/index";
-import { FakeRuntime, settleMicrotasks, withAdFactory, type FakeAdObject } from "../../hosts/testing/FakeRuntime";
+import { drainMicrotasks, type HeadlessBackend } from "../../../../engine/index";
+import { FakeRuntime, withAdFactory, type FakeAdObject } from "../../hosts/testing/FakeRuntime";
 import { Platform } from "../../Platform";
 import { resetPlatform, startPlatform } from "../../testing/platformTestKit";
 import { EntityGlobalConfig, type EntityGlobalValues } from "../EntityGlobalConfig";
@@ -99,14 +99,14 @@ describe("Toutiao and Vivo interstitials", () => {
     expect(ad.show(false)).toBe(true);
     expect(ads[0].options).toEqual(options);
     ads[0].settle("load", false);
-    await settleMicrotasks();
+    await drainMicrotasks();
     expect(ad.reachCD).toBe(true);
     expect(ad.show(false)).toBe(true);
     expect([ads[0].destroyed, ads.length]).toEqual([true, 2]);
     ads[1].settle("load", true);
-    await settleMicrotasks();
+    await drainMicrotasks();
     ads[1].settle("show", true);
-    await settleMicrotasks();
+    await drainMicrotasks();
     expect([ad.reachCD, ad.show(false)]).toEqual([false, false]);
   });
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { drainMicrotasks } from "../../../../engine/index";
 import { EventCenter } from "../../../event/EventCenter";
 import { EventID } from "../../../event/EventID";
-import { FakeRuntime, settleMicrotasks, withAdFactory, type FakeAdObject } from "../../hosts/testing/FakeRuntime";
+import { FakeRuntime, withAdFactory, type FakeAdObject } from "../../hosts/testing/FakeRuntime";
 import { Platform } from "../../Platform";
 import { resetPlatform, startPlatform } from "../../testing/platformTestKit";
 import { BiliVideoAdEntity } from "./BiliVideoAdEntity";
@@ -98,7 +99,7 @@ describe("rewarded video", () => {
     const { entity, ad } = loaded(WxVideoAdEntity);
     entity.show(6);
     ad.settle("show", false);
-    await settleMicrotasks();
+    await drainMicrotasks();
     expect(events).toEqual([["result", 6, false]]);
     expect(ad.count("load")).toBe(1);
     entity.playBtnId = 7;
@@ -113,11 +114,11 @@ describe("rewarded video", () => {
     const entity = new WxVideoAdEntity("u", host.rt);
     entity.loadAndShow(8);
     ads[0].settle("load", true);
-    await settleMicrotasks();
+    await drainMicrotasks();
     expect(ads[0].count("show")).toBe(1);
     entity.loadAndShow(9);
     ads[0].settle("load", false);
-    await settleMicrotasks();
+    await drainMicrotasks();
     expect(events).toEqual([["noAd", 9]]);
   });
 
@@ -142,7 +143,7 @@ describe("rewarded video", () => {
     entity.show(1);
     entity.loadAndShow(2);
     entity.destroySelf();
-    await settleMicrotasks();
+    await drainMicrotasks();
     expect([ads.length, events]).toEqual([0, [["noAd", 1], ["noAd", 2]]]);
   });
 

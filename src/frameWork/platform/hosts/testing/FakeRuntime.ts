@@ -132,7 +132,3 @@ export function withAdFactory(host: FakeRuntime, name: string): FakeAdObject[] {
   return made;
 }
 
-/** Lets pending promise callbacks run. */
-export async function settleMicrotasks(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}
