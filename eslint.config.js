@@ -16,4 +16,12 @@ export default tseslint.config(
       "no-constant-condition": ["error", { checkLoops: false }],
     },
   },
+  {
+    // The second framework build is reached only by the opening comic.
+    files: ["**/*.ts"],
+    ignores: ["src/frameWork2/**", "src/frameWork/comic/**"],
+    rules: {
+      "no-restricted-imports": ["error", { patterns: [{ group: ["**/frameWork2", "**/frameWork2/**"], message: "Only the opening comic uses the second framework build." }] }],
+    },
+  },
 );

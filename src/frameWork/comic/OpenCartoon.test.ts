@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine, type HeadlessBackend } from "../../engine/index";
-import { StatManager as StatManager2 } from "../../frameWork2/platform/stat/StatManager";
+import { frameWork2 } from "../../frameWork2/frameWork2";
 import { FrameConfig } from "../config/FrameConfig";
 import { localFrameConfig } from "../config/localFrameConfig";
+import { StatManager } from "../platform/stat/StatManager";
 import { ResMgr } from "../res/ResMgr";
 import { ResPathMgr, type LocalAssetsList } from "../res/ResPathMgr";
 import { LocalStorage } from "../storage/LocalStorage";
@@ -45,20 +46,23 @@ describe("the opening comic", () => {
   });
 
   it("holds the start under a white overlay, releases it at its end and fades out 1000 ms later", async () => {
-    const stat = vi.spyOn(StatManager2, "sendEvent");
+    const sent: string[] = [];
+    StatManager.runtime = { sendEvent: (name: string) => void sent.push(name) } as unknown as typeof StatManager.runtime;
     OpenCartoon.init(null, callback);
     expect(states).toEqual([false]);
     expect((overlay() as { zOrder: number }).zOrder).toBe(5100);
     await backend.runFramesAsync(4);
-    expect(stat).toHaveBeenCalledWith("漫画界面", { 用户类型: "新用户" });
+    // The comic's statistic goes to the second build, which has no sender.
+    expect([sent, frameWork2.StatManager.runtime]).toEqual([[], undefined]);
     const sk = OpenCartoon.cartoonSkeleton_1!;
+    const templet = sk.templet!;
     sk.index = sk.total - 1;
     backend.advance(200);
     expect(states).toEqual([false, true]);
     backend.advance(900);
     expect(overlay()?.destroyed).toBe(false);
     backend.advance(1200);
-    expect([overlay(), sk.destroyed, OpenCartoon.hasDestroyed]).toEqual([null, true, true]);
+    expect([overlay(), sk.destroyed, templet.destroyed, OpenCartoon.hasDestroyed]).toEqual([null, true, true, true]);
   });
 
   it.each([

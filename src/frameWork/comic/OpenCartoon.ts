@@ -1,6 +1,5 @@
 import { Ease, Engine, Event, Sprite, Tween } from "../../engine/index";
-import { StatManager as StatManager$1 } from "../../frameWork2/platform/stat/StatManager";
-import { SkeletonUtils as SkeletonUtils$1 } from "../../frameWork2/res/SkeletonUtils";
+import { frameWork2 } from "../../frameWork2/frameWork2";
 import { FConsole } from "../log/FConsole";
 import { ResMgr, type PooledSkeleton } from "../res/ResMgr";
 import { StatManager } from "../platform/stat/StatManager";
@@ -60,7 +59,7 @@ export class OpenCartoon {
     sk.play(0, false);
     overlay.addChild(sk);
     sk.once(Event.STOPPED, OpenCartoon, OpenCartoon.OnCartoon_1EndFuc);
-    StatManager$1.sendEvent("漫画界面", { [StatManager.userTypeKey]: LocalStorage.getIsNewUserStr() });
+    frameWork2.StatManager.sendEvent("漫画界面", { [StatManager.userTypeKey]: LocalStorage.getIsNewUserStr() });
     overlay.on(Event.CLICK, OpenCartoon, OpenCartoon.onCartoonNodeClick);
   }
 
@@ -104,8 +103,8 @@ export class OpenCartoon {
     OpenCartoon.hasDestroyed = true;
     const sk = OpenCartoon.cartoonSkeleton_1;
     const templet = sk?.templet ?? null;
-    SkeletonUtils$1.destroySk(sk, true);
-    // The live resource manager must not hand out the destroyed template again.
+    frameWork2.SkeletonUtils.destroySk(sk, true);
+    // The second build leaves the live resource manager alone; it must not hand out the destroyed template again.
     if (templet) ResMgr.dropTemplet(templet);
     OpenCartoon.cartoonSkeleton_1 = null;
     OpenCartoon.cartoonFrameArr = null;

@@ -24,7 +24,6 @@ import { LoadingPage } from "../loading/LoadingPage";
 import { ProgressBarManager } from "../loading/ProgressBarManager";
 import { OpenCartoon } from "../comic/OpenCartoon";
 import { AgreementWindowCtr } from "../agreement/AgreementWindowCtr";
-import { StatManager as StatManager2 } from "../../frameWork2/platform/stat/StatManager";
 import { MiniGameAdapter } from "../platform/hosts/MiniGameAdapter";
 import { OppoUtil } from "../platform/hosts/oppo/OppoUtil";
 import { VvUtil } from "../platform/hosts/vivo/VvUtil";
@@ -42,7 +41,6 @@ const resets: (() => void)[] = [
   OpenCartoon.reset,
   LoadingPage.reset,
   ProgressBarManager.reset,
-  StatManager2.reset,
   ViewManager.reset,
   FguiManager.reset,
   resetUIKit,

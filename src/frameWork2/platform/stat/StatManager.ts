@@ -1,18 +1,9 @@
-/** A statistics sender of this build; nothing initialises the build, so none is ever set. */
-export interface StatSender {
-  sendEvent(name: string, record: Record<string, unknown> | null | undefined, enableCustomState: boolean): void;
-}
-
-/** The statistics entry of the second framework build. */
-export class StatManager {
-  static runtime: StatSender | undefined = undefined;
-
-  /** Hands the event to the sender of this build; without one (always, as shipped) it sends nothing. */
-  static sendEvent(name: string, record?: Record<string, unknown> | null, enableCustomState = true): void {
-    StatManager.runtime?.sendEvent(name, record, enableCustomState);
-  }
-
-  static reset(): void {
-    StatManager.runtime = undefined;
-  }
-}
+/** Statistics front-end of this build. Nothing initialises it, so it never has a sender. */
+export const StatManager = Object.freeze({
+  runtime: undefined,
+  /**
+   * Without a sender the call returns at once: nothing is sent, logged or stored, storage is not read
+   * and `value` is left as it is.
+   */
+  sendEvent(_name: string, _value?: Record<string, unknown> | null, _enableCustomState = true): void {},
+});
