@@ -119,17 +119,11 @@ describe("the second framework build", () => {
     const backend = startHeadless({ loader: new HeadlessLoader() });
     Engine.host.inject({ native: shell, onAndroid: true });
     startGame(() => backend);
-    for (let i = 0; i < 400 && OpenCartoon.playCartoonIndex !== 0; i++) {
-      await Promise.resolve();
-      backend.advance(50, 50);
-    }
+    for (let i = 0; i < 400 && OpenCartoon.playCartoonIndex !== 0; i++) await backend.advanceAsync(50, 50);
     const sk = OpenCartoon.cartoonSkeleton_1!;
     expect(sk).toBeTruthy();
     sk.index = sk.total - 1;
-    for (let i = 0; i < 100 && !OpenCartoon.hasDestroyed; i++) {
-      await Promise.resolve();
-      backend.advance(50, 50);
-    }
+    for (let i = 0; i < 100 && !OpenCartoon.hasDestroyed; i++) await backend.advanceAsync(50, 50);
     expect([OpenCartoon.hasDestroyed, sk.destroyed, PlatformMgr.crtPlatformType]).toEqual([true, true, Platform.Android]);
     expect(stateOf()).toEqual(LOAD_STATE);
     // The live statistics reach the native class; the comic's, handed to this build, reaches no sender.
