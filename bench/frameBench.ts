@@ -1,7 +1,7 @@
 // Headless frame cost: 100 skeletons playing on the stage, 150 looping timers and 150 running tweens,
 // over 10,000 frames of 1/60 s. Target: at most 0.2 ms per frame.
 import { pathToFileURL } from "node:url";
-import { Ease, Engine, HeadlessBackend, MemoryFiles, SkeletonTemplet, Sprite, Tween, type SkData } from "../src/engine/index";
+import { Ease, Engine, HeadlessBackend, MemoryFiles, SkeletonTemplet, Sprite, Tween, type SkData } from "../src/engine/headless";
 
 const FRAMES = 10_000;
 const SKELETONS = 100;

@@ -13,6 +13,8 @@ export interface E2ETest {
   name: string;
   /** Page size in CSS pixels and device pixel ratio (a 390 x 844 phone at 2x when left out). */
   viewport?: { width: number; height: number; deviceScaleFactor?: number };
+  /** Where the page comes from: the built site (default) or the development server, which serves the sources. */
+  server?: "dist" | "dev";
   fn(page: Page, ctx: E2EContext): Promise<void>;
 }
 

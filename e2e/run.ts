@@ -3,6 +3,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import type { Browser } from "playwright-core";
 import { DIST, launchChromium, serveDist } from "./browser";
+import { startDevServer } from "./devServer";
 import type { E2ETest } from "./harness";
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -43,31 +44,60 @@ async function runOne(browser: Browser, baseUrl: string, t: E2ETest): Promise<vo
   }
 }
 
+/** Runs `tests` against one server; answers [passed, failed]. */
+async function runAll(browser: Browser, baseUrl: string, tests: E2ETest[]): Promise<[number, number]> {
+  let passed = 0;
+  let failed = 0;
+  for (const t of tests) {
+    try {
+      await runOne(browser, baseUrl, t);
+      passed++;
+      console.log(`ok   ${t.name}`);
+    } catch (e) {
+      failed++;
+      console.log(`FAIL ${t.name}: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+  return [passed, failed];
+}
+
+/** `npm run e2e -- <text>` runs only the tests whose name holds the text. */
 async function main(): Promise<number> {
-  if (!existsSync(join(DIST, "index.html"))) {
+  const only = process.argv[2];
+  const tests = (await loadTests()).filter((t) => !only || t.name.includes(only));
+  const onDist = tests.filter((t) => (t.server ?? "dist") === "dist");
+  const onDev = tests.filter((t) => t.server === "dev");
+  if (onDist.length > 0 && !existsSync(join(DIST, "index.html"))) {
     console.error("dist/ is missing: run `npm run build` first");
     console.log("0 passed, 1 failed");
     return 1;
   }
-  const tests = await loadTests();
-  const { server, baseUrl } = await serveDist();
   const browser = await launchChromium();
   let passed = 0;
   let failed = 0;
   try {
-    for (const t of tests) {
+    if (onDist.length > 0) {
+      const { server, baseUrl } = await serveDist();
       try {
-        await runOne(browser, baseUrl, t);
-        passed++;
-        console.log(`ok   ${t.name}`);
-      } catch (e) {
-        failed++;
-        console.log(`FAIL ${t.name}: ${e instanceof Error ? e.message : String(e)}`);
+        const [p, f] = await runAll(browser, baseUrl, onDist);
+        passed += p;
+        failed += f;
+      } finally {
+        server.close();
+      }
+    }
+    if (onDev.length > 0) {
+      const { server, baseUrl } = await startDevServer();
+      try {
+        const [p, f] = await runAll(browser, baseUrl, onDev);
+        passed += p;
+        failed += f;
+      } finally {
+        await server.close();
       }
     }
   } finally {
     await browser.close();
-    server.close();
   }
   console.log(`${passed} passed, ${failed} failed`);
   return failed > 0 ? 1 : 0;

@@ -12,7 +12,6 @@ export * from "./display";
 export * from "./input";
 export * from "./render";
 export * from "./loader";
-export * from "./backend/HeadlessLoader";
 export * from "./backend/BrowserLoader";
 export * from "./backend/BrowserBackend";
 export * from "./skeleton";

@@ -7,8 +7,7 @@ import type { ImageSource, LoadCallback, LoaderBackend } from "./Backend";
 import { HeadlessBackend } from "./HeadlessBackend";
 
 /** The project's public/ folder, where the game's files are served from. */
-// Only under Node: the browser bundle includes this module through the engine's index but never uses it.
-export const PUBLIC_ROOT = typeof window === "undefined" ? fileURLToPath(new URL("../../../public/", import.meta.url)) : "";
+export const PUBLIC_ROOT = fileURLToPath(new URL("../../../public/", import.meta.url));
 
 type Answer = () => void;
 

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Engine, Image, PUBLIC_ROOT, Sprite, type Node } from "../../engine/index";
+import { Engine, Image, PUBLIC_ROOT, Sprite, type Node } from "../../engine/headless";
 import { UIObjectFactory, UIPackage, type GComponent } from "../../uikit/index";
 import { FConsole } from "../../frameWork/log/FConsole";
 import { startHeadless } from "../../frameWork/testing/resetAll";

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it } from "vitest";
-import { MemoryFiles, PUBLIC_ROOT, type HeadlessBackend } from "../../../engine/index";
+import { MemoryFiles, PUBLIC_ROOT, type HeadlessBackend } from "../../../engine/headless";
 import { EventCenter } from "../../event/EventCenter";
 import { EventID } from "../../event/EventID";
 import { JavaBridge } from "../native/JavaBridge";

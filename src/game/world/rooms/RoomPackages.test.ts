@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { PUBLIC_ROOT } from "../../../engine/index";
+import { PUBLIC_ROOT } from "../../../engine/headless";
 import { UIObjectFactory, UIPackage, type ComponentItemDescriptor, type PackageDescriptor } from "../../../uikit/index";
 import { startHeadless } from "../../../frameWork/testing/resetAll";
 import { commonPkgBinder } from "../../foundation/commonPkg/commonPkgBinder";

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { Engine, Image, PUBLIC_ROOT, SkeletonTemplet, type HeadlessBackend } from "../../../engine/index";
+import { Engine, Image, PUBLIC_ROOT, SkeletonTemplet, type HeadlessBackend } from "../../../engine/headless";
 import { resetUIKit, UIPackage } from "../../../uikit/index";
 import { ResMgr } from "../../../frameWork/res/ResMgr";
 import { ResPathMgr } from "../../../frameWork/res/ResPathMgr";
