@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Engine, HeadlessLoader, HostInfo, SkeletonTemplet, Sprite, type Skeleton } from "../engine/index";
+import { Engine, HeadlessLoader, HostInfo, SkeletonTemplet, Sprite, type Skeleton } from "../engine/headless";
 import { startGame } from "../boot/GameStart";
 import { OpenCartoon } from "../frameWork/comic/OpenCartoon";
 import { EventCenter } from "../frameWork/event/EventCenter";
