@@ -1,51 +1,52 @@
 import { Engine } from "../../engine/index";
-import { FConsole } from "../log/FConsole";
 import { LocalStorage } from "../storage/LocalStorage";
 import { SaveDataType } from "./SaveDataType";
+import { Shapes, type Shape } from "./StoredShape";
+import { readStoredValue } from "./StoredValue";
 
-/** Marks a stored text that cannot be read back in the item's type. */
-const UNREADABLE: unique symbol = Symbol("unreadable");
-
-interface TypeOps {
-  check(value: unknown): boolean;
-  save(key: string, value: unknown): void;
-  read(text: string): unknown;
+export interface StoredValueOptions {
+  /** Save every this many ms when changed, instead of at each change. */
+  saveTime?: number;
+  /** A broken value is backed up but never logged. */
+  secret?: boolean;
 }
 
-const OPS: Record<SaveDataType, TypeOps> = {
-  [SaveDataType.NUMBER]: {
-    check: (v) => typeof v === "number" && !Number.isNaN(v),
-    save: (k, v) => LocalStorage.setItem(k, v as number),
-    read: (t) => {
-      const n = parseFloat(t);
-      return Number.isNaN(n) ? UNREADABLE : n;
-    },
-  },
-  [SaveDataType.STRING]: {
-    check: (v) => typeof v === "string",
-    save: (k, v) => LocalStorage.setItem(k, v as string),
-    read: (t) => t,
-  },
-  [SaveDataType.BOOLEAN]: {
-    check: (v) => typeof v === "boolean",
-    save: (k, v) => LocalStorage.setItem(k, v ? "1" : "0"),
-    read: (t) => (t === "1" ? true : t === "0" ? false : UNREADABLE),
-  },
-  [SaveDataType.OBJECT]: {
-    check: (v) => typeof v === "object" && v !== null,
-    save: (k, v) => LocalStorage.setJsonString(k, v),
-    read: (t) => {
-      try {
-        const v: unknown = JSON.parse(t);
-        return typeof v === "object" && v !== null ? v : UNREADABLE;
-      } catch {
-        return UNREADABLE;
-      }
-    },
-  },
+type Saver = (key: string, value: unknown) => void;
+
+const SAVERS: Record<SaveDataType, Saver> = {
+  [SaveDataType.NUMBER]: (k, v) => LocalStorage.setItem(k, v as number),
+  [SaveDataType.STRING]: (k, v) => LocalStorage.setItem(k, v as string),
+  [SaveDataType.BOOLEAN]: (k, v) => LocalStorage.setItem(k, v ? "1" : "0"),
+  [SaveDataType.OBJECT]: (k, v) => LocalStorage.setJsonString(k, v),
 };
 
-/** One typed value under one storage key; reads itself at construction, writes at every change. */
+/** The shape a type asks for when none is given: its kind, and for an object a list or not as the default is. */
+function shapeOfType(type: SaveDataType, defaultValue: unknown): Shape<any> {
+  switch (type) {
+    case SaveDataType.NUMBER:
+      return Shapes.number;
+    case SaveDataType.STRING:
+      return Shapes.text;
+    case SaveDataType.BOOLEAN:
+      return Shapes.flag;
+    case SaveDataType.OBJECT:
+      return Array.isArray(defaultValue)
+        ? (v: unknown): v is unknown[] => Array.isArray(v)
+        : (v: unknown): v is object => typeof v === "object" && v !== null && !Array.isArray(v);
+  }
+}
+
+function typeOfDefault(value: unknown): SaveDataType {
+  if (typeof value === "number") return SaveDataType.NUMBER;
+  if (typeof value === "string") return SaveDataType.STRING;
+  if (typeof value === "boolean") return SaveDataType.BOOLEAN;
+  return SaveDataType.OBJECT;
+}
+
+/**
+ * One typed value under one storage key; reads itself at construction, writes at every change. A
+ * stored value without its shape is broken: it is logged, backed up and replaced by the default.
+ */
 export class LocalDataItem<T = any> {
   keyName: string;
   defaultValue: T;
@@ -54,15 +55,20 @@ export class LocalDataItem<T = any> {
   saveTime: number;
   storeData!: T;
   isDirty = false;
-  private readonly ops: TypeOps;
+  readonly shape: Shape<T>;
 
-  constructor(keyName: string, defaultValue: T, dataType: SaveDataType, isImportant = true, saveTime = 0) {
+  /** An item whose type follows from its default and whose stored value must have `shape`. */
+  static of<T>(keyName: string, defaultValue: T, shape: Shape<T>, options: StoredValueOptions = {}): LocalDataItem<T> {
+    return new LocalDataItem<T>(keyName, defaultValue, typeOfDefault(defaultValue), true, options.saveTime ?? 0, shape, options.secret);
+  }
+
+  constructor(keyName: string, defaultValue: T, dataType: SaveDataType, isImportant = true, saveTime = 0, shape?: Shape<T>, private readonly secret = false) {
     this.keyName = keyName;
     this.defaultValue = defaultValue;
     this.dataType = dataType;
     this.isImportantValue = isImportant;
     this.saveTime = saveTime;
-    this.ops = OPS[dataType];
+    this.shape = shape ?? shapeOfType(dataType, defaultValue);
     this.readStored();
     if (saveTime > 0) Engine.timer.loop(saveTime, this, this.timedSave);
   }
@@ -72,10 +78,10 @@ export class LocalDataItem<T = any> {
   }
 
   setValue(value: T, saveToDisck = true): void {
-    if (!this.ops.check(value)) return;
+    if (!this.shape(value)) return;
     this.storeData = value;
     this.isDirty = true;
-    if (saveToDisck && this.saveTime === 0) this.ops.save(this.keyName, value);
+    if (saveToDisck && this.saveTime === 0) SAVERS[this.dataType](this.keyName, value);
   }
 
   add(n: number): void {
@@ -89,7 +95,7 @@ export class LocalDataItem<T = any> {
   }
 
   storeValue(): void {
-    this.ops.save(this.keyName, this.storeData);
+    SAVERS[this.dataType](this.keyName, this.storeData);
   }
 
   setDirty(): void {
@@ -97,23 +103,24 @@ export class LocalDataItem<T = any> {
   }
 
   private readStored(): void {
-    const text = LocalStorage.getItem(this.keyName);
-    if (text === null || text === undefined || text === "") {
-      this.setValue(this.defaultValue);
+    const value = readStoredValue(this.keyName, this.dataType, this.shape, this.defaultValue, this.secret);
+    if (value !== undefined) {
+      this.storeData = value;
       return;
     }
-    const value = this.ops.read(text);
-    if (value === UNREADABLE || !this.ops.check(value)) {
-      FConsole.errorF("DataBroken !!!!, key=" + this.keyName + ",dataType=" + this.dataType + ",nowValue=" + text);
-      this.setValue(this.defaultValue);
-      return;
-    }
-    this.storeData = value as T;
+    this.storeData = structuredCopy(this.defaultValue);
+    this.isDirty = true;
+    if (this.saveTime === 0) this.storeValue();
   }
 
   private timedSave(): void {
     if (!this.isDirty) return;
-    this.ops.save(this.keyName, this.storeData);
+    SAVERS[this.dataType](this.keyName, this.storeData);
     this.isDirty = false;
   }
+}
+
+/** A default object is copied, so editing the live value in place never changes the default. */
+function structuredCopy<T>(value: T): T {
+  return typeof value === "object" && value !== null ? structuredClone(value) : value;
 }

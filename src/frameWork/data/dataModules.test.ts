@@ -8,6 +8,7 @@ import { GameDataMgr } from "./GameDataMgr";
 import { LocalDataItem } from "./LocalDataItem";
 import { ModuleNames } from "./ModuleNames";
 import { SaveDataType } from "./SaveDataType";
+import { Shapes, type Shape } from "./StoredShape";
 
 let backend: HeadlessBackend;
 let errors: string[];
@@ -26,34 +27,78 @@ afterEach(() => {
 
 describe("LocalDataItem", () => {
   it.each([
-    [SaveDataType.NUMBER, "12abc", 0, 12, "12abc"],
-    [SaveDataType.NUMBER, "  -1.5e2x", 0, -150, "  -1.5e2x"],
-    [SaveDataType.NUMBER, "Infinity", 0, Infinity, "Infinity"],
-    [SaveDataType.STRING, "hello", "d", "hello", "hello"],
-    [SaveDataType.BOOLEAN, "1", false, true, "1"],
-    [SaveDataType.BOOLEAN, "0", true, false, "0"],
-    [SaveDataType.OBJECT, "[1,2]", {}, [1, 2], "[1,2]"],
-  ])("a %s item reads %j as its value and writes nothing", (type, stored, def, value, after) => {
+    [SaveDataType.NUMBER, " -1.5e2 ", 0, -150],
+    [SaveDataType.STRING, "hello", "d", "hello"],
+    [SaveDataType.BOOLEAN, "1", false, true],
+    [SaveDataType.BOOLEAN, "0", true, false],
+    [SaveDataType.OBJECT, "[1,2]", [], [1, 2]],
+  ])("a %s item reads %j as its value and writes nothing", (type, stored, def, value) => {
     Engine.storage.setItem("k", stored);
     const item = new LocalDataItem("k", def, type);
     expect(item.Value).toEqual(value);
-    expect(Engine.storage.getItem("k")).toBe(after);
+    expect(Engine.storage.keys()).toEqual(["k"]);
+    expect(Engine.storage.getItem("k")).toBe(stored);
     expect(errors).toEqual([]);
   });
 
   it.each([
     [SaveDataType.NUMBER, "abc", 5, "5"],
+    [SaveDataType.NUMBER, "12abc", 5, "5"],
+    [SaveDataType.NUMBER, "Infinity", 5, "5"],
+    [SaveDataType.NUMBER, "NaN", 5, "5"],
     [SaveDataType.BOOLEAN, "true", true, "1"],
     [SaveDataType.BOOLEAN, "false", false, "0"],
     [SaveDataType.OBJECT, "42", { a: 1 }, '{"a":1}'],
     [SaveDataType.OBJECT, "null", [0], "[0]"],
     [SaveDataType.OBJECT, "{broken", { a: 1 }, '{"a":1}'],
-  ])("a broken %s text %j is logged and replaced by the default", (type, stored, def, written) => {
+    [SaveDataType.OBJECT, "[1,2]", { a: 1 }, '{"a":1}'],
+    [SaveDataType.OBJECT, '{"x":"y"}', [0], "[0]"],
+  ])("a broken %s text %j is logged, kept as the backup and replaced by the default", (type, stored, def, written) => {
     Engine.storage.setItem("k", stored);
     const item = new LocalDataItem("k", def, type);
     expect(item.Value).toEqual(def);
-    expect(Engine.storage.getItem("k")).toBe(written);
+    expect([Engine.storage.getItem("k"), Engine.storage.getItem("k_backup")]).toEqual([written, stored]);
     expect(errors).toEqual([`DataBroken !!!!, key=k,dataType=${type},nowValue=${stored}`]);
+  });
+
+  it.each([
+    ["a list with an element of another type", Shapes.list(Shapes.integer(1)), [], "[1001,\"x\"]"],
+    ["a list with a fraction", Shapes.list(Shapes.integer(1)), [], "[1.5]"],
+    ["an object for a list", Shapes.list(Shapes.integer(1)), [], "{}"],
+    ["an amount below zero", Shapes.amount, 0, "-5000"],
+    ["an amount past exact integers", Shapes.amount, 0, "1e308"],
+    ["a time before 2000", Shapes.timeMs, Date.UTC(2026, 0, 1), "-5000"],
+    ["a record field of another type", Shapes.record({ level: Shapes.integer(1) }), { level: 1 }, '{"level":"2"}'],
+    ["a map value of another type", Shapes.dict(Shapes.exactly(1)), {}, '{"0":1,"1":true}'],
+  ])("%s is broken", (_name, shape: Shape<any>, def: unknown, stored) => {
+    Engine.storage.setItem("k", stored);
+    const item = LocalDataItem.of("k", def, shape);
+    expect([item.Value, Engine.storage.getItem("k_backup")]).toEqual([def, stored]);
+    expect(errors).toHaveLength(1);
+  });
+
+  it("a record missing fields gets them from the default and is not broken", () => {
+    Engine.storage.setItem("k", '{"level":3}');
+    const item = LocalDataItem.of("k", { level: 1, point: 10 }, Shapes.record({ level: Shapes.integer(1), point: Shapes.integer(0) }));
+    expect([item.Value, errors, Engine.storage.getItem("k_backup")]).toEqual([{ level: 3, point: 10 }, [], null]);
+  });
+
+  it("logs at most 200 characters of a broken value and keeps the first backup", () => {
+    const huge = "x".repeat(1 << 20);
+    Engine.storage.setItem("k", huge);
+    LocalDataItem.of("k", 1, Shapes.amount);
+    expect(errors[0].length).toBeLessThan(300);
+    expect(errors[0]).toContain("x".repeat(200) + "...(1048576 chars)");
+    Engine.storage.setItem("k", "-1");
+    LocalDataItem.of("k", 1, Shapes.amount);
+    expect([Engine.storage.getItem("k"), Engine.storage.getItem("k_backup")]).toEqual(["1", huge]);
+  });
+
+  it("a secret value is backed up but not logged", () => {
+    Engine.storage.setItem("k", '{"code":7}');
+    LocalDataItem.of("k", { code: "" }, Shapes.record({ code: Shapes.text }), { secret: true });
+    expect(errors).toEqual(["DataBroken !!!!, key=k,dataType=object,nowValue=(not logged)"]);
+    expect(Engine.storage.getItem("k_backup")).toBe('{"code":7}');
   });
 
   it("an absent or empty key takes the default and writes it at once", () => {
@@ -70,6 +115,7 @@ describe("LocalDataItem", () => {
     const n = new LocalDataItem<any>("n", 3, SaveDataType.NUMBER);
     n.setValue("7");
     n.add(NaN);
+    n.add(Infinity);
     const s = new LocalDataItem<any>("s", "a", SaveDataType.STRING);
     s.add(1);
     s.setValue(5);

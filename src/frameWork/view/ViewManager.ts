@@ -1,10 +1,14 @@
-import { Engine, Pool } from "../../engine/index";
+import { Pool } from "../../engine/index";
 import { GRoot, UIPackage, type GComponent } from "../../uikit/index";
 import { FrameConfig } from "../config/FrameConfig";
 import type { UIViewConfig, UIWindowConfig } from "../config/UIViewConfig";
 import { EventCenter } from "../event/EventCenter";
 import { EventID } from "../event/EventID";
+import { SaveDataType } from "../data/SaveDataType";
+import { Shapes } from "../data/StoredShape";
+import { readStoredValue } from "../data/StoredValue";
 import { FConsole } from "../log/FConsole";
+import { LocalStorage } from "../storage/LocalStorage";
 import { KUVPlatformForLaya } from "../platform/native/KUVPlatformForLaya";
 import { ResMgr } from "../res/ResMgr";
 import { FguiViewBase } from "./FguiViewBase";
@@ -18,6 +22,7 @@ export type WindowShellClass = new (genType: GeneratedView, showModal: boolean, 
 
 /** Stored key of the window open counts. */
 export const UNLOCK_VIEW_KEY = "unlockView";
+const OPEN_COUNTS = Shapes.dict(Shapes.integer(0));
 /** Highest open count kept per window. */
 const MAX_OPEN_COUNT = 3;
 /** Loads of a missing UI package one opening makes before it gives up. */
@@ -194,22 +199,15 @@ export class ViewManager {
       if (wanted) KUVPlatformForLaya.getInstance().showInters();
     }
     if (!counts) {
-      Engine.storage.setItem(UNLOCK_VIEW_KEY, JSON.stringify({ [name]: 1 }));
+      LocalStorage.setItem(UNLOCK_VIEW_KEY, JSON.stringify({ [name]: 1 }));
     } else if (counts[name] === undefined || counts[name] < MAX_OPEN_COUNT) {
       counts[name] = (counts[name] ?? 0) + 1;
-      Engine.storage.setItem(UNLOCK_VIEW_KEY, JSON.stringify(counts));
+      LocalStorage.setItem(UNLOCK_VIEW_KEY, JSON.stringify(counts));
     }
   }
 
   private static readOpenCounts(): Record<string, number> | null {
-    const text = Engine.storage.getItem(UNLOCK_VIEW_KEY);
-    if (!text) return null;
-    try {
-      const value: unknown = JSON.parse(text);
-      return value && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, number>) : null;
-    } catch {
-      return null;
-    }
+    return readStoredValue(UNLOCK_VIEW_KEY, SaveDataType.OBJECT, OPEN_COUNTS) ?? null;
   }
 
   static removeView(name: string): void {

@@ -1,7 +1,7 @@
 import { BaseModule } from "../../frameWork/data/BaseModule";
-import { LocalDataItem } from "../../frameWork/data/LocalDataItem";
+import type { LocalDataItem } from "../../frameWork/data/LocalDataItem";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
-import { SaveDataType } from "../../frameWork/data/SaveDataType";
+import { Shapes } from "../../frameWork/data/StoredShape";
 
 /** The user-agreement state: one persisted boolean. */
 export class AgreementModule extends BaseModule {
@@ -23,6 +23,6 @@ export class AgreementModule extends BaseModule {
   }
 
   override readLocalData(): void {
-    this.agree = new LocalDataItem<boolean>(AgreementModule.agreeKey, false, SaveDataType.BOOLEAN);
+    this.agree = this.storedValue(AgreementModule.agreeKey, false, Shapes.flag);
   }
 }

@@ -1,8 +1,8 @@
 import { Engine } from "../../engine/index";
 import { BaseModule } from "../../frameWork/data/BaseModule";
-import { LocalDataItem } from "../../frameWork/data/LocalDataItem";
+import type { LocalDataItem } from "../../frameWork/data/LocalDataItem";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
-import { SaveDataType } from "../../frameWork/data/SaveDataType";
+import { Shapes } from "../../frameWork/data/StoredShape";
 import { NumDef } from "../../frameWork/utils/NumDef";
 
 /** How often the last time seen running is saved, in ms. */
@@ -26,7 +26,7 @@ export class OffLineTimeModule extends BaseModule {
   }
 
   override readLocalData(): void {
-    this.offLineTime = new LocalDataItem<number>(OffLineTimeModule.offLineTimeKey, Engine.now(), SaveDataType.NUMBER);
+    this.offLineTime = this.storedValue(OffLineTimeModule.offLineTimeKey, Engine.now(), Shapes.timeMs);
     this.calculateLineTime();
     this.updateOnlineTime();
     Engine.timer.loop(HEARTBEAT_MS, this, this.updateOnlineTime);

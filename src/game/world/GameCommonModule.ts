@@ -1,7 +1,7 @@
 import { BaseModule } from "../../frameWork/data/BaseModule";
-import { LocalDataItem } from "../../frameWork/data/LocalDataItem";
+import type { LocalDataItem } from "../../frameWork/data/LocalDataItem";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
-import { SaveDataType } from "../../frameWork/data/SaveDataType";
+import { Shapes } from "../../frameWork/data/StoredShape";
 import { EventCenter } from "../../frameWork/event/EventCenter";
 import { GameEventID } from "../../frameWork/event/GameEventID";
 import type { SceneConfigItem } from "../config/SceneConfigTable";
@@ -26,9 +26,9 @@ export class GameCommonModule extends BaseModule {
     return false;
   }
 
-  /** A stored map is read as it is; the table only decides the first one. */
+  /** A stored map keeps what it holds and gains the scenes that are free. */
   override readLocalData(): void {
-    this.sceneUnlockInfo = new LocalDataItem<SceneUnlockMap>(GameCommonModule.sceneUnlockKey, GameCommonModule.defaultMap(), SaveDataType.OBJECT);
+    this.sceneUnlockInfo = this.storedValue(GameCommonModule.sceneUnlockKey, GameCommonModule.defaultMap(), Shapes.dict(Shapes.exactly(1)));
   }
 
   sceneHasUnlock(sceneIdx: number): boolean {

@@ -92,9 +92,12 @@ describe("unlock map", () => {
     expect([0, 1, 2, 3, 4].map((s) => common().sceneHasUnlock(s))).toEqual([true, true, false, false, false]);
   });
 
-  it("a stored map is read unchanged", () => {
-    startModules({ sceneUnlockInfo: JSON.stringify({ "0": 1, "3": 1 }) });
-    expect([0, 1, 2, 3].map((s) => common().sceneHasUnlock(s))).toEqual([true, false, false, true]);
+  it.each([
+    ['{"3":1}', [true, true, false, true]],
+    ["{}", [true, true, false, false]],
+  ])("a stored map %s keeps its scenes and gains the free ones", (stored, unlocked) => {
+    startModules({ sceneUnlockInfo: stored });
+    expect([0, 1, 2, 3].map((s) => common().sceneHasUnlock(s))).toEqual(unlocked);
   });
 
   it("an unlock is saved at once and announced one frame later", () => {

@@ -2,6 +2,9 @@ import { Engine } from "../../../engine/index";
 import { FrameEventID } from "../../config/FrameEventID";
 import { EventCenter } from "../../event/EventCenter";
 import { EventID } from "../../event/EventID";
+import { SaveDataType } from "../../data/SaveDataType";
+import { Shapes } from "../../data/StoredShape";
+import { readStoredValue } from "../../data/StoredValue";
 import { FConsole } from "../../log/FConsole";
 import { LocalStorage } from "../../storage/LocalStorage";
 import { KUVPlatformForLaya } from "../native/KUVPlatformForLaya";
@@ -20,6 +23,11 @@ interface ResetDate {
   m: number;
   d: number;
 }
+
+const RESET_DATE = Shapes.record<ResetDate>({ y: Shapes.integer(0), m: Shapes.integer(0), d: Shapes.integer(0) });
+const BUTTON_COUNTS = Shapes.dict(
+  Shapes.record<FunctionButtonLocalData>({ btnClickCount: Shapes.integer(0), btnRwardedCount: Shapes.integer(0) }),
+);
 
 /**
  * Decides what a business button does (free, video or share) from its count and configuration row,
@@ -45,19 +53,10 @@ export class FunctionManager {
   static videoAskedOfSdk = false;
 
   static init(): void {
-    const stored = LocalStorage.getItem(FunctionManager.localFuncitionDataKey);
-    FunctionManager.localFunctionData = {};
-    if (!stored) {
-      FConsole.logF("获取本地点击数据，为空");
-    } else {
-      try {
-        const parsed = JSON.parse(stored) as unknown;
-        if (parsed && typeof parsed === "object") FunctionManager.localFunctionData = parsed as Record<string, FunctionButtonLocalData>;
-        FConsole.logF("获取本地点击数据：", FunctionManager.localFunctionData);
-      } catch {
-        FConsole.errorF("转化本地Funtion数据出错!");
-      }
-    }
+    const counts = readStoredValue(FunctionManager.localFuncitionDataKey, SaveDataType.OBJECT, BUTTON_COUNTS);
+    FunctionManager.localFunctionData = counts ?? {};
+    if (!counts) FunctionManager.saveLocalFuntionData();
+    FConsole.logF("获取本地点击数据：", FunctionManager.localFunctionData);
     if (BusinessConfigManager.initOver) {
       FunctionManager.functionConfig = BusinessConfigManager.FunctionConfig;
       const global = BusinessConfigManager.GlobalConfig;
@@ -197,22 +196,8 @@ export class FunctionManager {
   }
 
   static getLocalResetDataTime(): void {
-    const stored = LocalStorage.getItem(FunctionManager.funtionResetDataKey);
-    FunctionManager.functionResetDataTime = { y: 0, m: 0, d: 0 };
-    if (!stored) {
-      FConsole.logF("获取本地重置数据，为空");
-      return;
-    }
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(stored);
-    } catch {
-      FConsole.errorF("Function Manager:本地上次重置时间转换出错:", stored);
-      return;
-    }
-    // A text that parses to no object (such as "null") would stop every later check; it counts as no date.
-    if (parsed && typeof parsed === "object") FunctionManager.functionResetDataTime = parsed as ResetDate;
-    else FConsole.errorF("Function Manager:本地上次重置时间转换出错:", stored);
+    // A date without its three whole fields would stop every later check; it counts as no date, so the next check resets.
+    FunctionManager.functionResetDataTime = readStoredValue(FunctionManager.funtionResetDataKey, SaveDataType.OBJECT, RESET_DATE) ?? { y: 0, m: 0, d: 0 };
   }
 
   /** Each field is compared on its own: a later month resets whatever the day and hour. */

@@ -158,14 +158,15 @@ describe("sound effects", () => {
 
 describe("SetModule record", () => {
   it.each([
-    ["nothing saved: defaults, written", undefined, true, true, '{"musicSwitch":true,"soundSwitch":true}'],
-    ["a record without soundSwitch keeps its music flag", '{"musicSwitch":false}', false, true, '{"musicSwitch":false}'],
-    ["extra fields stay", '{"musicSwitch":true,"soundSwitch":false,"x":1}', true, false, '{"musicSwitch":true,"soundSwitch":false,"x":1}'],
-    ["unreadable text: defaults, not written", "{oops", true, true, "{oops"],
-  ])("%s", (_name, saved, music, sound, stored) => {
+    ["nothing saved: defaults, written", undefined, true, true, '{"musicSwitch":true,"soundSwitch":true}', null],
+    ["a record without soundSwitch keeps its music flag", '{"musicSwitch":false}', false, true, '{"musicSwitch":false}', null],
+    ["extra fields stay", '{"musicSwitch":true,"soundSwitch":false,"x":1}', true, false, '{"musicSwitch":true,"soundSwitch":false,"x":1}', null],
+    ["unreadable text: backed up, defaults written", "{oops", true, true, '{"musicSwitch":true,"soundSwitch":true}', "{oops"],
+    ["a switch that is no flag: backed up, defaults written", '{"musicSwitch":"no"}', true, true, '{"musicSwitch":true,"soundSwitch":true}', '{"musicSwitch":"no"}'],
+  ])("%s", (_name, saved, music, sound, stored, backup) => {
     const set = start(Platform.H5, saved);
     expect([set.getMusicSwitch(), set.getSoundSwitch()]).toEqual([music, sound]);
-    expect(Engine.storage.getItem("SetModule")).toBe(stored);
+    expect([Engine.storage.getItem("SetModule"), Engine.storage.getItem("SetModule_backup")]).toEqual([stored, backup]);
   });
 });
 

@@ -1,12 +1,13 @@
 import { BaseModule } from "../../../frameWork/data/BaseModule";
+import type { LocalDataItem } from "../../../frameWork/data/LocalDataItem";
 import { ModuleNames } from "../../../frameWork/data/ModuleNames";
-import { LocalStorage } from "../../../frameWork/storage/LocalStorage";
+import { Shapes } from "../../../frameWork/data/StoredShape";
 import { MediaManager } from "./MediaManager";
 import { SetData } from "./SetData";
 
 /** The music and sound switches, saved whole under "SetModule". */
 export class SetModule extends BaseModule {
-  private data: SetData = new SetData();
+  private item: LocalDataItem<SetData> | null = null;
 
   constructor() {
     super();
@@ -15,18 +16,12 @@ export class SetModule extends BaseModule {
   }
 
   override readLocalData(): void {
-    const key = this.moduleName;
-    const defaults = new SetData();
-    const stored: unknown = LocalStorage.getJsonString(key, null);
-    if (stored === undefined) {
-      this.data = defaults;
-      this.save();
-    } else if (stored === null || typeof stored !== "object" || Array.isArray(stored)) {
-      // An unreadable record has been logged by the storage; it is left as it is on disk.
-      this.data = defaults;
-    } else {
-      this.data = LocalStorage.compareObject(stored, defaults) as SetData;
-    }
+    const shape = Shapes.record<SetData>({ musicSwitch: Shapes.flag, soundSwitch: Shapes.flag });
+    this.item = this.storedValue(this.moduleName, { ...new SetData() }, shape);
+  }
+
+  private get data(): SetData {
+    return this.item?.Value ?? new SetData();
   }
 
   override checkHasLocalData(): boolean {
@@ -54,6 +49,6 @@ export class SetModule extends BaseModule {
   }
 
   private save(): void {
-    LocalStorage.setJsonString(this.moduleName, this.data);
+    this.item?.storeValue();
   }
 }

@@ -1,23 +1,23 @@
 import { BaseModule } from "../../../frameWork/data/BaseModule";
+import type { LocalDataItem } from "../../../frameWork/data/LocalDataItem";
 import { ModuleNames } from "../../../frameWork/data/ModuleNames";
-import { LocalStorage } from "../../../frameWork/storage/LocalStorage";
+import { Shapes } from "../../../frameWork/data/StoredShape";
 import { RedeemCodeDate } from "./RedeemCodeDate";
 
-/**
- * The redeem codes the player has used. The record is read and written through the plain storage
- * calls, whose messages name only the key: redeem codes never reach a log.
- */
+/** The redeem codes the player has used; a broken record is never logged, so codes never reach a log. */
 export class RedeemCodeModule extends BaseModule {
-  private data: RedeemCodeDate;
+  private item: LocalDataItem<RedeemCodeDate> | null = null;
 
   constructor() {
     super();
     this.moduleName = ModuleNames.RedeemCodeModule;
-    this.data = this.readRecord();
+    this.readLocalData();
   }
 
   override readLocalData(): void {
-    this.data = this.readRecord();
+    this.item = this.storedValue(this.moduleName, { ...new RedeemCodeDate() }, Shapes.record<RedeemCodeDate>({ redeemCode: Shapes.text }), {
+      secret: true,
+    });
   }
 
   override checkHasLocalData(): boolean {
@@ -25,29 +25,13 @@ export class RedeemCodeModule extends BaseModule {
   }
 
   getRedeemCodeInfo(): string {
-    return this.data.redeemCode;
+    return this.item?.Value.redeemCode ?? "";
   }
 
   setRedeemCodeInfo(text: string): void {
-    this.data.redeemCode = text;
-    this.save();
-  }
-
-  private readRecord(): RedeemCodeDate {
-    const defaults = new RedeemCodeDate();
-    const stored: unknown = LocalStorage.getJsonString(this.moduleName, null);
-    if (stored === undefined) {
-      LocalStorage.setJsonString(this.moduleName, defaults);
-      return defaults;
-    }
-    if (stored === null || typeof stored !== "object" || Array.isArray(stored)) return defaults;
-    const record = LocalStorage.compareObject(stored, defaults) as RedeemCodeDate;
-    // A used-codes value that is not text would break the comparison; it counts as no code used.
-    if (typeof record.redeemCode !== "string") record.redeemCode = "";
-    return record;
-  }
-
-  private save(): void {
-    LocalStorage.setJsonString(this.moduleName, this.data);
+    const item = this.item;
+    if (!item) return;
+    item.Value.redeemCode = text;
+    item.storeValue();
   }
 }

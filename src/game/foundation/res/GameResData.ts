@@ -1,5 +1,5 @@
 import { LocalDataItem } from "../../../frameWork/data/LocalDataItem";
-import { SaveDataType } from "../../../frameWork/data/SaveDataType";
+import { Shapes } from "../../../frameWork/data/StoredShape";
 import { LocalStorageKeyName } from "./LocalStorageKeyName";
 
 /** The saved money, popularity, discs and owned goods; each value is written at every change. */
@@ -11,9 +11,9 @@ export class GameResData {
   readonly goodsList: LocalDataItem<number[]>;
 
   constructor(defaultMoney: number) {
-    this.money = new LocalDataItem<number>(LocalStorageKeyName.Game_Gold, defaultMoney, SaveDataType.NUMBER);
-    this.hot = new LocalDataItem<number>("Game_Hot", 0, SaveDataType.NUMBER);
-    this.cd = new LocalDataItem<number>("Game_Cd", 0, SaveDataType.NUMBER);
-    this.goodsList = new LocalDataItem<number[]>("Game_GoodsList", [], SaveDataType.OBJECT);
+    this.money = LocalDataItem.of(LocalStorageKeyName.Game_Gold, defaultMoney, Shapes.amount);
+    this.hot = LocalDataItem.of("Game_Hot", 0, Shapes.amount);
+    this.cd = LocalDataItem.of("Game_Cd", 0, Shapes.amount);
+    this.goodsList = LocalDataItem.of<number[]>("Game_GoodsList", [], Shapes.list(Shapes.integer(1)));
   }
 }

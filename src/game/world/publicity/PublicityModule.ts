@@ -1,8 +1,8 @@
 import { Engine } from "../../../engine/index";
 import { BaseModule } from "../../../frameWork/data/BaseModule";
-import { LocalDataItem } from "../../../frameWork/data/LocalDataItem";
+import type { LocalDataItem } from "../../../frameWork/data/LocalDataItem";
 import { ModuleNames } from "../../../frameWork/data/ModuleNames";
-import { SaveDataType } from "../../../frameWork/data/SaveDataType";
+import { Shapes, type Shape } from "../../../frameWork/data/StoredShape";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { GameEventID } from "../../../frameWork/event/GameEventID";
 import { LocalStorage } from "../../../frameWork/storage/LocalStorage";
@@ -54,10 +54,21 @@ export class PublicityModule extends BaseModule {
 
   override readLocalData(): void {
     this.propagandaCfg = (ConfigMgr.getConfig<PropagandaConfigItem>(ConfigNames.PropagandaConfig) as PropagandaConfig | undefined) ?? null;
-    this.publicityInfo = new LocalDataItem<PublicityData>(PUBLICITY_INFO_KEY, defaultPublicityData(), SaveDataType.OBJECT);
+    this.publicityInfo = this.storedValue(PUBLICITY_INFO_KEY, defaultPublicityData(), this.dataShape());
     this.publicityPointLimit = GameManager.propagandatCount;
     this.pointTimeLimit = this.getPublicityCfgItem()?.CD ?? 0;
     this.caculateData();
+  }
+
+  /** A level has its table row; points and the due second are whole, the second -1 or a real time. */
+  private dataShape(): Shape<PublicityData> {
+    const table = this.propagandaCfg;
+    const level = (v: unknown): v is number => Shapes.integer(1)(v) && (!table || table.data[v] !== undefined);
+    return Shapes.record<PublicityData>({
+      level,
+      publicityPoint: Shapes.integer(0),
+      recoverTime: Shapes.either(Shapes.exactly(-1), Shapes.timeSec),
+    });
   }
 
   private get data(): PublicityData {

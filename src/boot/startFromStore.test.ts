@@ -1,0 +1,93 @@
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { GameDataMgr } from "../frameWork/data/GameDataMgr";
+import { ModuleNames } from "../frameWork/data/ModuleNames";
+import type { OffLineTimeModule } from "../game/foundation/OffLineTimeModule";
+import type { GameResModule } from "../game/foundation/res/GameResModule";
+import type { PublicityModule } from "../game/world/publicity/PublicityModule";
+import { DeviceStorage, startFromStore, stopCapture } from "./testing/startFromStore";
+
+afterEach(() => stopCapture());
+
+/** The store a new player has after the first start and the agreement. */
+let played: Record<string, string>;
+beforeAll(async () => {
+  const storage = new DeviceStorage();
+  await startFromStore(storage, { agree: true });
+  stopCapture();
+  played = storage.toObject();
+});
+
+const GARBAGE: [string, string][] = [
+  ["not JSON", "{broken"],
+  ["an object", '{"x":"y"}'],
+  ["an empty object", "{}"],
+  ["a list", "[1,2]"],
+  ["a text", '"text"'],
+  ["true", "true"],
+  ["null", "null"],
+  ["huge", "1e308"],
+  ["negative", "-5000"],
+  ["NaN", "NaN"],
+  ["a number and letters", "12abc"],
+  ["empty", ""],
+  ["1 MB", "a".repeat(1 << 20)],
+];
+
+describe("a start over a broken stored value", () => {
+  it("covers every key the game stores", () => {
+    expect(Object.keys(played).sort()).toEqual([
+      "AgreementModule_agree", "Game_Cd", "Game_Gold", "Game_GoodsList", "Game_Hot", "RedeemCodeModule", "SetModule",
+      "functionResetDataKey", "localFunctionKey", "offLineTime_num", "publicityInfo", "qovgameNewUser", "sceneUnlockInfo", "unlockView",
+    ]);
+  });
+
+  it.each(GARBAGE)("%s in any key reaches the world, and the second start finds it repaired", async (_name, garbage) => {
+    const failures: string[] = [];
+    for (const key of Object.keys(played)) {
+      const storage = new DeviceStorage({ ...played, [key]: garbage });
+      const first = await startFromStore(storage);
+      if (!first.reachedWorld || first.uncaught.length > 0) failures.push(`${key}: ${first.reachedWorld ? first.uncaught[0].slice(0, 300) : "no world"}`);
+      const second = await startFromStore(storage);
+      const broken = second.errors.filter((e) => e.includes("DataBroken"));
+      if (!second.reachedWorld || second.uncaught.length > 0 || broken.length > 0) failures.push(`${key} second: ${[...second.uncaught, ...broken].join(" | ").slice(0, 300)}`);
+    }
+    stopCapture();
+    expect(failures).toEqual([]);
+  });
+});
+
+const res = () => GameDataMgr.getDataModule<GameResModule>(ModuleNames.GameResModule)!;
+const publicity = () => GameDataMgr.getDataModule<PublicityModule>(ModuleNames.PublicityModule)!;
+const away = () => GameDataMgr.getDataModule<OffLineTimeModule>(ModuleNames.OffLineTimeModule)!.IntervalTime;
+
+describe("a broken value starts as its default", () => {
+  it.each([
+    ["money", "Game_Gold", ["Infinity", "1e308", "-5000", "12abc"], () => res().getGameMoney(), 5000],
+    ["popularity", "Game_Hot", ["Infinity", "-1"], () => res().getGameHot(), 0],
+    ["discs", "Game_Cd", ["1e308", "3x"], () => res().getGameCd(), 0],
+    ["goods", "Game_GoodsList", ["{}", '{"x":"y"}', '["a"]'], () => res().getGoodsList(), [1001, 1002, 2000]],
+    ["publicity", "publicityInfo", ['{"level":"x"}', '{"level":99}', '{"publicityPoint":-1}'], () => publicity().getPointStr(), "10/10"],
+    ["publicity without its fields", "publicityInfo", ["{}"], () => publicity().getPointStr(), "10/10"],
+    ["time away", "offLineTime_num", ["-5000", "Infinity", "12abc"], away, 0],
+  ])("%s", async (_name, key, values, read: () => unknown, expected) => {
+    for (const value of values) {
+      const game = await startFromStore(new DeviceStorage({ ...played, [key]: value }));
+      const got = read();
+      stopCapture();
+      expect([value, game.reachedWorld, got]).toEqual([value, true, expected]);
+    }
+  });
+
+  it("a saved time later than now counts as no time away", async () => {
+    const at = Date.UTC(2026, 5, 1);
+    await startFromStore(new DeviceStorage({ ...played, offLineTime_num: String(at + 86_400_000) }), { at });
+    expect(away()).toBe(0);
+  });
+
+  it("a reset date of the wrong shape resets the business buttons' daily counts", async () => {
+    const storage = new DeviceStorage({ ...played, functionResetDataKey: '{"y":"2026"}', localFunctionKey: '{"1":{"btnClickCount":3,"btnRwardedCount":3}}' });
+    await startFromStore(storage);
+    await startFromStore(storage).then((g) => g.run(61_000));
+    expect(JSON.parse(storage.data.get("functionResetDataKey")!)).toEqual({ y: 2026, m: 1, d: 1 });
+  });
+});

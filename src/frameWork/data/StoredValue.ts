@@ -1,0 +1,62 @@
+import { FConsole } from "../log/FConsole";
+import { LocalStorage } from "../storage/LocalStorage";
+import { SaveDataType } from "./SaveDataType";
+import type { Shape } from "./StoredShape";
+
+/** A broken value is kept once under its key with this ending, so a repair never destroys what the player had. */
+export const BACKUP_SUFFIX = "_backup";
+/** The most characters of a broken value that go to the log. */
+export const LOGGED_CHARS = 200;
+
+const UNREADABLE: unique symbol = Symbol("unreadable");
+
+/** The stored text as a value of the type, or UNREADABLE. Numbers are read whole: "12abc" is not 12. */
+function parse(text: string, type: SaveDataType): unknown {
+  switch (type) {
+    case SaveDataType.NUMBER:
+      return text.trim() === "" ? UNREADABLE : Number(text);
+    case SaveDataType.STRING:
+      return text;
+    case SaveDataType.BOOLEAN:
+      return text === "1" ? true : text === "0" ? false : UNREADABLE;
+    case SaveDataType.OBJECT:
+      try {
+        return JSON.parse(text) as unknown;
+      } catch {
+        return UNREADABLE;
+      }
+  }
+}
+
+/**
+ * Reads the value under `key`: undefined when absent or empty, and also when broken (it does not
+ * parse or lacks its shape), in which case it is logged and a copy is kept under the backup key
+ * (unless one is kept already). An object missing fields of `defaults` gets them before the check,
+ * so a value saved before a field existed stays readable.
+ */
+export function readStoredValue<T>(key: string, type: SaveDataType, shape: Shape<T>, defaults?: T, secret = false): T | undefined {
+  const text = LocalStorage.getItem(key);
+  if (text === null || text === "") return undefined;
+  let value = parse(text, type);
+  if (isObjectRecord(value) && isObjectRecord(defaults)) value = LocalStorage.compareObject(value, structuredClone(defaults));
+  if (value !== UNREADABLE && shape(value)) return value;
+  reportBroken(key, type, secret ? "(not logged)" : text);
+  keepBackup(key, text);
+  return undefined;
+}
+
+/** Logs a broken stored text, its start only. */
+function reportBroken(key: string, type: SaveDataType, text: string): void {
+  const shown = text.length > LOGGED_CHARS ? text.slice(0, LOGGED_CHARS) + "...(" + text.length + " chars)" : text;
+  FConsole.errorF("DataBroken !!!!, key=" + key + ",dataType=" + type + ",nowValue=" + shown);
+}
+
+/** One copy of a broken text under the backup key; a copy kept earlier is not written over. */
+function keepBackup(key: string, text: string): void {
+  const backup = key + BACKUP_SUFFIX;
+  if (LocalStorage.getItem(backup) === null) LocalStorage.setItem(backup, text);
+}
+
+function isObjectRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
