@@ -156,7 +156,12 @@ function capture(game: StartedGame): void {
     game.uncaught.push(text);
     game.errors.push(text);
   };
-  console.error = (...a: unknown[]) => void game.errors.push(a.map(String).join(" "));
+  console.error = (...a: unknown[]) => {
+    const text = a.map(String).join(" ");
+    game.errors.push(text);
+    // A callback that threw inside a frame is reported by the engine and the frame goes on.
+    if (text.includes(" threw: ")) game.uncaught.push(text);
+  };
   console.log = () => {};
   console.warn = () => {};
   process.on("unhandledRejection", onRejection);
