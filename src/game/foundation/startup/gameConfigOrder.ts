@@ -5,6 +5,7 @@ import { Backyard_Scene_PutConfig } from "../../config/Backyard_Scene_PutConfig"
 import type { BaseConfigTable } from "../../config/BaseConfigTable";
 import { CollectionConfig } from "../../config/CollectionConfig";
 import { ExchangeCodeConfig } from "../../config/ExchangeCodeConfig";
+import { FacilitiesConfig } from "../../config/FacilitiesConfig";
 import { GameGlobalConfig } from "../../config/GameGlobalConfig";
 import { Grocery_Scene_EditorConfig } from "../../config/Grocery_Scene_EditorConfig";
 import { Grocery_Scene_PutConfig } from "../../config/Grocery_Scene_PutConfig";
@@ -33,7 +34,7 @@ export const GAME_CONFIG_ORDER: readonly (readonly [ConfigName, TableFactory | n
   [ConfigNames.StaffAttribut, null],
   [ConfigNames.PropagandaConfig, () => new PropagandaConfig()],
   [ConfigNames.PointofpurchaseConfig, () => new PointofpurchaseConfig()],
-  [ConfigNames.FacilitiesConfig, null],
+  [ConfigNames.FacilitiesConfig, () => new FacilitiesConfig()],
   [ConfigNames.SceneConfig, () => new SceneConfigTable()],
   [ConfigNames.Arcade_Scene_EditorConfig, () => new Arcade_Scene_EditorConfig()],
   [ConfigNames.Arcade_Scene_PutConfig, () => new Arcade_Scene_PutConfig()],
