@@ -1,4 +1,5 @@
-import { Engine, HeadlessBackend, HeadlessLoader, type ImageSource, type LoadCallback, type LoaderBackend, type StorageBackend } from "../../engine/index";
+import { Engine, HeadlessBackend, type ImageSource, type LoadCallback, type LoaderBackend, type StorageBackend } from "../../engine/index";
+import { HeadlessLoader } from "../../engine/headless";
 import { AgreementWindowCtr } from "../../frameWork/agreement/AgreementWindowCtr";
 import { resetAll } from "../../frameWork/testing/resetAll";
 import { GameSceneMgr } from "../../game/world/GameSceneMgr";
