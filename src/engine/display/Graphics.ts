@@ -1,3 +1,4 @@
+import type { Node } from "./Node";
 import type { Texture } from "./Texture";
 
 export type FillStyle = string | null | undefined;
@@ -19,53 +20,78 @@ export type GraphicsCommand =
  */
 export class Graphics {
   readonly cmds: GraphicsCommand[] = [];
+  /** Sprites showing this drawing (skeletons share one among many). */
+  private owners: Node[] = [];
 
   /** Drops every command. */
   clear(): void {
+    if (this.cmds.length === 0) return;
     this.cmds.length = 0;
+    this.changed();
+  }
+
+  /** Appends a recorded command. */
+  push(cmd: GraphicsCommand): void {
+    this.cmds.push(cmd);
+    this.changed();
+  }
+
+  /** @internal */
+  _addOwner(node: Node): void {
+    if (!this.owners.includes(node)) this.owners.push(node);
+  }
+
+  /** @internal */
+  _removeOwner(node: Node): void {
+    const i = this.owners.indexOf(node);
+    if (i >= 0) this.owners.splice(i, 1);
+  }
+
+  private changed(): void {
+    for (const o of this.owners) o._markChanged();
   }
 
   drawRect(x: number, y: number, w: number, h: number, fill?: FillStyle, lineColor?: FillStyle, lineWidth = 1): void {
-    this.cmds.push({ kind: "rect", x, y, w, h, fill, line: lineColor, lineWidth });
+    this.push({ kind: "rect", x, y, w, h, fill, line: lineColor, lineWidth });
   }
 
   drawRoundRect(x: number, y: number, w: number, h: number, r: number, fill?: FillStyle, lineColor?: FillStyle, lineWidth = 1): void {
-    this.cmds.push({ kind: "roundRect", x, y, w, h, r, fill, line: lineColor, lineWidth });
+    this.push({ kind: "roundRect", x, y, w, h, r, fill, line: lineColor, lineWidth });
   }
 
   drawCircle(x: number, y: number, r: number, fill?: FillStyle, lineColor?: FillStyle, lineWidth = 1): void {
-    this.cmds.push({ kind: "circle", x, y, r, fill, line: lineColor, lineWidth });
+    this.push({ kind: "circle", x, y, r, fill, line: lineColor, lineWidth });
   }
 
   drawEllipse(x: number, y: number, rx: number, ry: number, fill?: FillStyle, lineColor?: FillStyle, lineWidth = 1): void {
-    this.cmds.push({ kind: "ellipse", x, y, rx, ry, fill, line: lineColor, lineWidth });
+    this.push({ kind: "ellipse", x, y, rx, ry, fill, line: lineColor, lineWidth });
   }
 
   drawPie(x: number, y: number, r: number, startAngle: number, endAngle: number, fill?: FillStyle, lineColor?: FillStyle, lineWidth = 1): void {
-    this.cmds.push({ kind: "pie", x, y, r, startAngle, endAngle, fill, line: lineColor, lineWidth });
+    this.push({ kind: "pie", x, y, r, startAngle, endAngle, fill, line: lineColor, lineWidth });
   }
 
   drawLine(x1: number, y1: number, x2: number, y2: number, color: string, width = 1): void {
-    this.cmds.push({ kind: "poly", x: 0, y: 0, points: [x1, y1, x2, y2], closed: false, fill: null, line: color, lineWidth: width });
+    this.push({ kind: "poly", x: 0, y: 0, points: [x1, y1, x2, y2], closed: false, fill: null, line: color, lineWidth: width });
   }
 
   /** An open polyline through `points` (flat x, y list) offset by (x, y). */
   drawLines(x: number, y: number, points: number[], color: string, width = 1): void {
-    this.cmds.push({ kind: "poly", x, y, points: points.slice(), closed: false, fill: null, line: color, lineWidth: width });
+    this.push({ kind: "poly", x, y, points: points.slice(), closed: false, fill: null, line: color, lineWidth: width });
   }
 
   /** A closed polygon through `points` (flat x, y list) offset by (x, y). */
   drawPoly(x: number, y: number, points: number[], fill?: FillStyle, lineColor?: FillStyle, lineWidth = 1): void {
-    this.cmds.push({ kind: "poly", x, y, points: points.slice(), closed: true, fill, line: lineColor, lineWidth });
+    this.push({ kind: "poly", x, y, points: points.slice(), closed: true, fill, line: lineColor, lineWidth });
   }
 
   /** A texture stretched to w x h (its own size when left out). */
   drawTexture(texture: Texture, x = 0, y = 0, w = 0, h = 0): void {
-    this.cmds.push({ kind: "texture", texture, x, y, w: w || texture.sourceWidth, h: h || texture.sourceHeight });
+    this.push({ kind: "texture", texture, x, y, w: w || texture.sourceWidth, h: h || texture.sourceHeight });
   }
 
   fillText(text: string, x: number, y: number, font: string, color: string, align: CanvasTextAlign = "left"): void {
-    this.cmds.push({ kind: "text", text, x, y, font, color, align });
+    this.push({ kind: "text", text, x, y, font, color, align });
   }
 
   /** True when the local point lies inside a filled or outlined shape (lines and texts never hit). */

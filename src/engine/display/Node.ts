@@ -1,5 +1,6 @@
 import { EventDispatcher } from "../core/EventDispatcher";
 import { Event } from "../input/Event";
+import { changeClock } from "./ChangeClock";
 import type { Component } from "./Component";
 
 type ComponentClass<T extends Component> = abstract new (...args: any[]) => T;
@@ -19,6 +20,8 @@ export class Node extends EventDispatcher {
   private _displayed = false;
   private _live = false;
   private _zOrder = 0;
+  /** @internal Epoch of the last change inside this subtree (see ChangeClock). */
+  _changeStamp = 0;
 
   get numChildren(): number {
     return this._children.length;
@@ -53,6 +56,7 @@ export class Node extends EventDispatcher {
   set zOrder(value: number) {
     if (this._zOrder === value) return;
     this._zOrder = value;
+    this.parent?._markChanged();
     this.parent?._sortChildren();
   }
 
@@ -77,6 +81,7 @@ export class Node extends EventDispatcher {
     const i = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(i, 0, child);
     child.parent = this;
+    this._markChanged();
     this._sortChildren();
     child.event(Event.ADDED);
     if (this._displayed) child._setDisplayed(true);
@@ -94,6 +99,7 @@ export class Node extends EventDispatcher {
     const child = this._children[index];
     if (!child) return null;
     this._children.splice(index, 1);
+    this._markChanged();
     if (child._displayed) child._setDisplayed(false);
     child.parent = null;
     child.event(Event.REMOVED);
@@ -130,6 +136,7 @@ export class Node extends EventDispatcher {
     if (from < 0) return;
     this._children.splice(from, 1);
     this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
+    this._markChanged();
     this._sortChildren();
   }
 
@@ -181,6 +188,17 @@ export class Node extends EventDispatcher {
   _removeComponent(comp: Component): void {
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
+  }
+
+  /** @internal Stamps this node and its ancestors: what they draw has changed. */
+  _markChanged(): void {
+    const e = changeClock.epoch;
+    for (let n: Node | null = this; n && n._changeStamp !== e; n = n.parent) n._changeStamp = e;
+  }
+
+  /** Tells the renderer that this node draws differently (for content changed behind its back, e.g. a canvas texture). */
+  repaint(): void {
+    this._markChanged();
   }
 
   /** @internal Whether components on this node run now. */

@@ -9,21 +9,14 @@ import { Texture } from "./Texture";
 
 const DEG = Math.PI / 180;
 
+/** "bitmap": the subtree is drawn once into a picture of its own and redrawn only when something in it changes. */
+export type CacheAs = "none" | "normal" | "bitmap";
+
 /**
  * A displayable node with a transform (pivot, scale, rotation in degrees, skew), alpha, visibility,
  * an optional texture and vector graphics, and pointer hit testing.
  */
 export class Sprite extends Node {
-  x = 0;
-  y = 0;
-  scaleX = 1;
-  scaleY = 1;
-  /** Degrees, clockwise. */
-  rotation = 0;
-  skewX = 0;
-  skewY = 0;
-  alpha = 1;
-  visible = true;
   /** When false neither this node nor its subtree receives pointer events. */
   mouseEnabled = true;
   /** Presses on this node's own area pass through; its children still catch them. */
@@ -32,12 +25,18 @@ export class Sprite extends Node {
   hitArea: HitArea | null = null;
   /** Tests its own area before its children: a press outside it skips the whole subtree. */
   hitTestPrior = false;
-  /** A canvas composite operation; "destination-out" erases what lies below within its parent. */
-  blendMode: GlobalCompositeOperation | null = null;
-  /** Clips the drawing of the children to the box (0, 0, width, height); hit testing is unchanged. */
-  clipContent = false;
-  /** Accepted for compatibility; drawing is never cached. */
-  cacheAs: "none" | "normal" | "bitmap" = "none";
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _rotation = 0;
+  private _skewX = 0;
+  private _skewY = 0;
+  private _alpha = 1;
+  private _visible = true;
+  private _blendMode: GlobalCompositeOperation | null = null;
+  private _clipContent = false;
+  private _cacheAs: CacheAs = "none";
   protected _texture: Texture | null = null;
   private _graphics: Graphics | null = null;
   private _width = -1;
@@ -48,12 +47,144 @@ export class Sprite extends Node {
   private _anchorY = NaN;
   private _skinUrl = "";
 
+  get x(): number {
+    return this._x;
+  }
+
+  set x(value: number) {
+    if (this._x === value) return;
+    this._x = value;
+    this.parent?._markChanged();
+  }
+
+  get y(): number {
+    return this._y;
+  }
+
+  set y(value: number) {
+    if (this._y === value) return;
+    this._y = value;
+    this.parent?._markChanged();
+  }
+
+  get scaleX(): number {
+    return this._scaleX;
+  }
+
+  set scaleX(value: number) {
+    if (this._scaleX === value) return;
+    this._scaleX = value;
+    this.parent?._markChanged();
+  }
+
+  get scaleY(): number {
+    return this._scaleY;
+  }
+
+  set scaleY(value: number) {
+    if (this._scaleY === value) return;
+    this._scaleY = value;
+    this.parent?._markChanged();
+  }
+
+  /** Degrees, clockwise. */
+  get rotation(): number {
+    return this._rotation;
+  }
+
+  set rotation(value: number) {
+    if (this._rotation === value) return;
+    this._rotation = value;
+    this.parent?._markChanged();
+  }
+
+  get skewX(): number {
+    return this._skewX;
+  }
+
+  set skewX(value: number) {
+    if (this._skewX === value) return;
+    this._skewX = value;
+    this.parent?._markChanged();
+  }
+
+  get skewY(): number {
+    return this._skewY;
+  }
+
+  set skewY(value: number) {
+    if (this._skewY === value) return;
+    this._skewY = value;
+    this.parent?._markChanged();
+  }
+
+  get alpha(): number {
+    return this._alpha;
+  }
+
+  set alpha(value: number) {
+    if (this._alpha === value) return;
+    this._alpha = value;
+    this.parent?._markChanged();
+  }
+
+  get visible(): boolean {
+    return this._visible;
+  }
+
+  set visible(value: boolean) {
+    if (this._visible === value) return;
+    this._visible = value;
+    this.parent?._markChanged();
+  }
+
+  /** A canvas composite operation; "destination-out" erases what lies below within its parent. */
+  get blendMode(): GlobalCompositeOperation | null {
+    return this._blendMode;
+  }
+
+  set blendMode(value: GlobalCompositeOperation | null) {
+    if (this._blendMode === value) return;
+    this._blendMode = value;
+    this._markChanged();
+  }
+
+  /** Clips the drawing of the children to the box (0, 0, width, height); hit testing is unchanged. */
+  get clipContent(): boolean {
+    return this._clipContent;
+  }
+
+  set clipContent(value: boolean) {
+    if (this._clipContent === value) return;
+    this._clipContent = value;
+    this._markChanged();
+  }
+
+  /** For a subtree that rarely changes: "bitmap" draws it once into a cached picture. */
+  get cacheAs(): CacheAs {
+    return this._cacheAs;
+  }
+
+  set cacheAs(value: CacheAs) {
+    if (this._cacheAs === value) return;
+    this._cacheAs = value;
+    this._markChanged();
+  }
+
+  /** @internal Something this sprite draws itself (size, picture, drawing, text) changed. */
+  protected _contentChanged(): void {
+    this._markChanged();
+  }
+
   get width(): number {
     return this._width >= 0 ? this._width : this.measureWidth();
   }
 
   set width(value: number) {
-    this._width = Math.max(0, value);
+    const v = Math.max(0, value);
+    if (this._width === v) return;
+    this._width = v;
+    this._contentChanged();
   }
 
   get height(): number {
@@ -61,7 +192,10 @@ export class Sprite extends Node {
   }
 
   set height(value: number) {
-    this._height = Math.max(0, value);
+    const v = Math.max(0, value);
+    if (this._height === v) return;
+    this._height = v;
+    this._contentChanged();
   }
 
   /** Whether width/height were set explicitly (otherwise they come from the content). */
@@ -88,8 +222,10 @@ export class Sprite extends Node {
   }
 
   set pivotX(value: number) {
+    if (this._pivotX === value && Number.isNaN(this._anchorX)) return;
     this._pivotX = value;
     this._anchorX = NaN;
+    this.parent?._markChanged();
   }
 
   get pivotY(): number {
@@ -97,8 +233,10 @@ export class Sprite extends Node {
   }
 
   set pivotY(value: number) {
+    if (this._pivotY === value && Number.isNaN(this._anchorY)) return;
     this._pivotY = value;
     this._anchorY = NaN;
+    this.parent?._markChanged();
   }
 
   /** The pivot as a fraction of the width (follows later size changes). */
@@ -107,7 +245,9 @@ export class Sprite extends Node {
   }
 
   set anchorX(value: number) {
+    if (this._anchorX === value) return;
     this._anchorX = value;
+    this.parent?._markChanged();
   }
 
   get anchorY(): number {
@@ -115,7 +255,9 @@ export class Sprite extends Node {
   }
 
   set anchorY(value: number) {
+    if (this._anchorY === value) return;
     this._anchorY = value;
+    this.parent?._markChanged();
   }
 
   get texture(): Texture | null {
@@ -123,17 +265,23 @@ export class Sprite extends Node {
   }
 
   set texture(value: Texture | null) {
+    if (this._texture === value) return;
     this._texture = value;
+    this._contentChanged();
   }
 
   /** The vector drawing of this sprite, created on first use. */
   get graphics(): Graphics {
-    if (!this._graphics) this._graphics = new Graphics();
-    return this._graphics;
+    if (!this._graphics) this.graphics = new Graphics();
+    return this._graphics!;
   }
 
   set graphics(value: Graphics | null) {
+    if (this._graphics === value) return;
+    this._graphics?._removeOwner(this);
     this._graphics = value;
+    value?._addOwner(this);
+    this._contentChanged();
   }
 
   /** The graphics if any were created (the renderer uses this to avoid creating them). */
@@ -181,6 +329,12 @@ export class Sprite extends Node {
       complete?.(this.texture);
     });
     return this;
+  }
+
+  override destroy(destroyChild = true): void {
+    if (this.destroyed) return;
+    super.destroy(destroyChild);
+    this._graphics?._removeOwner(this);
   }
 
   /** The transform from local to parent coordinates. */

@@ -101,6 +101,6 @@ export function drawShape(s: SkShape): Graphics {
 /** A copy of a drawing, for skeletons built in mode 1. */
 export function copyGraphics(src: Graphics): Graphics {
   const g = new Graphics();
-  for (const c of src.cmds) g.cmds.push(c.kind === "poly" ? { ...c, points: c.points.slice() } : { ...c });
+  for (const c of src.cmds) g.push(c.kind === "poly" ? { ...c, points: c.points.slice() } : { ...c });
   return g;
 }
