@@ -96,7 +96,7 @@ export class BrowserBackend implements Backend {
     this.canvas = canvas;
     const fonts = new FontGate(typeof document !== "undefined" ? (document.fonts as unknown as FontSetLike) : null);
     this.renderer = new CanvasRenderer(canvas, { fonts });
-    fonts.onArrive = () => this.renderer.clearMeasureCache();
+    fonts.onArrive = () => this.renderer.fontsArrived();
     this.input = new CanvasInput(canvas);
   }
 

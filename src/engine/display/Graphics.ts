@@ -1,4 +1,7 @@
-import type { Node } from "./Node";
+/** What a drawing tells when it changes. */
+interface GraphicsOwner {
+  _contentChanged(): void;
+}
 import type { Texture } from "./Texture";
 
 export type FillStyle = string | null | undefined;
@@ -21,7 +24,7 @@ export type GraphicsCommand =
 export class Graphics {
   readonly cmds: GraphicsCommand[] = [];
   /** Sprites showing this drawing (skeletons share one among many). */
-  private owners: Node[] = [];
+  private owners: GraphicsOwner[] = [];
 
   /** Drops every command. */
   clear(): void {
@@ -37,18 +40,18 @@ export class Graphics {
   }
 
   /** @internal */
-  _addOwner(node: Node): void {
+  _addOwner(node: GraphicsOwner): void {
     if (!this.owners.includes(node)) this.owners.push(node);
   }
 
   /** @internal */
-  _removeOwner(node: Node): void {
+  _removeOwner(node: GraphicsOwner): void {
     const i = this.owners.indexOf(node);
     if (i >= 0) this.owners.splice(i, 1);
   }
 
   private changed(): void {
-    for (const o of this.owners) o._markChanged();
+    for (const o of this.owners) o._contentChanged();
   }
 
   drawRect(x: number, y: number, w: number, h: number, fill?: FillStyle, lineColor?: FillStyle, lineWidth = 1): void {

@@ -22,6 +22,8 @@ export class Node extends EventDispatcher {
   private _zOrder = 0;
   /** @internal Epoch of the last change inside this subtree (see ChangeClock). */
   _changeStamp = 0;
+  /** @internal Drawing bounds kept by the renderer. */
+  _bounds: unknown = null;
 
   get numChildren(): number {
     return this._children.length;

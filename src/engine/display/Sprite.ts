@@ -1,6 +1,7 @@
 import { Engine } from "../core/Engine";
 import { Point } from "../math/Point";
 import { Rectangle } from "../math/Rectangle";
+import { changeClock } from "./ChangeClock";
 import { Graphics } from "./Graphics";
 import type { HitArea } from "./HitArea";
 import { Matrix } from "./Matrix";
@@ -171,8 +172,12 @@ export class Sprite extends Node {
     this._markChanged();
   }
 
+  /** @internal Epoch of the last change to what this sprite draws itself (see ChangeClock). */
+  _contentStamp = 0;
+
   /** @internal Something this sprite draws itself (size, picture, drawing, text) changed. */
-  protected _contentChanged(): void {
+  _contentChanged(): void {
+    this._contentStamp = changeClock.epoch;
     this._markChanged();
   }
 

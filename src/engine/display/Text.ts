@@ -205,7 +205,7 @@ export class Text extends Sprite {
     this._contentChanged();
   }
 
-  protected override _contentChanged(): void {
+  override _contentChanged(): void {
     this._layoutDirty = true;
     super._contentChanged();
   }
@@ -228,7 +228,7 @@ export class Text extends Sprite {
 
   set scrollX(value: number) {
     this._scrollX = Math.max(0, Math.min(value, this.maxScrollX));
-    this._markChanged();
+    this._contentChanged();
   }
 
   /** Vertical scroll offset of a "scroll" text, kept within 0..maxScrollY. */
@@ -238,7 +238,7 @@ export class Text extends Sprite {
 
   set scrollY(value: number) {
     this._scrollY = Math.max(0, Math.min(value, this.maxScrollY));
-    this._markChanged();
+    this._contentChanged();
   }
 
   /** How far the content reaches past the box horizontally (0 without an explicit width). */

@@ -4,35 +4,9 @@ import { Sprite } from "../display/Sprite";
 import { Stage } from "../display/Stage";
 import { Text } from "../display/Text";
 import { Texture } from "../display/Texture";
-import { CanvasRenderer, fillClipPath, nineSliceParts, type CanvasLike } from "./CanvasRenderer";
+import { CanvasRenderer, fillClipPath, nineSliceParts } from "./CanvasRenderer";
 import { FontGate } from "./FontGate";
-
-interface Call {
-  op: string;
-  args: unknown[];
-  /** Canvas the call went to, and its composite operation and alpha at that moment. */
-  canvas: number;
-  comp: string;
-  alpha: number;
-}
-
-/** A canvas whose 2d context records every method call. */
-function recordingCanvas(calls: Call[], id: number, w = 1, h = 1): CanvasLike {
-  const state = { globalCompositeOperation: "source-over", globalAlpha: 1 } as Record<string, unknown>;
-  const ctx = new Proxy(state, {
-    get(target, prop: string) {
-      if (prop in target) return target[prop];
-      if (prop === "measureText") return (t: string) => ({ width: t.length * 10 });
-      return (...args: unknown[]) =>
-        calls.push({ op: prop, args, canvas: id, comp: String(target.globalCompositeOperation), alpha: Number(target.globalAlpha) });
-    },
-    set(target, prop: string, value) {
-      target[prop] = value;
-      return true;
-    },
-  });
-  return { width: w, height: h, getContext: () => ctx as unknown as CanvasRenderingContext2D };
-}
+import { recordingCanvas, type CanvasCall as Call } from "./testCanvas";
 
 function setup() {
   const calls: Call[] = [];
@@ -80,6 +54,7 @@ describe("CanvasRenderer", () => {
 
   it("draws an erasing child into its parent's own layer, then the layer onto the screen", () => {
     const { renderer, stage, calls } = setup();
+    renderer.caches = false;
     const mask = stage.addChild(new Sprite());
     mask.graphics.drawRect(0, 0, 750, 1334, "rgba(0,0,0,0.6)");
     const hole = mask.addChild(Object.assign(new Sprite(), { blendMode: "destination-out" as const }));
@@ -128,6 +103,7 @@ describe("CanvasRenderer", () => {
     let loaded = false;
     const fonts = new FontGate({ check: () => loaded, load: () => new Promise(() => {}) });
     const renderer = new CanvasRenderer(canvas, { fonts, createCanvas: () => recordingCanvas(calls, 9) });
+    renderer.caches = false;
     const saved = Text.measurer;
     Text.measurer = renderer;
     try {
@@ -137,6 +113,7 @@ describe("CanvasRenderer", () => {
       renderer.render(stage);
       expect(calls.filter((c) => c.op === "fillText")).toEqual([]);
       loaded = true;
+      renderer.fontsArrived();
       renderer.render(stage);
       const drawn = calls.filter((c) => c.op === "strokeText" || c.op === "fillText").map((c) => [c.op, ...c.args]);
       expect(drawn).toEqual([

@@ -1,4 +1,5 @@
 import type { RendererBackend } from "../backend/Backend";
+import { changeClock, closeEpoch, invalidateAllCaches } from "../display/ChangeClock";
 import type { Graphics, GraphicsCommand } from "../display/Graphics";
 import { Image } from "../display/Image";
 import { Matrix } from "../display/Matrix";
@@ -7,7 +8,11 @@ import { Sprite } from "../display/Sprite";
 import type { Stage } from "../display/Stage";
 import { Text } from "../display/Text";
 import type { Texture } from "../display/Texture";
+import { Box } from "./Box";
 import { FontGate } from "./FontGate";
+import { boundsOf } from "./NodeBounds";
+import { SurfaceCache, type SurfaceUse } from "./SurfaceCache";
+import { placeText } from "./TextPlacement";
 
 /** The canvas features the renderer uses (an HTMLCanvasElement or OffscreenCanvas in the browser). */
 export interface CanvasLike {
@@ -19,23 +24,49 @@ export interface CanvasLike {
 type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 export interface CanvasRendererOptions {
-  /** Makes scratch canvases (layers for erasing blends, tinted pictures). */
+  /** Makes scratch canvases (layers for erasing blends, tinted pictures, cached pictures). */
   createCanvas?: (w: number, h: number) => CanvasLike;
   /** Glyph readiness; by default every text draws at once. */
   fonts?: FontGate;
+}
+
+/** What the last frame cost. */
+export interface RenderStats {
+  /** Canvas calls that put pixels down (fills, strokes, texts, pictures). */
+  drawCalls: number;
+  /** Nodes left out because they lay outside the screen or their clip. */
+  culled: number;
+  /** Cached pictures blitted as they were. */
+  cacheHits: number;
+  /** Cached pictures drawn (again). */
+  cacheBuilds: number;
+  /** Nothing changed, so nothing was drawn. */
+  skipped: boolean;
 }
 
 const DEG = Math.PI / 180;
 const ERASE = "destination-out";
 
 /**
- * Draws the display tree on a Canvas 2D each frame, in physical pixels (the stage's design scale
- * maps design pixels to the canvas). Invisible and fully transparent subtrees are skipped. A node
- * with an erasing child ("destination-out") is drawn into its own layer first, so the erasure cuts
- * only through that node's content and not through what lies below it.
+ * Draws the display tree on a Canvas 2D, in physical pixels (the stage's design scale maps design
+ * pixels to the canvas).
+ * - A frame in which nothing on the stage changed draws nothing: the canvas keeps its pixels.
+ * - Invisible and fully transparent subtrees are skipped, and so is every node whose bounds lie
+ *   outside the screen or outside an ancestor's clip (bounds are kept until its subtree changes).
+ * - Texts, vector drawings and `cacheAs = "bitmap"` subtrees are drawn once into pictures of their
+ *   own at the screen's resolution and blitted until they change.
+ * - A node with an erasing child ("destination-out") is drawn into its own layer first, so the
+ *   erasure cuts only through that node's content and not through what lies below it.
  */
 export class CanvasRenderer implements RendererBackend {
   readonly canvas: CanvasLike;
+  /** Pictures for texts, drawings and cached subtrees; off draws everything directly. */
+  caches = true;
+  /** Leaving out what cannot show; off draws every visible node. */
+  culling = true;
+  /** Nodes drawn in the last frame (for the benchmark and tests). */
+  drawCount = 0;
+  readonly stats: RenderStats = { drawCalls: 0, culled: 0, cacheHits: 0, cacheBuilds: 0, skipped: false };
   private ctx: Ctx;
   private createCanvas: (w: number, h: number) => CanvasLike;
   private fonts: FontGate;
@@ -43,8 +74,14 @@ export class CanvasRenderer implements RendererBackend {
   private tints = new WeakMap<Texture, Map<string, CanvasLike>>();
   private measureCtx: Ctx | null = null;
   private measureCache = new Map<string, number>();
-  /** Nodes drawn in the last frame (for the benchmark and tests). */
-  drawCount = 0;
+  private ownPictures: SurfaceCache;
+  private subtreePictures: SurfaceCache;
+  private matrices: Matrix[] = [];
+  private clips: Box[] = [];
+  private readonly screenBox = new Box();
+  private readonly probe = new Box();
+  private lastEpoch = 0;
+  private redrawAll = true;
 
   constructor(canvas: CanvasLike, options: CanvasRendererOptions = {}) {
     this.canvas = canvas;
@@ -53,6 +90,8 @@ export class CanvasRenderer implements RendererBackend {
     this.ctx = ctx;
     this.createCanvas = options.createCanvas ?? defaultCreateCanvas;
     this.fonts = options.fonts ?? new FontGate(null);
+    this.ownPictures = new SurfaceCache(this.createCanvas);
+    this.subtreePictures = new SurfaceCache(this.createCanvas);
   }
 
   /** Width of `text` in the CSS `font`, from the canvas (cached). */
@@ -74,13 +113,45 @@ export class CanvasRenderer implements RendererBackend {
     this.measureCache.clear();
   }
 
+  /** Glyphs arrived: texts are measured and drawn afresh. */
+  fontsArrived(): void {
+    this.clearMeasureCache();
+    invalidateAllCaches();
+  }
+
+  /** Draws the next frame whole even if nothing changed (the canvas was touched from outside). */
+  invalidate(): void {
+    this.redrawAll = true;
+  }
+
+  /**
+   * Ms the browser takes to rasterise what was drawn, read by fetching one pixel (which waits for
+   * the pixels); null where the canvas cannot be read.
+   */
+  measureRaster(): number | null {
+    const ctx = this.ctx as Partial<CanvasRenderingContext2D>;
+    if (typeof ctx.getImageData !== "function" || typeof performance === "undefined") return null;
+    const t0 = performance.now();
+    ctx.getImageData(0, 0, 1, 1);
+    return performance.now() - t0;
+  }
+
   render(stageArg: unknown): void {
     const stage = stageArg as Stage;
     const canvas = this.canvas;
+    const st = this.stats;
     if (canvas.width !== stage.screenWidth || canvas.height !== stage.screenHeight) {
       canvas.width = stage.screenWidth;
       canvas.height = stage.screenHeight;
+      this.redrawAll = true;
     }
+    if (!this.redrawAll && stage._changeStamp <= this.lastEpoch && this.lastEpoch >= changeClock.validFrom) {
+      this.drawCount = 0;
+      Object.assign(st, { drawCalls: 0, culled: 0, cacheHits: 0, cacheBuilds: 0, skipped: true });
+      return;
+    }
+    Object.assign(st, { drawCalls: 0, culled: 0, cacheHits: 0, cacheBuilds: 0, skipped: false });
+    this.redrawAll = false;
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -88,17 +159,45 @@ export class CanvasRenderer implements RendererBackend {
     ctx.clearRect(0, 0, canvas.width, canvas.height);
     this.drawCount = 0;
     const s = stage.designScale;
-    this.drawNode(ctx, stage, new Matrix(s, 0, 0, s, 0, 0), 1, 0);
+    this.screenBox.set(0, 0, canvas.width, canvas.height);
+    this.drawNode(ctx, stage, new Matrix(s, 0, 0, s, 0, 0), 1, 0, this.screenBox);
+    this.lastEpoch = closeEpoch();
   }
 
-  private drawNode(ctx: Ctx, node: Node, parent: Matrix, parentAlpha: number, depth: number): void {
+  private matrixAt(depth: number): Matrix {
+    return (this.matrices[depth] ??= new Matrix());
+  }
+
+  private clipAt(depth: number): Box {
+    return (this.clips[depth] ??= new Box());
+  }
+
+  private drawNode(ctx: Ctx, node: Node, parent: Matrix, parentAlpha: number, depth: number, clip: Box): void {
     if (!(node instanceof Sprite)) {
-      for (const c of node.children) this.drawNode(ctx, c, parent, parentAlpha, depth);
+      for (const c of node.children) this.drawNode(ctx, c, parent, parentAlpha, depth, clip);
       return;
     }
     if (!node.visible || node.alpha <= 0) return;
     const alpha = parentAlpha * node.alpha;
-    const m = node.getLocalMatrix().prepend(parent);
+    const m = node.getLocalMatrix(this.matrixAt(depth)).prepend(parent);
+    const bounds = boundsOf(node);
+    if (this.culling && node.parent && !this.probe.clear().addTransformed(bounds.all, m).intersects(clip)) {
+      this.stats.culled += bounds.count;
+      return;
+    }
+    if (node.cacheAs === "bitmap" && this.caches && node.parent) {
+      ctx.globalAlpha = alpha;
+      ctx.globalCompositeOperation = node.blendMode ?? "source-over";
+      const use = this.subtreePictures.draw(ctx, node, node._changeStamp, m, bounds.all, clip, (c, at) => {
+        this.drawContent(c, node, at, 1, depth, null, true);
+        return true;
+      });
+      ctx.globalCompositeOperation = "source-over";
+      if (use !== "none") {
+        this.countPicture(use);
+        return;
+      }
+    }
     const kids = node.children;
     if (kids.some((c) => c instanceof Sprite && c.blendMode === ERASE && c.visible)) {
       const layer = this.layer(depth);
@@ -107,38 +206,87 @@ export class CanvasRenderer implements RendererBackend {
       lctx.globalCompositeOperation = "source-over";
       lctx.globalAlpha = 1;
       lctx.clearRect(0, 0, layer.width, layer.height);
-      this.drawContent(lctx, node, m, alpha, depth + 1);
+      this.drawContent(lctx, node, m, alpha, depth + 1, clip, false);
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalAlpha = 1;
       ctx.globalCompositeOperation = node.blendMode ?? "source-over";
       ctx.drawImage(layer as CanvasImageSource, 0, 0);
+      this.stats.drawCalls++;
       ctx.globalCompositeOperation = "source-over";
       return;
     }
-    this.drawContent(ctx, node, m, alpha, depth);
+    this.drawContent(ctx, node, m, alpha, depth, clip, false);
   }
 
-  private drawContent(ctx: Ctx, node: Sprite, m: Matrix, alpha: number, depth: number): void {
+  private countPicture(use: SurfaceUse): void {
+    if (use === "hit") this.stats.cacheHits++;
+    else this.stats.cacheBuilds++;
+    this.stats.drawCalls++;
+  }
+
+  /**
+   * Draws a sprite's own content and then its children. `clip` is the visible part of the target in
+   * its pixels (null: everything); `intoPicture` draws the content as if the sprite stood alone.
+   */
+  private drawContent(ctx: Ctx, node: Sprite, m: Matrix, alpha: number, depth: number, clip: Box | null, intoPicture: boolean): void {
     this.drawCount++;
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    ctx.globalAlpha = alpha;
-    ctx.globalCompositeOperation = node.blendMode ?? "source-over";
-    const g = node.graphicsOrNull;
-    if (g && g.cmds.length) this.drawGraphics(ctx, g);
-    if (node instanceof Image) this.drawImage(ctx, node);
-    else if (node instanceof Text) this.drawText(ctx, node);
-    else if (node.texture) this.drawTexture(ctx, node.texture, 0, 0, node.texture.sourceWidth, node.texture.sourceHeight);
-    const clip = node.clipContent && node.children.length > 0;
-    if (clip) {
+    const bounds = boundsOf(node);
+    const blend = intoPicture ? "source-over" : (node.blendMode ?? "source-over");
+    if (!bounds.own.empty && (!this.culling || !clip || this.probe.clear().addTransformed(bounds.own, m).intersects(clip))) {
+      this.drawOwn(ctx, node, m, alpha, blend, bounds.own);
+    }
+    const kids = node.children;
+    if (kids.length === 0) return;
+    const clipped = node.clipContent;
+    let childClip = clip;
+    if (clipped) {
       ctx.save();
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       ctx.beginPath();
       ctx.rect(0, 0, node.width, node.height);
       ctx.clip();
+      const box = this.clipAt(depth).clear().addTransformed(this.probe.set(0, 0, node.width, node.height), m);
+      childClip = clip ? box.intersect(clip) : box;
     }
-    for (const c of node.children) this.drawNode(ctx, c, m, alpha, depth);
-    if (clip) ctx.restore();
+    const inner = childClip ?? this.clipAt(depth).set(-Infinity, -Infinity, Infinity, Infinity);
+    for (const c of kids) this.drawNode(ctx, c, m, alpha, depth + 1, inner);
+    if (clipped) ctx.restore();
     ctx.globalCompositeOperation = "source-over";
+  }
+
+  /** A sprite's own drawing, from its cached picture where one pays. */
+  private drawOwn(ctx: Ctx, node: Sprite, m: Matrix, alpha: number, blend: GlobalCompositeOperation, own: Box): void {
+    ctx.globalAlpha = alpha;
+    ctx.globalCompositeOperation = blend;
+    if (this.caches && this.pictureWorthIt(node)) {
+      const use = this.ownPictures.draw(ctx, node, node._contentStamp, m, own, null, (c) => this.paintOwn(c, node));
+      if (use !== "none") {
+        this.countPicture(use);
+        return;
+      }
+    }
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    this.paintOwn(ctx, node);
+  }
+
+  /** Texts and drawings with curves or outlines; a plain picture or filled box is as cheap drawn directly. */
+  private pictureWorthIt(node: Sprite): boolean {
+    if (node instanceof Text && String(node.text ?? "") !== "") return true;
+    const g = node.graphicsOrNull;
+    if (!g) return false;
+    for (const c of g.cmds) if (c.kind !== "texture" && !(c.kind === "rect" && !c.line)) return true;
+    return false;
+  }
+
+  /** Draws what the sprite shows itself in its local pixels (the transform is set); false while glyphs are missing. */
+  private paintOwn(ctx: Ctx, node: Sprite): boolean {
+    let complete = true;
+    const g = node.graphicsOrNull;
+    if (g && g.cmds.length) complete = this.drawGraphics(ctx, g);
+    if (node instanceof Image) this.drawImage(ctx, node);
+    else if (node instanceof Text) complete = this.drawText(ctx, node) && complete;
+    else if (node.texture) this.drawTexture(ctx, node.texture, 0, 0, node.texture.sourceWidth, node.texture.sourceHeight);
+    return complete;
   }
 
   private layer(depth: number): CanvasLike {
@@ -160,6 +308,7 @@ export class CanvasRenderer implements RendererBackend {
     const sx = w / tex.sourceWidth;
     const sy = h / tex.sourceHeight;
     ctx.drawImage(tex.source, tex.x, tex.y, tex.width, tex.height, x + tex.offsetX * sx, y + tex.offsetY * sy, tex.width * sx, tex.height * sy);
+    this.stats.drawCalls++;
   }
 
   private drawImage(ctx: Ctx, img: Image): void {
@@ -174,8 +323,10 @@ export class CanvasRenderer implements RendererBackend {
     const draw = (): void => {
       const grid = img.grid;
       if (grid && (grid[0] || grid[1] || grid[2] || grid[3])) this.drawNineSlice(ctx, tex, source, grid, w, h);
-      else if (source) ctx.drawImage(source as CanvasImageSource, 0, 0, w, h);
-      else this.drawTexture(ctx, tex, 0, 0, w, h);
+      else if (source) {
+        ctx.drawImage(source as CanvasImageSource, 0, 0, w, h);
+        this.stats.drawCalls++;
+      } else this.drawTexture(ctx, tex, 0, 0, w, h);
     };
     if (amount >= 1) {
       draw();
@@ -195,6 +346,7 @@ export class CanvasRenderer implements RendererBackend {
     const oy = tinted ? 0 : tex.y;
     for (const p of nineSliceParts(tex.width, tex.height, grid, w, h)) {
       ctx.drawImage(src, ox + p.sx, oy + p.sy, p.sw, p.sh, p.dx, p.dy, p.dw, p.dh);
+      this.stats.drawCalls++;
     }
   }
 
@@ -219,25 +371,25 @@ export class CanvasRenderer implements RendererBackend {
     return c;
   }
 
-  private drawText(ctx: Ctx, t: Text): void {
+  /** False while the glyphs of the text are not loaded (nothing is drawn then). */
+  private drawText(ctx: Ctx, t: Text): boolean {
     const w = t.width;
     const h = t.height;
     if (t.bgColor) {
       ctx.fillStyle = t.bgColor;
       ctx.fillRect(0, 0, w, h);
+      this.stats.drawCalls++;
     }
     if (t.borderColor) {
       ctx.strokeStyle = t.borderColor;
       ctx.lineWidth = 1;
       ctx.strokeRect(0, 0, w, h);
+      this.stats.drawCalls++;
     }
     const text = String(t.text ?? "");
-    if (text === "") return;
-    const layout = t.layout();
-    if (!this.fonts.ensure(layout.font, text)) return;
-    const [pt, pr, pb, pl] = t.padding;
-    const cw = w - pl - pr;
-    const ch = h - pt - pb;
+    if (text === "") return true;
+    const placed = placeText(t);
+    if (!this.fonts.ensure(placed.font, text)) return false;
     const clip = t.overflow === "hidden" || t.overflow === "scroll";
     if (clip) {
       ctx.save();
@@ -245,50 +397,45 @@ export class CanvasRenderer implements RendererBackend {
       ctx.rect(0, 0, w, h);
       ctx.clip();
     }
-    ctx.font = layout.font;
+    ctx.font = placed.font;
     ctx.textBaseline = "middle";
     ctx.textAlign = "left";
-    const size = layout.fontSize;
-    const scrolled = t.overflow === "scroll";
-    const sx = scrolled ? t.scrollX : 0;
-    let y = pt - (scrolled ? t.scrollY : 0);
-    if (t.valign === "middle") y += (ch - layout.height) / 2;
-    else if (t.valign === "bottom") y += ch - layout.height;
-    for (const line of layout.lines) {
-      let x = pl - sx;
-      if (t.align === "center") x += (cw - line.width) / 2;
-      else if (t.align === "right") x += cw - line.width;
-      const ly = y + size / 2;
+    for (const line of placed.lines) {
       if (t.stroke > 0) {
         ctx.lineJoin = "round";
         ctx.lineWidth = t.stroke * 2;
         ctx.strokeStyle = t.strokeColor;
-        ctx.strokeText(line.text, x, ly);
+        ctx.strokeText(line.text, line.x, line.y);
+        this.stats.drawCalls++;
       }
       ctx.fillStyle = t.color;
-      ctx.fillText(line.text, x, ly);
-      y += size + t.leading;
+      ctx.fillText(line.text, line.x, line.y);
+      this.stats.drawCalls++;
     }
     if (clip) ctx.restore();
+    return true;
   }
 
-  private drawGraphics(ctx: Ctx, g: Graphics): void {
-    for (const c of g.cmds) this.drawCommand(ctx, c);
+  private drawGraphics(ctx: Ctx, g: Graphics): boolean {
+    let complete = true;
+    for (const c of g.cmds) complete = this.drawCommand(ctx, c) && complete;
+    return complete;
   }
 
-  private drawCommand(ctx: Ctx, c: GraphicsCommand): void {
+  private drawCommand(ctx: Ctx, c: GraphicsCommand): boolean {
     if (c.kind === "texture") {
       this.drawTexture(ctx, c.texture, c.x, c.y, c.w, c.h);
-      return;
+      return true;
     }
     if (c.kind === "text") {
-      if (!this.fonts.ensure(c.font, c.text)) return;
+      if (!this.fonts.ensure(c.font, c.text)) return false;
       ctx.font = c.font;
       ctx.fillStyle = c.color;
       ctx.textAlign = c.align;
       ctx.textBaseline = "top";
       ctx.fillText(c.text, c.x, c.y);
-      return;
+      this.stats.drawCalls++;
+      return true;
     }
     ctx.beginPath();
     switch (c.kind) {
@@ -320,12 +467,15 @@ export class CanvasRenderer implements RendererBackend {
     if (c.fill) {
       ctx.fillStyle = c.fill;
       ctx.fill();
+      this.stats.drawCalls++;
     }
     if (c.line) {
       ctx.strokeStyle = c.line;
       ctx.lineWidth = c.lineWidth;
       ctx.stroke();
+      this.stats.drawCalls++;
     }
+    return true;
   }
 }
 

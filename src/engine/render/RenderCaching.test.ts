@@ -1,0 +1,148 @@
+import { describe, expect, it } from "vitest";
+import { HeadlessBackend } from "../backend/HeadlessBackend";
+import { Engine } from "../core/Engine";
+import { Sprite } from "../display/Sprite";
+import { Stage } from "../display/Stage";
+import { Text } from "../display/Text";
+import "../input/InputManager";
+import { Event } from "../input/Event";
+import { CanvasRenderer } from "./CanvasRenderer";
+import { PIXEL_OPS, recordingCanvas, type CanvasCall } from "./testCanvas";
+
+function setup() {
+  const calls: CanvasCall[] = [];
+  let next = 1;
+  const renderer = new CanvasRenderer(recordingCanvas(calls, 0), { createCanvas: (w, h) => recordingCanvas(calls, next++, w, h) });
+  const stage = new Stage();
+  /** Calls of one kind since the last look, on the screen (0) or on cached pictures (> 0). */
+  let seen = 0;
+  const fresh = () => {
+    const out = calls.slice(seen);
+    seen = calls.length;
+    return out;
+  };
+  return { renderer, stage, calls, fresh };
+}
+
+function dot(name: string, x: number, y: number): Sprite {
+  const s = Object.assign(new Sprite(), { name }).pos(x, y);
+  s.graphics.drawCircle(0, 0, 10, "#c33");
+  return s;
+}
+
+const arcs = (calls: CanvasCall[]) => calls.filter((c) => c.op === "arc").length;
+
+describe("culling", () => {
+  it("leaves out subtrees off the stage or outside an ancestor's clip, and keeps a container whose children show", () => {
+    const { renderer, stage, fresh } = setup();
+    renderer.caches = false;
+    const off = stage.addChild(dot("off", -200, 100));
+    off.addChild(dot("offChild", 5, 5));
+    const page = stage.addChild(new Sprite().size(750, 600));
+    page.clipContent = true;
+    page.addChild(dot("inPage", 100, 100));
+    page.addChild(dot("belowClip", 100, 700));
+    // An empty container far away whose child comes back onto the stage.
+    stage.addChild(new Sprite().pos(2000, 0)).addChild(dot("back", -1900, 50));
+    renderer.render(stage);
+    expect(arcs(fresh())).toBe(2);
+    expect(renderer.stats.culled).toBe(3);
+
+    off.x = 100;
+    renderer.render(stage);
+    expect(arcs(fresh())).toBe(4);
+    expect(renderer.stats.culled).toBe(1);
+  });
+
+  it("changes no tap: a node hidden by its page's clip is not drawn but still takes the press", () => {
+    const calls: CanvasCall[] = [];
+    const renderer = new CanvasRenderer(recordingCanvas(calls, 0), { createCanvas: (w, h) => recordingCanvas(calls, 9, w, h) });
+    const backend = new HeadlessBackend({ renderer });
+    Engine.init({ backend });
+    try {
+      const page = Engine.stage.addChild(new Sprite().size(750, 400));
+      page.clipContent = true;
+      const hidden = page.addChild(dot("hidden", 0, 0).size(100, 100).pos(300, 500));
+      const shown = page.addChild(dot("shown", 0, 0).size(100, 100).pos(300, 100));
+      const hits: string[] = [];
+      for (const n of [hidden, shown]) n.on(Event.CLICK, null, () => hits.push(n.name));
+      for (const culling of [true, false]) {
+        renderer.culling = culling;
+        renderer.invalidate();
+        backend.runFrames(1);
+        Engine.input.tap(350, 550);
+        Engine.input.tap(350, 150);
+      }
+      expect(hits).toEqual(["hidden", "shown", "hidden", "shown"]);
+      renderer.culling = true;
+      renderer.invalidate();
+      calls.length = 0;
+      backend.runFrames(1);
+      expect(renderer.stats.culled).toBe(1);
+    } finally {
+      Engine.reset();
+    }
+  });
+});
+
+describe("cached pictures", () => {
+  it.each([
+    ["a text", () => Object.assign(new Text("小卖部"), { fontSize: 20, stroke: 2 }), "fillText", (n: Sprite) => ((n as Text).color = "#123456")],
+    ["a vector drawing", () => dot("d", 50, 50), "arc", (n: Sprite) => n.graphics.drawCircle(5, 5, 3, "#000")],
+  ])("%s is drawn once into its picture and blitted until it changes", (_n, make, op, change) => {
+    const { renderer, stage, fresh } = setup();
+    const node = stage.addChild(make()).pos(40, 60);
+    const mover = stage.addChild(new Sprite());
+    mover.graphics.drawRect(0, 0, 5, 5, "#000");
+    const painted = () => fresh().filter((c) => c.op === op && c.canvas > 0).length;
+    renderer.render(stage);
+    expect(painted()).toBeGreaterThan(0);
+    for (let i = 0; i < 3; i++) {
+      mover.x += 7;
+      node.y += 1;
+      renderer.render(stage);
+      expect(painted()).toBe(0);
+    }
+    change(node);
+    renderer.render(stage);
+    expect(painted()).toBeGreaterThan(0);
+    expect(renderer.stats.cacheBuilds).toBe(1);
+  });
+
+  it("a cacheAs bitmap container is redrawn when a child changes, not when it moves or something else changes", () => {
+    const { renderer, stage, fresh } = setup();
+    const room = stage.addChild(new Sprite().pos(10, 10));
+    room.cacheAs = "bitmap";
+    room.addChild(dot("a", 20, 20));
+    const b = room.addChild(dot("b", 60, 20));
+    const other = stage.addChild(dot("other", 300, 300));
+    // Each picture drawn clears its canvas first.
+    const painted = () => fresh().filter((c) => c.op === "clearRect" && c.canvas > 0).length;
+    renderer.render(stage);
+    expect(painted()).toBeGreaterThan(0);
+    room.x += 5;
+    other.x += 1;
+    renderer.render(stage);
+    renderer.render(stage);
+    other.y += 1;
+    renderer.render(stage);
+    expect(painted()).toBe(0);
+    b.y += 3;
+    renderer.render(stage);
+    expect(painted()).toBeGreaterThan(0);
+  });
+
+  it("an unchanged frame issues no draw call; the next change draws again", () => {
+    const { renderer, stage, fresh } = setup();
+    const t = stage.addChild(new Text("进货成功"));
+    stage.addChild(dot("d", 100, 100));
+    renderer.render(stage);
+    expect(fresh().filter((c) => PIXEL_OPS.has(c.op)).length).toBeGreaterThan(0);
+    renderer.render(stage);
+    expect(fresh().filter((c) => PIXEL_OPS.has(c.op) || c.op === "clearRect")).toEqual([]);
+    expect(renderer.stats).toMatchObject({ skipped: true, drawCalls: 0 });
+    t.visible = false;
+    renderer.render(stage);
+    expect(fresh().filter((c) => c.op === "clearRect" && c.canvas === 0)).toHaveLength(1);
+  });
+});

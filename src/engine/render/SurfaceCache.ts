@@ -1,0 +1,135 @@
+import { changeClock } from "../display/ChangeClock";
+import { Matrix } from "../display/Matrix";
+import { Box } from "./Box";
+
+type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+export interface SurfaceCanvas {
+  width: number;
+  height: number;
+  getContext(kind: "2d"): Ctx | null;
+}
+
+/** One cached picture of a node: drawn with the matrix `m`, its pixel (0, 0) at (ox, oy) on the target. */
+export interface Surface {
+  canvas: SurfaceCanvas;
+  ctx: Ctx;
+  builtAt: number;
+  m: Matrix;
+  /** The matrix of the frame before, to tell a node that came to rest. */
+  last: Matrix;
+  ox: number;
+  oy: number;
+  w: number;
+  h: number;
+  /** Only part of the content is in the picture (the rest lay outside the visible area). */
+  partial: boolean;
+}
+
+/** Above this many pixels a picture costs more memory than drawing saves. */
+export const MAX_SURFACE_PIXELS = 2048 * 2048;
+
+/** What a surface draw did. */
+export type SurfaceUse = "hit" | "built" | "none";
+
+const inv = new Matrix();
+const screen = new Box();
+
+function same(a: Matrix, b: Matrix): boolean {
+  return a.a === b.a && a.b === b.b && a.c === b.c && a.d === b.d && a.tx === b.tx && a.ty === b.ty;
+}
+
+/** Moved by whole pixels only: the picture blits exactly. */
+function shiftedWhole(a: Matrix, b: Matrix): boolean {
+  const dx = a.tx - b.tx;
+  const dy = a.ty - b.ty;
+  return a.a === b.a && a.b === b.b && a.c === b.c && a.d === b.d && Math.abs(dx - Math.round(dx)) < 1e-6 && Math.abs(dy - Math.round(dy)) < 1e-6;
+}
+
+function scaleOf(m: Matrix): number {
+  return Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+}
+
+/**
+ * Pictures of nodes, redrawn only when the node's stamp is newer than the picture. A picture is drawn
+ * at the node's full on-screen transform with whole-pixel origin, so blitting it where it was drawn
+ * gives the very pixels a direct drawing gives. A node that moves is blitted through its new transform
+ * (resampled); once it comes to rest, or is scaled well past the picture, the picture is drawn again.
+ */
+export class SurfaceCache {
+  private surfaces = new WeakMap<object, Surface>();
+
+  constructor(private readonly createCanvas: (w: number, h: number) => SurfaceCanvas) {}
+
+  /**
+   * Draws `key`'s picture onto `ctx` at matrix `m` (alpha and composite as set on `ctx`), painting it
+   * first when stale (`paint` gets the picture's context, its transform set to `at`). `local` is what the content covers in its own pixels; `visible`, when given,
+   * limits the picture to that part of the target. Answers "none" when the picture would be too big
+   * (draw directly instead).
+   */
+  draw(ctx: Ctx, key: object, stamp: number, m: Matrix, local: Box, visible: Box | null, paint: (c: Ctx, at: Matrix) => boolean): SurfaceUse {
+    let s = this.surfaces.get(key);
+    let rebuild = !s || s.builtAt < stamp || s.builtAt < changeClock.validFrom || s.builtAt === 0;
+    if (s && !rebuild && !same(m, s.m)) {
+      const k = scaleOf(m) / (scaleOf(s.m) || 1);
+      rebuild = s.partial || (!shiftedWhole(m, s.m) && same(m, s.last)) || k > 1.2 || k < 0.6;
+    }
+    if (rebuild) {
+      screen.clear().addTransformed(local, m);
+      let partial = false;
+      if (visible) {
+        const before = (screen.x1 - screen.x0) * (screen.y1 - screen.y0);
+        screen.intersect(visible);
+        partial = !screen.empty && (screen.x1 - screen.x0) * (screen.y1 - screen.y0) < before;
+      }
+      if (screen.empty) return "built";
+      const ox = Math.floor(screen.x0);
+      const oy = Math.floor(screen.y0);
+      const w = Math.ceil(screen.x1) - ox;
+      const h = Math.ceil(screen.y1) - oy;
+      if (w * h > MAX_SURFACE_PIXELS) return "none";
+      s = this.surfaceFor(key, s, w, h);
+      const c = s.ctx;
+      c.setTransform(1, 0, 0, 1, 0, 0);
+      c.globalAlpha = 1;
+      c.globalCompositeOperation = "source-over";
+      c.clearRect(0, 0, s.canvas.width, s.canvas.height);
+      const at = new Matrix(m.a, m.b, m.c, m.d, m.tx - ox, m.ty - oy);
+      c.setTransform(at.a, at.b, at.c, at.d, at.tx, at.ty);
+      const complete = paint(c, at);
+      Object.assign(s, { builtAt: complete ? changeClock.epoch : 0, ox, oy, w, h, partial });
+      s.m.copyFrom(m);
+    }
+    s = s!;
+    if (same(m, s.m)) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+    } else {
+      // A picture pixel p sits at s.m^-1 (p + origin) locally, so it goes to m * s.m^-1 (p + origin).
+      const b = s.m;
+      const det = b.a * b.d - b.b * b.c;
+      if (det === 0) return rebuild ? "built" : "hit";
+      inv.setTo(b.d / det, -b.b / det, -b.c / det, b.a / det, (b.c * b.ty - b.d * b.tx) / det, (b.b * b.tx - b.a * b.ty) / det);
+      inv.prepend(m);
+      ctx.setTransform(inv.a, inv.b, inv.c, inv.d, inv.tx, inv.ty);
+    }
+    if (s.w > 0 && s.h > 0) ctx.drawImage(s.canvas as CanvasImageSource, 0, 0, s.w, s.h, s.ox, s.oy, s.w, s.h);
+    s.last.copyFrom(m);
+    return rebuild ? "built" : "hit";
+  }
+
+  /** Forgets a node's picture. */
+  drop(key: object): void {
+    this.surfaces.delete(key);
+  }
+
+  private surfaceFor(key: object, s: Surface | undefined, w: number, h: number): Surface {
+    const fits = s && s.canvas.width >= w && s.canvas.height >= h && s.canvas.width * s.canvas.height <= Math.max(4 * w * h, 64 * 64);
+    if (s && fits) return s;
+    const canvas = this.createCanvas(w, h);
+    const ctx = canvas.getContext("2d");
+    if (!ctx) throw new Error("SurfaceCache: no 2d context");
+    const fresh: Surface = { canvas, ctx, builtAt: 0, m: new Matrix(), last: new Matrix(NaN), ox: 0, oy: 0, w: 0, h: 0, partial: false };
+    this.surfaces.set(key, fresh);
+    return fresh;
+  }
+}
