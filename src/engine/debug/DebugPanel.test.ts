@@ -94,8 +94,27 @@ describe("statistics panel", () => {
     start(renderer);
     Engine.statPanel.show();
     backend.advance(500, 1000 / 30);
-    expect(Engine.statPanel.stats).toEqual({ fps: 30, frameMs: expect.closeTo(33.3, 1), draws });
+    expect(Engine.statPanel.stats).toEqual({ fps: 30, frameMs: expect.closeTo(33.3, 1), draws, render: null });
     expect(Engine.statPanel.view.text).toBe(`FPS 30\nframe 33.3 ms\n${line}`);
     expect(Engine.statPanel.view.x).toBe(4);
+  });
+
+  it("shows the canvas renderer's draw calls, culled nodes, cache hits and idle frames", () => {
+    const renderer = {
+      measureText: () => 0,
+      drawCount: 5,
+      stats: { drawCalls: 0, culled: 0, cacheHits: 0, skipped: false },
+      frame: 0,
+      // Every other frame changes nothing.
+      render() {
+        this.frame++;
+        Object.assign(this.stats, this.frame % 2 ? { drawCalls: 40, culled: 7, cacheHits: 9, skipped: false } : { drawCalls: 0, culled: 0, cacheHits: 0, skipped: true });
+      },
+    };
+    start(renderer);
+    Engine.statPanel.show();
+    backend.advance(500, 1000 / 30);
+    expect(Engine.statPanel.stats.render).toEqual({ drawCalls: 40, culled: 7, cacheHits: 9, skipped: 7, rasterMs: null });
+    expect(Engine.statPanel.view.text).toContain("calls 40  culled 7\ncache hits 9  idle 7\nraster -");
   });
 });
