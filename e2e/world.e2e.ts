@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { GROCERY_WALL_WINDOWS } from "../tools/art/pictures/rooms";
 import { check, type E2EContext, type E2ETest } from "./harness";
 
 interface WorldProbe {
@@ -53,7 +54,38 @@ async function swipe(page: Page, dx: number, dy: number): Promise<void> {
   await page.mouse.up();
 }
 
+interface Bounds {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** Phone pages of 750 x 1334 and 1080 x 2340 device pixels. */
+const PHONES = [
+  { label: "750x1334", viewport: { width: 375, height: 667, deviceScaleFactor: 2 } },
+  { label: "1080x2340", viewport: { width: 360, height: 780, deviceScaleFactor: 3 } },
+];
+
 export const tests: E2ETest[] = [
+  ...PHONES.map(({ label, viewport }): E2ETest => ({
+    name: `on a ${label} page the grocery wall's windows lie wholly on the page; the DVD hall is drawn`,
+    viewport,
+    async fn(page, ctx) {
+      await openWorld(page, ctx);
+      await ctx.screenshot(`world-grocery-${label}`);
+      const wall = await page.evaluate(() => (window as unknown as { __engine: { boundsOf(n: string): Bounds | null } }).__engine.boundsOf("wall2"));
+      check(wall, "no grocery wall");
+      const k = (wall.right - wall.left) / 750;
+      for (const [x, y, w, h] of GROCERY_WALL_WINDOWS) {
+        const b = { left: wall.left + x * k, top: wall.top + y * k, right: wall.left + (x + w) * k, bottom: wall.top + (y + h) * k };
+        check(b.top >= 0 && b.left >= 0 && b.right <= viewport.width && b.bottom <= viewport.height, `window at ${JSON.stringify(b)} on a ${viewport.width} x ${viewport.height} page`);
+      }
+      await tapArrow(page, "btnToBot");
+      await sceneIs(page, DVD);
+      await ctx.screenshot(`world-dvdhall-${label}`);
+    },
+  })),
   {
     name: "the world opens on the grocery store",
     async fn(page, ctx) {

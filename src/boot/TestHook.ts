@@ -42,9 +42,11 @@ function find(n: Node, name: string): Node | null {
   return null;
 }
 
+const xy = (p: { x: number; y: number }): [number, number] => [p.x, p.y];
+
 /**
  * A read-only probe of the running engine on `window.__engine`: tree snapshots, a node's
- * snapshot by name, its centre in page (CSS) pixels, and the frame count.
+ * snapshot by name, its centre and rectangle in page (CSS) pixels, and the frame count.
  */
 export function installTestHook(canvas: HTMLCanvasElement): void {
   const probe = {
@@ -65,6 +67,14 @@ export function installTestHook(canvas: HTMLCanvasElement): void {
       if (!(n instanceof Sprite)) return null;
       const g = n.localToGlobal({ x: n.width / 2, y: n.height / 2 }, true);
       return probe.designToPage(g.x, g.y);
+    },
+    /** Page rectangle of a named node: its top-left and bottom-right corners in page pixels. */
+    boundsOf: (name: string): { left: number; top: number; right: number; bottom: number } | null => {
+      const n = find(Engine.stage, name);
+      if (!(n instanceof Sprite)) return null;
+      const a = probe.designToPage(...xy(n.localToGlobal({ x: 0, y: 0 }, true)));
+      const b = probe.designToPage(...xy(n.localToGlobal({ x: n.width, y: n.height }, true)));
+      return { left: a.x, top: a.y, right: b.x, bottom: b.y };
     },
     frames: (): number => Engine.timer.currFrame,
     stageSize: () => ({ width: Engine.stage.width, height: Engine.stage.height, screenWidth: Engine.stage.screenWidth, screenHeight: Engine.stage.screenHeight }),

@@ -9,6 +9,13 @@ import { GOODS_LOOK, SHARED_CANDY, goodsIconSvg } from "./goods";
 import { UI_ART, bgItemsSvg, dropIconSvg, filmIconSvg, roomSvg, startBgSvg, thingIconSvg, uiPieceSvg } from "./misc";
 import { PIECE_PICTURES } from "./packagePieces";
 import { portraitSvg } from "./portraits";
+import { dvdFloorSvg, dvdWallSvg, groceryFloorSvg, groceryWallSvg } from "./rooms";
+
+/** Rooms drawn at their full authored size, by scene. */
+const ROOM_ART: Partial<Record<number, { floor: () => string; wall: () => string }>> = {
+  0: { floor: groceryFloorSvg, wall: groceryWallSvg },
+  3: { floor: dvdFloorSvg, wall: dvdWallSvg },
+};
 
 export interface PictureJob extends AssetEntry {
   make: () => string;
@@ -59,8 +66,9 @@ export function pictureJobs(roleSk: (file: string) => SkFile): PictureJob[] {
   }
   for (const p of PIECE_PICTURES) jobs.set(uiResPath(p.pkg, p.name), { path: uiResPath(p.pkg, p.name), kind: "picture", desc: p.desc, make: p.make, text: p.text });
   ROOM_PACKAGES.forEach((pkg, scene) => {
-    add(uiResPath(pkg, "room_floor"), `floor of scene ${scene}`, () => roomSvg(scene, "floor"));
-    add(uiResPath(pkg, "room_wall"), `wall of scene ${scene}`, () => roomSvg(scene, "wall"));
+    const own = ROOM_ART[scene];
+    add(uiResPath(pkg, "room_floor"), `floor of scene ${scene}`, own?.floor ?? (() => roomSvg(scene, "floor")));
+    add(uiResPath(pkg, "room_wall"), `wall of scene ${scene}`, own?.wall ?? (() => roomSvg(scene, "wall")));
   });
   return [...jobs.values()];
 }

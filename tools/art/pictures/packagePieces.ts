@@ -1,5 +1,6 @@
 import { INK, P, shade } from "../palette";
 import { TITLE_FONT } from "./fonts";
+import { hallCurtainSvg, hallFootlightsSvg, hallStageSvg, shopDoorSvg, vegCrateSvg, wallClockSvg } from "./rooms";
 import { circle, dot, ellipse, flat, line, path, poly, rect, shadow, shine, star, svgDoc } from "./svg";
 
 // Pictures that single UI packages address by name: the empty slot, the scene-name boards, the DVD
@@ -137,6 +138,12 @@ export const PIECE_PICTURES: PiecePicture[] = [
     make: () =>
       svgDoc(64, 64, `<defs><radialGradient id="v" cx="50%" cy="40%" r="70%"><stop offset="0" stop-color="#2A2440"/><stop offset="1" stop-color="#120F1E"/></radialGradient></defs><rect width="64" height="64" fill="url(#v)"/>`),
   },
+  { pkg: "GroceryStoreRoomPkg", name: "shop_door", desc: "the grocery's wooden door with a glass pane, a bell and a hanging board", make: shopDoorSvg },
+  { pkg: "GroceryStoreRoomPkg", name: "wall_clock", desc: "the round clock above the grocery's door", make: wallClockSvg },
+  { pkg: "GroceryStoreRoomPkg", name: "veg_crate", desc: "a crate of cabbages and carrots at the grocery wall's foot", make: vegCrateSvg },
+  { pkg: "DVDHallRoomPkg", name: "curtain", desc: "a red side curtain of the DVD hall", make: hallCurtainSvg },
+  { pkg: "DVDHallRoomPkg", name: "stage", desc: "the little stage the hall's screen stands on", make: hallStageSvg },
+  { pkg: "DVDHallRoomPkg", name: "footlights", desc: "the hall's front edge: a brass rail with footlights", make: hallFootlightsSvg },
   { pkg: "GroceryStoreRoomPkg", name: "counter", desc: "the grocery's counter corner: a shelf of goods behind a wooden counter", make: shopCounter },
   { pkg: "TeaGardenRoomPkg", name: "house", desc: "a village house along the tea-garden street", make: house },
   { pkg: "TeaGardenRoomPkg", name: "tea_court", desc: "the tea garden's paved court inside its hedge, open at the gate", make: teaCourt },

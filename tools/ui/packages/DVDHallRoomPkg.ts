@@ -22,11 +22,12 @@ const room: ItemSource = component(
     // The floor and the film's dark mask stay at the top; the page view crops them to the page's height.
     image("decorate1", 0, 0, L.width, L.height, { src: P + "room_floor", fillMethod: "vertical", fillOrigin: 0, fillAmount: 1 }),
     image("decorate2", 0, 0, L.width, 440, { src: P + "room_wall" }),
-    graph("decorate3", 0, 0, 70, 440, { shape: { kind: "rect", fill: "#9A6FB0", line: "#6B4A2F", lineWidth: 3 }, touchable: false }),
-    graph("decorate4", 680, 0, 70, 440, { shape: { kind: "rect", fill: "#9A6FB0", line: "#6B4A2F", lineWidth: 3 }, touchable: false }),
-    // The skirting keeps to the page's bottom edge.
-    graph("decorate5", 0, 1640, 750, 86, { shape: { kind: "rect", fill: "#4A5A86" }, touchable: false, relations: ["bottom"] }),
-    graph("decorate6", tvX - 12, tvY - 12, tvW + 24, tvH + 24, { shape: { kind: "roundRect", fill: "#4A3A30", line: "#6B4A2F", lineWidth: 3, radius: 10 }, touchable: false }),
+    image("decorate3", 0, 0, 70, 440, { src: P + "curtain", touchable: false }),
+    image("decorate4", 680, 0, 70, 440, { src: P + "curtain", touchable: false }),
+    // The footlights along the hall's front keep to the page's bottom edge.
+    image("decorate5", 0, 1640, 750, 86, { src: P + "footlights", touchable: false, relations: ["bottom"] }),
+    // The little stage under the screen.
+    image("decorate6", tvX - 12, tvY - 12, tvW + 24, tvH + 24, { src: P + "stage", touchable: false }),
     // The door above the entrance cell; it takes no walking cell.
     spot("facilities1", [150, 300, 120, 140]),
     ...Object.entries(L.spots).map(([name, box]) => spot(name, box)),
@@ -40,7 +41,8 @@ const room: ItemSource = component(
       touchable: false,
       gears: [{ controller: "light", pages: [1] }],
     }),
-    com("playProgress", P + "PlayProgress", tvX, tvY - 34),
+    // The film's bar shows only while a film plays.
+    com("playProgress", P + "PlayProgress", tvX, tvY - 34, { gears: [{ controller: "light", pages: [1] }] }),
     com("offline_money_tip", P + "OnHookTip", 60, 530, { visible: false }),
     ...markers(),
     com("comLock", "ui://commonPkg/sceneLockCom", 165, 760, { data: "3" }),

@@ -15,17 +15,18 @@ const spot = (name: string, box: readonly number[]): ChildDescriptor => loader(n
 
 /**
  * Slot loaders of the decorations, which cover no walking cells: on the wall, by the door and in the corners.
- * Wall pieces hang low on the wall and corner pieces stand just under the floor's last row: on the shortest
- * page the wall shows only its lower 184 px and the floor ends 34 px below the last row.
+ * Wall pieces hang low on the wall, between the wall's two windows and the door, and corner pieces stand just under
+ * the floor's last row: on the shortest page the wall shows only its lower 184 px and the floor ends 34 px
+ * below the last row.
  */
 const DECORATIONS: Record<string, [number, number, number, number]> = {
   decorate3: [332, 384, 88, 56], // doormat, inside the door
-  decorate4: [620, 204, 90, 110], // poster
+  decorate4: [652, 206, 84, 104], // poster
   decorate5: [664, 1420, 76, 110], // flower pot
   decorate6: [24, 1440, 120, 90], // cat bed
-  decorate7: [40, 220, 90, 130], // fan
-  decorate8: [446, 222, 130, 100], // television
-  decorate9: [150, 200, 80, 100], // lamp
+  decorate7: [20, 214, 80, 116], // fan
+  decorate8: [428, 218, 84, 80], // television
+  decorate9: [248, 206, 70, 90], // lamp
 };
 
 const room: ItemSource = component(
@@ -36,10 +37,11 @@ const room: ItemSource = component(
     // The backgrounds move with the rest; the page view crops, by fill amount, what rises above the page.
     image("decorate1", 0, 0, L.width, L.height, { src: P + "room_floor", fillMethod: "vertical", fillOrigin: 1, fillAmount: 1 }),
     image("wall2", 0, 0, L.width, 380, { src: P + "room_wall", fillMethod: "vertical", fillOrigin: 1, fillAmount: 1 }),
-    graph("scenery1", 246, 250, 70, 90, { shape: { kind: "ellipse", fill: "#7FB069", line: "#6B4A2F", lineWidth: 3 }, touchable: false }),
-    graph("scenery2", 600, 318, 110, 56, { shape: { kind: "ellipse", fill: "#9CC46A", line: "#6B4A2F", lineWidth: 3 }, touchable: false }),
-    // The door in the wall above the entrance cell, and the wooden counter area in front of the back cabinet.
-    graph("n363", 330, 250, 90, 130, { shape: { kind: "roundRect", fill: "#9E6A3C", line: "#6B4A2F", lineWidth: 3, radius: 8 }, touchable: false }),
+    // The clock over the door, a crate of vegetables at the wall's foot, the door above the entrance cell,
+    // and the counter corner in front of the back cabinet.
+    image("scenery1", 352, 200, 46, 46, { src: P + "wall_clock", touchable: false }),
+    image("scenery2", 560, 320, 110, 62, { src: P + "veg_crate", touchable: false }),
+    image("n363", 330, 250, 90, 130, { src: P + "shop_door", touchable: false }),
     image("n364", 20, 372, 340, 230, { src: P + "counter", touchable: false }),
     ...Object.entries(L.spots).map(([name, box]) => spot(name, box)),
     ...Object.entries(DECORATIONS).map(([name, box]) => spot(name, box)),

@@ -46,10 +46,10 @@ export class DVDHallPageView extends GamePageView {
     const { m_decorate1: floor, m_decorate2: wall, m_decorate3: leftCurtain, m_decorate4: rightCurtain } = this.room;
     const depth = wall.y + 100;
     // On a short page the wall stands above the page's top and its depth can drop below 0: the floor goes
-    // one below it, and the curtains take the wall's depth after it, so both stay in their places.
+    // one below it, and the curtains one above it, so both stay in their places.
     floor.displayObject.zOrder = Math.min(0, depth - 1);
     wall.displayObject.zOrder = depth;
-    leftCurtain.displayObject.zOrder = rightCurtain.displayObject.zOrder = depth;
+    leftCurtain.displayObject.zOrder = rightCurtain.displayObject.zOrder = depth + 1;
   }
 
   private get incomeTip() {

@@ -1,4 +1,4 @@
-import { fetchParts, GComponent, UIPackage, type ComponentExpectation, type GGraph, type GImage, type GObject } from "../../../../uikit/index";
+import { fetchParts, GComponent, UIPackage, type ComponentExpectation, type GImage, type GObject } from "../../../../uikit/index";
 import { namedNodes, numbersFrom, pointNodes } from "../RoomNodes";
 import { UI_PiggyBankItem } from "./UI_PiggyBankItem";
 
@@ -12,9 +12,9 @@ export class UI_GroceryStoreRoom extends GComponent {
       decorate1: "image",
       wall2: "image",
       piggy_bank_tip: UI_PiggyBankItem.URL,
-      scenery1: "graph",
-      scenery2: "graph",
-      n363: "graph",
+      scenery1: "image",
+      scenery2: "image",
+      n363: "image",
       n364: "image",
     },
   };
@@ -23,9 +23,9 @@ export class UI_GroceryStoreRoom extends GComponent {
   m_decorate1!: GImage;
   m_wall2!: GImage;
   m_piggy_bank_tip!: UI_PiggyBankItem;
-  m_scenery1!: GGraph;
-  m_scenery2!: GGraph;
-  m_n363!: GGraph;
+  m_scenery1!: GImage;
+  m_scenery2!: GImage;
+  m_n363!: GImage;
   m_n364!: GImage;
 
   static createInstance(): UI_GroceryStoreRoom {
