@@ -9,6 +9,8 @@ export const SRC = join(PUBLIC, "../src");
 /** Test files and test kits hold fixtures, not paths the game loads. */
 const NOT_GAME_CODE = /(\.test\.ts|[tT]estKit\.ts)$|\/testing\//;
 const DIRECTORY = /^[\w.\-/]+\/$/;
+/** Content tables: their cells are resolved by the table scanner, column by column. */
+const CONTENT_TABLE = /^src\/game\/config\//;
 
 export interface SourceFile {
   file: string;
@@ -49,6 +51,7 @@ export function scanSource(src: SourceFile, index: PackageIndex): ScanResult {
       res.entries.push({ path: localPath(lit.text), kind, desc: at });
       continue;
     }
+    if (CONTENT_TABLE.test(src.file)) continue;
     const found = dirs.map((d) => d + lit.text).find(existsInPublic);
     if (found) res.entries.push({ path: found, kind, desc: at });
     else res.unresolved.push(`${at}: ${lit.text} is in none of the file's folders ${dirs.join(", ") || "(none)"}`);

@@ -4,6 +4,7 @@ import { Backyard_Scene_EditorConfig } from "../../config/Backyard_Scene_EditorC
 import { Backyard_Scene_PutConfig } from "../../config/Backyard_Scene_PutConfig";
 import type { BaseConfigTable } from "../../config/BaseConfigTable";
 import { CollectionConfig } from "../../config/CollectionConfig";
+import { CustomConfig } from "../../config/CustomConfig";
 import { ExchangeCodeConfig } from "../../config/ExchangeCodeConfig";
 import { FacilitiesConfig } from "../../config/FacilitiesConfig";
 import { GameGlobalConfig } from "../../config/GameGlobalConfig";
@@ -28,7 +29,7 @@ type TableFactory = () => BaseConfigTable<unknown>;
  */
 export const GAME_CONFIG_ORDER: readonly (readonly [ConfigName, TableFactory | null])[] = [
   [ConfigNames.SceneUnlock, () => new SceneUnlock()],
-  [ConfigNames.CustomConfig, null],
+  [ConfigNames.CustomConfig, () => new CustomConfig()],
   [ConfigNames.GameGlobal, () => new GameGlobalConfig()],
   [ConfigNames.StaffConfig, null],
   [ConfigNames.StaffAttribut, null],
