@@ -47,10 +47,10 @@ export class CustomerInView {
     this.cfg = cfg;
     const view = new TeagardCustomerView();
     this.view = view;
-    await view.initRoleView(null, ROLE_SK_FOLDER + cfg.orignCfg.Model, 1, cfg.orignCfg.Sk_Size, parent);
-    if (this.view !== view || !view.ViewRoot) return;
+    const ready = await view.initRoleView(null, ROLE_SK_FOLDER + cfg.orignCfg.Model, 1, cfg.orignCfg.Sk_Size, parent, SceneName.TeaGraden);
+    if (!ready || this.view !== view || !view.ViewRoot) return;
     view.move(point.x, point.y);
-    view.play(RoleAniName.Wait, true);
+    view.playAnim(RoleAniName.Wait, true);
     this.poolSign = CustomerInView.PoolSign;
     Engine.timer.frameLoop(1, this, this.MoveFuc);
     this.isClicked = false;
@@ -78,7 +78,7 @@ export class CustomerInView {
     if (this.view) this.view.ScaleX_sk = this.moveDir.x > 0 ? -1 : 1;
     start.recover();
     this.isMoveing = true;
-    this.view?.play(RoleAniName.Walk, true);
+    this.view?.playAnim(RoleAniName.Walk, true);
   }
 
   caculateDirection(start: Point, end: Point): Point {

@@ -1,0 +1,160 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Pool, SkeletonTemplet, type HeadlessBackend, type Image } from "../../../engine/index";
+import { EventCenter } from "../../../frameWork/event/EventCenter";
+import { GameEventID } from "../../../frameWork/event/GameEventID";
+import { FConsole } from "../../../frameWork/log/FConsole";
+import { ResMgr } from "../../../frameWork/res/ResMgr";
+import { ResPathMgr } from "../../../frameWork/res/ResPathMgr";
+import { resetAll } from "../../../frameWork/testing/resetAll";
+import { SceneName } from "../../foundation/utils/SceneName";
+import { SceneUIMgr } from "../overlay/SceneUIMgr";
+import { makeLayer, preloadSkeleton, startOverlayTest } from "../testing/worldTestKit";
+import { BaseRoleView } from "./BaseRoleView";
+import { RoleBubbleItem } from "./RoleBubbleItem";
+import { TempletManager } from "./TempletManager";
+
+const SK = "skeleton/rolesSK/role_1.sk";
+const G = SceneName.GroceryStore;
+
+let backend: HeadlessBackend;
+let roleLayer: Image;
+let uiLayer: Image;
+let errors: string[];
+let hides: unknown[];
+
+async function makeView(x: number, y: number, lines = "老板好_买点什么呢"): Promise<BaseRoleView> {
+  const view = new BaseRoleView();
+  await view.initRoleView({ onHideBubble: () => EventCenter.Dispatch(GameEventID.HIDE_CHAT_BUBBLE, G) }, SK, 1, 175, roleLayer, G);
+  view.initChatBuddle(lines);
+  view.move(x, y);
+  return view;
+}
+
+beforeEach(() => {
+  backend = startOverlayTest();
+  ResPathMgr.config = { localRootPath: "allRes/local/", localAtlasRootPath: "allRes/local/" } as typeof ResPathMgr.config;
+  ResPathMgr.initOver = true;
+  preloadSkeleton(SK);
+  roleLayer = makeLayer("roles");
+  uiLayer = makeLayer("ui");
+  SceneUIMgr.registRoot(G, uiLayer, makeLayer("text"));
+  errors = [];
+  hides = [];
+  vi.spyOn(FConsole, "error").mockImplementation((...v: unknown[]) => void errors.push(v.map(String).join(" ")));
+  EventCenter.AddListener(GameEventID.HIDE_CHAT_BUBBLE, null, (scene: unknown) => hides.push(scene), true);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetAll();
+});
+
+describe("the role view", () => {
+  it("stands its skeleton on the root's bottom centre, playing idl, and is sorted by y", async () => {
+    const view = await makeView(300, 700);
+    const root = view.ViewRoot!;
+    expect([root.width, root.height, root.pivotX, root.pivotY, root.zOrder]).toEqual([100, 175, 50, 175, 700]);
+    expect([view.SK!.x, view.SK!.y, view.SK!.animationName, view.SK!.parent]).toEqual([50, 175, "idl", root]);
+    expect([view.RoleHeadPos, view.RoleSizeCenter]).toEqual([[300, 525], [50, -0]]);
+  });
+
+  it("of two roles at one x the lower is drawn in front", async () => {
+    const upper = await makeView(300, 640.7);
+    const lower = await makeView(300, 700.2);
+    expect([upper.ZOrder, lower.ZOrder]).toEqual([640, 700]);
+    const order = roleLayer.children.slice().sort((a, b) => (a as Image).zOrder - (b as Image).zOrder);
+    expect(order).toEqual([upper.ViewRoot, lower.ViewRoot]);
+    upper.move(300, 720);
+    expect(upper.ZOrder).toBeGreaterThan(lower.ZOrder);
+  });
+
+  it("a failed skeleton load is logged and answers false; a view cleared while it loads gives the skeleton back", async () => {
+    const view = new BaseRoleView();
+    let answer: boolean | undefined;
+    void view.initRoleView(null, "skeleton/rolesSK/nobody.sk", 1, 175, roleLayer, G).then((ok) => (answer = ok));
+    for (let i = 0; i < 10 && answer === undefined; i++) {
+      backend.runFrame(16);
+      for (let j = 0; j < 4; j++) await Promise.resolve();
+    }
+    expect(answer).toBe(false);
+    expect(errors.some((e) => e.includes("cant get sk cause load failed!"))).toBe(true);
+    const late = new BaseRoleView();
+    const pending = late.initRoleView(null, SK, 1, 175, roleLayer, G);
+    late.clear();
+    expect(await pending).toBe(false);
+    expect(ResMgr.skeletons.get(ResPathMgr.getSkPath(SK))?.pool.get(1)).toHaveLength(1);
+  });
+});
+
+describe("the speech bubble", () => {
+  it("shows a line 5 px above the head, rides at the head, and hides after 3000 ms plus a 300 ms fade with one HIDE_CHAT_BUBBLE", async () => {
+    const view = await makeView(300, 700);
+    view.showDilog();
+    const item = uiLayer.getChildAt(0) as Image;
+    expect([item.x, item.y, view.dilogShowState]).toEqual([300, 520, true]);
+    expect(["老板好", "买点什么呢"]).toContain((item.getChildAt(1) as unknown as { text: string }).text);
+    view.move(320, 710);
+    expect([item.x, item.y]).toEqual([320, 535]);
+    backend.advance(2990);
+    expect([hides, item.alpha]).toEqual([[], 1]);
+    backend.advance(20);
+    expect([hides, view.dilogShowState, item.parent]).toEqual([[G], false, uiLayer]);
+    backend.advance(300);
+    expect([item.parent, item.visible, hides]).toEqual([null, false, [G]]);
+    expect(Pool.getPoolBySign(RoleBubbleItem.PoolSign)).toHaveLength(1);
+  });
+
+  it("clearing the view removes its bubble at once and sends nothing", async () => {
+    const view = await makeView(300, 700);
+    view.showDilog();
+    view.clear();
+    expect([uiLayer.numChildren, hides, view.ViewRoot]).toEqual([0, [], null]);
+    backend.advance(4000);
+    expect(hides).toEqual([]);
+  });
+
+  it("a second bubble replaces the first, which goes back to its pool", async () => {
+    const view = await makeView(300, 700);
+    view.showDilog();
+    view.showDilog();
+    expect(uiLayer.numChildren).toBe(1);
+    backend.advance(3400);
+    expect([uiLayer.numChildren, hides]).toEqual([0, [G]]);
+  });
+
+  it.each([
+    ["no chat lines", null],
+    ["an empty text", ""],
+  ])("a view with %s never shows a bubble and HideDilog answers false", async (_case, lines) => {
+    const view = new BaseRoleView();
+    await view.initRoleView(null, SK, 1, 175, roleLayer, G);
+    view.initChatBuddle(lines);
+    view.showDilog();
+    expect([view.dilogShowState, view.HideDilog(), uiLayer.numChildren]).toEqual([false, false, 0]);
+  });
+
+  it("a scene without a UI layer logs and leaves the bubble detached", () => {
+    const item = RoleBubbleItem.show(SceneName.Backyard, 10, 10, "你好");
+    expect([item.root.parent, errors]).toEqual([null, ["cant init RoleBubbleItem cause parent layer is undefined!"]]);
+  });
+});
+
+describe("animation durations", () => {
+  const templet = (): SkeletonTemplet => ResMgr.templets.get(ResPathMgr.getSkPath(SK))!;
+  it.each<[string, () => SkeletonTemplet | null, number | string, number | undefined, string[]]>([
+    ["by name", templet, "walk", 800, []],
+    ["by index", templet, 3, 2000, []],
+    ["an index past the last", templet, 7, undefined, ["没有找到对应的动画序号 7"]],
+    ["an unknown name", templet, "fly", undefined, ["没有找到对应的动画名字 fly"]],
+    ["no template", () => null, "walk", undefined, ["不存在龙骨模板"]],
+    ["a destroyed template", () => Object.assign(Object.create(SkeletonTemplet.prototype) as SkeletonTemplet, { destroyed: true }), "walk", undefined, ["不存在龙骨模板"]],
+  ])("%s", (_case, get, key, answer, logged) => {
+    expect(TempletManager.getAnimDuration(get(), key)).toBe(answer);
+    expect(errors).toEqual(logged);
+  });
+
+  it("a view answers 0 ms for what it cannot tell", async () => {
+    const view = await makeView(300, 700);
+    expect(view.getAniDuration("idl")).toBeCloseTo(1333.33, 1);
+    expect(view.getAniDuration("fly")).toBe(0);
+  });
+});

@@ -1,0 +1,86 @@
+import { Ease, Image, Pool, Text, Tween } from "../../../engine/index";
+import { FConsole } from "../../../frameWork/log/FConsole";
+import { LayerName } from "../overlay/LayerName";
+import { SceneUIMgr } from "../overlay/SceneUIMgr";
+
+const BG_SKIN = "allRes/local/imagesUnpack/bg_items.png";
+const BG_WIDTH = 220;
+const BG_HEIGHT = 50;
+const TEXT_WIDTH = 200;
+const FADE_MS = 300;
+
+/** A role's speech bubble on its scene's UI layer: a nine-grid background with one line of talk. */
+export class RoleBubbleItem {
+  static readonly PoolSign = "RoleBubbleItem";
+
+  readonly root = new Image();
+  readonly bgImage = new Image();
+  readonly text = new Text();
+  private readonly onFadedOut = (): void => this.hideEndFuc();
+
+  constructor() {
+    this.init();
+  }
+
+  /** A pooled bubble (or a new one) shown at (x, y), its bottom centre, on the scene's UI layer. */
+  static show(sceneName: number, x: number, y: number, text: string): RoleBubbleItem {
+    const item = (Pool.getItem(RoleBubbleItem.PoolSign) as RoleBubbleItem | null) ?? new RoleBubbleItem();
+    item.show(sceneName, x, y, text);
+    return item;
+  }
+
+  show(sceneName: number, x: number, y: number, text: string): void {
+    const root = this.root;
+    Tween.clearAll(root);
+    root.alpha = 0;
+    Tween.to(root, { alpha: 1 }, FADE_MS, Ease.linearNone);
+    const parent = SceneUIMgr.getSceneRoot(sceneName, LayerName.SceneUILayer);
+    if (parent) parent.addChild(root);
+    else FConsole.error("cant init RoleBubbleItem cause parent layer is undefined!");
+    root.pos(x, y);
+    root.visible = true;
+    this.text.text = text;
+  }
+
+  pos(x: number, y: number): void {
+    this.root.pos(x, y);
+  }
+
+  /** Fades out, then goes back to the pool. */
+  hide(): void {
+    Tween.to(this.root, { alpha: 0 }, FADE_MS, Ease.linearNone, this.onFadedOut);
+  }
+
+  /** Back to the pool at once. */
+  hideEndFuc(): void {
+    const root = this.root;
+    Tween.clearAll(root);
+    root.visible = false;
+    root.removeSelf();
+    Pool.recover(RoleBubbleItem.PoolSign, this);
+  }
+
+  private init(): void {
+    const { root, bgImage, text } = this;
+    root.anchorX = 0.5;
+    root.anchorY = 1;
+    root.mouseEnabled = false;
+    bgImage.skin = BG_SKIN;
+    bgImage.sizeGrid = "25,25,25,25";
+    bgImage.size(BG_WIDTH, BG_HEIGHT);
+    bgImage.anchorX = 0.5;
+    bgImage.anchorY = 1;
+    text.size(TEXT_WIDTH, BG_HEIGHT);
+    text.fontSize = 20;
+    text.color = "#000000";
+    text.align = "center";
+    text.valign = "middle";
+    text.wordWrap = true;
+    text.overflow = "visible";
+    text.anchorX = 0.5;
+    text.anchorY = 1;
+    text.mouseEnabled = false;
+    root.addChild(bgImage);
+    root.addChild(text);
+  }
+}

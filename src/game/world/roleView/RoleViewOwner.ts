@@ -1,0 +1,5 @@
+/** What a role view asks of the role that owns it. */
+export interface RoleViewOwner {
+  /** A shown chat bubble has been hidden. */
+  onHideBubble(): void;
+}
