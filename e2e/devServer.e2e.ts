@@ -40,9 +40,13 @@ const pages: [string, string][] = [
 
 export const tests: E2ETest[] = [
   {
-    name: "the development server starts a returning player's game: the loading page, then the world",
+    name: "the development server starts a returning player's game quietly: the loading page, then the world, no error line",
     server: "dev",
     async fn(page, ctx) {
+      const errorLines: string[] = [];
+      page.on("console", (m) => {
+        if (m.type() === "error") errorLines.push(m.text());
+      });
       await page.addInitScript(() => localStorage.setItem("vg:qovgameNewUser", "false"));
       await page.goto(ctx.baseUrl);
       // The probe answers once the game code has started the engine, which `__boot` marks.
@@ -51,6 +55,7 @@ export const tests: E2ETest[] = [
       await page.waitForFunction(() => !!(window as unknown as W).__engine?.node("gameSceneBg"), undefined, { timeout: 30000 });
       await drawsSomething(page, "the game");
       await ctx.screenshot("dev-server-world");
+      check(errorLines.length === 0, `error lines on a normal start: ${errorLines.join(" | ")}`);
     },
   },
   ...pages.map(

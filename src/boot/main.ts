@@ -2,31 +2,39 @@ import "@fontsource/noto-sans-sc/400.css";
 import "@fontsource/noto-sans-sc/700.css";
 import "@fontsource/zcool-kuaile/400.css";
 import { BrowserBackend, Engine, HostInfo } from "../engine/index";
+import { DomTextInputHost, GTextInput } from "../uikit/index";
 import { hotUpdate } from "./hotUpdate";
-import { installRenderBench } from "./RenderBenchScene";
-import { showSmokeScene } from "./SmokeScene";
 import { installTestHook } from "./TestHook";
-import { maybeShowUikitSample } from "./UikitSample";
-import { maybeShowWorld } from "../game/world/WorldPreview";
-import { maybeShowTeaGarden } from "../game/world/teaGarden/TeaGardenPreview";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const backend = new BrowserBackend(canvas);
 const query = new URLSearchParams(location.search);
 installTestHook(canvas);
+// Text fields take keys (and open a phone's keyboard) through a DOM input laid over the canvas.
+GTextInput.host = new DomTextInputHost(canvas, () => Engine.stage.width);
 
-/** The engine's own pages: the smoke scene (?smoke=1), the render bench and the UI kit sample. */
-function startEnginePage(): boolean {
+/**
+ * The development pages: the smoke scene (?smoke=1), the render bench, the UI kit sample and the world
+ * previews. Each is its own chunk, so the game's start downloads none of them.
+ */
+async function showDevelopmentPage(): Promise<void> {
+  if (query.get("bench") === "render") (await import("./RenderBenchScene")).installRenderBench();
+  else if (query.get("sample") !== null) (await import("./UikitSample")).maybeShowUikitSample(canvas);
+  else if (query.get("scene") === "world") (await import("../game/world/WorldPreview")).maybeShowWorld();
+  else if (query.get("scene") === "tea") (await import("../game/world/teaGarden/TeaGardenPreview")).maybeShowTeaGarden();
+  else (await import("./SmokeScene")).showSmokeScene();
+}
+
+function startDevelopmentPage(): boolean {
   const wanted = query.get("smoke") === "1" || query.get("bench") === "render" || query.get("sample") !== null || query.get("scene") === "world" || query.get("scene") === "tea";
   if (!wanted) return false;
   Engine.init({ backend });
   backend.attachStage(Engine.stage);
-  if (query.get("bench") === "render") installRenderBench();
-  else if (!maybeShowUikitSample(canvas) && !maybeShowWorld() && !maybeShowTeaGarden()) showSmokeScene();
+  void showDevelopmentPage();
   return true;
 }
 
-if (!startEnginePage()) {
+if (!startDevelopmentPage()) {
   // The update step loads the game code, which starts the framework on this backend.
   new hotUpdate(
     HostInfo.native,
@@ -40,8 +48,4 @@ if (!startEnginePage()) {
     (ms, fn) => void window.setTimeout(fn, ms),
   );
 }
-if (new URLSearchParams(location.search).get("probe") === "hosts") {
-  void Promise.all([import("../frameWork/platform/hosts/HostProbe"), import("../frameWork/entry/FrameEntry")]).then(([probe, entry]) =>
-    probe.installHostProbe(() => entry.FrameEntry.SetPlatFormType()),
-  );
-}
+if (query.get("probe") === "hosts") void import("./HostProbePage").then((m) => m.installHostProbePage());

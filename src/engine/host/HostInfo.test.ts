@@ -43,4 +43,18 @@ describe("HostInfo", () => {
     expect(HostInfo.query("debug")).toBeNull();
     expect(HostInfo.orientation).toBe("portrait");
   });
+
+  it("opens http(s) pages in a new tab and refuses any other address", () => {
+    const opened: unknown[][] = [];
+    const g = globalThis as { open?: unknown };
+    g.open = (...args: unknown[]) => opened.push(args);
+    try {
+      const answers = ["https://docs.example/a.html", "javascript:alert(1)", "file:///etc/passwd", "//x.example/"].map((u) => HostInfo.openPage(u));
+      expect(answers).toEqual([true, false, false, false]);
+      expect(opened).toEqual([["https://docs.example/a.html", "_blank", "noopener"]]);
+      expect(HostInfo.openedPages).toEqual(["https://docs.example/a.html"]);
+    } finally {
+      delete g.open;
+    }
+  });
 });

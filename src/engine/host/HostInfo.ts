@@ -75,6 +75,9 @@ export class HostInfo {
   /** The native shell's facilities; null outside the shell. */
   static native: NativeShell | null = null;
 
+  /** Every page `openPage` opened, in order (tests read it). */
+  static readonly openedPages: string[] = [];
+
   private static globals: Partial<Record<HostGlobalName, unknown>> | null = null;
   private static queryValues: Record<string, string> | null = null;
 
@@ -145,6 +148,18 @@ export class HostInfo {
     HostInfo.errorHandler?.(reason instanceof Error ? reason.message : String(reason), undefined, undefined, undefined, reason);
   };
 
+  /**
+   * Opens an http(s) page in a new browser tab (where there is a window) and answers true; any other
+   * address is refused with false.
+   */
+  static openPage(url: string): boolean {
+    if (!/^https?:\/\//i.test(url)) return false;
+    HostInfo.openedPages.push(url);
+    const open = (globalThis as { open?: (url: string, target: string, features: string) => unknown }).open;
+    if (typeof open === "function") open(url, "_blank", "noopener");
+    return true;
+  }
+
   /** Replaces the detected host for a test; `reset` goes back to the real environment. */
   static inject(values: HostInjection): void {
     HostInfo.globals = values.globals ?? null;
@@ -162,6 +177,7 @@ export class HostInfo {
     HostInfo.globals = null;
     HostInfo.queryValues = null;
     HostInfo.native = null;
+    HostInfo.openedPages.length = 0;
     HostInfo.setErrorHandler(null);
     HostInfo.detect();
   }

@@ -10,7 +10,7 @@ describe("localFrameConfig", () => {
     expect([cfg.commonConfig.popTipPrefab, cfg.commonConfig.isCheckZipMD5, cfg.platformConfig.h5ResVersion, cfg.prefabPath]).toEqual([
       "allRes/local/prefab/poptip.json",
       false,
-      "",
+      "1",
       "allRes/local/prefab/",
     ]);
     expect(cfg.buglySceneTagId).toBeInstanceOf(GameBuglyTag);

@@ -71,9 +71,8 @@ export class localFrameConfig extends FrameConfigBase {
     c.GameEntryType = GameEntry;
     c.customLoadingEffect = OpenCartoon;
     c.businessConfigLocalPath = "allRes/local/json";
-    // The game talks to no server: the host is a reserved name that never resolves, so every
-    // remote fetch fails fast and falls back to the packaged files.
-    c.httpUrl = "https://cdn.village-grocery.invalid/";
+    // No content server: `httpUrl` stays unset, and the business configuration is read from the
+    // packaged files without a network request.
     c.loadingPageUrl = "allRes/local/firstFrame/firstFrame.json";
     c.resConfigPath = "allRes/local/json/LocalAssetsList.json";
   }
@@ -83,7 +82,8 @@ export class localFrameConfig extends FrameConfigBase {
     p.androidResVersion = "V1.0.0_T";
     p.iosResVersion = "V1.0.0_T";
     p.wxResVersion = "V1.0.0_T";
-    p.h5ResVersion = "";
+    // The H5 build's packaged configuration files carry this version.
+    p.h5ResVersion = "1";
     p.platformResLoader = GameResLoader;
   }
 

@@ -59,7 +59,7 @@ describe("H5 start", () => {
     EventCenter.Dispatch(EventID.LOGIN_SUCCESS);
     expect(RecordingResLoader.calls).toEqual(["H5"]);
     expect(init).toHaveBeenCalledTimes(1);
-    expect(PlatformMgr.cdnBasePath).toBe("https://cdn.village-grocery.invalid/");
+    expect(PlatformMgr.cdnBasePath).toBeUndefined();
   });
 });
 

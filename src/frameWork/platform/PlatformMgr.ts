@@ -125,7 +125,9 @@ export class PlatformMgr {
       choice.entities ?? [undefined, undefined, undefined, undefined];
     PlatformMgr.resVersion = choice.resVersion ? String(pc[choice.resVersion] ?? "") : "";
     PlatformMgr.minSDKVersion = choice.minSDKVersion ? ((pc[choice.minSDKVersion] as string | number | undefined) ?? "") : "";
-    PlatformMgr.cdnBasePath = (cfg.commonConfig.httpUrl ?? "") + PlatformMgr.cdnDirName + PlatformMgr.resVersion;
+    // Without a content server address there is no CDN path at all (not a relative one).
+    const host = cfg.commonConfig.httpUrl;
+    PlatformMgr.cdnBasePath = host ? host + PlatformMgr.cdnDirName + PlatformMgr.resVersion : undefined;
     PlatformMgr.setBuglySceneTag(PlatformMgr.sceneTags()?.PlatformInitID);
   }
 

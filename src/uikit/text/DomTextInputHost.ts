@@ -28,6 +28,8 @@ export class DomTextInputHost implements TextInputHost {
       width: `${field.width * k}px`,
       height: `${field.height * k}px`,
       fontSize: `${field.fontSize * k}px`,
+      fontFamily: `"${field.font}", sans-serif`,
+      textAlign: field.align,
       color: field.color,
       background: "rgba(255,250,240,0.95)",
       border: "none",
@@ -41,6 +43,8 @@ export class DomTextInputHost implements TextInputHost {
       if (e.key === "Enter") this.close();
     });
     document.body.appendChild(input);
+    // The overlay shows the text while it is edited; the canvas copy would show through beside it.
+    field.textNode.visible = false;
     this.input = input;
     this.field = field;
     input.focus();
@@ -50,7 +54,10 @@ export class DomTextInputHost implements TextInputHost {
     const input = this.input;
     if (!input) return;
     this.input = null;
-    this.field?.typeText(input.value);
+    if (this.field) {
+      this.field.textNode.visible = true;
+      this.field.typeText(input.value);
+    }
     this.field = null;
     input.remove();
   }

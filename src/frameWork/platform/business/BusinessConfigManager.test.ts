@@ -1,8 +1,10 @@
 import { readFileSync } from "node:fs";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemoryFiles, PUBLIC_ROOT, type HeadlessBackend } from "../../../engine/headless";
+import { FrameConfig } from "../../config/FrameConfig";
 import { EventCenter } from "../../event/EventCenter";
 import { EventID } from "../../event/EventID";
+import { FConsole } from "../../log/FConsole";
 import { JavaBridge } from "../native/JavaBridge";
 import { Platform } from "../Platform";
 import { PlatformMgr } from "../PlatformMgr";
@@ -15,17 +17,19 @@ import { FunctionManager } from "./FunctionManager";
 import { FunctionTriggerType } from "./FunctionTriggerType";
 
 const shipped = (name: string) => readFileSync(PUBLIC_ROOT + "allRes/local/json/" + name, "utf8");
-const CDN = "https://cdn.village-grocery.invalid/Android/V1.0.0_T/";
+const SERVER = "https://cdn.village-grocery.invalid/";
+const CDN = SERVER + "Android/V1.0.0_T/";
 
 let backend: HeadlessBackend;
 let shell: ScriptedShell;
 let initOver: number;
 
-function start(host: Platform, files: Record<string, string>): void {
+function start(host: Platform, files: Record<string, string>, server: string | null = SERVER): void {
   const memory = new MemoryFiles();
   for (const [url, text] of Object.entries(files)) memory.add(url, text);
   shell = new ScriptedShell(host === Platform.IOS ? "ios" : "android");
   backend = startPlatform(host, { native: shell, loader: memory });
+  FrameConfig.localConfig!.commonConfig.httpUrl = server ?? undefined;
   PlatformMgr.setPlatform();
   StatManager.init();
   initOver = 0;
@@ -39,7 +43,10 @@ const sceneTags = () => shell.classFor(JavaBridge.className).calls.filter((c) =>
 const statIds = () =>
   shell.classFor(JavaBridge.className).calls.filter((c) => c[0] === "sendEvent").map((c) => String(c[1]).split("_")[0]);
 
-afterEach(resetPlatform);
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetPlatform();
+});
 
 describe("loading the business configuration", () => {
   it("takes the CDN files when they arrive", async () => {
@@ -71,6 +78,25 @@ describe("loading the business configuration", () => {
     expect(initOver).toBe(1);
     expect(BusinessConfigManager.FunctionConfig?.data).toHaveLength(18);
     expect(FunctionManager.initOver).toBe(true);
+  });
+
+  it("on H5 with no content server configured reads the packaged files without an error line", async () => {
+    const errors = vi.spyOn(FConsole, "errorF");
+    start(
+      Platform.H5,
+      { "allRes/local/json/FunctionConfig.json": shipped("FunctionConfig.json"), "allRes/local/json/GlobalConfig.json": shipped("GlobalConfig.json") },
+      null,
+    );
+    expect(BusinessConfigManager.netConfigPath).toEqual([]);
+    await backend.advanceAsync(200, 20);
+    expect(initOver).toBe(1);
+    expect(BusinessConfigManager.initOver).toBe(true);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it("joins the server's address and the file names with one slash", () => {
+    start(Platform.H5, {});
+    expect(BusinessConfigManager.netConfigPath).toEqual([SERVER + "1/FunctionConfig.json", SERVER + "1/GlobalConfig.json"]);
   });
 
   it("on iOS reads only the local folder", async () => {

@@ -35,7 +35,12 @@ export class BusinessConfigManager {
     if (PlatformMgr.isIOSPlatform()) {
       BusinessConfigManager.loadLocalConfig();
     } else if (PlatformMgr.isH5Platform() || PlatformMgr.isAndroidPlatform()) {
-      const base = PlatformMgr.cdnBasePath ?? "";
+      const base = PlatformMgr.cdnBasePath?.replace(/\/+$/, "");
+      if (!base) {
+        FConsole.logF("没有配置内容服务器，商业化配置使用本地文件");
+        BusinessConfigManager.loadLocalConfig(false);
+        return;
+      }
       const paths = [base + "/" + BusinessConfigManager.functionFileName, base + "/" + BusinessConfigManager.globalFileName];
       const adFile = FrameConfig.localConfig?.adConfig?.netAdConfigUrl;
       if (adFile) paths.push(base + "/" + adFile);
@@ -59,8 +64,9 @@ export class BusinessConfigManager {
     }
   }
 
-  static loadLocalConfig(): void {
-    FConsole.errorF("Cdn配置有问题，转而加载本地配置");
+  /** The packaged files; `afterServerFailed` false when there is no server to have failed (no error line). */
+  static loadLocalConfig(afterServerFailed = true): void {
+    if (afterServerFailed) FConsole.errorF("Cdn配置有问题，转而加载本地配置");
     PlatformMgr.setBuglySceneTag(PlatformMgr.sceneTags()?.NetConfigLoadErrID);
     const dir = FrameConfig.localConfig?.commonConfig?.businessConfigLocalPath;
     if (!dir) {

@@ -42,6 +42,7 @@ beforeEach(() => {
   backend = startPlatform(Platform.Vivo, { loader: files });
   resetHosts();
   FrameConfig.localConfig.platformConfig.vvResVersion = "V2";
+  FrameConfig.localConfig.commonConfig.httpUrl = "https://cdn.village-grocery.invalid/";
   PlatformMgr.setPlatform();
   qg = new FakeQgFiles();
   Engine.host.inject({ globals: { qg: qg.rt }, userAgent: "VVGame" });

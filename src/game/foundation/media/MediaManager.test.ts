@@ -70,14 +70,18 @@ describe("music", () => {
     start();
   });
 
-  it("follows the scenes; the same key twice starts nothing, the store and the DVD hall share a file under two keys", () => {
+  it("follows the scenes; the same key twice starts nothing, and the store's track keeps playing into the DVD hall and back", () => {
     switchTo(SceneName.GroceryStore);
+    switchTo(SceneName.GroceryStore);
+    switchTo(SceneName.DVDHall);
+    expect(MediaManager.playBgmIndex).toBe(SceneName.DVDHall);
     switchTo(SceneName.GroceryStore);
     switchTo(SceneName.DVDHall);
     switchTo(SceneName.TeaGraden);
     switchTo(SceneName.TeaGraden);
+    switchTo(SceneName.DVDHall);
     switchTo(SceneName.Backyard);
-    expect(heard()).toEqual(["play " + STORE, "play " + STORE, "play " + TEA, "play " + YARD]);
+    expect(heard()).toEqual(["play " + STORE, "play " + TEA, "play " + STORE, "play " + YARD]);
     expect(MediaManager.playBgmIndex).toBe(SceneName.Backyard);
   });
 
@@ -102,7 +106,7 @@ describe("music", () => {
     expect(heard()).toEqual(["play " + SELL, "stop", "play " + STORE, "play " + YARD, "stop", "play " + STORE]);
   });
 
-  it("with music off nothing starts; on in the backyard gives the grocery music, which the store then keeps", () => {
+  it("with music off nothing starts; on in the backyard gives the grocery music, which the store and the DVD hall then keep", () => {
     const set = GameDataMgr.getDataModule<SetModule>(ModuleNames.SetModule)!;
     switchTo(SceneName.Backyard);
     set.setMusicSwitch();
@@ -112,7 +116,7 @@ describe("music", () => {
     set.setMusicSwitch();
     switchTo(SceneName.GroceryStore);
     switchTo(SceneName.DVDHall);
-    expect(heard()).toEqual(["play " + YARD, "stop", "play " + STORE, "play " + STORE]);
+    expect(heard()).toEqual(["play " + YARD, "stop", "play " + STORE]);
     expect(Engine.storage.getItem("SetModule")).toBe('{"musicSwitch":true,"soundSwitch":true}');
   });
 });

@@ -79,8 +79,10 @@ export class MediaManager {
     if (!MediaManager.isPlayMusic || !media || key === MediaManager.playBgmIndex) return;
     const file = MediaManager.gameBgmPaths?.get(key);
     if (!file) return;
+    // Scenes that share a track (the grocery store and the DVD hall) keep it playing across a switch.
+    const sameTrack = file === MediaManager.gameBgmPaths?.get(MediaManager.playBgmIndex);
     MediaManager.playBgmIndex = key;
-    media.playBgmFuc_onPlatform(MediaManager.FormAudioPath(file));
+    if (!sameTrack) media.playBgmFuc_onPlatform(MediaManager.FormAudioPath(file));
   }
 
   static playSellBgm(): void {

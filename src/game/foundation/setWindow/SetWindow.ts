@@ -72,7 +72,9 @@ export class SetWindow extends FguiWindowControlBase {
     EventCenter.Dispatch(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, FEEDBACK_TIP_MS, "敬请期待！");
   }
 
-  private onUserForum(): void {}
+  private onUserForum(): void {
+    SetWindowCtr.onBtnUserForumClick();
+  }
 
   private onClose(): void {
     SetWindowCtr.removeView();

@@ -6,7 +6,7 @@ import { ViewManager } from "../../../frameWork/view/ViewManager";
 import { MediaManager } from "../media/MediaManager";
 import { RedeemCodeWindowCtr } from "../redeemCode/RedeemCodeWindowCtr";
 import { resetSettings, startSettings } from "../setViewPkg/setViewTestKit";
-import { AGREEMENT_DOC_HOST, SetWindowCtr } from "./SetWindowCtr";
+import { AGREEMENT_DOC_HOST, COMMUNITY_IN_APP_TIP, SetWindowCtr } from "./SetWindowCtr";
 
 const win = () => SetWindowCtr.window!.setWindow!;
 const pages = () => [win().m_musicBtn.m_state.selectedIndex, win().m_soundBtn.m_state.selectedIndex];
@@ -49,7 +49,7 @@ describe("settings window", () => {
     expect(SetWindowCtr.window).toBe(first);
   });
 
-  it("the code button opens the redeem-code window over it; feedback answers with a tip", () => {
+  it("the code button opens the redeem-code window over it; feedback answers with a tip, and so does the community off the native shell", () => {
     startSettings();
     const tips: unknown[] = [];
     EventCenter.AddListener(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, null, (args: unknown[]) => tips.push(args));
@@ -58,21 +58,29 @@ describe("settings window", () => {
     win().m_feedbackBtn.fireClick();
     win().m_userForumBtn.fireClick();
     expect([ViewManager.isOpen("SetWindow"), ViewManager.isOpen("RedeemCodeWindow"), RedeemCodeWindowCtr._show]).toEqual([true, true, true]);
-    expect(tips).toEqual([[1500, "敬请期待！"]]);
+    expect(tips).toEqual([
+      [1500, "敬请期待！"],
+      [1500, COMMUNITY_IN_APP_TIP],
+    ]);
+    HostInfo.inject({ native: new FakeNativeShell("android"), globals: { conch: {} }, onAndroid: true });
+    win().m_userForumBtn.fireClick();
+    expect(tips).toHaveLength(2);
   });
 
   it.each([
     ["yonghuBtn", "/service.html"],
     ["yinsiBtn", "/privacy.html"],
-  ] as const)("%s opens %s in the native shell's link view, inset 50 px, and does nothing on H5", (btn, page) => {
+  ] as const)("%s opens %s in a browser tab on H5 and in the native shell's link view, inset 50 px", (btn, page) => {
     startSettings();
     SetWindowCtr.addView();
     const shell = new FakeNativeShell("android");
     win()[`m_${btn}`].fireClick();
+    expect(HostInfo.openedPages).toEqual([AGREEMENT_DOC_HOST + page]);
     HostInfo.inject({ native: shell, globals: { conch: {} }, onAndroid: true });
     Engine.stage.setScreenSize(1080, 2160);
     win()[`m_${btn}`].fireClick();
     expect(shell.linkViews).toEqual([{ url: AGREEMENT_DOC_HOST + page, x: 50, y: 50, width: 980, height: 2060, closable: true }]);
+    expect(HostInfo.openedPages).toHaveLength(1);
     expect(ViewManager.isOpen("SetWindow")).toBe(true);
   });
 });

@@ -16,6 +16,9 @@ import { onTestReset } from "../../../frameWork/reset/TestReset";
 export const AGREEMENT_DOC_HOST = "https://docs.village-grocery.cn";
 /** Inset of the agreement page's view from every edge of the screen. */
 const LINK_VIEW_INSET = 50;
+/** The community lives in the phone app; other hosts say so. */
+export const COMMUNITY_IN_APP_TIP = "玩家社区请在手机App里打开哦";
+const TIP_MS = 1500;
 
 /** Opens and drives the settings window. */
 export class SetWindowCtr {
@@ -71,13 +74,25 @@ export class SetWindowCtr {
     if (set) SetWindowCtr.window?.refreshSoundState(set.getSoundSwitch());
   }
 
-  /** Shows a document page in the native shell's link view; other hosts have no such view. */
+  /** Shows a document page in the native shell's link view, elsewhere in a new browser tab. */
   static showAgreementPage(path: string): void {
-    const native = Engine.native;
-    if (!native || !(Engine.host.onAndroid || Engine.host.onIOS)) return;
+    const native = SetWindowCtr.nativeShell();
+    if (!native) {
+      Engine.host.openPage(AGREEMENT_DOC_HOST + path);
+      return;
+    }
     const w = Engine.stage.screenWidth;
     const h = Engine.stage.screenHeight;
     native.openLinkView(AGREEMENT_DOC_HOST + path, LINK_VIEW_INSET, LINK_VIEW_INSET, w - 2 * LINK_VIEW_INSET, h - 2 * LINK_VIEW_INSET, true);
+  }
+
+  static onBtnUserForumClick(): void {
+    if (!SetWindowCtr.nativeShell()) EventCenter.Dispatch(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, TIP_MS, COMMUNITY_IN_APP_TIP);
+  }
+
+  private static nativeShell() {
+    const native = Engine.native;
+    return native && (Engine.host.onAndroid || Engine.host.onIOS) ? native : null;
   }
 
   static removeView(): void {

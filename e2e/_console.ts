@@ -1,0 +1,11 @@
+import { launchChromium, serveDist } from "./browser";
+const { server, baseUrl } = await serveDist();
+const b = await launchChromium();
+const p = await b.newPage();
+p.on("console", (m) => console.log(m.type(), m.text().slice(0, 300)));
+p.on("requestfailed", (r) => console.log("reqfail", r.url()));
+p.on("response", (r) => { if (r.status() >= 400) console.log("http", r.status(), r.url()); });
+await p.goto(baseUrl + (process.argv[2] ?? ""));
+await p.waitForFunction(() => (window as any).__boot?.handedOver, undefined, { timeout: 30000 }).catch(() => console.log("no handover"));
+await p.waitForTimeout(2000);
+await b.close(); server.close();
