@@ -6,7 +6,7 @@ import { LOCAL_ROOT, uiResPath, type AssetEntry } from "../inventory/types";
 import type { SkFile } from "../skeletons/skFormat";
 import { facilityPictureSvg } from "./facilities";
 import { GOODS_LOOK, SHARED_CANDY, goodsIconSvg } from "./goods";
-import { UI_ART, bgItemsSvg, dropIconSvg, filmIconSvg, roomSvg, startBgSvg, thingIconSvg, uiPieceSvg } from "./misc";
+import { UI_ART, bgItemsSvg, dropIconSvg, filmIconSvg, jewelrySvg, roomSvg, startBgSvg, thingIconSvg, uiPieceSvg } from "./misc";
 import { PIECE_PICTURES } from "./packagePieces";
 import { portraitSvg } from "./portraits";
 import { dvdFloorSvg, dvdWallSvg, groceryFloorSvg, groceryWallSvg } from "./rooms";
@@ -51,6 +51,7 @@ export function pictureJobs(roleSk: (file: string) => SkFile): PictureJob[] {
     add(uiResPath("bookViewPkg", name), `portrait ${name}`, () => portraitSvg(roleSk(customerModel(id)), name));
   }
   add(uiResPath("bookViewPkg", "staff_role_14"), "portrait of the shopkeeper in dialogues", () => portraitSvg(roleSk("shop_assistant_1.sk"), "staff_role_14"));
+  add(uiResPath("bookViewPkg", "animation_19"), "the cat's jewelry (every jewelry row)", jewelrySvg);
 
   for (const t of [...BACKYARD_THINGS, ...CARE_ACTIONS]) add(uiResPath("BackyardRoomPkg", t), `backyard thing ${t}`, () => thingIconSvg(t));
   for (const d of DROP_ICONS) add(uiResPath("commonPkg", d), `drop icon ${d}`, () => dropIconSvg(d));

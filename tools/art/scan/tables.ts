@@ -53,6 +53,11 @@ export const TABLE_RULES: Record<string, Record<string, CellRule | "not a resour
   },
   StaffConfig: {
     Model: (v) => skeleton("rolesSK", v),
+    Image: (v) => picture(uiResPath("manageViewPkg", v)),
+    Sk_Size: "not a resource",
+  },
+  Jewelry_Listconfig: {
+    Resources: (v) => picture(uiResPath("bookViewPkg", v)),
   },
 };
 

@@ -11,10 +11,13 @@ import { GameGlobalConfig } from "../../config/GameGlobalConfig";
 import { Grocery_Scene_EditorConfig } from "../../config/Grocery_Scene_EditorConfig";
 import { Grocery_Scene_PutConfig } from "../../config/Grocery_Scene_PutConfig";
 import { ItemsConfig } from "../../config/ItemsConfig";
+import { Jewelry_Listconfig } from "../../config/Jewelry_Listconfig";
 import { PropagandaConfig } from "../../config/PropagandaConfig";
 import { PointofpurchaseConfig } from "../../config/PointofpurchaseConfig";
 import { SceneConfigTable } from "../../config/SceneConfigTable";
 import { SceneUnlock } from "../../config/SceneUnlock";
+import { StaffAttributeConfig } from "../../config/StaffAttributeConfig";
+import { StaffConfig } from "../../config/StaffConfig";
 import { Tea_Garden_EditorConfg } from "../../config/Tea_Garden_EditorConfg";
 import { Tea_Garden_PutConfg } from "../../config/Tea_Garden_PutConfg";
 import { Video_Scene_EditorConfig } from "../../config/Video_Scene_EditorConfig";
@@ -31,8 +34,8 @@ export const GAME_CONFIG_ORDER: readonly (readonly [ConfigName, TableFactory | n
   [ConfigNames.SceneUnlock, () => new SceneUnlock()],
   [ConfigNames.CustomConfig, () => new CustomConfig()],
   [ConfigNames.GameGlobal, () => new GameGlobalConfig()],
-  [ConfigNames.StaffConfig, null],
-  [ConfigNames.StaffAttribut, null],
+  [ConfigNames.StaffConfig, () => new StaffConfig()],
+  [ConfigNames.StaffAttribut, () => new StaffAttributeConfig()],
   [ConfigNames.PropagandaConfig, () => new PropagandaConfig()],
   [ConfigNames.PointofpurchaseConfig, () => new PointofpurchaseConfig()],
   [ConfigNames.FacilitiesConfig, () => new FacilitiesConfig()],
@@ -61,5 +64,5 @@ export const GAME_CONFIG_ORDER: readonly (readonly [ConfigName, TableFactory | n
   [ConfigNames.MemoryConfig, null],
   [ConfigNames.CollectionConfig, () => new CollectionConfig()],
   [ConfigNames.Facility_DesConfig, null],
-  [ConfigNames.Jewelry_Listconfig, null],
+  [ConfigNames.Jewelry_Listconfig, () => new Jewelry_Listconfig()],
 ];
