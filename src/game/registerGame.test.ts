@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { GameStartHooks } from "./foundation/startup/GameStartHooks";
 import { TaskHooks } from "./foundation/task/TaskHooks";
+import { StaffHooks } from "./staff/StaffHooks";
 import { registerGame } from "./registerGame";
 import { WorldHooks } from "./world/WorldHooks";
 
@@ -53,6 +54,11 @@ const TABLES: [string, object, string[]][] = [
     }),
   ],
   ["TaskHooks", TaskHooks, allNames<typeof TaskHooks>({ updateTask: true })],
+  [
+    "StaffHooks",
+    StaffHooks,
+    allNames<typeof StaffHooks>({ updateManageStaff: true, updateManageStaffCd: true, updateStaffWindow: true, updateStaffWindowCd: true }),
+  ],
 ];
 
 describe("registerGame", () => {
