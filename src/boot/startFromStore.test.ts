@@ -3,6 +3,7 @@ import { GameDataMgr } from "../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../frameWork/data/ModuleNames";
 import type { OffLineTimeModule } from "../game/foundation/OffLineTimeModule";
 import type { GameResModule } from "../game/foundation/res/GameResModule";
+import type { StaffModule } from "../game/staff/StaffModule";
 import type { PublicityModule } from "../game/world/publicity/PublicityModule";
 import { DeviceStorage, startFromStore, stopCapture } from "./testing/startFromStore";
 
@@ -37,7 +38,7 @@ describe("a start over a broken stored value", () => {
   it("covers every key the game stores", () => {
     expect(Object.keys(played).sort()).toEqual([
       "AgreementModule_agree", "Game_Cd", "Game_Gold", "Game_GoodsList", "Game_Hot", "RedeemCodeModule", "SetModule",
-      "functionResetDataKey", "localFunctionKey", "offLineTime_num", "publicityInfo", "qovgameNewUser", "sceneUnlockInfo", "unlockView",
+      "functionResetDataKey", "localFunctionKey", "offLineTime_num", "publicityInfo", "qovgameNewUser", "sceneUnlockInfo", "staff_List", "unlockView",
     ]);
   });
 
@@ -58,6 +59,7 @@ describe("a start over a broken stored value", () => {
 
 const res = () => GameDataMgr.getDataModule<GameResModule>(ModuleNames.GameResModule)!;
 const publicity = () => GameDataMgr.getDataModule<PublicityModule>(ModuleNames.PublicityModule)!;
+const recruited = () => GameDataMgr.getDataModule<StaffModule>(ModuleNames.StaffModule)!.getStaffListData()!.filter(Boolean);
 const away = () => GameDataMgr.getDataModule<OffLineTimeModule>(ModuleNames.OffLineTimeModule)!.IntervalTime;
 
 describe("a broken value starts as its default", () => {
@@ -68,6 +70,7 @@ describe("a broken value starts as its default", () => {
     ["goods", "Game_GoodsList", ["{}", '{"x":"y"}', '["a"]'], () => res().getGoodsList(), [1001, 1002, 2000]],
     ["publicity", "publicityInfo", ['{"level":"x"}', '{"level":99}', '{"publicityPoint":-1}'], () => publicity().getPointStr(), "10/10"],
     ["publicity without its fields", "publicityInfo", ["{}"], () => publicity().getPointStr(), "10/10"],
+    ["staff", "staff_List", ["{}", '[1,"x"]', '[{"id":1,"lev":"a"}]', '[null,{"id":1,"lev":1,"state":0,"endTime":-1,"upEnd":0}]'], recruited, []],
     ["time away", "offLineTime_num", ["-5000", "Infinity", "12abc"], away, 0],
   ])("%s", async (_name, key, values, read: () => unknown, expected) => {
     for (const value of values) {
