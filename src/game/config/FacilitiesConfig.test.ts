@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { Backyard_Scene_PutConfig } from "./Backyard_Scene_PutConfig";
 import { CollectionConfig } from "./CollectionConfig";
@@ -155,6 +155,12 @@ describe("FacilitiesConfig", () => {
         (r.GroceryShop_ID === 1143 ? [[1, 1]] : undefined);
       expect([r.Rubbish_point, r.Rubbish_time], `row ${r.GroceryShop_ID}`).toEqual(cells ? [cells, [600, 3600, 100]] : [[[-1, -1]], [0]]);
     }
+  });
+
+  it("shows a picture of its room package", () => {
+    const packages = ["GroceryStoreRoomPkg", "TeaGardenRoomPkg", "BackyardRoomPkg", "DVDHallRoomPkg"];
+    const missing = rows.filter((r) => !existsSync(`public/allRes/local/uiRes/${packages[r.Belongto - 1]}/${r.Decoration_pic}.png`));
+    expect(missing.map((r) => r.GroceryShop_ID)).toEqual([]);
   });
 
   it("shows a skeleton that has the animations each level plays", () => {

@@ -140,6 +140,21 @@ describe("GameManager", () => {
     expect([trigger.timeCount, TimerCenter.isHaveTimeSecondTigger(id)]).toEqual([2, true]);
   });
 
+  it.each([
+    [ConfigNames.FacilitiesConfig, 1001, 350],
+    [ConfigNames.PointofpurchaseConfig, 1, 21],
+    [ConfigNames.CollectionConfig, 1, 28],
+    [ConfigNames.CustomConfig, 1, 181],
+  ])("registers %s at start, every row read by its id", (name, first, length) => {
+    boot();
+    expect(ConfigMgr.getConfigLength(name)).toBe(length);
+    const ids = Array.from({ length }, (_, i) => first + i);
+    expect(ids.filter((id) => ConfigMgr.getConfigItem(name, id) === undefined)).toEqual([]);
+    const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    expect(ConfigMgr.getConfigItem(name, first + length)).toBeUndefined();
+    expect(error).toHaveBeenCalledWith("配置表错误,找不到对应ID数据,配置表名称:" + name + ",ID:" + (first + length));
+  });
+
   it("builds the game in order and announces the main scene", () => {
     storage.setItem("qovgameNewUser", "false");
     const order: string[] = [];

@@ -89,8 +89,9 @@ const ORDER_LOOKS: Record<string, [string, Partial<HumanLook>]> = {
 export function characterSpecs(): CharacterSpec[] {
   const out: CharacterSpec[] = [...STAFF_SPECS, ...SPECIAL_SPECS];
   for (let id = 1; id <= 80; id++) out.push(human(`role_${id}.sk`, `buyer ${id}: a villager`, villager(`buyer${id}`)));
-  YARD_OWN_MODEL_ROWS.forEach((_, i) => {
-    const look = villager(`yard${i}`);
+  YARD_OWN_MODEL_ROWS.forEach((row, i) => {
+    // As tall as the buyer whose place in the table the row repeats, since the row repeats its height too.
+    const look = { ...villager(`yard${i}`), height: villager(`buyer${row - 80}`).height };
     out.push(human(`yard_guest_${i + 1}.sk`, `backyard customer ${i + 1}: a farm hand`, { ...look, hat: "straw", prop: "none", build: "slim" }));
   });
   for (let n = 1; n <= 17; n++) out.push(human(`video_guest_${n}.sk`, `film customer ${n}: a film fan`, { ...villager(`video${n}`), prop: n % 3 === 0 ? "bag" : "none" }));
