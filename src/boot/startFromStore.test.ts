@@ -94,3 +94,15 @@ describe("a broken value starts as its default", () => {
     expect(JSON.parse(storage.data.get("functionResetDataKey")!)).toEqual({ y: 2026, m: 1, d: 1 });
   });
 });
+
+describe("a clock set back", () => {
+  it("keeps the publicity countdown where it stood instead of counting the whole gap", async () => {
+    const lastSeen = Date.UTC(2026, 5, 10, 12);
+    const dueSec = Math.ceil(lastSeen / 1000) + 60;
+    const store = { ...played, offLineTime_num: String(lastSeen), publicityInfo: JSON.stringify({ level: 1, publicityPoint: 5, recoverTime: dueSec }) };
+    await startFromStore(new DeviceStorage(store), { at: lastSeen - 3 * 86_400_000 });
+    const [min, sec] = publicity().getCountDown().split(":").map(Number);
+    // The start itself takes some seconds of the countdown.
+    expect([away(), min * 60 + sec <= 60, min * 60 + sec > 30]).toEqual([0, true, true]);
+  });
+});

@@ -1,4 +1,4 @@
-import { Engine, HeadlessBackend, type ImageSource, type LoadCallback, type LoaderBackend, type StorageBackend } from "../../engine/index";
+import { Engine, HeadlessBackend, type Component, type ImageSource, type Node, type LoadCallback, type LoaderBackend, type StorageBackend } from "../../engine/index";
 import { HeadlessLoader } from "../../engine/headless";
 import { AgreementWindowCtr } from "../../frameWork/agreement/AgreementWindowCtr";
 import { resetAll } from "../../frameWork/testing/resetAll";
@@ -11,8 +11,10 @@ export type FileFault = { missing: true } | { text: string } | { delayMs: number
 /** A device's storage: every write is recorded, and it can be made full so that writes are refused. */
 export class DeviceStorage implements StorageBackend {
   readonly data: Map<string, string>;
-  /** A copy of the whole store after each write, in order. */
-  readonly snapshots: Map<string, string>[] = [];
+  /** A copy of the whole store after each write, in order, with the device time of the write. */
+  readonly snapshots: { at: number; data: Map<string, string> }[] = [];
+  /** The device clock; the harness sets it. */
+  clock: () => number = () => 0;
   recording = false;
   full = false;
 
@@ -26,11 +28,11 @@ export class DeviceStorage implements StorageBackend {
   setItem(key: string, value: string): void {
     if (this.full) throw new Error("QuotaExceededError");
     this.data.set(key, value);
-    if (this.recording) this.snapshots.push(new Map(this.data));
+    if (this.recording) this.snapshots.push({ at: this.clock(), data: new Map(this.data) });
   }
   removeItem(key: string): void {
     this.data.delete(key);
-    if (this.recording) this.snapshots.push(new Map(this.data));
+    if (this.recording) this.snapshots.push({ at: this.clock(), data: new Map(this.data) });
   }
   clear(): void {
     this.data.clear();
@@ -110,6 +112,7 @@ export async function startFromStore(storage: DeviceStorage, options: StartOptio
     startTime: options.at,
     loader: options.files ? new FaultyFiles(options.files) : undefined,
   });
+  storage.clock = () => backend.clock.now;
   const game: StartedGame = {
     backend,
     storage,
@@ -170,6 +173,17 @@ function capture(game: StartedGame): void {
     Object.assign(console, { error, log, warn });
     process.off("unhandledRejection", onRejection);
   };
+}
+
+/** Every component of the class on the stage, in tree order. */
+export function componentsOf<T extends Component>(Cls: new () => T): T[] {
+  const out: T[] = [];
+  const walk = (n: Node): void => {
+    out.push(...n.getComponents(Cls));
+    for (const c of n.children) walk(c);
+  };
+  walk(Engine.stage);
+  return out;
 }
 
 /** Puts the console back and drops the listeners a start installed. */

@@ -7,6 +7,7 @@ import { LoadingPage } from "../loading/LoadingPage";
 import { FConsole } from "../log/FConsole";
 import { TSBridge } from "../platform/native/TSBridge";
 import { PlatformMgr } from "../platform/PlatformMgr";
+import { LocalStorage } from "../storage/LocalStorage";
 import { FguiWindowGenBase } from "../view/FguiWindowGenBase";
 import { ViewNames } from "../view/ViewNames";
 import { agreementPkgBinder } from "./agreementPkgBinder";
@@ -39,7 +40,10 @@ export class AgreementWindowCtr {
 
   static onAgree(): void {
     const module = GameDataMgr.getDataModule(ModuleNames.AgreementModule) as unknown as AgreementRecord | undefined;
-    module?.setAgree();
+    LocalStorage.commit(() => {
+      module?.setAgree();
+      LocalStorage.setNewUserToOldUser();
+    });
     EventCenter.Dispatch(GameEventID.START_GAME);
     AgreementWindowCtr.removeView();
   }

@@ -109,7 +109,7 @@ describe("FrameEntry.startFrame", () => {
     await backend.runFramesAsync(6);
     expect(steps.slice(0, CHAIN.length)).toEqual(CHAIN);
     expect([LocalStorage.isDataInLocalStorage, LocalStorage.isSaveDataInIosFile, LocalStorage.checkIsNewUser()]).toEqual([true, false, true]);
-    expect(Engine.storage.getItem("qovgameNewUser")).toBe("false");
+    expect(Engine.storage.getItem("qovgameNewUser")).toBeNull();
     expect(UIAdapter.getRoot(RootNames.TipRoot)!.getComponent(TipMessage)).toBeTruthy();
     expect(ResPathMgr.config?.localRootPath).toBe("allRes/local/");
     expect([FConsole.enableText, FConsole.text?.visible, Engine.stage.scaleMode]).toEqual([false, false, "fixedauto"]);

@@ -114,6 +114,7 @@ export class FrameEntry {
   }
 
   static onConfigLoaded(): void {
+    LocalStorage.replayJournal();
     LocalStorage.initNewUserInfo();
     StatManager.sendEvent(FrameEventID.GameEngineInit);
     UIAdapter.init();

@@ -116,11 +116,12 @@ describe("LocalStorage in the engine's storage", () => {
     ["False with a capital F", "False", true],
     ["an empty text", "", true],
     ["exactly false", "false", false],
-  ])("new-player flag %s: read once per run, then stored as old", (_n, stored, isNew) => {
+  ])("new-player flag %s: read once per run and left as it is until saved old", (_n, stored, isNew) => {
     if (stored !== null) Engine.storage.setItem("qovgameNewUser", stored);
     LocalStorage.initNewUserInfo();
-    expect(Engine.storage.getItem("qovgameNewUser")).toBe("false");
+    expect(Engine.storage.getItem("qovgameNewUser")).toBe(stored);
     expect(LocalStorage.checkIsNewUser()).toBe(isNew);
+    LocalStorage.setNewUserToOldUser();
     expect(LocalStorage.checkIsNewUser()).toBe(isNew);
     expect(LocalStorage.getIsNewUserStr()).toBe(isNew ? "新用户" : "老用户");
     // the next run of the game

@@ -6,6 +6,7 @@ import { FConsole } from "../log/FConsole";
 import { OcBridge } from "../platform/native/OcBridge";
 import { PlatformMgr } from "../platform/PlatformMgr";
 import { PredefineFucString } from "../platform/native/PredefineFucString";
+import { SaveBatch, type BatchTarget } from "./SaveBatch";
 
 /** The data-sync record exchanged with the game back-end. */
 export class gameData {
@@ -64,6 +65,8 @@ export class LocalStorage {
   }
 
   static getLocalItemByKey(key: string): string | null {
+    const held = SaveBatch.held(key);
+    if (held !== undefined) return held;
     if (LocalStorage.isSaveDataInIosFile) {
       const written = LocalStorage.iosWritten.get(key);
       if (written !== undefined) return written;
@@ -139,6 +142,23 @@ export class LocalStorage {
     return JSON.parse(text);
   }
 
+  /** Runs `action` with every write it makes committed as one: after a kill, a restart finds all of them or none. */
+  static commit<T>(action: () => T): T {
+    return SaveBatch.run(LocalStorage.store, action);
+  }
+
+  /** Finishes a commit that a kill interrupted; runs at the start, before anything is read. */
+  static replayJournal(): void {
+    SaveBatch.replay(LocalStorage.store);
+  }
+
+  private static readonly store: BatchTarget = {
+    write: (key, text) => LocalStorage.writeNow(key, text),
+    read: (key) => LocalStorage.getLocalItemByKey(key),
+    // The native database has no removal; an empty text reads as no journal.
+    remove: (key) => (LocalStorage.isSaveDataInIosFile ? LocalStorage.writeNow(key, "") : Engine.storage.removeItem(key)),
+  };
+
   static clearStorageBySign(key: string): void {
     Engine.storage.removeItem(key);
   }
@@ -148,9 +168,13 @@ export class LocalStorage {
     Engine.storage.clear();
   }
 
+  /**
+   * Reads whether this is a new player; the flag stays new for the whole run. It is saved old only
+   * once the game starts (with the agreement, when one is asked), so a kill before that shows the
+   * comic and the agreement again instead of skipping them for good.
+   */
   static initNewUserInfo(): void {
     LocalStorage.isNewUser = LocalStorage.getItem(LocalStorage.newUserKey) !== "false";
-    LocalStorage.setNewUserToOldUser();
   }
 
   static checkIsNewUser(): boolean {
@@ -184,6 +208,10 @@ export class LocalStorage {
   }
 
   private static writeText(key: string, text: string): void {
+    if (!SaveBatch.hold(key, text)) LocalStorage.writeNow(key, text);
+  }
+
+  private static writeNow(key: string, text: string): void {
     if (LocalStorage.isSaveDataInIosFile) {
       LocalStorage.iosWritten.set(key, text);
       LocalStorage.saveDataToIosFile(key, text);

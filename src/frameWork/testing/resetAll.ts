@@ -7,6 +7,7 @@ import { FConsole } from "../log/FConsole";
 import { ResMgr } from "../res/ResMgr";
 import { ResPathMgr } from "../res/ResPathMgr";
 import { LocalStorage } from "../storage/LocalStorage";
+import { SaveBatch } from "../storage/SaveBatch";
 import { BusinessConfigManager } from "../platform/business/BusinessConfigManager";
 import { FunctionManager } from "../platform/business/FunctionManager";
 import { VideoADManager } from "../platform/business/VideoADManager";
@@ -64,6 +65,7 @@ const resets: (() => void)[] = [
   UIAdapter.reset,
   GameDataMgr.reset,
   LocalStorage.reset,
+  SaveBatch.reset,
   EventCenter.reset,
   FConsole.reset,
   FrameEntry.reset,

@@ -84,7 +84,7 @@ describe("GameManager", () => {
       Game_Cd: "0",
       Game_GoodsList: "[1001,1002,2000]",
       AgreementModule_agree: "0",
-      qovgameNewUser: "false",
+      qovgameNewUser: null,
     });
     expect(storage.getItem("offLineTime_num")).toBe(String(1_700_000_000_000));
     expect(unlocked).toEqual([1001, 1002, 2000]);
@@ -92,7 +92,7 @@ describe("GameManager", () => {
     agreeAndStart();
     EventCenter.Dispatch(GameEventID.START_GAME);
     expect(built).toHaveBeenCalledTimes(1);
-    expect(storage.getItem("AgreementModule_agree")).toBe("1");
+    expect([storage.getItem("AgreementModule_agree"), storage.getItem("qovgameNewUser")]).toEqual(["1", "false"]);
   });
 
   it("a second start on the saved store changes nothing and starts at once", () => {

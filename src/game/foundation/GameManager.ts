@@ -91,6 +91,7 @@ export class GameManager {
   static startGame(): void {
     if (GameManager.gameStarted) return;
     GameManager.gameStarted = true;
+    if (LocalStorage.checkIsNewUser()) LocalStorage.setNewUserToOldUser();
     const hooks = GameStartHooks;
     commonPkgBinder.bindAll();
     hooks.bindPackages?.();

@@ -13,11 +13,17 @@ export class OffLineTimeModule extends BaseModule {
   static readonly offLineTimeKey = "offLineTime_num";
   private offLineTime: LocalDataItem<number> | null = null;
   private intervalTime = 0;
+  private lastSeen = 0;
 
   constructor() {
     super();
     this.moduleName = ModuleNames.OffLineTimeModule;
     this.isImportant = true;
+  }
+
+  /** Epoch ms the game was last seen running before this start. */
+  get LastSeenMs(): number {
+    return this.lastSeen;
   }
 
   /** Seconds away, with fractions; never negative. */
@@ -35,6 +41,7 @@ export class OffLineTimeModule extends BaseModule {
   /** A saved time in the future (the clock was set back) counts as no time away. */
   calculateLineTime(): void {
     const saved = this.offLineTime?.Value ?? Engine.now();
+    this.lastSeen = saved;
     this.intervalTime = Math.max(0, (Engine.now() - saved) / NumDef.ONE_SECOND_MS);
   }
 

@@ -13,6 +13,7 @@ import type { GameResModule } from "../foundation/res/GameResModule";
 import { GameUtils } from "../foundation/utils/GameUtils";
 import { SceneName } from "../foundation/utils/SceneName";
 import type { GameCommonModule } from "./GameCommonModule";
+import { LocalStorage } from "../../frameWork/storage/LocalStorage";
 
 /** What the lock panel of the common package offers: name picture, threshold text and buy button. */
 export interface SceneLockPanel extends GObject {
@@ -84,11 +85,16 @@ export class SceneLockCom extends Component {
       SceneLockCom.tip("需要人气达到" + cfg.Condition);
       return;
     }
-    if (!res.reduceMoney(cfg.Unlock)) {
+    const module = this.module;
+    const paid = LocalStorage.commit(() => {
+      if (!module || !res.reduceMoney(cfg.Unlock)) return false;
+      module.unlockScene(this.sceneIdx);
+      return true;
+    });
+    if (!paid) {
       SceneLockCom.tip("钞票不足");
       return;
     }
-    this.module?.unlockScene(this.sceneIdx);
     this.rmvCom();
   }
 

@@ -113,8 +113,7 @@ export class FunctionManager {
     FConsole.logF("FunctionBtnClick---，触发次数：", count, row);
     if (!row) {
       FConsole.logF("FunctionBtnClick---对应ID没有配置数据");
-      FunctionManager.increaseFunctionButtonLocalData(btnId);
-      EventCenter.Dispatch(EventID.FUNCTION_BUTTON_CALLBACK, FunctionTriggerType.Free, btnId);
+      FunctionManager.grant(btnId, FunctionTriggerType.Free);
       return;
     }
     const step = row.getControlDataByCount(count);
@@ -146,8 +145,7 @@ export class FunctionManager {
     const id = FunctionManager.crtTriggerFunctionBtnID;
     FunctionManager.clearTriggerFunctionInfo();
     FunctionManager.sendAldEvent(id, "免费", true);
-    FunctionManager.increaseFunctionButtonLocalData(id);
-    EventCenter.Dispatch(EventID.FUNCTION_BUTTON_CALLBACK, FunctionTriggerType.Free, id);
+    FunctionManager.grant(id, FunctionTriggerType.Free);
   }
 
   static getShareRate(btnClickCount: number): number {
@@ -170,6 +168,14 @@ export class FunctionManager {
       return 1;
     }
     return row.PayRate;
+  }
+
+  /** Counts the press and hands out its reward as one commit, so a kill never keeps one without the other. */
+  private static grant(btnId: number, type: FunctionTriggerType): void {
+    LocalStorage.commit(() => {
+      FunctionManager.increaseFunctionButtonLocalData(btnId);
+      EventCenter.Dispatch(EventID.FUNCTION_BUTTON_CALLBACK, type, btnId);
+    });
   }
 
   static increaseFunctionButtonLocalData(btnId: number): void {
@@ -258,8 +264,7 @@ export class FunctionManager {
     FunctionManager.pendingVideoBtnId = -1;
     FunctionManager.videoAskedOfSdk = false;
     if (answer === "1") {
-      FunctionManager.increaseFunctionButtonLocalData(btnId);
-      EventCenter.Dispatch(EventID.FUNCTION_BUTTON_CALLBACK, FunctionTriggerType.WatchVideoAD, btnId);
+      FunctionManager.grant(btnId, FunctionTriggerType.WatchVideoAD);
       return;
     }
     // "0", "2" and any answer outside the three end the press without reward.
@@ -298,8 +303,7 @@ export class FunctionManager {
     FConsole.logF("分享返回---,按钮id匹配");
     FunctionManager.clearTriggerFunctionInfo();
     if (shareResult) {
-      FunctionManager.increaseFunctionButtonLocalData(btnId);
-      EventCenter.Dispatch(EventID.FUNCTION_BUTTON_CALLBACK, FunctionTriggerType.Share, btnId);
+      FunctionManager.grant(btnId, FunctionTriggerType.Share);
     } else {
       EventCenter.Dispatch(EventID.SHARE_END_PROCESS, btnId);
       EventCenter.Dispatch(EventID.SHOW_TOAST, "分享失败", "请分享到不同的群");

@@ -16,6 +16,7 @@ import { UI_RedeemCodeWindow } from "../setViewPkg/UI_RedeemCodeWindow";
 import { RedeemCodeModule } from "./RedeemCodeModule";
 import { RedeemCodeWindow } from "./RedeemCodeWindow";
 import { onTestReset } from "../../../frameWork/reset/TestReset";
+import { LocalStorage } from "../../../frameWork/storage/LocalStorage";
 
 const CODE_SEPARATOR = "_";
 
@@ -69,8 +70,10 @@ export class RedeemCodeWindowCtr {
       RedeemCodeWindowCtr.tip(StrDef.COSE_USED);
       return;
     }
-    module.setRedeemCodeInfo(used === "" ? code : used + CODE_SEPARATOR + code);
-    RedeemCodeWindowCtr.GetRewardFuc(row.Reward_Type, row.Reward_Value);
+    LocalStorage.commit(() => {
+      module.setRedeemCodeInfo(used === "" ? code : used + CODE_SEPARATOR + code);
+      RedeemCodeWindowCtr.GetRewardFuc(row.Reward_Type, row.Reward_Value);
+    });
   }
 
   static GetRewardFuc(type: AwardType, amount: number): void {

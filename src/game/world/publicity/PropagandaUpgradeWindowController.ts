@@ -12,6 +12,7 @@ import { UI_PropagandaUpgradeWindow } from "../rooms/TeaGardenRoomPkg/UI_Propaga
 import { PropagandaUpgradeWindow } from "./PropagandaUpgradeWindow";
 import type { PublicityModule } from "./PublicityModule";
 import { onTestReset } from "../../../frameWork/reset/TestReset";
+import { LocalStorage } from "../../../frameWork/storage/LocalStorage";
 
 const TIP_MS = 1500;
 
@@ -65,8 +66,12 @@ export class PropagandaUpgradeWindowController {
     if (!moneyOk) PropagandaUpgradeWindowController.tip("钞票不足!");
     if (!hotOk) PropagandaUpgradeWindowController.tip("人气不足!");
     if (!moneyOk || !hotOk) return false;
-    if (!res.reduceMoney(cost)) return false;
-    module.unconditionalUpgrade(1);
+    const paid = LocalStorage.commit(() => {
+      if (!res.reduceMoney(cost)) return false;
+      module.unconditionalUpgrade(1);
+      return true;
+    });
+    if (!paid) return false;
     PropagandaUpgradeWindowController.tip("宣传等级提升!");
     return true;
   }

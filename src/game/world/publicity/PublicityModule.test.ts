@@ -59,7 +59,7 @@ describe("PublicityModule", () => {
     ["130 s away with 9 points: full, nothing counts", 9, -130, "10/10", "", -1],
     ["due exactly now: 1 point and a full period", 5, 0, "6/10", "00:50", 50],
     ["30 s before the due second: nothing added, 30 s left", 5, 30, "5/10", "00:30", 30],
-    ["a clock set back: the larger wait shows in full", 5, 6100, "5/10", "101:40", 6100],
+    ["a clock set back: at most one period left", 5, 6100, "5/10", "00:50", 50],
   ])("catch-up at load, %s", (_name, points, dueIn, text, countdown, left) => {
     const m = load({ publicityPoint: points, dueIn });
     expect(state(m)).toEqual([text, countdown]);

@@ -11,6 +11,8 @@ import type { PropagandaConfig, PropagandaConfigItem } from "../../config/Propag
 import { ConfigMgr } from "../../foundation/ConfigMgr";
 import { ConfigNames } from "../../foundation/ConfigNames";
 import { GameManager } from "../../foundation/GameManager";
+import type { OffLineTimeModule } from "../../foundation/OffLineTimeModule";
+import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
 import { GameUtils } from "../../foundation/utils/GameUtils";
 import { defaultPublicityData, type PublicityData } from "./PublicityData";
 import { onTestReset } from "../../../frameWork/reset/TestReset";
@@ -85,18 +87,31 @@ export class PublicityModule extends BaseModule {
 
   /** Regenerates what fell due since `recoverTime` and restarts the countdown. */
   caculateData(): void {
-    const data = this.data;
-    if (data.recoverTime <= 0) return;
-    const elapsed = GameUtils.getNowSec() - data.recoverTime;
-    const period = this.pointTimeLimit;
-    if (elapsed >= 0 && period > 0) {
-      const due = Math.floor(elapsed / period) + 1;
-      const next = period - (elapsed % period);
-      this.addPublicityPoint(due, false);
-      this.updatePublicityTime(next);
-    } else if (elapsed < 0) {
-      this.updatePublicityTime(-elapsed);
-    }
+    LocalStorage.commit(() => {
+      const data = this.data;
+      if (data.recoverTime <= 0) return;
+      const elapsed = GameUtils.getNowSec() - data.recoverTime;
+      const period = this.pointTimeLimit;
+      if (elapsed >= 0 && period > 0) {
+        const due = Math.floor(elapsed / period) + 1;
+        const next = period - (elapsed % period);
+        this.addPublicityPoint(due, false);
+        this.updatePublicityTime(next);
+      } else if (elapsed < 0) {
+        this.updatePublicityTime(this.remainingAfterClockChange(-elapsed));
+      }
+    });
+  }
+
+  /**
+   * Seconds left of the running countdown. With the clock set back, the time away is zero, so the
+   * countdown goes on from where it stood when the game was last seen; never more than a period.
+   */
+  private remainingAfterClockChange(untilDue: number): number {
+    const lastSeen = GameDataMgr.getDataModule<OffLineTimeModule>(ModuleNames.OffLineTimeModule)?.LastSeenMs ?? 0;
+    const nowMs = Engine.now();
+    const stood = lastSeen > nowMs ? this.data.recoverTime - Math.ceil(lastSeen / NumDef.ONE_SECOND_MS) : untilDue;
+    return Math.max(1, Math.min(stood, untilDue, this.pointTimeLimit || untilDue));
   }
 
   /** Starts a countdown of `seconds` (a full period when 0) unless one runs; at the limit nothing regenerates. */
@@ -127,48 +142,54 @@ export class PublicityModule extends BaseModule {
   }
 
   subPublicityPoint(n: number): boolean {
-    const data = this.data;
-    if (data.publicityPoint < n) return false;
-    data.publicityPoint -= n;
-    this.save();
-    this.updatePublicityTime(0);
-    EventCenter.Dispatch(GameEventID.REFRESH_ADVERTISE_POINT);
-    return true;
+    return LocalStorage.commit(() => {
+      const data = this.data;
+      if (data.publicityPoint < n) return false;
+      data.publicityPoint -= n;
+      this.save();
+      this.updatePublicityTime(0);
+      EventCenter.Dispatch(GameEventID.REFRESH_ADVERTISE_POINT);
+      return true;
+    });
   }
 
   /** Adds points: a video refill (`isAd`) past the limit, regeneration up to it. True while regeneration goes on. */
   addPublicityPoint(n: number, isAd = false): boolean {
-    const data = this.data;
-    const limit = this.publicityPointLimit;
-    let stops: boolean;
-    if (isAd) {
-      data.publicityPoint += n;
-      this.save();
-      stops = data.publicityPoint >= limit;
-    } else if (data.publicityPoint < limit) {
-      data.publicityPoint = Math.min(limit, data.publicityPoint + n);
-      this.save();
-      stops = data.publicityPoint >= limit;
-    } else {
-      stops = true;
-    }
-    if (stops) {
-      Engine.timer.clear(this, this.onUpdate);
-      this.isLoop = false;
-      PublicityModule.showAdvertisGuide();
-      data.recoverTime = -1;
-      this.save();
-      PublicityModule.refreshTeaPage();
-    }
-    EventCenter.Dispatch(GameEventID.REFRESH_ADVERTISE_POINT);
-    return !stops;
+    return LocalStorage.commit(() => {
+      const data = this.data;
+      const limit = this.publicityPointLimit;
+      let stops: boolean;
+      if (isAd) {
+        data.publicityPoint += n;
+        this.save();
+        stops = data.publicityPoint >= limit;
+      } else if (data.publicityPoint < limit) {
+        data.publicityPoint = Math.min(limit, data.publicityPoint + n);
+        this.save();
+        stops = data.publicityPoint >= limit;
+      } else {
+        stops = true;
+      }
+      if (stops) {
+        Engine.timer.clear(this, this.onUpdate);
+        this.isLoop = false;
+        PublicityModule.showAdvertisGuide();
+        data.recoverTime = -1;
+        this.save();
+        PublicityModule.refreshTeaPage();
+      }
+      EventCenter.Dispatch(GameEventID.REFRESH_ADVERTISE_POINT);
+      return !stops;
+    });
   }
 
   unconditionalUpgrade(n: number): void {
-    this.data.level += n;
-    this.save();
-    EventCenter.Dispatch(GameEventID.Publicity_Upgrade, this.data.level);
-    this.updatePublicityTime(0);
+    LocalStorage.commit(() => {
+      this.data.level += n;
+      this.save();
+      EventCenter.Dispatch(GameEventID.Publicity_Upgrade, this.data.level);
+      this.updatePublicityTime(0);
+    });
   }
 
   /** "mm:ss" while a point regenerates, else "". */
