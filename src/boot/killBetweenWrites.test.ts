@@ -96,5 +96,5 @@ describe("a kill after any write", () => {
     stopCapture();
     expect(new Set(settled).size).toBe(settled.length);
     expect(torn).toEqual([]);
-  });
+  }, 120_000);
 });

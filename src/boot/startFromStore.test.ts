@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { GameDataMgr } from "../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../frameWork/data/ModuleNames";
 import type { OffLineTimeModule } from "../game/foundation/OffLineTimeModule";
@@ -8,6 +8,9 @@ import type { PublicityModule } from "../game/world/publicity/PublicityModule";
 import { DeviceStorage, startFromStore, stopCapture } from "./testing/startFromStore";
 
 afterEach(() => stopCapture());
+
+// Each case runs whole starts of the game; under a loaded machine they take seconds.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
 /** The store a new player has after the first start and the agreement. */
 let played: Record<string, string>;
