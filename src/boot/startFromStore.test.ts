@@ -5,7 +5,11 @@ import type { OffLineTimeModule } from "../game/foundation/OffLineTimeModule";
 import type { GameResModule } from "../game/foundation/res/GameResModule";
 import type { StaffModule } from "../game/staff/StaffModule";
 import type { PublicityModule } from "../game/world/publicity/PublicityModule";
-import { DeviceStorage, startFromStore, stopCapture } from "./testing/startFromStore";
+import { EventCenter } from "../frameWork/event/EventCenter";
+import { EventID } from "../frameWork/event/EventID";
+import { LocalStorage } from "../frameWork/storage/LocalStorage";
+import { TipMessage } from "../frameWork/ui/TipMessage";
+import { componentsOf, DeviceStorage, startFromStore, stopCapture } from "./testing/startFromStore";
 
 afterEach(() => stopCapture());
 
@@ -107,5 +111,22 @@ describe("a clock set back", () => {
     const [min, sec] = publicity().getCountDown().split(":").map(Number);
     // The start itself takes some seconds of the countdown.
     expect([away(), min * 60 + sec <= 60, min * 60 + sec > 30]).toEqual([0, true, true]);
+  });
+});
+
+describe("a full device storage", () => {
+  it("tells the player once that the game cannot save, and play goes on", async () => {
+    const storage = new DeviceStorage(played);
+    storage.full = true;
+    const game = await startFromStore(storage);
+    const tip = componentsOf(TipMessage)[0];
+    const shown = tip.text?.text;
+    const later: unknown[] = [];
+    EventCenter.AddListener(EventID.GLOBAL_SHOW_TIP_EVENT, null, (args: unknown[]) => later.push(args[0]));
+    publicity().subPublicityPoint(1);
+    res().addGameMoney(10);
+    await game.run(20_000);
+    expect([game.reachedWorld, game.uncaught, shown, later]).toEqual([true, [], LocalStorage.cannotSaveTip, []]);
+    expect([res().getGameMoney(), storage.data.get("Game_Gold")]).toEqual([5010, played.Game_Gold]);
   });
 });

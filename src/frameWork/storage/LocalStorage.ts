@@ -41,6 +41,12 @@ export class LocalStorage {
   static serverData: ServerLoginData | null = null;
   static timeOffset: number | undefined = undefined;
   static localData: gameData | null = null;
+  /** The tip shown once when the device refuses a write (its storage is full). */
+  static readonly cannotSaveTip = "手机存储空间不足，游戏进度暂时无法保存";
+  static readonly cannotSaveTipMs = 3000;
+  private static writeRefused = false;
+  private static refusalTold = false;
+  private static canTell = false;
   /** Texts written to the native database during this run, by key. */
   private static iosWritten = new Map<string, string>();
 
@@ -53,6 +59,22 @@ export class LocalStorage {
     LocalStorage.timeOffset = undefined;
     LocalStorage.localData = null;
     LocalStorage.iosWritten = new Map();
+    LocalStorage.writeRefused = false;
+    LocalStorage.refusalTold = false;
+    LocalStorage.canTell = false;
+  }
+
+  /** The game is on screen: a refused write can be told from now on. */
+  static onGameShown(): void {
+    LocalStorage.canTell = true;
+    LocalStorage.tellRefusal();
+  }
+
+  /** The player hears once per run that the game cannot save; play goes on. */
+  private static tellRefusal(): void {
+    if (!LocalStorage.writeRefused || !LocalStorage.canTell || LocalStorage.refusalTold) return;
+    LocalStorage.refusalTold = true;
+    EventCenter.Dispatch(EventID.GLOBAL_SHOW_TIP_EVENT, LocalStorage.cannotSaveTip, LocalStorage.cannotSaveTipMs);
   }
 
   static setItem(key: string, value: string | number | boolean): void {
@@ -215,8 +237,9 @@ export class LocalStorage {
     if (LocalStorage.isSaveDataInIosFile) {
       LocalStorage.iosWritten.set(key, text);
       LocalStorage.saveDataToIosFile(key, text);
-    } else {
-      Engine.storage.setItem(key, text);
+    } else if (!Engine.storage.setItem(key, text)) {
+      LocalStorage.writeRefused = true;
+      LocalStorage.tellRefusal();
     }
   }
 

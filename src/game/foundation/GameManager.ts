@@ -104,6 +104,7 @@ export class GameManager {
     hooks.initGuide?.();
     MediaManager.init();
     GameManager.enterGame();
+    LocalStorage.onGameShown();
     StatManager.sendEvent(FrameEventID.EnterMainScene);
   }
 

@@ -72,6 +72,10 @@ describe("loading the business configuration", () => {
   it.each([
     ["nothing loads", {}],
     ["the local files do not parse", { "allRes/local/json/FunctionConfig.json": '{"FunctionConfig":[{"ID":"1","Function_Parameters":"2_0"}]}', "allRes/local/json/GlobalConfig.json": shipped("GlobalConfig.json") }],
+    ...["{}", '{"FunctionConfig":{}}', '{"FunctionConfig":"rows"}'].map((text): [string, Record<string, string>] => [
+      `the function file ${text} has no row list`,
+      { "allRes/local/json/FunctionConfig.json": text, "allRes/local/json/GlobalConfig.json": shipped("GlobalConfig.json") },
+    ]),
   ])("still finishes, with the built-in copy, when %s", async (_case, files) => {
     start(Platform.Android, files);
     await backend.advanceAsync(200, 20);

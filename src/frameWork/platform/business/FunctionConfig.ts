@@ -4,8 +4,9 @@ import { FunctionConfigItem } from "./FunctionConfigItem";
 export class FunctionConfig {
   data: FunctionConfigItem[] = [];
 
+  /** False for a file without its row list: taken as no rows, every rewarded button would answer free. */
   init(rows: unknown): boolean {
-    if (!Array.isArray(rows)) return true;
+    if (!Array.isArray(rows)) return false;
     for (let i = 0; i < rows.length; i++) {
       const item = new FunctionConfigItem();
       const row = rows[i];
