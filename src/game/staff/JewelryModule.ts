@@ -1,21 +1,13 @@
 import { BaseModule } from "../../frameWork/data/BaseModule";
-import { LocalDataItem } from "../../frameWork/data/LocalDataItem";
+import type { LocalDataItem } from "../../frameWork/data/LocalDataItem";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
-import { SaveDataType } from "../../frameWork/data/SaveDataType";
+import { Shapes } from "../../frameWork/data/StoredShape";
 import type { Jewelry_ListconfigItem } from "../config/Jewelry_Listconfig";
 import { ConfigMgr } from "../foundation/ConfigMgr";
 import { ConfigNames } from "../foundation/ConfigNames";
 
 export const JEWELRY_OWN_KEY = "jewelry_ownArr";
 export const JEWELRY_WEAR_KEY = "jewelry_wearArr";
-
-/** A saved list of jewelry ids; anything else reads as empty. */
-function idList(item: LocalDataItem<number[]>): number[] {
-  const v: unknown = item.Value;
-  if (Array.isArray(v) && v.every((id) => Number.isInteger(id))) return v as number[];
-  item.setValue([]);
-  return item.Value;
-}
 
 /** The jewelry the player owns and which staff member wears which. */
 export class JewelryModule extends BaseModule {
@@ -30,11 +22,10 @@ export class JewelryModule extends BaseModule {
   }
 
   override readLocalData(): void {
-    this.jewelryArr = new LocalDataItem<number[]>(JEWELRY_OWN_KEY, [], SaveDataType.OBJECT);
-    this.wearArr = new LocalDataItem<number[]>(JEWELRY_WEAR_KEY, [], SaveDataType.OBJECT);
-    idList(this.jewelryArr);
+    this.jewelryArr = this.storedValue<number[]>(JEWELRY_OWN_KEY, [], Shapes.list(Shapes.integer(1)));
+    this.wearArr = this.storedValue<number[]>(JEWELRY_WEAR_KEY, [], Shapes.list(Shapes.integer(1)));
     this.staffWear = new Map();
-    for (const id of idList(this.wearArr)) {
+    for (const id of this.wearArr.Value) {
       const cfg = this.getJewelryCfg(id);
       if (cfg) this.staffWear.set(cfg.Staff_ID, id);
     }

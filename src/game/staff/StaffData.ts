@@ -1,35 +1,34 @@
 import { LocalDataItem } from "../../frameWork/data/LocalDataItem";
-import { SaveDataType } from "../../frameWork/data/SaveDataType";
+import { Shapes, type Shape } from "../../frameWork/data/StoredShape";
 import type { Staff } from "./Staff";
 
 export const STAFF_LIST_KEY = "staff_List";
 
-const isCount = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
-
-/** A saved element that is a record of member `index + 1`, or null. */
-function readRecord(value: unknown, index: number): Staff | null {
-  if (typeof value !== "object" || value === null) return null;
-  const r = value as Record<string, unknown>;
-  const ok = r.id === index + 1 && isCount(r.lev) && r.lev >= 1 && (r.state === 0 || r.state === 1) && isCount(r.endTime) && isCount(r.upEnd);
-  return ok ? (value as Staff) : null;
+/** A saved record: a level of its member's table, a duty, and times that are real or unset. */
+function recordShape(): Shape<Staff> {
+  return Shapes.record<Staff>({
+    lev: Shapes.integer(1),
+    state: Shapes.either(Shapes.exactly(0), Shapes.exactly(1)),
+    endTime: Shapes.either(Shapes.exactly(-1), Shapes.timeSec),
+    upEnd: Shapes.either(Shapes.exactly(0), Shapes.timeSec),
+    id: Shapes.integer(1),
+  }) as Shape<Staff>;
 }
 
-/**
- * The saved staff list, indexed by staff id - 1, with null for members not recruited. An element
- * that is not a record of its member is read as not recruited.
- */
+/** The list by staff id - 1: null for a member not recruited, else that member's record within its levels. */
+function listShape(maxLevel: (id: number) => number): Shape<(Staff | null)[]> {
+  const record = recordShape();
+  return (v: unknown): v is (Staff | null)[] =>
+    Array.isArray(v) && v.every((e, i) => e === null || (record(e) && e.id === i + 1 && e.lev <= maxLevel(e.id)));
+}
+
+/** The saved staff list, indexed by staff id - 1, with null for members not recruited. */
 export class StaffData {
   readonly staffList: LocalDataItem<(Staff | null)[]>;
 
-  constructor() {
-    this.staffList = new LocalDataItem<(Staff | null)[]>(STAFF_LIST_KEY, [], SaveDataType.OBJECT);
-    const stored: unknown = this.staffList.Value;
-    if (!Array.isArray(stored)) {
-      this.staffList.setValue([]);
-      return;
-    }
-    const list = stored.map(readRecord);
-    if (list.some((r, i) => r !== stored[i])) this.staffList.setValue(list);
+  /** `maxLevel` gives a member's number of levels (0 for no member). */
+  constructor(maxLevel: (id: number) => number) {
+    this.staffList = LocalDataItem.of<(Staff | null)[]>(STAFF_LIST_KEY, [], listShape(maxLevel));
   }
 
   get list(): (Staff | null)[] {

@@ -8,7 +8,7 @@ import { StaffDutyState } from "./StaffDutyState";
 import { STAFF_LIST_KEY } from "./StaffData";
 import { StaffType } from "./StaffType";
 import { WorkType } from "./WorkType";
-import { loadStaff, saveStaffList, startStaffWorld, storedStaffList, type StaffWorld } from "./testing/staffTestKit";
+import { loadStaff, saveStaffList, startStaffWorld, storedStaffList, storedStaffListText, type StaffWorld } from "./testing/staffTestKit";
 
 let w: StaffWorld;
 
@@ -185,15 +185,29 @@ describe("the saved list", () => {
   });
 
   it.each([
-    ["text that is no JSON", "{oops", []],
-    ["a JSON object", '{"a":1}', []],
-    ["records in the wrong places and broken fields", JSON.stringify([null, { id: 3, lev: 1, state: 0, endTime: -1, upEnd: 0 }, { id: 3, lev: "x" }]), [null, null, null]],
-  ])("an unreadable list (%s) is read as the default", (_n, text, list) => {
+    ["text that is no JSON", "{oops"],
+    ["a JSON object", '{"a":1}'],
+    ["a record in the wrong place", JSON.stringify([null, { id: 3, lev: 1, state: 0, endTime: -1, upEnd: 0 }])],
+    ["a level past the member's last", JSON.stringify([{ id: 1, lev: 101, state: 0, endTime: -1, upEnd: 0 }])],
+    ["a broken field", JSON.stringify([{ id: 1, lev: 1, state: 2, endTime: -1, upEnd: 0 }])],
+  ])("an unreadable list (%s) is logged, kept as the backup and read as the default", (_n, text) => {
     const logged = vi.spyOn(FConsole, "errorF");
     Engine.storage.setItem(STAFF_LIST_KEY, text);
     const { staff } = loadStaff();
-    expect(staff.getStaffListData()).toEqual(list);
-    expect(storedStaffList()).toEqual(list);
-    if (text === "{oops") expect(logged).toHaveBeenCalledWith(`DataBroken !!!!, key=${STAFF_LIST_KEY},dataType=object,nowValue={oops`);
+    expect([staff.getStaffListData(), storedStaffList(), Engine.storage.getItem(STAFF_LIST_KEY + "_backup")]).toEqual([[], [], text]);
+    expect(logged).toHaveBeenCalledWith(`DataBroken !!!!, key=${STAFF_LIST_KEY},dataType=object,nowValue=${text}`);
+  });
+
+  it("a restart reads the same records", () => {
+    let { staff } = loadStaff();
+    staff.unlockStaff(StaffType.Dog_Staff, WorkType.REST);
+    staff.unlockStaff(StaffType.Boss_Staff);
+    const records = JSON.parse(JSON.stringify(staff.getStaffListData())) as unknown;
+    const text = storedStaffListText();
+    resetAll();
+    w = startStaffWorld();
+    Engine.storage.setItem(STAFF_LIST_KEY, text);
+    ({ staff } = loadStaff());
+    expect(staff.getStaffListData()).toEqual(records);
   });
 });

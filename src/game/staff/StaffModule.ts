@@ -57,7 +57,7 @@ export class StaffModule extends BaseModule {
   }
 
   override readLocalData(): void {
-    this.staffData = new StaffData();
+    this.staffData = new StaffData((id) => this.staffConfig(id)?.StaffAttribute.length ?? 0);
     const global = ConfigMgr.getConfigItem<GameGlobalConfigItem>(ConfigNames.GameGlobal, 1);
     if (global) this.MAX_DROP_TIME = global.CD_Revenue[0] * MINUTE_SEC;
     this.addTimeTrigger();

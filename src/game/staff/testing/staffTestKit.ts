@@ -99,4 +99,5 @@ export function saveStaffList(records: (Partial<Staff> & { id: number })[]): voi
   Engine.storage.setItem(STAFF_LIST_KEY, JSON.stringify(list));
 }
 
-export const storedStaffList = (): unknown => JSON.parse(Engine.storage.getItem(STAFF_LIST_KEY) ?? "null");
+export const storedStaffListText = (): string => Engine.storage.getItem(STAFF_LIST_KEY) ?? "";
+export const storedStaffList = (): unknown => JSON.parse(storedStaffListText() || "null");
