@@ -3,6 +3,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import type { Browser } from "playwright-core";
 import { DIST, launchChromium, serveDist } from "./browser";
+import { ensureFonts } from "../tools/fonts/buildFonts";
 import { startDevServer } from "./devServer";
 import type { E2ETest } from "./harness";
 
@@ -87,6 +88,8 @@ async function main(): Promise<number> {
       }
     }
     if (onDev.length > 0) {
+      // As `npm start` does: the development server serves the fonts from public/.
+      await ensureFonts();
       const { server, baseUrl } = await startDevServer();
       try {
         const [p, f] = await runAll(browser, baseUrl, onDev);

@@ -1,6 +1,4 @@
-import "@fontsource/noto-sans-sc/400.css";
-import "@fontsource/noto-sans-sc/700.css";
-import "@fontsource/zcool-kuaile/400.css";
+import "./fonts.css";
 import { BrowserBackend, Engine, HostInfo } from "../engine/index";
 import { DomTextInputHost, GTextInput } from "../uikit/index";
 import { hotUpdate } from "./hotUpdate";

@@ -32,7 +32,7 @@ export default definePackage({
       "closeBtn",
       72,
       72,
-      [image("bg", 0, 0, 72, 72, { src: P + "closeRound" }), text("title", 0, 10, 72, 52, "✕", { fontSize: 36, bold: true, color: theme.white, align: "center" })],
+      [image("bg", 0, 0, 72, 72, { src: P + "closeRound" }), text("title", 0, 10, 72, 52, "×", { fontSize: 36, bold: true, color: theme.white, align: "center" })],
       { extension: "button", button: { downEffect: "scale" } },
     ),
     component(
