@@ -4,6 +4,7 @@ import { renderBench } from "./renderBench";
 const benches: [string, () => Promise<void>][] = [["render", renderBench]];
 benches.push(["astar", async () => (await import("./astarBench")).astarBench()]);
 benches.push(["frame", async () => (await import("./frameBench")).main()]);
+benches.push(["roles", async () => (await import("./roleBench")).main()]);
 
 for (const [name, run] of benches) {
   try {
