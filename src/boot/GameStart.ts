@@ -5,6 +5,7 @@ import { FrameEntry } from "../frameWork/entry/FrameEntry";
 import { GameConfig } from "../frameWork/entry/GameConfig";
 import { ProgressBar } from "../frameWork/Fuction/ProgressBar/ProgressBar";
 import { GameEntry } from "../frameWork/loading/GameEntry";
+import { BrokenInstall } from "../frameWork/loading/BrokenInstall";
 import { LoadingPage } from "../frameWork/loading/LoadingPage";
 import { GameManager } from "../game/foundation/GameManager";
 import { InputMgr } from "../game/foundation/InputMgr";
@@ -24,8 +25,9 @@ export const bootState = {
  * framework's hooks, registers the loading bar's script and starts the framework with the shipped
  * configuration.
  */
-export function startGame(engineBackend: (() => Backend) | null = null): void {
+export function startGame(engineBackend: (() => Backend) | null = null, reload: (() => void) | null = null): void {
   if (engineBackend) FrameEntry.engineBackend = engineBackend;
+  BrokenInstall.reload = reload;
   registerGame();
   GameEntry.gameStart = () => {
     bootState.handedOver = true;

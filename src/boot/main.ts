@@ -39,7 +39,10 @@ if (!startDevelopmentPage()) {
     HostInfo.native,
     () => {
       void import("./GameStart").then(({ startGame, bootState }) => {
-        startGame(() => backend);
+        startGame(
+          () => backend,
+          () => location.reload(),
+        );
         backend.attachStage(Engine.stage);
         Object.defineProperty(window, "__boot", { value: bootState, configurable: false });
       });

@@ -4,6 +4,7 @@ import type { FrameConfigBase } from "../config/FrameConfigBase";
 import { FrameEventID } from "../config/FrameEventID";
 import { EventCenter } from "../event/EventCenter";
 import { EventID } from "../event/EventID";
+import { BrokenInstall } from "../loading/BrokenInstall";
 import { FConsole } from "../log/FConsole";
 import { Platform } from "../platform/Platform";
 import { PlatformMgr } from "../platform/PlatformMgr";
@@ -125,6 +126,15 @@ export class FrameEntry {
     const common = FrameConfig.localConfig.commonConfig;
     const files = [common.popTipPrefab, common.loadingPageUrl, common.resConfigPath].filter((f): f is string => !!f);
     Engine.loader.load(files, () => {
+      // Without its loading page, tips or resource list the start cannot go on.
+      const broken = files.filter((f) => {
+        const res: unknown = Engine.loader.getRes(f);
+        return typeof res !== "object" || res === null;
+      });
+      if (broken.length > 0) {
+        for (const f of broken) BrokenInstall.report(f);
+        return;
+      }
       FrameEntry.initGameInput();
       ResPathMgr.init();
       ResMgr.init();

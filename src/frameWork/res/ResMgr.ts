@@ -1,5 +1,6 @@
 import { Engine, Handler, SkeletonTemplet, type Callback, type Skeleton } from "../../engine/index";
-import { UIPackage } from "../../uikit/index";
+import { UIConfig, UIPackage } from "../../uikit/index";
+import { BrokenInstall } from "../loading/BrokenInstall";
 import { FConsole } from "../log/FConsole";
 import { Utils } from "../utils/Utils";
 import { ResInfo } from "./ResInfo";
@@ -23,6 +24,16 @@ const PICTURE = /\.(png|jpe?g)$/i;
  * Loads packaged resources through the engine's loader and keeps one load record per full path,
  * one skeleton template per skeleton file, and pools of idle skeletons.
  */
+/** "GroceryStoreRoomPkg" of "allRes/local/fgui/GroceryStoreRoomPkg.txt". */
+function packageNameOf(path: string): string {
+  return path.slice(path.lastIndexOf("/") + 1).replace(/\.[^.]*$/, "");
+}
+
+/** The package's file, with the kit's file ending when the path has none. */
+function packageFileOf(path: string): string {
+  return /\.[^./]*$/.test(path) ? path : path + "." + UIConfig.packageFileExtension;
+}
+
 export class ResMgr {
   static resList = new Map<string, ResInfo>();
   static templets = new Map<string, SkeletonTemplet>();
@@ -72,7 +83,9 @@ export class ResMgr {
     const packages = list.filter((p) => !PICTURE.test(p));
     let left = 2;
     const done = (): void => {
-      if (--left === 0) ResMgr.loadCompleteCallback(list, complete, false);
+      if (--left > 0) return;
+      for (const p of packages) if (!UIPackage.getByName(packageNameOf(p)) && ResMgr.isInstallFile(p)) BrokenInstall.report(packageFileOf(p));
+      ResMgr.loadCompleteCallback(list, complete, false);
     };
     UIPackage.loadPackage(packages, done, progress);
     Engine.loader.load(pictures, done);
@@ -220,7 +233,10 @@ export class ResMgr {
     if (isSk && !ResMgr.templets.has(p)) {
       const templet = ResMgr.buildTemplet(p);
       if (templet) ResMgr.templets.set(p, templet);
-      else info.isLoaded = false;
+      else {
+        info.isLoaded = false;
+        if (ResMgr.isInstallFile(p)) BrokenInstall.report(p);
+      }
     }
   }
 
@@ -248,8 +264,18 @@ export class ResMgr {
     return sk;
   }
 
+  /**
+   * A file shipped in the package, which the install must hold; the business configuration's local
+   * copy is not one, as a copy built into the code stands in for it.
+   */
+  private static isInstallFile(url: string): boolean {
+    const root = ResPathMgr.config?.localRootPath;
+    return !!root && url.startsWith(root) && !url.startsWith(root + "json/");
+  }
+
   private static onLoadError(url: string): void {
     FConsole.errorF("ResMgr load res error:" + url);
+    if (ResMgr.isInstallFile(url)) BrokenInstall.report(url);
     const exact = ResMgr.resList.get(url);
     if (exact) exact.isLoadError = true;
     const dot = url.indexOf(".");

@@ -47,6 +47,7 @@ export class LocalStorage {
   private static writeRefused = false;
   private static refusalTold = false;
   private static canTell = false;
+  private static savingBlocked = false;
   /** Texts written to the native database during this run, by key. */
   private static iosWritten = new Map<string, string>();
 
@@ -62,6 +63,12 @@ export class LocalStorage {
     LocalStorage.writeRefused = false;
     LocalStorage.refusalTold = false;
     LocalStorage.canTell = false;
+    LocalStorage.savingBlocked = false;
+  }
+
+  /** Stops every write for the rest of the run: the game runs without a file it must hold. */
+  static blockSaving(): void {
+    LocalStorage.savingBlocked = true;
   }
 
   /** The game is on screen: a refused write can be told from now on. */
@@ -178,7 +185,11 @@ export class LocalStorage {
     write: (key, text) => LocalStorage.writeNow(key, text),
     read: (key) => LocalStorage.getLocalItemByKey(key),
     // The native database has no removal; an empty text reads as no journal.
-    remove: (key) => (LocalStorage.isSaveDataInIosFile ? LocalStorage.writeNow(key, "") : Engine.storage.removeItem(key)),
+    remove: (key) => {
+      if (LocalStorage.savingBlocked) return;
+      if (LocalStorage.isSaveDataInIosFile) LocalStorage.writeNow(key, "");
+      else Engine.storage.removeItem(key);
+    },
   };
 
   static clearStorageBySign(key: string): void {
@@ -234,6 +245,7 @@ export class LocalStorage {
   }
 
   private static writeNow(key: string, text: string): void {
+    if (LocalStorage.savingBlocked) return;
     if (LocalStorage.isSaveDataInIosFile) {
       LocalStorage.iosWritten.set(key, text);
       LocalStorage.saveDataToIosFile(key, text);

@@ -21,6 +21,7 @@ import { UIAdapter } from "../ui/UIAdapter";
 import { resetUIKit } from "../../uikit/index";
 import { FguiManager } from "../view/FguiManager";
 import { ViewManager } from "../view/ViewManager";
+import { BrokenInstall } from "../loading/BrokenInstall";
 import { LoadingPage } from "../loading/LoadingPage";
 import { ProgressBarManager } from "../loading/ProgressBarManager";
 import { OpenCartoon } from "../comic/OpenCartoon";
@@ -41,6 +42,7 @@ const resets: (() => void)[] = [
   AgreementWindowCtr.reset,
   OpenCartoon.reset,
   LoadingPage.reset,
+  BrokenInstall.reset,
   ProgressBarManager.reset,
   ViewManager.reset,
   FguiManager.reset,

@@ -245,7 +245,10 @@ export class GameSceneMgr {
   static assembleScene(): void {
     for (const [scene, makeRoom] of BUILT_PAGES) {
       const config = GameSceneMgr.pageConfigOf(scene);
-      if (config) GameSceneMgr.createSingleScene(config, makeRoom());
+      if (!config) continue;
+      // A room whose package did not load has been reported as a broken install; the others are built.
+      const room = makeRoom() as GComponent | null;
+      if (room) GameSceneMgr.createSingleScene(config, room);
     }
   }
 
