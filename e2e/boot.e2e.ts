@@ -77,6 +77,9 @@ export const tests: E2ETest[] = [
     async fn(page, ctx) {
       await openFresh(page, ctx);
       await page.waitForFunction(() => (window as unknown as W).__boot!.handedOver, undefined, { timeout: 30000 }).catch(() => undefined);
+      // The player counts as returning once the game itself has started, a little after the hand-over.
+      const returning = () => Object.keys(localStorage).some((k) => k.endsWith("qovgameNewUser") && localStorage.getItem(k) === "false");
+      await page.waitForFunction(returning, undefined, { timeout: 15000 });
       // Hold the UI packages back a while so that the loading page stays up to be looked at.
       await page.route("**/fgui/**", async (route) => {
         await new Promise((r) => setTimeout(r, 2500));
