@@ -44,7 +44,7 @@ const ACTIONS: [string, () => void][] = [
   [
     "redeems a code",
     () => {
-      RedeemCodeWindowCtr.window = { typedText: "407193" } as RedeemCodeWindow;
+      RedeemCodeWindowCtr.window = { typedText: "407193", hideWindow: () => {} } as RedeemCodeWindow;
       RedeemCodeWindowCtr.onBtnDeterminClick();
     },
   ],

@@ -1,10 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { GameDataMgr } from "../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../frameWork/data/ModuleNames";
-import type { OffLineTimeModule } from "../game/foundation/OffLineTimeModule";
-import type { GameResModule } from "../game/foundation/res/GameResModule";
-import type { StaffModule } from "../game/staff/StaffModule";
-import type { PublicityModule } from "../game/world/publicity/PublicityModule";
 import { EventCenter } from "../frameWork/event/EventCenter";
 import { EventID } from "../frameWork/event/EventID";
 import { LocalStorage } from "../frameWork/storage/LocalStorage";
@@ -64,10 +60,10 @@ describe("a start over a broken stored value", () => {
   });
 });
 
-const res = () => GameDataMgr.getDataModule<GameResModule>(ModuleNames.GameResModule)!;
-const publicity = () => GameDataMgr.getDataModule<PublicityModule>(ModuleNames.PublicityModule)!;
-const recruited = () => GameDataMgr.getDataModule<StaffModule>(ModuleNames.StaffModule)!.getStaffListData()!.filter(Boolean);
-const away = () => GameDataMgr.getDataModule<OffLineTimeModule>(ModuleNames.OffLineTimeModule)!.IntervalTime;
+const res = () => GameDataMgr.getDataModule(ModuleNames.GameResModule)!;
+const publicity = () => GameDataMgr.getDataModule(ModuleNames.PublicityModule)!;
+const recruited = () => GameDataMgr.getDataModule(ModuleNames.StaffModule)!.getStaffListData()!.filter(Boolean);
+const away = () => GameDataMgr.getDataModule(ModuleNames.OffLineTimeModule)!.IntervalTime;
 
 describe("a broken value starts as its default", () => {
   it.each([
@@ -122,7 +118,7 @@ describe("a full device storage", () => {
     const tip = componentsOf(TipMessage)[0];
     const shown = tip.text?.text;
     const later: unknown[] = [];
-    EventCenter.AddListener(EventID.GLOBAL_SHOW_TIP_EVENT, null, (args: unknown[]) => later.push(args[0]));
+    EventCenter.AddListener(EventID.GLOBAL_SHOW_TIP_EVENT, null, (text) => later.push(text));
     publicity().subPublicityPoint(1);
     res().addGameMoney(10);
     await game.run(20_000);

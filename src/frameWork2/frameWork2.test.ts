@@ -134,7 +134,7 @@ describe("the second framework build", () => {
     expect([LocalStorage.checkIsNewUser(), Engine.storage.getItem("qovgameNewUser")]).toEqual([true, "false"]);
 
     const results: unknown[][] = [];
-    EventCenter.AddListener(EventID.PLAY_VIDEO_AD_RESULT_EVENT, null, (args: unknown[]) => void results.push(args));
+    EventCenter.AddListener(EventID.PLAY_VIDEO_AD_RESULT_EVENT, null, (...args: unknown[]) => void results.push(args));
     TSBridge.videoAdEntity!.btnId = 7;
     const published = shell.globals.get("TSBridge")!.target as { onVideoPlaySuccess(): void };
     published.onVideoPlaySuccess();

@@ -1,7 +1,6 @@
 import { Engine } from "../../engine/index";
 import { Events } from "../../uikit/index";
 import { FguiWindowControlBase } from "../view/FguiWindowControlBase";
-import type { FguiWindowGenBase } from "../view/FguiWindowGenBase";
 import { AgreementLinks } from "./AgreementLinks";
 import { AgreementWindowCtr } from "./AgreementWindowCtr";
 import type { UI_agreementWindow } from "./UI_agreementWindow";
@@ -10,12 +9,12 @@ import type { UI_agreementWindow } from "./UI_agreementWindow";
 const LINK_VIEW_MARGIN = 50;
 
 /** The user-agreement window's view script. */
-export class AgreementWindow extends FguiWindowControlBase {
+export class AgreementWindow extends FguiWindowControlBase<UI_agreementWindow> {
   selfWindow: UI_agreementWindow | null = null;
 
   override onAwake(): void {
     super.onAwake();
-    this.selfWindow = (this.fguiObject as FguiWindowGenBase | null)?.contentPane as UI_agreementWindow | null;
+    this.selfWindow = this.content;
   }
 
   override addListener(): void {

@@ -1,18 +1,18 @@
 import { GameDataMgr } from "../data/GameDataMgr";
 import { ModuleNames } from "../data/ModuleNames";
 import { EventCenter } from "../event/EventCenter";
-import { EventID } from "../event/EventID";
 import { GameEventID } from "../event/GameEventID";
 import { LoadingPage } from "../loading/LoadingPage";
 import { FConsole } from "../log/FConsole";
 import { TSBridge } from "../platform/native/TSBridge";
 import { PlatformMgr } from "../platform/PlatformMgr";
 import { LocalStorage } from "../storage/LocalStorage";
-import { FguiWindowGenBase } from "../view/FguiWindowGenBase";
+
 import { ViewNames } from "../view/ViewNames";
 import { agreementPkgBinder } from "./agreementPkgBinder";
 import { AgreementWindow } from "./AgreementWindow";
 import { UI_agreementWindow } from "./UI_agreementWindow";
+import { openWindow } from "../view/openView";
 
 /** What the window needs of the agreement data module. */
 interface AgreementRecord {
@@ -30,7 +30,7 @@ export class AgreementWindowCtr {
     if (AgreementWindowCtr._show) return;
     AgreementWindowCtr._show = true;
     agreementPkgBinder.bindAll();
-    EventCenter.Dispatch(EventID.ADD_WINDOW_EVENT, AgreementWindowCtr.PageName, UI_agreementWindow, AgreementWindow, FguiWindowGenBase);
+    openWindow(AgreementWindowCtr.PageName, UI_agreementWindow, AgreementWindow);
   }
 
   static setWindowScript(script: AgreementWindow): void {
@@ -70,7 +70,7 @@ export class AgreementWindowCtr {
       FConsole.error("用户协议界面关闭错误");
       return;
     }
-    (script.fguiObject as FguiWindowGenBase | null)?.hideImmediately();
+    script?.hideWindow();
     AgreementWindowCtr.window = null;
     AgreementWindowCtr._show = false;
   }

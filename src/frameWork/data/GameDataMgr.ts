@@ -1,6 +1,7 @@
 import { Engine } from "../../engine/index";
 import { FConsole } from "../log/FConsole";
 import { BaseModule } from "./BaseModule";
+import type { DataModuleOf } from "./DataModules";
 
 /** Registry of the data modules; important ones load at registration, others at first lookup. */
 export class GameDataMgr {
@@ -37,7 +38,8 @@ export class GameDataMgr {
     if (module.IsImportant) module.initData(GameDataMgr.serverData);
   }
 
-  static getDataModule<T extends BaseModule = BaseModule>(name: string): T | undefined {
+  /** The module registered under `name`, typed by what that name declares in `DataModules`. */
+  static getDataModule<K extends string>(name: K): DataModuleOf<K> | undefined {
     if (!GameDataMgr.hasInit) {
       FConsole.errorF("cant get module before readLocal Data!");
       return undefined;
@@ -45,7 +47,7 @@ export class GameDataMgr {
     const module = GameDataMgr.dict.get(name);
     if (!module) return undefined;
     if (!module.IsImportant && !module.HasInit) module.initData(GameDataMgr.serverData);
-    return module as T;
+    return module as DataModuleOf<K>;
   }
 
   /** Opens the registry after loading the important modules named in `keys`, one every `frameGap` frames. */

@@ -193,7 +193,7 @@ describe("GameDataMgr", () => {
   it("the agreement module keeps one boolean under its key", () => {
     GameDataMgr.initModuleData(undefined);
     GameDataMgr.regDataModule(new AgreementModule());
-    const m = GameDataMgr.getDataModule<AgreementModule>(ModuleNames.AgreementModule)!;
+    const m = GameDataMgr.getDataModule(ModuleNames.AgreementModule)!;
     expect([m.isAgree, Engine.storage.getItem("AgreementModule_agree")]).toEqual([false, "0"]);
     m.setAgree();
     expect([m.isAgree, Engine.storage.getItem("AgreementModule_agree")]).toEqual([true, "1"]);

@@ -97,7 +97,7 @@ export class FrameEntry {
     if (PlatformMgr.isIOSPlatform()) {
       FConsole.log("LocalStorage ios platform data init ---");
       LocalStorage.isSaveDataInIosFile = true;
-      EventCenter.AddListener(EventID.GetAllGameDataForIos, FrameEntry, FrameEntry.getIosFileData, true);
+      EventCenter.AddListener(EventID.GetAllGameDataForIos, FrameEntry, FrameEntry.getIosFileData);
       LocalStorage.startReadIosData();
     } else {
       FConsole.log("LocalStorage enter GameManager init localstorage------------------ ios");

@@ -5,7 +5,8 @@ import { EventCenter } from "./EventCenter";
 import { EventID } from "./EventID";
 import { GameEventID } from "./GameEventID";
 
-const ID = EventID.GLOBAL_VOICE_SET;
+/** An id with no declared payload: it carries whatever is sent. */
+const ID = EventID.RUN_OUT_OF_MEMORY;
 
 /** A listener that records its name and the arguments it was called with. */
 function listener(log: unknown[], name: string) {
@@ -30,29 +31,28 @@ describe("EventCenter", () => {
   });
 
   it.each([
-    ["list mode with values", false, [5, "a"], [[[5, "a"]]]],
-    ["list mode without values", false, [], [[[]]]],
-    ["spread mode with values", true, [5, "a"], [[5, "a"]]],
-  ])("%s", (_name, isApply, args, expected) => {
+    ["with values", [5, "a"], [[5, "a"]]],
+    ["without values", [], [[]]],
+  ])("a listener receives the dispatched values themselves %s, called on its caller", (_name, args, expected) => {
     const calls: unknown[] = [];
     const caller = {};
     EventCenter.AddListener(ID, caller, function (this: unknown, ...got: unknown[]) {
       expect(this).toBe(caller);
       calls.push(got);
-    }, isApply);
+    });
     EventCenter.Dispatch(ID, ...args);
     expect(calls).toEqual(expected);
   });
 
-  it("refuses a duplicate pair whatever its mode and keeps the first mode", () => {
+  it("refuses a duplicate pair; the same function with another caller is another listener", () => {
     const calls: unknown[][] = [];
     const caller = {};
     const fn = (...a: unknown[]) => calls.push(a);
-    expect(EventCenter.AddListener(ID, caller, fn, false)).toBe(true);
-    expect(EventCenter.AddListener(ID, caller, fn, true)).toBe(false);
-    expect(EventCenter.AddListener(ID, {}, fn, true)).toBe(true);
+    expect(EventCenter.AddListener(ID, caller, fn)).toBe(true);
+    expect(EventCenter.AddListener(ID, caller, fn)).toBe(false);
+    expect(EventCenter.AddListener(ID, {}, fn)).toBe(true);
     EventCenter.Dispatch(ID, 1);
-    expect(calls).toEqual([[[1]], [1]]);
+    expect(calls).toEqual([[1], [1]]);
   });
 
   it.each([
@@ -68,8 +68,8 @@ describe("EventCenter", () => {
     const thrower = { onEvent(): void {
       throw new Error("bad listener");
     } };
-    EventCenter.AddListener(ID, thrower, thrower.onEvent, true);
-    EventCenter.AddListener(ID, null, (v: unknown) => heard.push(v), true);
+    EventCenter.AddListener(ID, thrower, thrower.onEvent);
+    EventCenter.AddListener(ID, null, (v: unknown) => heard.push(v));
     send();
     expect(heard).toEqual([7]);
     expect(reported).toEqual([`listener Object.onEvent of event ${ID} threw: bad listener`]);
@@ -97,9 +97,9 @@ describe("EventCenter", () => {
     EventCenter.AddListener(ID, a, a.fn);
     const record = EventCenter.data!.get(ID)![0];
     EventCenter.RemoveListener(ID, a, a.fn);
-    expect([record!.caller, record!.callBack, record!.isApply]).toEqual([null, null, false]);
+    expect([record!.caller, record!.callBack]).toEqual([null, null]);
     const b = listener([], "b");
-    EventCenter.AddListener(EventID.SHOW_TOAST, b, b.fn, true);
+    EventCenter.AddListener(EventID.SHOW_TOAST, b, b.fn);
     expect(EventCenter.data!.get(EventID.SHOW_TOAST)![0]).toBe(record);
     expect(record!.caller).toBe(b);
   });
@@ -151,7 +151,7 @@ describe("EventCenter", () => {
       fn: () => {
         log.push("once");
         EventCenter.RemoveListener(ID, once, once.fn);
-        EventCenter.Dispatch(EventID.SHOW_TOAST);
+        EventCenter.Dispatch(EventID.SHOW_TOAST, "t", "c");
       },
     };
     const other = { fn: () => log.push("other") };
@@ -180,11 +180,11 @@ describe("EventCenter.DelayDispatch", () => {
     const a = listener(log, "a");
     const b = listener(log, "b");
     const late = listener(log, "late");
-    EventCenter.AddListener(ID, a, a.fn, true);
-    EventCenter.AddListener(ID, b, b.fn, true);
+    EventCenter.AddListener(ID, a, a.fn);
+    EventCenter.AddListener(ID, b, b.fn);
     EventCenter.DelayDispatch(ID, 7);
     EventCenter.DelayDispatch(ID, 8);
-    EventCenter.AddListener(ID, late, late.fn, true); // appended behind the counted slots
+    EventCenter.AddListener(ID, late, late.fn); // appended behind the counted slots
     EventCenter.RemoveListener(ID, b, b.fn);
     expect(log).toEqual([]);
     backend.runFrame();
@@ -200,10 +200,10 @@ describe("EventCenter.DelayDispatch", () => {
     const log: unknown[] = [];
     const a = listener(log, "a");
     const b = listener(log, "b");
-    EventCenter.AddListener(ID, a, a.fn, true);
+    EventCenter.AddListener(ID, a, a.fn);
     EventCenter.DelayDispatch(ID, "x");
     EventCenter.RemoveListener(ID, a, a.fn);
-    EventCenter.AddListener(ID, b, b.fn, true);
+    EventCenter.AddListener(ID, b, b.fn);
     backend.runFrame();
     expect(log).toEqual([["b", "x"]]);
   });

@@ -1,20 +1,22 @@
 import { Engine, Pool, describeCallback, reportError } from "../../engine/index";
-import { EventCallback, EventItem } from "./EventItem";
+import { EventItem, type EventCallback } from "./EventItem";
+import type { EventArgs, EventListener } from "./EventPayloads";
 
 type Slots = (EventItem | null)[];
 
 /**
  * The one publish/subscribe hub: event id -> slot array of listener records. Slot arrays only
- * grow; a removal empties its slot and a later registration may fill it again.
+ * grow; a removal empties its slot and a later registration may fill it again. What each id carries
+ * is typed in `EventPayloads`; listeners receive the dispatched values themselves.
  */
 export class EventCenter {
   static data: Map<number, Slots> | null = null;
 
-  static AddListener(key: number, caller: unknown, callBack: EventCallback, isApply = false): boolean {
+  static AddListener<K extends number>(key: K, caller: unknown, callBack: EventListener<K>): boolean {
     if (!EventCenter.data) EventCenter.data = new Map();
     const slots = EventCenter.data.get(key);
     if (!slots) {
-      EventCenter.data.set(key, [EventCenter.getEventItem(caller, callBack, isApply)]);
+      EventCenter.data.set(key, [EventCenter.getEventItem(caller, callBack)]);
       return true;
     }
     let empty = -1;
@@ -26,13 +28,13 @@ export class EventCenter {
         return false;
       }
     }
-    const record = EventCenter.getEventItem(caller, callBack, isApply);
+    const record = EventCenter.getEventItem(caller, callBack);
     if (empty >= 0) slots[empty] = record;
     else slots.push(record);
     return true;
   }
 
-  static RemoveListener(key: number, caller: unknown, callBack: EventCallback): void {
+  static RemoveListener<K extends number>(key: K, caller: unknown, callBack: EventListener<K>): void {
     const slots = EventCenter.data?.get(key);
     if (!slots) return;
     for (let i = 0; i < slots.length; i++) {
@@ -45,7 +47,7 @@ export class EventCenter {
     }
   }
 
-  static Dispatch(key: number, ...args: unknown[]): void {
+  static Dispatch<K extends number>(key: K, ...args: EventArgs<K>): void {
     const slots = EventCenter.data?.get(key);
     if (!slots || slots.length === 0) return;
     // The count is taken once: listeners appended during this dispatch wait for the next one.
@@ -57,7 +59,7 @@ export class EventCenter {
   }
 
   /** One listener; a throwing one is reported and the others still hear the event. */
-  private static run(key: number, item: EventItem, args: unknown[]): void {
+  private static run(key: number, item: EventItem, args: readonly unknown[]): void {
     try {
       item.execute(args);
     } catch (e) {
@@ -66,7 +68,7 @@ export class EventCenter {
   }
 
   /** Delivers on the next frame to whichever listener then holds each slot filled now. */
-  static DelayDispatch(key: number, ...args: unknown[]): void {
+  static DelayDispatch<K extends number>(key: K, ...args: EventArgs<K>): void {
     const slots = EventCenter.data?.get(key);
     if (!slots || slots.length === 0) return;
     const count = slots.length;
@@ -77,12 +79,11 @@ export class EventCenter {
     }
   }
 
-  static getEventItem(caller: unknown, callBack: EventCallback, isApply: boolean): EventItem {
+  static getEventItem(caller: unknown, callBack: EventCallback): EventItem {
     const item = Pool.getItem(EventItem.PoolName) as EventItem | null;
-    if (!item) return new EventItem(caller, callBack, isApply);
+    if (!item) return new EventItem(caller, callBack);
     item.caller = caller;
     item.callBack = callBack;
-    item.isApply = isApply;
     return item;
   }
 
@@ -91,7 +92,7 @@ export class EventCenter {
     Engine.timer?.clearAll(EventCenter);
   }
 
-  private static fireDelayed(key: number, slots: Slots, index: number, args: unknown[]): void {
+  private static fireDelayed(key: number, slots: Slots, index: number, args: readonly unknown[]): void {
     const item = slots[index];
     if (item) EventCenter.run(key, item, args);
   }

@@ -1,7 +1,7 @@
 import { Pool } from "../../engine/index";
 
-/** A listener callback; in list mode it receives one array, in spread mode the values themselves. */
-export type EventCallback = (...args: any[]) => unknown;
+/** A listener callback as stored: it receives the dispatched values themselves. */
+export type EventCallback = (...args: never[]) => unknown;
 
 /** One listener record of the event bus; records are recycled through the engine pool. */
 export class EventItem {
@@ -9,25 +9,21 @@ export class EventItem {
 
   caller: unknown = null;
   callBack: EventCallback | null = null;
-  isApply = false;
 
-  constructor(caller: unknown = null, callBack: EventCallback | null = null, isApply = false) {
+  constructor(caller: unknown = null, callBack: EventCallback | null = null) {
     this.caller = caller;
     this.callBack = callBack;
-    this.isApply = isApply;
   }
 
-  execute(args: unknown[]): void {
-    const fn = this.callBack;
+  execute(args: readonly unknown[]): void {
+    const fn = this.callBack as ((...a: unknown[]) => unknown) | null;
     if (!fn) return;
-    if (this.isApply) fn.apply(this.caller, args);
-    else fn.call(this.caller, args);
+    fn.apply(this.caller, args as unknown[]);
   }
 
   recover(): void {
     this.caller = null;
     this.callBack = null;
-    this.isApply = false;
     Pool.recover(EventItem.PoolName, this);
   }
 }

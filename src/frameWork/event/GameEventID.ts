@@ -67,4 +67,6 @@ export enum GameEventID {
   PROMOTION_CUS_LEAVE,
   SWITCH_SCENE,
   STAFF_JEWELRY_CHANGE,
+  /** The tea page redraws its publicity counter and countdown. */
+  REFRESH_TEA_PAGE,
 }

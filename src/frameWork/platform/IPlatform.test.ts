@@ -150,7 +150,7 @@ describe("login success", () => {
     startPlatform(Platform.H5);
     (FrameConfig.localConfig as { channelConfig?: unknown }).channelConfig = table;
     const seen: unknown[][] = [];
-    EventCenter.AddListener(EventID.LOGIN_SUCCESS, {}, (args: unknown[]) => void seen.push(args), false);
+    EventCenter.AddListener(EventID.LOGIN_SUCCESS, {}, (...args: unknown[]) => void seen.push(args));
     new IPlatform().initChannel();
     expect(seen).toEqual([[]]);
   });
@@ -158,7 +158,7 @@ describe("login success", () => {
   it("sendLoginSuccessMsg carries the relogin flag and then clears it", () => {
     startPlatform(Platform.H5);
     const seen: unknown[][] = [];
-    EventCenter.AddListener(EventID.LOGIN_SUCCESS, {}, (args: unknown[]) => void seen.push(args), false);
+    EventCenter.AddListener(EventID.LOGIN_SUCCESS, {}, (...args: unknown[]) => void seen.push(args));
     const p = new IPlatform();
     p.relogin = true;
     p.sendLoginSuccessMsg();

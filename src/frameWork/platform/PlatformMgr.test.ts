@@ -44,7 +44,7 @@ describe("business-button results", () => {
     startPlatform(Platform.H5);
     PlatformMgr.setPlatform();
     const voice: unknown[] = [];
-    EventCenter.AddListener(EventID.GLOBAL_VOICE_SET, {}, (args: unknown[]) => voice.push(args[0]));
+    EventCenter.AddListener(EventID.GLOBAL_VOICE_SET, {}, (...args: unknown[]) => voice.push(args[0]));
     EventCenter.Dispatch(EventID.FUNCTION_BUTTON_CALLBACK, FunctionTriggerType.Free, 9);
     expect(voice).toEqual([true]);
   });

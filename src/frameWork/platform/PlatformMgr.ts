@@ -141,9 +141,9 @@ export class PlatformMgr {
   }
 
   static addListener(): void {
-    EventCenter.AddListener(EventID.FUNCTION_BUTTON_CALLBACK, PlatformMgr, PlatformMgr.onFunctionButtonCallback, true);
-    EventCenter.AddListener(EventID.VIDEO_AD_NOT_READY_END_PROCESS, PlatformMgr, PlatformMgr.onFunctionButtonFailCallback, true);
-    EventCenter.AddListener(EventID.SHARE_END_PROCESS, PlatformMgr, PlatformMgr.onFunctionButtonFailCallback, true);
+    EventCenter.AddListener(EventID.FUNCTION_BUTTON_CALLBACK, PlatformMgr, PlatformMgr.onFunctionButtonCallback);
+    EventCenter.AddListener(EventID.VIDEO_AD_NOT_READY_END_PROCESS, PlatformMgr, PlatformMgr.onFunctionButtonFailCallback);
+    EventCenter.AddListener(EventID.SHARE_END_PROCESS, PlatformMgr, PlatformMgr.onFunctionButtonFailCallback);
     EventCenter.AddListener(EventID.LOGIN_SUCCESS, PlatformMgr, PlatformMgr.onLoginSuccess);
   }
 

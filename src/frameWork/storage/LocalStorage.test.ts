@@ -181,7 +181,7 @@ describe("LocalStorage on iOS", () => {
   it("startReadIosData posts the native answer as GetAllGameDataForIos", () => {
     native.db = { Game_Gold: "3" };
     const heard: unknown[] = [];
-    EventCenter.AddListener(EventID.GetAllGameDataForIos, heard, (text: string) => heard.push(text), true);
+    EventCenter.AddListener(EventID.GetAllGameDataForIos, heard, (text: string) => heard.push(text));
     LocalStorage.startReadIosData();
     expect(heard).toEqual([]);
     native.answerRead();

@@ -259,7 +259,8 @@ export class LocalStorage {
   private static updateLocalData(_key: string, _value: unknown): void {}
 
   private static sendIOSgetData(answer: unknown): void {
-    EventCenter.Dispatch(EventID.GetAllGameDataForIos, answer);
+    // anything but text reads as no data, as unparsable text does
+    EventCenter.Dispatch(EventID.GetAllGameDataForIos, typeof answer === "string" ? answer : "");
   }
 
   private static saveDataToIosFile(key: string, text: string): void {

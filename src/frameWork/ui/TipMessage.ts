@@ -31,7 +31,7 @@ export class TipMessage extends Component {
     this.createText();
     EventCenter.AddListener(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, this, this.onShowPopTip);
     EventCenter.AddListener(EventID.GLOBAL_SHOW_TIP_EVENT, this, this.onShowTextTip);
-    EventCenter.AddListener(EventID.GLOBAL_CREAT_TIP_PREFAB_EVENT, this, this.createPopTip, true);
+    EventCenter.AddListener(EventID.GLOBAL_CREAT_TIP_PREFAB_EVENT, this, this.createPopTip);
   }
 
   createPopTip(): void {
@@ -108,13 +108,13 @@ export class TipMessage extends Component {
     EventCenter.RemoveListener(EventID.GLOBAL_CREAT_TIP_PREFAB_EVENT, this, this.createPopTip);
   }
 
-  private onShowPopTip(args: unknown[]): void {
-    this.showPopTip(Number(args[0]), args[1] as string);
+  private onShowPopTip(ms: number, text: string): void {
+    this.showPopTip(Number(ms), text);
   }
 
-  private onShowTextTip(args: unknown[]): void {
-    if (!args || args.length === 0) return;
-    this.showTextTip(args[0] as string, Number(args[1]));
+  private onShowTextTip(...args: [text?: string, ms?: number]): void {
+    if (args.length === 0 || args[0] === undefined) return;
+    this.showTextTip(args[0], Number(args[1]));
   }
 
   private finishCurrentTween(): void {

@@ -35,15 +35,12 @@ class RecordingPage extends FguiViewBase {
 const BTN_ID = 7;
 
 /** A window with a close button and one business button, as a rewarded window registers them. */
-class ButtonWindow extends FguiWindowControlBase {
-  get content(): UI_winCom {
-    return (this.fguiObject as FguiWindowGenBase).contentPane as UI_winCom;
-  }
+class ButtonWindow extends FguiWindowControlBase<UI_winCom> {
   override registAllFunctionBtn(): void {
-    this.registFunctionBtn(BTN_ID, this.content.m_videoBtn);
+    this.registFunctionBtn(BTN_ID, this.content!.m_videoBtn);
   }
   override registAllCloseBtn(): void {
-    this.registCloseBtn(this.content.m_closeBtn);
+    this.registCloseBtn(this.content!.m_closeBtn);
   }
 }
 
@@ -88,17 +85,17 @@ describe("close buttons with a business button on view", () => {
     vi.spyOn(FunctionManager, "getBtnState").mockReturnValue(2);
     const win = openButtonWindow();
     const shell = win.fguiObject as FguiWindowGenBase;
-    expect([win.content.m_closeBtn.visible, win.canCloseWindow, win.content.m_videoBtn.getController("Function")!.selectedIndex]).toEqual([false, false, 1]);
+    expect([win.content!.m_closeBtn.visible, win.canCloseWindow, win.content!.m_videoBtn.getController("Function")!.selectedIndex]).toEqual([false, false, 1]);
     shell.hideImmediately();
     expect(ViewManager.WindowCount).toBe(1);
     backend.advance(2990);
     expect(win.canCloseWindow).toBe(false);
     backend.advance(20);
-    expect([win.content.m_closeBtn.visible, win.canCloseWindow]).toEqual([true, true]);
+    expect([win.content!.m_closeBtn.visible, win.canCloseWindow]).toEqual([true, true]);
     shell.hideImmediately();
     expect(ViewManager.WindowCount).toBe(0);
     openButtonWindow();
-    expect([win.content.m_closeBtn.visible, win.canCloseWindow]).toEqual([false, false]);
+    expect([win.content!.m_closeBtn.visible, win.canCloseWindow]).toEqual([false, false]);
   });
 
   it.each([
@@ -109,7 +106,7 @@ describe("close buttons with a business button on view", () => {
     vi.spyOn(FunctionManager, "reachRewardLimitCount").mockReturnValue(atLimit);
     vi.spyOn(FunctionManager, "getBtnState").mockReturnValue(2);
     const win = openButtonWindow();
-    expect([win.content.m_videoBtn.visible, win.content.m_closeBtn.visible, win.canCloseWindow]).toEqual([!atLimit, true, true]);
+    expect([win.content!.m_videoBtn.visible, win.content!.m_closeBtn.visible, win.canCloseWindow]).toEqual([!atLimit, true, true]);
   });
 
   it("sends exactly one close request per accepted close", () => {
@@ -124,7 +121,7 @@ describe("close buttons with a business button on view", () => {
   it("a press silences the sound before the business flow starts", () => {
     const win = openButtonWindow();
     const order: string[] = [];
-    EventCenter.AddListener(EventID.GLOBAL_VOICE_SET, null, (args: unknown[]) => order.push("voice " + String(args[0])));
+    EventCenter.AddListener(EventID.GLOBAL_VOICE_SET, null, (...args: unknown[]) => order.push("voice " + String(args[0])));
     vi.spyOn(FunctionManager, "onFunctionBtnClick").mockImplementation(() => void order.push("click"));
     win.triggerFunctionBtnFunc(BTN_ID);
     expect(order).toEqual(["voice false", "click"]);
@@ -135,7 +132,7 @@ describe("close buttons with a business button on view", () => {
     const limit = vi.spyOn(FunctionManager, "reachRewardLimitCount").mockReturnValue(true);
     const reward = vi.spyOn(win, "onFunctionBtnReward");
     win.funtionBtnRewardCallback(BTN_ID);
-    expect(win.content.m_videoBtn.visible).toBe(false);
+    expect(win.content!.m_videoBtn.visible).toBe(false);
     expect(limit.mock.invocationCallOrder[0]).toBeLessThan(reward.mock.invocationCallOrder[0]);
   });
 });

@@ -1,16 +1,30 @@
+import type { GComponent } from "../../uikit/index";
 import { UIAdapter } from "../ui/UIAdapter";
 import { FguiViewBase } from "./FguiViewBase";
 import type { FguiWindowGenBase } from "./FguiWindowGenBase";
 
-/** The view-script base of windows. */
-export class FguiWindowControlBase extends FguiViewBase {
+/**
+ * The view-script base of windows. `TView` is the generated class of the window's content, so a
+ * window script reads its parts through `content` without casting.
+ */
+export class FguiWindowControlBase<TView extends GComponent = GComponent> extends FguiViewBase {
   adaptScreen = false;
+
+  /** The window shell the view manager made for this script, or null before and after. */
+  get shell(): FguiWindowGenBase | null {
+    return this.fguiObject as FguiWindowGenBase | null;
+  }
+
+  /** The window's content pane as its generated class. */
+  get content(): TView | null {
+    return (this.shell?.contentPane ?? null) as TView | null;
+  }
 
   /** Windows register the business-button ids they serve themselves, in `addListener`. */
   override onEnable(): void {
     this.addListener();
     this.delayShowCloseBtn();
-    if (this.adaptScreen) UIAdapter.adaptUI((this.fguiObject as FguiWindowGenBase | null)?.contentPane ?? null);
+    if (this.adaptScreen) UIAdapter.adaptUI(this.content);
   }
 
   get canCloseWindow(): boolean {
@@ -18,6 +32,11 @@ export class FguiWindowControlBase extends FguiViewBase {
   }
 
   showWindow(): void {
-    (this.fguiObject as FguiWindowGenBase | null)?.show();
+    this.shell?.show();
+  }
+
+  /** Closes the window at once, without its closing animation. */
+  hideWindow(): void {
+    this.shell?.hideImmediately();
   }
 }

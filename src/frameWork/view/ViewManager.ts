@@ -53,9 +53,9 @@ export class ViewManager {
   }
 
   static addEventListener(): void {
-    EventCenter.AddListener(EventID.ADD_VIEW_EVENT, ViewManager, ViewManager.addView, true);
-    EventCenter.AddListener(EventID.ADD_WINDOW_EVENT, ViewManager, ViewManager.addWindow, true);
-    EventCenter.AddListener(EventID.REMOVE_VIEW_EVENT, ViewManager, ViewManager.removeView, true);
+    EventCenter.AddListener(EventID.ADD_VIEW_EVENT, ViewManager, ViewManager.addView);
+    EventCenter.AddListener(EventID.ADD_WINDOW_EVENT, ViewManager, ViewManager.addWindow);
+    EventCenter.AddListener(EventID.REMOVE_VIEW_EVENT, ViewManager, ViewManager.removeView);
   }
 
   static isOpen(name: string): boolean {

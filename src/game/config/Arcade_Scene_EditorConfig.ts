@@ -25,3 +25,9 @@ export class Arcade_Scene_EditorConfig extends BaseConfigTable<Arcade_Scene_Edit
     super("Arcade_Scene_EditorConfig", ROWS, (row) => row.ID);
   }
 }
+
+declare module "../foundation/ConfigTables" {
+  interface ConfigTables {
+    Arcade_Scene_EditorConfig: Arcade_Scene_EditorConfig;
+  }
+}

@@ -30,3 +30,9 @@ export class Arcade_Scene_PutConfig extends BaseConfigTable<Arcade_Scene_PutConf
     super("Arcade_Scene_PutConfig", ROWS, (row) => row.ID);
   }
 }
+
+declare module "../foundation/ConfigTables" {
+  interface ConfigTables {
+    Arcade_Scene_PutConfig: Arcade_Scene_PutConfig;
+  }
+}

@@ -39,3 +39,9 @@ export class Backyard_Scene_EditorConfig extends BaseConfigTable<Backyard_Scene_
     super("Backyard_Scene_EditorConfig", ROWS, (row) => row.ID);
   }
 }
+
+declare module "../foundation/ConfigTables" {
+  interface ConfigTables {
+    Backyard_Scene_EditorConfig: Backyard_Scene_EditorConfig;
+  }
+}

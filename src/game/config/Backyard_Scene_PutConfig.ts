@@ -39,3 +39,9 @@ export class Backyard_Scene_PutConfig extends BaseConfigTable<Backyard_Scene_Put
     super("Backyard_Scene_PutConfig", ROWS, (row) => row.ID);
   }
 }
+
+declare module "../foundation/ConfigTables" {
+  interface ConfigTables {
+    Backyard_Scene_PutConfig: Backyard_Scene_PutConfig;
+  }
+}

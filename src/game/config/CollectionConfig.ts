@@ -64,3 +64,9 @@ export class CollectionConfig extends BaseConfigTable<CollectionConfigItem> {
     super("CollectionConfig", ROWS, (row) => row.GroceryShop_ID);
   }
 }
+
+declare module "../foundation/ConfigTables" {
+  interface ConfigTables {
+    CollectionConfig: CollectionConfig;
+  }
+}

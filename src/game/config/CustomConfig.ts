@@ -238,3 +238,9 @@ export class CustomConfig extends BaseConfigTable<CustomConfigItem> {
     super("CustomConfig", ROWS, (row) => row.Custom_ID);
   }
 }
+
+declare module "../foundation/ConfigTables" {
+  interface ConfigTables {
+    CustomConfig: CustomConfig;
+  }
+}

@@ -30,3 +30,9 @@ export class ExchangeCodeConfig extends BaseConfigTable<ExchangeCodeConfigItem> 
     super("ExchangeCodeConfig", ROWS, (row) => row.ID);
   }
 }
+
+declare module "../foundation/ConfigTables" {
+  interface ConfigTables {
+    ExchangeCodeConfig: ExchangeCodeConfig;
+  }
+}

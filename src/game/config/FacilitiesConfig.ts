@@ -391,3 +391,9 @@ export class FacilitiesConfig extends BaseConfigTable<FacilitiesConfigItem> {
     super("FacilitiesConfig", ROWS, (row) => row.GroceryShop_ID);
   }
 }
+
+declare module "../foundation/ConfigTables" {
+  interface ConfigTables {
+    FacilitiesConfig: FacilitiesConfig;
+  }
+}

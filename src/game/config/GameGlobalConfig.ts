@@ -76,3 +76,9 @@ export class GameGlobalConfig extends BaseConfigTable<GameGlobalConfigItem> {
     );
   }
 }
+
+declare module "../foundation/ConfigTables" {
+  interface ConfigTables {
+    GameGlobal: GameGlobalConfig;
+  }
+}

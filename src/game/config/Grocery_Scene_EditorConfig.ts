@@ -137,3 +137,9 @@ export class Grocery_Scene_EditorConfig extends BaseConfigTable<Grocery_Scene_Ed
     super("Grocery_Scene_EditorConfig", ROWS, (row) => row.ID);
   }
 }
+
+declare module "../foundation/ConfigTables" {
+  interface ConfigTables {
+    Grocery_Scene_EditorConfig: Grocery_Scene_EditorConfig;
+  }
+}

@@ -31,3 +31,9 @@ export class Grocery_Scene_PutConfig extends BaseConfigTable<Grocery_Scene_PutCo
     super("Grocery_Scene_PutConfig", ROWS, (row) => row.ID);
   }
 }
+
+declare module "../foundation/ConfigTables" {
+  interface ConfigTables {
+    Grocery_Scene_PutConfig: Grocery_Scene_PutConfig;
+  }
+}

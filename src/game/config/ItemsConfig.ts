@@ -155,3 +155,9 @@ export class ItemsConfig extends BaseConfigTable<ItemsConfigItem> {
     super("ItemsConfig", ROWS, (row) => row.ID);
   }
 }
+
+declare module "../foundation/ConfigTables" {
+  interface ConfigTables {
+    ItemsConfig: ItemsConfig;
+  }
+}

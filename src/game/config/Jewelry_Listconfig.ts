@@ -24,3 +24,9 @@ export class Jewelry_Listconfig extends BaseConfigTable<Jewelry_ListconfigItem> 
     super("Jewelry_Listconfig", ROWS, (r) => r.ID);
   }
 }
+
+declare module "../foundation/ConfigTables" {
+  interface ConfigTables {
+    Jewelry_Listconfig: Jewelry_Listconfig;
+  }
+}

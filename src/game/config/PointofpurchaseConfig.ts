@@ -42,3 +42,9 @@ export class PointofpurchaseConfig extends BaseConfigTable<PointofpurchaseConfig
     super("PointofpurchaseConfig", ROWS, (row) => row.ID);
   }
 }
+
+declare module "../foundation/ConfigTables" {
+  interface ConfigTables {
+    PointofpurchaseConfig: PointofpurchaseConfig;
+  }
+}

@@ -53,3 +53,9 @@ export class PropagandaConfig extends BaseConfigTable<PropagandaConfigItem> {
     super("PropagandaConfig", ROWS, (row) => row.ID);
   }
 }
+
+declare module "../foundation/ConfigTables" {
+  interface ConfigTables {
+    PropagandaConfig: PropagandaConfig;
+  }
+}

@@ -34,3 +34,9 @@ export class SceneConfigTable extends BaseConfigTable<SceneConfigItem> {
     );
   }
 }
+
+declare module "../foundation/ConfigTables" {
+  interface ConfigTables {
+    SceneConfig: SceneConfigTable;
+  }
+}

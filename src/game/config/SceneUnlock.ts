@@ -17,3 +17,9 @@ export class SceneUnlock extends BaseConfigTable<UnlockItem> {
     );
   }
 }
+
+declare module "../foundation/ConfigTables" {
+  interface ConfigTables {
+    SceneUnlock: SceneUnlock;
+  }
+}

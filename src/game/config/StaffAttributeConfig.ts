@@ -540,3 +540,9 @@ export class StaffAttributeConfig extends BaseConfigTable<StaffAttributeConfigIt
     super("StaffAttributeConfig", ROWS, (row) => row.Attribute_ID);
   }
 }
+
+declare module "../foundation/ConfigTables" {
+  interface ConfigTables {
+    StaffAttribut: StaffAttributeConfig;
+  }
+}

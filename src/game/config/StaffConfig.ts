@@ -109,3 +109,9 @@ export class StaffConfig extends BaseConfigTable<StaffConfigItem> {
     super("StaffConfig", ROWS, (r) => r.ID);
   }
 }
+
+declare module "../foundation/ConfigTables" {
+  interface ConfigTables {
+    StaffConfig: StaffConfig;
+  }
+}

@@ -33,3 +33,9 @@ export class Tea_Garden_EditorConfg extends BaseConfigTable<Tea_Garden_EditorCon
     super("Tea_Garden_EditorConfg", ROWS, (row) => row.ID);
   }
 }
+
+declare module "../foundation/ConfigTables" {
+  interface ConfigTables {
+    Tea_Garden_EditorConfg: Tea_Garden_EditorConfg;
+  }
+}

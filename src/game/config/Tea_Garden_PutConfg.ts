@@ -37,3 +37,9 @@ export class Tea_Garden_PutConfg extends BaseConfigTable<Tea_Garden_PutConfgItem
     super("Tea_Garden_PutConfg", ROWS, (row) => row.ID);
   }
 }
+
+declare module "../foundation/ConfigTables" {
+  interface ConfigTables {
+    Tea_Garden_PutConfg: Tea_Garden_PutConfg;
+  }
+}

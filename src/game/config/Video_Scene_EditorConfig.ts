@@ -52,3 +52,9 @@ export class Video_Scene_EditorConfig extends BaseConfigTable<Video_Scene_Editor
     super("Video_Scene_EditorConfig", ROWS, (row) => row.ID);
   }
 }
+
+declare module "../foundation/ConfigTables" {
+  interface ConfigTables {
+    Video_Scene_EditorConfig: Video_Scene_EditorConfig;
+  }
+}

@@ -23,3 +23,9 @@ export class Video_Scene_PutConfig extends BaseConfigTable<Video_Scene_PutConfig
     super("Video_Scene_PutConfig", ROWS, (row) => row.ID);
   }
 }
+
+declare module "../foundation/ConfigTables" {
+  interface ConfigTables {
+    Video_Scene_PutConfig: Video_Scene_PutConfig;
+  }
+}

@@ -1,17 +1,19 @@
+import { fillPort } from "../foundation/ports/Port";
+import { Ports } from "../foundation/ports/Ports";
 import { GameStartHooks } from "../foundation/startup/GameStartHooks";
-import { WorldHooks } from "../world/WorldHooks";
 import { BackyardProductMgr } from "./BackyardProductMgr";
 import { DropItemMgr } from "./DropItemMgr";
 import { FacilityMgr } from "./FacilityMgr";
 
-/** Puts the facilities' start step into the foundation's start-up and their state behind the world's pages. */
+/** Puts the facilities' start step into the start-up and fills the facilities' port. */
 export function registerFacilities(): void {
   GameStartHooks.addProductListener = () => BackyardProductMgr.addListener();
-  WorldHooks.usedFacilities = (scene) => FacilityMgr.FacilityModule.UseFacilityList[scene] ?? [];
-  WorldHooks.unlockFacility = (loader, scene, slotId, parent, x, y, facilityId, offline) =>
-    FacilityMgr.unlockFacility(loader, scene, slotId, parent, x, y, facilityId, offline);
-  WorldHooks.facilityAt = (slotId) => FacilityMgr.findFacilityById(slotId);
-  WorldHooks.isFacilityUnlock = (slotId) => FacilityMgr.FacilityModule.isFacilityUnlock(slotId);
-  WorldHooks.tipsPerMinute = () => FacilityMgr.TipsPerMinute;
-  WorldHooks.maxCommonRubbishNum = () => DropItemMgr.maxCommonRubbishNum;
+  fillPort(Ports.facilities, {
+    usedFacilities: (scene) => FacilityMgr.FacilityModule.UseFacilityList[scene] ?? [],
+    unlockFacility: (o) => FacilityMgr.unlockFacility(o.loader, o.scene, o.slotId, o.parent, o.x, o.y, o.facilityId, o.offline),
+    facilityAt: (slotId) => FacilityMgr.findFacilityById(slotId),
+    isFacilityUnlock: (slotId) => FacilityMgr.FacilityModule.isFacilityUnlock(slotId),
+    tipsPerMinute: () => FacilityMgr.TipsPerMinute,
+    maxCommonRubbishNum: () => DropItemMgr.maxCommonRubbishNum,
+  });
 }

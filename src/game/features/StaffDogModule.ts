@@ -22,3 +22,9 @@ export class StaffDogModule extends BaseModule {
     return true;
   }
 }
+
+declare module "../../frameWork/data/DataModules" {
+  interface DataModules {
+    [ModuleNames.StaffDogModule]: StaffDogModule;
+  }
+}

@@ -26,3 +26,9 @@ export class AgreementModule extends BaseModule {
     this.agree = this.storedValue(AgreementModule.agreeKey, false, Shapes.flag);
   }
 }
+
+declare module "../../frameWork/data/DataModules" {
+  interface DataModules {
+    [ModuleNames.AgreementModule]: AgreementModule;
+  }
+}

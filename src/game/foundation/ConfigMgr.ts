@@ -1,5 +1,6 @@
 import { FConsole } from "../../frameWork/log/FConsole";
 import type { BaseConfigTable } from "../config/BaseConfigTable";
+import type { ConfigRowOf, ConfigTableOf } from "./ConfigTables";
 import { onTestReset } from "../../frameWork/reset/TestReset";
 
 /** The registry of content tables by name. Entries are only added, never replaced. */
@@ -19,16 +20,17 @@ export class ConfigMgr {
     ConfigMgr.localConfig[name] = config;
   }
 
-  static getConfig<T = unknown>(name: string): BaseConfigTable<T> | undefined {
+  /** The table registered under `name`, typed by what that name declares in `ConfigTables`. */
+  static getConfig<K extends string>(name: K): ConfigTableOf<K> | undefined {
     if (!Object.hasOwn(ConfigMgr.localConfig, name)) {
       FConsole.errorF("cant get unreg config ,configName:" + name);
       return undefined;
     }
-    return ConfigMgr.localConfig[name] as BaseConfigTable<T>;
+    return ConfigMgr.localConfig[name] as ConfigTableOf<K>;
   }
 
-  static getConfigItem<T = unknown>(name: string, id: number): T | undefined {
-    return ConfigMgr.getConfig<T>(name)?.getData(id);
+  static getConfigItem<K extends string>(name: K, id: number): ConfigRowOf<K> | undefined {
+    return (ConfigMgr.getConfig(name) as BaseConfigTable<ConfigRowOf<K>> | undefined)?.getData(id);
   }
 
   static getConfigLength(name: string): number | undefined {

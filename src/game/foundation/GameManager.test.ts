@@ -25,9 +25,6 @@ import { ConfigNames } from "./ConfigNames";
 import { GameManager } from "./GameManager";
 import { RedPointEnum } from "./redPoint/RedPointEnum";
 import { RedPointManager } from "./redPoint/RedPointManager";
-import type { AgreementModule } from "./AgreementModule";
-import type { OffLineTimeModule } from "./OffLineTimeModule";
-import type { GameResModule } from "./res/GameResModule";
 import { TimerCenter } from "./timer/TimerCenter";
 import { TimeTrigger } from "./timer/TimeTrigger";
 
@@ -49,7 +46,7 @@ describe("GameManager", () => {
     asked = vi.spyOn(AgreementWindowCtr, "addView").mockImplementation(() => {});
     asked.mockClear();
     unlocked = [];
-    EventCenter.AddListener(GameEventID.Items_Unlock, null, (id: number) => unlocked.push(id), true);
+    EventCenter.AddListener(GameEventID.Items_Unlock, null, (id: number) => unlocked.push(id));
     before?.();
     GameManager.init();
     return backend;
@@ -59,7 +56,7 @@ describe("GameManager", () => {
     return Object.fromEntries(keys.map((k) => [k, storage.getItem(k)]));
   };
   const agreeAndStart = (): void => {
-    GameDataMgr.getDataModule<AgreementModule>(ModuleNames.AgreementModule)!.setAgree();
+    GameDataMgr.getDataModule(ModuleNames.AgreementModule)!.setAgree();
     EventCenter.Dispatch(GameEventID.START_GAME);
   };
 
@@ -100,11 +97,11 @@ describe("GameManager", () => {
     agreeAndStart();
     const everything = (): Map<string, string> => new Map([...storage.data].filter(([k]) => k !== "offLineTime_num"));
     const first = everything();
-    const res = () => GameDataMgr.getDataModule<GameResModule>(ModuleNames.GameResModule)!;
+    const res = () => GameDataMgr.getDataModule(ModuleNames.GameResModule)!;
     boot(1_700_000_100_000);
     expect(everything()).toEqual(first);
     expect(first.get("Game_GoodsList")).toBe("[1001,1002,2000]");
-    expect(GameDataMgr.getDataModule<OffLineTimeModule>(ModuleNames.OffLineTimeModule)!.IntervalTime).toBe(100);
+    expect(GameDataMgr.getDataModule(ModuleNames.OffLineTimeModule)!.IntervalTime).toBe(100);
     expect(unlocked).toEqual([]);
     expect([res().getGameMoney(), res().getGoodsList()]).toEqual([5000, [1001, 1002, 2000]]);
     expect(built).toHaveBeenCalledTimes(1);

@@ -9,8 +9,6 @@ import { StatManager } from "../../frameWork/platform/stat/StatManager";
 import { LocalStorage } from "../../frameWork/storage/LocalStorage";
 import { LoadingPage } from "../../frameWork/loading/LoadingPage";
 import { FguiManager } from "../../frameWork/view/FguiManager";
-import type { GameGlobalConfigItem } from "../config/GameGlobalConfig";
-import type { AgreementModule } from "./AgreementModule";
 import { commonPkgBinder } from "./commonPkg/commonPkgBinder";
 import { ConfigMgr } from "./ConfigMgr";
 import { ConfigNames } from "./ConfigNames";
@@ -119,7 +117,7 @@ export class GameManager {
   }
 
   private static initConfigData(): void {
-    const row = ConfigMgr.getConfigItem<GameGlobalConfigItem>(ConfigNames.GameGlobal, 1);
+    const row = ConfigMgr.getConfigItem(ConfigNames.GameGlobal, 1);
     if (!row) return;
     GameManager.dropItemDisappear = row.Disappear * 1000;
     GameManager.defaltMoney = row.Money;
@@ -145,7 +143,7 @@ export class GameManager {
 
   /** Only a new player who has not agreed is asked; a returning player never is. */
   private static judgeAgreement(): void {
-    const agreement = GameDataMgr.getDataModule<AgreementModule>(ModuleNames.AgreementModule);
+    const agreement = GameDataMgr.getDataModule(ModuleNames.AgreementModule);
     if (agreement && !agreement.isAgree && LocalStorage.checkIsNewUser()) {
       EventCenter.AddListener(GameEventID.START_GAME, GameManager, GameManager.startGame);
       GameManager.openAgreementWindow();

@@ -49,3 +49,9 @@ export class OffLineTimeModule extends BaseModule {
     this.offLineTime?.setValue(Engine.now());
   }
 }
+
+declare module "../../frameWork/data/DataModules" {
+  interface DataModules {
+    [ModuleNames.OffLineTimeModule]: OffLineTimeModule;
+  }
+}

@@ -1,18 +1,20 @@
+import { fillPort } from "../foundation/ports/Port";
+import { Ports } from "../foundation/ports/Ports";
 import { GameStartHooks } from "../foundation/startup/GameStartHooks";
-import { TaskHooks } from "../foundation/task/TaskHooks";
-import { WorldHooks } from "../world/WorldHooks";
 import { GameGuideMgr } from "./GameGuideMgr";
 import { GameTargetMgr } from "./GameTargetMgr";
 import { TaskMgr } from "./TaskMgr";
 
-/** Puts the tutorial's and targets' start steps, the task counter and the tutorial's tea-garden steps into the lower subsystems. */
+/** Puts the tutorial's and targets' start steps into the start-up and fills the tasks' and tutorial's ports. */
 export function registerProgression(): void {
   GameStartHooks.initGuide = () => GameGuideMgr.InitDataValue();
   GameStartHooks.initTargets = () => GameTargetMgr.init();
-  TaskHooks.updateTask = (condition, amount) => TaskMgr.updateTask(condition, amount);
-  WorldHooks.isInOneGuide = (step) => GameGuideMgr.isInOneGuide(step);
-  WorldHooks.guideFingerShown = () => GameGuideMgr.FingerShowState;
-  WorldHooks.onAdveriseGuideFingerShow = (flag) => GameGuideMgr.onAdveriseGuideFingerShow(flag);
-  WorldHooks.onClickCusInView = () => GameGuideMgr.OnClickCusInViewFuc();
-  WorldHooks.getGuideText = () => GameGuideMgr.getGuideText();
+  fillPort(Ports.tasks, { updateTask: (condition, amount) => TaskMgr.updateTask(condition, amount) });
+  fillPort(Ports.tutorial, {
+    isInOneGuide: (step) => GameGuideMgr.isInOneGuide(step),
+    guideFingerShown: () => GameGuideMgr.FingerShowState,
+    onAdveriseGuideFingerShow: (flag) => GameGuideMgr.onAdveriseGuideFingerShow(flag),
+    onClickCusInView: () => GameGuideMgr.OnClickCusInViewFuc(),
+    getGuideText: () => GameGuideMgr.getGuideText(),
+  });
 }

@@ -12,7 +12,7 @@ function load(): JewelryModule {
   GameDataMgr.reset();
   GameDataMgr.initModuleData(null);
   GameDataMgr.regDataModule(new JewelryModule());
-  return GameDataMgr.getDataModule<JewelryModule>(ModuleNames.JewelryModule)!;
+  return GameDataMgr.getDataModule(ModuleNames.JewelryModule)!;
 }
 
 const stored = (key: string): unknown => JSON.parse(Engine.storage.getItem(key) ?? "null");

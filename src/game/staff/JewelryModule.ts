@@ -32,7 +32,7 @@ export class JewelryModule extends BaseModule {
   }
 
   getJewelryCfg(id: number): Jewelry_ListconfigItem | undefined {
-    return ConfigMgr.getConfigItem<Jewelry_ListconfigItem>(ConfigNames.Jewelry_Listconfig, id);
+    return ConfigMgr.getConfigItem(ConfigNames.Jewelry_Listconfig, id);
   }
 
   getStaffWear(staffId: number): number | undefined {
@@ -88,5 +88,11 @@ export class JewelryModule extends BaseModule {
     const current = this.staffWear.get(staffId);
     if (current !== undefined && current > 0) this.offJewelry(current);
     this.wearJewelry(id);
+  }
+}
+
+declare module "../../frameWork/data/DataModules" {
+  interface DataModules {
+    [ModuleNames.JewelryModule]: JewelryModule;
   }
 }

@@ -171,8 +171,8 @@ describe("the gardener", () => {
     EventCenter.Dispatch(GameEventID.UNLOCK_FACILITY, 1276);
     expect([staff.getStaff(8)!.endTime, staff.getStaff(8)!.state, w.events.at(-1)]).toEqual([w.now() + 150, StaffDutyState.WORK, "state 8 0"]);
     // Both listeners are gone: registering them again succeeds.
-    expect(EventCenter.AddListener(GameEventID.UNLOCK_FACILITY, staff, staff.updateGardener, true)).toBe(true);
-    expect(EventCenter.AddListener(GameEventID.FACILITY_STATE_CHANGE, staff, staff.updateChicken, true)).toBe(true);
+    expect(EventCenter.AddListener(GameEventID.UNLOCK_FACILITY, staff, staff.updateGardener)).toBe(true);
+    expect(EventCenter.AddListener(GameEventID.FACILITY_STATE_CHANGE, staff, staff.updateChicken)).toBe(true);
   });
 });
 

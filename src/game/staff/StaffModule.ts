@@ -7,12 +7,10 @@ import { EventID } from "../../frameWork/event/EventID";
 import { GameEventID } from "../../frameWork/event/GameEventID";
 import { FConsole } from "../../frameWork/log/FConsole";
 import { NumDef } from "../../frameWork/utils/NumDef";
-import type { GameGlobalConfigItem } from "../config/GameGlobalConfig";
 import type { StaffAttributeConfigItem } from "../config/StaffAttributeConfig";
 import type { StaffConfigItem } from "../config/StaffConfig";
 import { ConfigMgr } from "../foundation/ConfigMgr";
 import { ConfigNames } from "../foundation/ConfigNames";
-import type { OffLineTimeModule } from "../foundation/OffLineTimeModule";
 import { TimeTrigger } from "../foundation/timer/TimeTrigger";
 import { TimerCenter } from "../foundation/timer/TimerCenter";
 import { GameUtils } from "../foundation/utils/GameUtils";
@@ -20,7 +18,7 @@ import { StrDef } from "../foundation/utils/StrDef";
 import { Staff } from "./Staff";
 import { StaffData } from "./StaffData";
 import { StaffDutyState } from "./StaffDutyState";
-import { StaffHooks } from "./StaffHooks";
+import { Ports } from "../foundation/ports/Ports";
 import { StaffType } from "./StaffType";
 import { WorkType } from "./WorkType";
 
@@ -58,11 +56,11 @@ export class StaffModule extends BaseModule {
 
   override readLocalData(): void {
     this.staffData = new StaffData((id) => this.staffConfig(id)?.StaffAttribute.length ?? 0);
-    const global = ConfigMgr.getConfigItem<GameGlobalConfigItem>(ConfigNames.GameGlobal, 1);
+    const global = ConfigMgr.getConfigItem(ConfigNames.GameGlobal, 1);
     if (global) this.MAX_DROP_TIME = global.CD_Revenue[0] * MINUTE_SEC;
     this.addTimeTrigger();
-    EventCenter.AddListener(GameEventID.UNLOCK_FACILITY, this, this.updateGardener, true);
-    EventCenter.AddListener(GameEventID.FACILITY_STATE_CHANGE, this, this.updateChicken, true);
+    EventCenter.AddListener(GameEventID.UNLOCK_FACILITY, this, this.updateGardener);
+    EventCenter.AddListener(GameEventID.FACILITY_STATE_CHANGE, this, this.updateChicken);
   }
 
   addTimeTrigger(): void {
@@ -78,8 +76,8 @@ export class StaffModule extends BaseModule {
   timeUpdate(): void {
     const list = this.staffData?.list ?? [];
     for (const staff of list) if (staff) this.updateStaffState(staff);
-    StaffHooks.updateStaffWindowCd?.();
-    StaffHooks.updateManageStaffCd?.();
+    Ports.mainView.updateStaffWindowCd();
+    Ports.mainView.updateManageStaffCd();
   }
 
   /** Switches a due period and ends a due cool-down. A new period starts now, not at the old end. */
@@ -98,14 +96,14 @@ export class StaffModule extends BaseModule {
       const row = this.getStaffAttrCfg(staff.id, staff.lev);
       const length = row ? (staff.state === StaffDutyState.WORK ? row.Word_Time : row.Rest_Time) : 0;
       staff.endTime = now + length;
-      StaffHooks.updateManageStaff?.();
-      StaffHooks.updateStaffWindow?.();
+      Ports.mainView.updateManageStaff();
+      Ports.mainView.updateStaffWindow();
       this.save();
       EventCenter.Dispatch(GameEventID.CHANGE_STATE_STAFF, staff.id, staff.state);
     }
     if (staff.upEnd !== 0 && now > staff.upEnd) {
       staff.upEnd = 0;
-      StaffHooks.updateManageStaff?.();
+      Ports.mainView.updateManageStaff();
       this.save();
     }
   }
@@ -126,7 +124,7 @@ export class StaffModule extends BaseModule {
     const row = this.getStaffAttrCfg(staff.id, staff.lev);
     if (!row || row.Rest_Time <= 0) return;
     const points = Math.floor(Math.max(0, now - staff.endTime) / row.Rest_Time) + 1;
-    this.dogModule ??= GameDataMgr.getDataModule<DogEnergy>(ModuleNames.StaffDogModule) ?? null;
+    this.dogModule ??= GameDataMgr.getDataModule(ModuleNames.StaffDogModule) ?? null;
     this.dogModule?.addValue(points);
   }
 
@@ -156,7 +154,7 @@ export class StaffModule extends BaseModule {
 
   getStaffAttrCfg(id: number, lev: number): StaffAttributeConfigItem | undefined {
     const key = this.staffConfig(id)?.StaffAttribute[lev - 1];
-    return key === undefined ? undefined : ConfigMgr.getConfigItem<StaffAttributeConfigItem>(ConfigNames.StaffAttribut, key);
+    return key === undefined ? undefined : ConfigMgr.getConfigItem(ConfigNames.StaffAttribut, key);
   }
 
   getStaffListData(): (Staff | null)[] | null {
@@ -201,8 +199,8 @@ export class StaffModule extends BaseModule {
     if (!cat) return 0;
     const [s, n] = skillNumbers(this.getStaffAttrCfg(cat.id, cat.lev)?.Staff_Skill);
     if (!(s > 0) || !Number.isFinite(n)) return 0;
-    const away = GameDataMgr.getDataModule<OffLineTimeModule>(ModuleNames.OffLineTimeModule)?.IntervalTime ?? 0;
-    const limit = ConfigMgr.getConfigItem<GameGlobalConfigItem>(ConfigNames.GameGlobal, 1)?.Cat_offline ?? 0;
+    const away = GameDataMgr.getDataModule(ModuleNames.OffLineTimeModule)?.IntervalTime ?? 0;
+    const limit = ConfigMgr.getConfigItem(ConfigNames.GameGlobal, 1)?.Cat_offline ?? 0;
     return Math.floor(Math.min(Math.max(0, away), limit) / s) * n;
   }
 
@@ -248,7 +246,7 @@ export class StaffModule extends BaseModule {
     const staff = this.getStaff(id);
     if (!staff) return;
     staff.upEnd = 0;
-    StaffHooks.updateManageStaff?.();
+    Ports.mainView.updateManageStaff();
     this.save();
   }
 
@@ -271,7 +269,8 @@ export class StaffModule extends BaseModule {
   updateGardener(): void {
     const staff = this.getStaff(StaffType.Gardern_Staff);
     if (!staff || staff.endTime > 0) return;
-    const farm = GameDataMgr.getDataModule<FarmState>(ModuleNames.ProductFacilictyModule);
+    // the backyard production module belongs to the facilities, which have not declared it yet
+    const farm = GameDataMgr.getDataModule(ModuleNames.ProductFacilictyModule) as FarmState | undefined;
     if (!farm?.isUnlockFarm()) return;
     EventCenter.RemoveListener(GameEventID.UNLOCK_FACILITY, this, this.updateGardener);
     EventCenter.RemoveListener(GameEventID.FACILITY_STATE_CHANGE, this, this.updateChicken);
@@ -286,10 +285,16 @@ export class StaffModule extends BaseModule {
   updateChicken(): void {}
 
   private staffConfig(id: number): StaffConfigItem | undefined {
-    return ConfigMgr.getConfigItem<StaffConfigItem>(ConfigNames.StaffConfig, id);
+    return ConfigMgr.getConfigItem(ConfigNames.StaffConfig, id);
   }
 
   private save(): void {
     this.staffData?.save();
+  }
+}
+
+declare module "../../frameWork/data/DataModules" {
+  interface DataModules {
+    [ModuleNames.StaffModule]: StaffModule;
   }
 }

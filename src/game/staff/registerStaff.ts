@@ -1,13 +1,18 @@
+import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
+import { fillPort } from "../foundation/ports/Port";
+import { Ports } from "../foundation/ports/Ports";
 import { registerDataModule } from "../foundation/startup/dataModuleOrder";
-import { WorldHooks } from "../world/WorldHooks";
 import { JewelryModule } from "./JewelryModule";
 import { StaffManager } from "./StaffManager";
 import { StaffModule } from "./StaffModule";
 
-/** Puts the staff's start into the world's start and the staff data modules into the start-up. */
+/** Fills the staff port and puts the staff data modules into the start-up. */
 export function registerStaff(): void {
-  WorldHooks.initStaff = () => StaffManager.InitManager();
+  fillPort(Ports.staff, {
+    initStaff: () => StaffManager.InitManager(),
+    getStaffUnlockState_dwue: (staffType) => GameDataMgr.getDataModule(ModuleNames.StaffModule)?.getStaffUnlockState_dwue(staffType) ?? false,
+  });
   registerDataModule(ModuleNames.StaffModule, () => new StaffModule());
   registerDataModule(ModuleNames.JewelryModule, () => new JewelryModule());
 }

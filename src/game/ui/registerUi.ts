@@ -1,18 +1,23 @@
+import { fillPort } from "../foundation/ports/Port";
+import { Ports } from "../foundation/ports/Ports";
 import { GameStartHooks } from "../foundation/startup/GameStartHooks";
-import { StaffHooks } from "../staff/StaffHooks";
-import { WorldHooks } from "../world/WorldHooks";
-import { ManageWindowCtr } from "./ManageWindowCtr";
 import { MainViewCtr } from "./MainViewCtr";
+import { ManageWindowCtr } from "./ManageWindowCtr";
 import { PiggyBankWindowCtr } from "./PiggyBankWindowCtr";
 import { StaffWindowCtr } from "./StaffWindowCtr";
 
-/** Puts the main view's start step and the windows the world opens into the lower subsystems. */
+/** Puts the main view's start step into the start-up and fills the main view's port. */
 export function registerUi(): void {
   GameStartHooks.addMainView = () => MainViewCtr.addView();
-  WorldHooks.changeMainViewState = (scene) => MainViewCtr.changeState(scene);
-  WorldHooks.openPiggyBank = () => PiggyBankWindowCtr.addView();
-  StaffHooks.updateManageStaff = () => ManageWindowCtr.updateStaff();
-  StaffHooks.updateManageStaffCd = () => ManageWindowCtr.updateStaffCd();
-  StaffHooks.updateStaffWindow = () => StaffWindowCtr.updateStaff();
-  StaffHooks.updateStaffWindowCd = () => StaffWindowCtr.updateCd();
+  fillPort(Ports.mainView, {
+    changeMainViewState: (scene) => MainViewCtr.changeState(scene),
+    openPiggyBank: () => PiggyBankWindowCtr.addView(),
+    playBgm: () => MainViewCtr.playBgm(),
+    showResFly: (type) => MainViewCtr.showResFly(type),
+    showAdvertisGuide: () => MainViewCtr.showAdvertisGuide(),
+    updateManageStaff: () => ManageWindowCtr.updateStaff(),
+    updateManageStaffCd: () => ManageWindowCtr.updateStaffCd(),
+    updateStaffWindow: () => StaffWindowCtr.updateStaff(),
+    updateStaffWindowCd: () => StaffWindowCtr.updateCd(),
+  });
 }

@@ -1,13 +1,2 @@
-/** The columns of a customer row that the tea-garden walkers read. */
-export interface CustomerSourceRow {
-  Custom_ID: number;
-  /** Skeleton file under "skeleton/rolesSK/". */
-  Model: string;
-  /** Skeleton height in pixels. */
-  Sk_Size: number;
-}
-
-/** A parsed customer row; its source row gives the look. */
-export interface CustomerCfg {
-  orignCfg: CustomerSourceRow;
-}
+/** Kept at this path for the importers of the world; the types live with the ports. */
+export type { CustomerCfg, CustomerSourceRow } from "../foundation/ports/CustomerCfg";

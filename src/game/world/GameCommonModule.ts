@@ -4,7 +4,6 @@ import { ModuleNames } from "../../frameWork/data/ModuleNames";
 import { Shapes } from "../../frameWork/data/StoredShape";
 import { EventCenter } from "../../frameWork/event/EventCenter";
 import { GameEventID } from "../../frameWork/event/GameEventID";
-import type { SceneConfigItem } from "../config/SceneConfigTable";
 import { ConfigMgr } from "../foundation/ConfigMgr";
 import { ConfigNames } from "../foundation/ConfigNames";
 
@@ -48,9 +47,15 @@ export class GameCommonModule extends BaseModule {
     const map: SceneUnlockMap = {};
     const rows = ConfigMgr.getConfigLength(ConfigNames.SceneConfig) ?? 0;
     for (let id = 1; id < rows; id++) {
-      const row = ConfigMgr.getConfigItem<SceneConfigItem>(ConfigNames.SceneConfig, id);
+      const row = ConfigMgr.getConfigItem(ConfigNames.SceneConfig, id);
       if (row && row.Unlock === 0 && row.Condition === 0) map[id - 1] = 1;
     }
     return map;
+  }
+}
+
+declare module "../../frameWork/data/DataModules" {
+  interface DataModules {
+    [ModuleNames.GameCommonModule]: GameCommonModule;
   }
 }

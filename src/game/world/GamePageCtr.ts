@@ -6,11 +6,9 @@ import { FConsole } from "../../frameWork/log/FConsole";
 import { PkgNames } from "../../frameWork/view/PkgNames";
 import { Utils } from "../../frameWork/utils/Utils";
 import type { BaseConfigTable } from "../config/BaseConfigTable";
-import type { PointofpurchaseConfigItem } from "../config/PointofpurchaseConfig";
 import type { SceneConfigItem } from "../config/SceneConfigTable";
 import { ConfigMgr } from "../foundation/ConfigMgr";
 import { ConfigNames } from "../foundation/ConfigNames";
-import type { OffLineTimeModule } from "../foundation/OffLineTimeModule";
 import { GameUtils } from "../foundation/utils/GameUtils";
 import { Direction } from "../foundation/utils/Direction";
 import { SceneName } from "../foundation/utils/SceneName";
@@ -19,8 +17,8 @@ import { createPassList, parseDecorationPoints, type PassList } from "./astar/Pa
 import type { GamePageView } from "./GamePageView";
 import { LineUpPlace, slotId } from "./LineUpPlace";
 import type { PlacedFacility } from "./PlacedFacility";
-import { WorldHooks } from "./WorldHooks";
 import { onTestReset } from "../../frameWork/reset/TestReset";
+import { Ports } from "../foundation/ports/Ports";
 
 /** A row of a scene's map table: one walking cell. */
 export interface SceneMapRow {
@@ -130,7 +128,7 @@ export class GamePageCtr {
   initFacility(): void {
     const table = this.facilityInfoConfig;
     if (!table) return;
-    const used = WorldHooks.usedFacilities?.(this.sceneName) ?? [];
+    const used = Ports.facilities.usedFacilities(this.sceneName);
     const offline = this.getOffLineTime();
     let rubbish = 0;
     for (let n = 1; n <= table.dataLength; n++) {
@@ -141,10 +139,10 @@ export class GamePageCtr {
       const own = this.roomChild(slot.Fgui_Name);
       const configId = used[n - 1] ?? 0;
       const loader = own ?? parts[BENCH_LOADER_PART] ?? null;
-      const facility = configId > 0 ? WorldHooks.unlockFacility?.(loader, this.sceneName, id, this.getCustomerParent(), undefined, undefined, configId, true) : undefined;
+      const facility = configId > 0 ? Ports.facilities.unlockFacility({ loader, scene: this.sceneName, slotId: id, parent: this.getCustomerParent(), facilityId: configId, offline: true }) : undefined;
       if (facility) {
         facility.initDecotateList(parts);
-        if (rubbish < (WorldHooks.maxCommonRubbishNum?.() ?? 0)) rubbish += facility.offLineProductRubbish(offline);
+        if (rubbish < Ports.facilities.maxCommonRubbishNum()) rubbish += facility.offLineProductRubbish(offline);
       } else {
         if (own) own.visible = false;
         for (const part of parts) part.visible = false;
@@ -159,14 +157,14 @@ export class GamePageCtr {
     if (!slot) return undefined;
     const parts = this.slotParts(id, slot);
     const loader = id === LineUpPlace.DvdDesk6 ? null : this.roomChild(slot.Fgui_Name);
-    const facility = WorldHooks.unlockFacility?.(loader, this.sceneName, id, this.getCustomerParent(), undefined, undefined, configId, false);
+    const facility = Ports.facilities.unlockFacility({ loader, scene: this.sceneName, slotId: id, parent: this.getCustomerParent(), facilityId: configId, offline: false });
     facility?.initDecotateList(parts);
     return facility;
   }
 
   /** Seconds the player was away before this start. */
   getOffLineTime(): number {
-    return GameDataMgr.getDataModule<OffLineTimeModule>(ModuleNames.OffLineTimeModule)?.IntervalTime ?? 0;
+    return GameDataMgr.getDataModule(ModuleNames.OffLineTimeModule)?.IntervalTime ?? 0;
   }
 
   /** Attaches the page kind's view to the page root and keeps it as `view`. */
@@ -191,7 +189,7 @@ export class GamePageCtr {
   }
 
   getSceneConfigItem(): SceneConfigItem | undefined {
-    return ConfigMgr.getConfigItem<SceneConfigItem>(ConfigNames.SceneConfig, this.sceneName + 1);
+    return ConfigMgr.getConfigItem(ConfigNames.SceneConfig, this.sceneName + 1);
   }
 
   getFacilitiesGrid(id: number): [number, number][] {
@@ -213,12 +211,13 @@ export class GamePageCtr {
     return createPassList(map ? Object.values(map.data) : [], covered);
   }
 
+  // The scene table names these tables in its rows, so their types are known only by that convention.
   getSceneStallConfig(): BaseConfigTable<SceneSlotRow> | undefined {
-    return ConfigMgr.getConfig<SceneSlotRow>(this.facilityConfigName);
+    return ConfigMgr.getConfig(this.facilityConfigName) as BaseConfigTable<SceneSlotRow> | undefined;
   }
 
   getSceneMapConfig(): BaseConfigTable<SceneMapRow> | undefined {
-    return ConfigMgr.getConfig<SceneMapRow>(this.facilityMapName);
+    return ConfigMgr.getConfig(this.facilityMapName) as BaseConfigTable<SceneMapRow> | undefined;
   }
 
   /** Reads the positions of the corner, seat, buy-point and fixed nodes of the room, once. */
@@ -255,7 +254,7 @@ export class GamePageCtr {
       if (!node) break;
       store("f_" + n, node);
     }
-    const buyPoints = ConfigMgr.getConfig<PointofpurchaseConfigItem>(ConfigNames.PointofpurchaseConfig);
+    const buyPoints = ConfigMgr.getConfig(ConfigNames.PointofpurchaseConfig);
     for (const row of Object.values(buyPoints?.data ?? {})) {
       if (row.Scene_ID - 1 !== this.sceneName) continue;
       const name = "s_" + row.Pointofpurchase;

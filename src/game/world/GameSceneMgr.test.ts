@@ -50,7 +50,7 @@ beforeEach(() => {
   ViewManager.WindowCount = 1;
   GameSceneMgr.init();
   switches = [];
-  EventCenter.AddListener(GameEventID.SWITCH_SCENE, null, (idx: number) => switches.push(idx), true);
+  EventCenter.AddListener(GameEventID.SWITCH_SCENE, null, (idx: number) => switches.push(idx));
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -206,7 +206,7 @@ describe("switching by buttons and guides", () => {
   it("an arrow switches first and tweens after; towards no page it only tweens and tells the main view", () => {
     const order: string[] = [];
     vi.spyOn(MainViewCtr, "changeState").mockImplementation((s) => void order.push("state " + String(s)));
-    EventCenter.AddListener(GameEventID.SWITCH_SCENE, null, (s: number) => order.push("event " + String(s)), true);
+    EventCenter.AddListener(GameEventID.SWITCH_SCENE, null, (s: number) => order.push("event " + String(s)));
     GameSceneMgr.switchScene(Direction.Right);
     GameSceneMgr.switchScene(Direction.Right);
     expect(order).toEqual(["event 2", "state 2", "state 2"]);
@@ -216,7 +216,7 @@ describe("switching by buttons and guides", () => {
   it("directChangeScene tweens and tells the main view first, then announces; to the scene shown it does nothing", () => {
     const order: string[] = [];
     vi.spyOn(MainViewCtr, "changeState").mockImplementation((s) => void order.push("state " + String(s)));
-    EventCenter.AddListener(GameEventID.SWITCH_SCENE, null, (s: number) => order.push("event " + String(s)), true);
+    EventCenter.AddListener(GameEventID.SWITCH_SCENE, null, (s: number) => order.push("event " + String(s)));
     ViewManager.WindowCount = 3;
     GameSceneMgr.directChangeScene(T);
     GameSceneMgr.directChangeScene(T);

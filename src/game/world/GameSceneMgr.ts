@@ -6,7 +6,6 @@ import { FConsole } from "../../frameWork/log/FConsole";
 import { RootNames } from "../../frameWork/ui/RootNames";
 import { UIAdapter } from "../../frameWork/ui/UIAdapter";
 import { ViewManager } from "../../frameWork/view/ViewManager";
-import type { SceneConfigItem } from "../config/SceneConfigTable";
 import { ConfigMgr } from "../foundation/ConfigMgr";
 import { ConfigNames } from "../foundation/ConfigNames";
 import { InputEvent } from "../foundation/input/InputEvent";
@@ -40,7 +39,7 @@ import { UI_TeaGardenView } from "./rooms/TeaGardenRoomPkg/UI_TeaGardenView";
 import { SceneConfig } from "./SceneConfig";
 import { TeaGardenViewController } from "./teaGarden/TeaGardenViewController";
 import { onTestReset } from "../../frameWork/reset/TestReset";
-import { WorldHooks } from "./WorldHooks";
+import { Ports } from "../foundation/ports/Ports";
 
 /** The pages built, in building order, each with the room component that becomes its main layer. */
 const BUILT_PAGES: readonly (readonly [SceneName, () => GComponent])[] = [
@@ -100,7 +99,7 @@ export class GameSceneMgr {
     GroceryStorePageCtr.Instance().unlockPiggyBank();
     EventCenter.Dispatch(GameEventID.Refresh_Piggy_Bank);
     GameSceneMgr.registInputCallback();
-    WorldHooks.initStaff?.();
+    Ports.staff.initStaff();
   }
 
   static getSceneCtr(sceneIdx: number): GamePageCtr | undefined {
@@ -178,7 +177,7 @@ export class GameSceneMgr {
       [SceneName.TeaGraden, 2],
     ];
     for (const [scene, rowId] of rows) {
-      const row = ConfigMgr.getConfigItem<SceneConfigItem>(ConfigNames.SceneConfig, rowId);
+      const row = ConfigMgr.getConfigItem(ConfigNames.SceneConfig, rowId);
       if (row) GameSceneMgr.sceneName2LogicIdDict.set(scene, row.logicID);
     }
   }
@@ -348,7 +347,7 @@ export class GameSceneMgr {
     const pos = GameSceneMgr.pagePosDict.get(scene);
     if (!pos) return;
     GameSceneMgr.view?.tweenTo(pos, GameSceneMgr.moveBackTime);
-    WorldHooks.changeMainViewState?.(scene);
+    Ports.mainView.changeMainViewState(scene);
   }
 
   static getGamePageCanShow(sceneIdx: number): boolean {

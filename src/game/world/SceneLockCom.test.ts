@@ -52,8 +52,8 @@ class TestLockPanel extends GComponent implements SceneLockPanel {
 let backend: HeadlessBackend;
 let room: GComponent;
 
-const common = (): GameCommonModule => GameDataMgr.getDataModule<GameCommonModule>(ModuleNames.GameCommonModule)!;
-const res = (): GameResModule => GameDataMgr.getDataModule<GameResModule>(ModuleNames.GameResModule)!;
+const common = (): GameCommonModule => GameDataMgr.getDataModule(ModuleNames.GameCommonModule)!;
+const res = (): GameResModule => GameDataMgr.getDataModule(ModuleNames.GameResModule)!;
 
 function startModules(saved: Record<string, string> = {}): void {
   for (const [k, v] of Object.entries(saved)) Engine.storage.setItem(k, v);
@@ -103,7 +103,7 @@ describe("unlock map", () => {
   it("an unlock is saved at once and announced one frame later", () => {
     startModules();
     const heard = vi.fn();
-    EventCenter.AddListener(GameEventID.UNLOCK_SCENE, null, heard, true);
+    EventCenter.AddListener(GameEventID.UNLOCK_SCENE, null, heard);
     common().unlockScene(SceneName.Backyard);
     expect(JSON.parse(Engine.storage.getItem("sceneUnlockInfo")!)).toEqual({ "0": 1, "1": 1, "2": 1 });
     expect(heard).not.toHaveBeenCalled();
@@ -154,7 +154,7 @@ describe("buying a scene", () => {
   ])("backyard with %s", (_case, hot, money, tip, moneyAfter) => {
     startModules({ Game_Gold: String(money), Game_Hot: String(hot) });
     const tips = vi.fn();
-    EventCenter.AddListener(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, null, tips, true);
+    EventCenter.AddListener(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, null, tips);
     const { panel } = panelFor("2");
     panel.m_btnBuy.displayObject.event("click");
     expect(res().getGameMoney()).toBe(moneyAfter);
@@ -169,7 +169,7 @@ describe("buying a scene", () => {
     startModules({ Game_Gold: "60000", Game_Hot: "1000" });
     const order: string[] = [];
     EventCenter.AddListener(GameEventID.REFRESH_GAME_RES, null, () => order.push("money"));
-    EventCenter.AddListener(GameEventID.UNLOCK_SCENE, null, (idx: number) => order.push("unlock " + String(idx) + " " + String(common().sceneHasUnlock(idx))), true);
+    EventCenter.AddListener(GameEventID.UNLOCK_SCENE, null, (idx: number) => order.push("unlock " + String(idx) + " " + String(common().sceneHasUnlock(idx))));
     const { panel } = panelFor("3");
     panel.m_btnBuy.displayObject.event("click");
     panel.m_btnBuy.displayObject.event("click");

@@ -9,7 +9,6 @@ import { NumDef } from "../../frameWork/utils/NumDef";
 import type { SceneConfigItem } from "../config/SceneConfigTable";
 import { ConfigMgr } from "../foundation/ConfigMgr";
 import { ConfigNames } from "../foundation/ConfigNames";
-import type { GameResModule } from "../foundation/res/GameResModule";
 import { GameUtils } from "../foundation/utils/GameUtils";
 import { SceneName } from "../foundation/utils/SceneName";
 import type { GameCommonModule } from "./GameCommonModule";
@@ -32,7 +31,7 @@ export class SceneLockCom extends Component {
   private _module: GameCommonModule | undefined = undefined;
 
   get module(): GameCommonModule | undefined {
-    this._module ??= GameDataMgr.getDataModule<GameCommonModule>(ModuleNames.GameCommonModule);
+    this._module ??= GameDataMgr.getDataModule(ModuleNames.GameCommonModule);
     return this._module;
   }
 
@@ -57,7 +56,7 @@ export class SceneLockCom extends Component {
   }
 
   init(): void {
-    this.config = ConfigMgr.getConfigItem<SceneConfigItem>(ConfigNames.SceneConfig, this.sceneIdx + 1);
+    this.config = ConfigMgr.getConfigItem(ConfigNames.SceneConfig, this.sceneIdx + 1);
     if (!this.config) {
       FConsole.error("未找到场景" + this.sceneIdx + " 对应配置");
       return;
@@ -78,7 +77,7 @@ export class SceneLockCom extends Component {
   onBuy(): void {
     const cfg = this.config;
     if (!cfg) return;
-    const res = GameDataMgr.getDataModule<GameResModule>(ModuleNames.GameResModule);
+    const res = GameDataMgr.getDataModule(ModuleNames.GameResModule);
     if (!res) return;
     // Popularity is only compared, never spent; it is checked before any money moves.
     if (res.getGameHot() < cfg.Condition) {

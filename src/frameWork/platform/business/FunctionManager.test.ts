@@ -26,7 +26,7 @@ function start(globalOverride: Record<string, string> = {}, functionRows?: objec
   PlatformMgr.setPlatform();
   trail = [];
   // Registered after the platform manager, as the input mask is at start-up.
-  const mark = (label: string) => (args: unknown[]) => trail.push(label + (args.length ? ":" + args.join(",") : ""));
+  const mark = (label: string) => (...args: unknown[]) => trail.push(label + (args.length ? ":" + args.join(",") : ""));
   const mask = {};
   EventCenter.AddListener(EventID.FUNCTION_BUTTON_CALLBACK, mask, mark("maskDrop"));
   EventCenter.AddListener(EventID.VIDEO_AD_NOT_READY_END_PROCESS, mask, mark("maskDrop"));

@@ -75,9 +75,9 @@ export class FunctionManager {
   }
 
   static addListener(): void {
-    EventCenter.AddListener(EventID.SHRARE_RESULT_EVENT, FunctionManager, FunctionManager.onShareCallback, true);
-    EventCenter.AddListener(EventID.PLAY_VIDEO_AD_RESULT_EVENT, FunctionManager, FunctionManager.onVideCallback, true);
-    EventCenter.AddListener(EventID.NO_AD_TRIGGER_SHARE_EVENT, FunctionManager, FunctionManager.onVideoNotReady, true);
+    EventCenter.AddListener(EventID.SHRARE_RESULT_EVENT, FunctionManager, FunctionManager.onShareCallback);
+    EventCenter.AddListener(EventID.PLAY_VIDEO_AD_RESULT_EVENT, FunctionManager, FunctionManager.onVideCallback);
+    EventCenter.AddListener(EventID.NO_AD_TRIGGER_SHARE_EVENT, FunctionManager, FunctionManager.onVideoNotReady);
   }
 
   static getTriggerCount(btnId: number): number {

@@ -9,8 +9,8 @@ export class VideoADManager {
   constructor() {
     VideoADManager.current?.removeListener();
     VideoADManager.current = this;
-    EventCenter.AddListener(EventID.PLAY_VIDEO_AD_EVENT, this, this.onPlayVideoAD, true);
-    EventCenter.AddListener(EventID.INIT_VIDEO_AD_EVENT, this, this.init, true);
+    EventCenter.AddListener(EventID.PLAY_VIDEO_AD_EVENT, this, this.onPlayVideoAD);
+    EventCenter.AddListener(EventID.INIT_VIDEO_AD_EVENT, this, this.init);
     this.init();
   }
 

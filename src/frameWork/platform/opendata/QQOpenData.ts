@@ -22,9 +22,9 @@ export class QQOpenData extends WxOpenData {
     EventCenter.AddListener(EventID.OPENDATA_SEND_OWNE, this, this.sendOwnerData);
   }
 
-  override choseFriendIndex(_args: unknown[]): void {}
+  override choseFriendIndex(..._args: unknown[]): void {}
 
-  override modifyFriendInteractiveStorage(_args: unknown[]): void {}
+  override modifyFriendInteractiveStorage(..._args: unknown[]): void {}
 
   override onInteractiveStorageModified(): void {}
 }

@@ -33,7 +33,7 @@ export class WxOpenData {
     EventCenter.AddListener(EventID.OPENDATA_CHOSE_INDEX, this, this.choseFriendIndex);
   }
 
-  creatOpenAtlas(_args: unknown[]): void {
+  creatOpenAtlas(..._args: unknown[]): void {
     if (!this.onHost()) return;
     const url = FrameConfig.localConfig?.commonConfig.openDataAtalsUrl;
     if (!url) return;
@@ -42,32 +42,32 @@ export class WxOpenData {
     });
   }
 
-  openOpenData(args: unknown[]): void {
+  openOpenData(...args: unknown[]): void {
     this.postPage("open", args);
   }
 
-  closeOpenData(args: unknown[]): void {
+  closeOpenData(...args: unknown[]): void {
     this.postPage("close", args);
   }
 
-  previewOpenDataPage(args: unknown[]): void {
+  previewOpenDataPage(...args: unknown[]): void {
     this.postPage("preview", args);
   }
 
-  nextOpenDataPage(args: unknown[]): void {
+  nextOpenDataPage(...args: unknown[]): void {
     this.postPage("next", args);
   }
 
-  sendOwnerData(args: unknown[]): void {
+  sendOwnerData(...args: unknown[]): void {
     this.postValue("save", args);
   }
 
-  choseFriendIndex(args: unknown[]): void {
+  choseFriendIndex(...args: unknown[]): void {
     this.postValue("choseindex", args);
   }
 
   /** Sets a friend's interactive value: `args` is (key, value). Registered for no event. */
-  modifyFriendInteractiveStorage(args: unknown[]): void {
+  modifyFriendInteractiveStorage(...args: unknown[]): void {
     this.postValue("changeData", args);
   }
 

@@ -11,6 +11,8 @@ import { resetAll, startHeadless } from "../../../frameWork/testing/resetAll";
 import { SceneName } from "../utils/SceneName";
 import { MediaManager } from "./MediaManager";
 import { SetModule } from "./SetModule";
+import { fillPort } from "../ports/Port";
+import { Ports } from "../ports/Ports";
 
 const A = "allRes/local/audio/";
 const STORE = A + "bgmDvdAndStore.mp3";
@@ -68,6 +70,8 @@ afterEach(() => {
 describe("music", () => {
   beforeEach(() => {
     start();
+    // the main view's choice without a sale
+    fillPort(Ports.mainView, { playBgm: () => MediaManager.playOneKindGameBgm(SceneName.GroceryStore) });
   });
 
   it("follows the scenes; the same key twice starts nothing, and the store's track keeps playing into the DVD hall and back", () => {
@@ -87,7 +91,7 @@ describe("music", () => {
 
   it("the grocery store takes the main view's choice, so a running sale keeps its own music", () => {
     let sale = true;
-    MediaManager.groceryBgm = () => (sale ? MediaManager.playSellBgm() : MediaManager.playOneKindGameBgm(SceneName.GroceryStore));
+    fillPort(Ports.mainView, { playBgm: () => (sale ? MediaManager.playSellBgm() : MediaManager.playOneKindGameBgm(SceneName.GroceryStore)) });
     switchTo(SceneName.TeaGraden);
     switchTo(SceneName.GroceryStore);
     sale = false;
@@ -107,7 +111,7 @@ describe("music", () => {
   });
 
   it("with music off nothing starts; on in the backyard gives the grocery music, which the store and the DVD hall then keep", () => {
-    const set = GameDataMgr.getDataModule<SetModule>(ModuleNames.SetModule)!;
+    const set = GameDataMgr.getDataModule(ModuleNames.SetModule)!;
     switchTo(SceneName.Backyard);
     set.setMusicSwitch();
     switchTo(SceneName.TeaGraden);

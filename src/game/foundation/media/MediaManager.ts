@@ -6,8 +6,8 @@ import { EventID } from "../../../frameWork/event/EventID";
 import { GameEventID } from "../../../frameWork/event/GameEventID";
 import { SceneName } from "../utils/SceneName";
 import { GameMediaManager } from "./GameMediaManager";
-import type { SetModule } from "./SetModule";
 import { onTestReset } from "../../../frameWork/reset/TestReset";
+import { Ports } from "../ports/Ports";
 
 const AUDIO_FOLDER = "allRes/local/audio/";
 
@@ -28,12 +28,6 @@ export class MediaManager {
   static readonly btnForwardPath = "btn.wav";
   static readonly hitCustomer = "hit.wav";
 
-  /**
-   * The grocery store's music. The main view registers its own choice here (the sale music while
-   * a sale runs); until it does, the plain grocery music plays.
-   */
-  static groceryBgm: () => void = MediaManager.playGroceryBgm;
-
   static reset(): void {
     EventCenter.RemoveListener(EventID.GLOBAL_VOICE_SET, MediaManager, MediaManager.OnSoundStateChangeFuc);
     EventCenter.RemoveListener(GameEventID.SWITCH_SCENE, MediaManager, MediaManager.onSwitchScene);
@@ -43,7 +37,6 @@ export class MediaManager {
     MediaManager.playBgmIndex = -1;
     MediaManager.gameBgmPaths = null;
     MediaManager.gameMediaManager = null;
-    MediaManager.groceryBgm = MediaManager.playGroceryBgm;
   }
 
   static init(): void {
@@ -56,8 +49,8 @@ export class MediaManager {
     ]);
     Engine.sound.autoReleaseSound = false;
     EventCenter.AddListener(EventID.GLOBAL_VOICE_SET, MediaManager, MediaManager.OnSoundStateChangeFuc);
-    EventCenter.AddListener(GameEventID.SWITCH_SCENE, MediaManager, MediaManager.onSwitchScene, true);
-    const set = GameDataMgr.getDataModule<SetModule>(ModuleNames.SetModule);
+    EventCenter.AddListener(GameEventID.SWITCH_SCENE, MediaManager, MediaManager.onSwitchScene);
+    const set = GameDataMgr.getDataModule(ModuleNames.SetModule);
     MediaManager.isPlaySound = set ? set.getSoundSwitch() : true;
     MediaManager.isPlayMusic = set ? set.getMusicSwitch() : true;
     MediaManager.RefleshAudioSoundState(MediaManager.isPlaySound);
@@ -90,12 +83,13 @@ export class MediaManager {
   }
 
   static onSwitchScene(scene: number): void {
-    if (scene === SceneName.GroceryStore) MediaManager.groceryBgm();
+    // the main view chooses the store's music: the sale's while a sale runs
+    if (scene === SceneName.GroceryStore) Ports.mainView.playBgm();
     else MediaManager.playOneKindGameBgm(scene);
   }
 
-  static OnSoundStateChangeFuc(args: unknown[]): void {
-    const on = args[0] === true;
+  static OnSoundStateChangeFuc(on: boolean): void {
+    on = on === true;
     MediaManager.isPlayAllAudio = on;
     if (!MediaManager.isPlayMusic) return;
     if (on) MediaManager.restartGroceryBgm();
@@ -111,10 +105,6 @@ export class MediaManager {
   static RefleshAudioSoundState(on: boolean): void {
     MediaManager.isPlaySound = on;
     Engine.sound.soundMuted = !on;
-  }
-
-  private static playGroceryBgm(): void {
-    MediaManager.playOneKindGameBgm(SceneName.GroceryStore);
   }
 
   /** Starts the grocery music whatever was current, as after an ad or when music is switched on. */

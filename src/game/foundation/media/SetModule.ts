@@ -52,3 +52,9 @@ export class SetModule extends BaseModule {
     this.item?.storeValue();
   }
 }
+
+declare module "../../../frameWork/data/DataModules" {
+  interface DataModules {
+    [ModuleNames.SetModule]: SetModule;
+  }
+}

@@ -70,7 +70,7 @@ describe("red points", () => {
 
   it("announces every update, changed or not, with key, flag and number text", () => {
     const seen: unknown[][] = [];
-    EventCenter.AddListener(EventID.UPDATE_RED_POINT_EVENT, null, (...a: unknown[]) => seen.push(a), true);
+    EventCenter.AddListener(EventID.UPDATE_RED_POINT_EVENT, null, (...a: unknown[]) => seen.push(a));
     RedPointManager.updateRedPointInfo(RedPointEnum.TASK, true);
     RedPointManager.updateRedPointInfo(RedPointEnum.TASK, true, "2");
     expect(seen).toEqual([
@@ -104,7 +104,7 @@ describe("red points", () => {
 
   it("refuses unregistered keys with the logged errors; a repeated registration keeps the first flag", () => {
     const seen: unknown[] = [];
-    EventCenter.AddListener(EventID.UPDATE_RED_POINT_EVENT, null, (k: unknown) => seen.push(k), true);
+    EventCenter.AddListener(EventID.UPDATE_RED_POINT_EVENT, null, (k: unknown) => seen.push(k));
     RedPointManager.updateRedPointInfo(RedPointEnum.MENU_BTN, true);
     expect(RedPointManager.getRedPointInfo(RedPointEnum.MENU_BTN)).toBeUndefined();
     expect(errors.mock.calls.map((c: unknown[]) => c[0])).toEqual([

@@ -32,7 +32,7 @@ export class RedPointComponent extends Component {
   }
 
   override onEnable(): void {
-    EventCenter.AddListener(EventID.UPDATE_RED_POINT_EVENT, this, this.updateState, true);
+    EventCenter.AddListener(EventID.UPDATE_RED_POINT_EVENT, this, this.updateState);
     this.updateState();
   }
 

@@ -35,3 +35,9 @@ export class RedeemCodeModule extends BaseModule {
     item.storeValue();
   }
 }
+
+declare module "../../../frameWork/data/DataModules" {
+  interface DataModules {
+    [ModuleNames.RedeemCodeModule]: RedeemCodeModule;
+  }
+}

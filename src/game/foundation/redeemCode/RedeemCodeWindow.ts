@@ -1,15 +1,14 @@
 import { FguiWindowControlBase } from "../../../frameWork/view/FguiWindowControlBase";
-import type { FguiWindowGenBase } from "../../../frameWork/view/FguiWindowGenBase";
 import type { UI_RedeemCodeWindow } from "../setViewPkg/UI_RedeemCodeWindow";
 import { RedeemCodeWindowCtr } from "./RedeemCodeWindowCtr";
 
 /** The redeem-code window's script: a text field, a confirm and a close button. */
-export class RedeemCodeWindow extends FguiWindowControlBase {
+export class RedeemCodeWindow extends FguiWindowControlBase<UI_RedeemCodeWindow> {
   redeemCodeWindow: UI_RedeemCodeWindow | null = null;
 
   override onAwake(): void {
     super.onAwake();
-    this.redeemCodeWindow = ((this.fguiObject as FguiWindowGenBase | null)?.contentPane ?? null) as UI_RedeemCodeWindow | null;
+    this.redeemCodeWindow = this.content;
   }
 
   override initView(): void {

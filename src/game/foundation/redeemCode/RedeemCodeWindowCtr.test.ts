@@ -6,10 +6,11 @@ import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { EventID } from "../../../frameWork/event/EventID";
 import { GameEventID } from "../../../frameWork/event/GameEventID";
 import { ViewManager } from "../../../frameWork/view/ViewManager";
-import type { GameResModule } from "../res/GameResModule";
 import { resetSettings, savedState, startSettings } from "../setViewPkg/setViewTestKit";
 import { AwardType } from "../utils/AwardType";
 import { RedeemCodeWindowCtr } from "./RedeemCodeWindowCtr";
+import { fillPort } from "../ports/Port";
+import { Ports } from "../ports/Ports";
 
 let tips: unknown[];
 let logged: string[];
@@ -17,7 +18,7 @@ let logged: string[];
 function start(saved: Record<string, string> = {}): void {
   startSettings(saved);
   tips = [];
-  EventCenter.AddListener(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, null, (args: unknown[]) => tips.push(args));
+  EventCenter.AddListener(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, null, (...args: unknown[]) => tips.push(args));
 }
 
 /** Opens the window (when closed), types the text and confirms. */
@@ -28,7 +29,7 @@ function redeem(text: string): void {
   w.m_yesBtn.fireClick();
 }
 
-const res = () => GameDataMgr.getDataModule<GameResModule>(ModuleNames.GameResModule)!;
+const res = () => GameDataMgr.getDataModule(ModuleNames.GameResModule)!;
 const wallet = () => [res().getGameMoney(), res().getGameHot()];
 
 beforeEach(() => {
@@ -46,7 +47,7 @@ describe("redeem codes", () => {
   it("a code works once, also after a restart; the used codes are saved in the order of use", () => {
     start();
     const flights: AwardType[] = [];
-    RedeemCodeWindowCtr.showResFly = (type) => flights.push(type);
+    fillPort(Ports.mainView, { showResFly: (type) => void flights.push(type) });
     const refresh = vi.fn();
     EventCenter.AddListener(GameEventID.REFRESH_GAME_RES, null, refresh);
     redeem("407193");

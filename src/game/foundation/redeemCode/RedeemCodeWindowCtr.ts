@@ -3,12 +3,10 @@ import { ModuleNames } from "../../../frameWork/data/ModuleNames";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { EventID } from "../../../frameWork/event/EventID";
 import { NumDef } from "../../../frameWork/utils/NumDef";
-import { FguiWindowGenBase } from "../../../frameWork/view/FguiWindowGenBase";
 import { ViewNames } from "../../../frameWork/view/ViewNames";
 import type { ExchangeCodeConfigItem } from "../../config/ExchangeCodeConfig";
 import { ConfigMgr } from "../ConfigMgr";
 import { ConfigNames } from "../ConfigNames";
-import type { GameResModule } from "../res/GameResModule";
 import type { AwardType } from "../utils/AwardType";
 import { StrDef } from "../utils/StrDef";
 import { setViewPkgBinder } from "../setViewPkg/setViewPkgBinder";
@@ -17,6 +15,8 @@ import { RedeemCodeModule } from "./RedeemCodeModule";
 import { RedeemCodeWindow } from "./RedeemCodeWindow";
 import { onTestReset } from "../../../frameWork/reset/TestReset";
 import { LocalStorage } from "../../../frameWork/storage/LocalStorage";
+import { openWindow } from "../../../frameWork/view/openView";
+import { Ports } from "../ports/Ports";
 
 const CODE_SEPARATOR = "_";
 
@@ -26,24 +26,17 @@ export class RedeemCodeWindowCtr {
   static _show = false;
   static window: RedeemCodeWindow | null = null;
   private static codeModule: RedeemCodeModule | null = null;
-  /**
-   * The reward's flight to its counter. The main view's fly-in registers itself here; until it
-   * does, nothing flies and the counter shows the new value at its next refresh.
-   */
-  static showResFly: (type: AwardType) => void = () => {};
-
   static reset(): void {
     RedeemCodeWindowCtr._show = false;
     RedeemCodeWindowCtr.window = null;
     RedeemCodeWindowCtr.codeModule = null;
-    RedeemCodeWindowCtr.showResFly = () => {};
   }
 
   static addView(): void {
     if (RedeemCodeWindowCtr._show) return;
     RedeemCodeWindowCtr._show = true;
     setViewPkgBinder.bindAll();
-    EventCenter.Dispatch(EventID.ADD_WINDOW_EVENT, RedeemCodeWindowCtr.PageName, UI_RedeemCodeWindow, RedeemCodeWindow, FguiWindowGenBase);
+    openWindow(RedeemCodeWindowCtr.PageName, UI_RedeemCodeWindow, RedeemCodeWindow);
   }
 
   static redeemCodeWindowScript(script: RedeemCodeWindow): void {
@@ -51,7 +44,7 @@ export class RedeemCodeWindowCtr {
   }
 
   static getCodeMoudle(): RedeemCodeModule | null {
-    RedeemCodeWindowCtr.codeModule ??= GameDataMgr.getDataModule<RedeemCodeModule>(ModuleNames.RedeemCodeModule) ?? null;
+    RedeemCodeWindowCtr.codeModule ??= GameDataMgr.getDataModule(ModuleNames.RedeemCodeModule) ?? null;
     return RedeemCodeWindowCtr.codeModule;
   }
 
@@ -77,20 +70,21 @@ export class RedeemCodeWindowCtr {
   }
 
   static GetRewardFuc(type: AwardType, amount: number): void {
-    GameDataMgr.getDataModule<GameResModule>(ModuleNames.GameResModule)?.getRes(type, amount, false);
-    RedeemCodeWindowCtr.showResFly(type);
+    GameDataMgr.getDataModule(ModuleNames.GameResModule)?.getRes(type, amount, false);
+    // until the main view flies it, the counter shows the new value at its next refresh
+    Ports.mainView.showResFly(type);
     RedeemCodeWindowCtr.removeView();
   }
 
   static removeView(): void {
-    (RedeemCodeWindowCtr.window?.fguiObject as FguiWindowGenBase | null | undefined)?.hideImmediately();
+    RedeemCodeWindowCtr.window?.hideWindow();
     RedeemCodeWindowCtr.window = null;
     RedeemCodeWindowCtr._show = false;
   }
 
   /** The first row, by id, whose code written in decimal equals the text exactly (no trimming). */
   private static findCode(text: string): ExchangeCodeConfigItem | undefined {
-    const table = ConfigMgr.getConfig<ExchangeCodeConfigItem>(ConfigNames.ExchangeCodeConfig);
+    const table = ConfigMgr.getConfig(ConfigNames.ExchangeCodeConfig);
     if (!table) return undefined;
     for (let id = 1; id <= table.dataLength; id++) {
       const row = table.getData(id);

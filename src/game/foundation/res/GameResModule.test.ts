@@ -41,7 +41,7 @@ describe("GameResModule", () => {
     return m;
   };
   const listen = (...ids: GameEventID[]): void => {
-    for (const id of ids) EventCenter.AddListener(id, null, (...a: unknown[]) => events.push([GameEventID[id], ...a]), true);
+    for (const id of ids) EventCenter.AddListener(id, null, (...a: unknown[]) => events.push([GameEventID[id], ...a]));
   };
 
   beforeEach(() => {

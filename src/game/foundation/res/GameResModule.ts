@@ -4,15 +4,14 @@ import { ModuleNames } from "../../../frameWork/data/ModuleNames";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { GameEventID } from "../../../frameWork/event/GameEventID";
 import { FConsole } from "../../../frameWork/log/FConsole";
-import type { GameGlobalConfigItem } from "../../config/GameGlobalConfig";
 import type { ItemsConfigItem } from "../../config/ItemsConfig";
 import { ConfigMgr } from "../ConfigMgr";
 import { ConfigNames } from "../ConfigNames";
 import { ConditionType } from "../task/ConditionType";
-import { TaskHooks } from "../task/TaskHooks";
 import { GameManager } from "../GameManager";
 import { AwardType } from "../utils/AwardType";
 import { GameResData } from "./GameResData";
+import { Ports } from "../ports/Ports";
 
 /**
  * Money, popularity, discs and the owned goods. Every change is saved at once; reduces refuse a
@@ -34,7 +33,7 @@ export class GameResModule extends BaseModule {
     this.moduleData = data;
     const list = data.goodsList.Value;
     if (list.length > 0) return;
-    const global = ConfigMgr.getConfigItem<GameGlobalConfigItem>(ConfigNames.GameGlobal, 1);
+    const global = ConfigMgr.getConfigItem(ConfigNames.GameGlobal, 1);
     if (!global?.Item_ID) return;
     for (const id of global.Item_ID) {
       list.push(id);
@@ -58,11 +57,11 @@ export class GameResModule extends BaseModule {
   }
 
   addGameMoney(amount: number, sendEvent = true): void {
-    if (this.addTo(this.moduleData?.money, amount, sendEvent, AwardType.MONEY)) TaskHooks.updateTask?.(ConditionType.GOT_MONEY, amount);
+    if (this.addTo(this.moduleData?.money, amount, sendEvent, AwardType.MONEY)) Ports.tasks.updateTask(ConditionType.GOT_MONEY, amount);
   }
 
   addGameHot(amount: number, sendEvent = true): void {
-    if (this.addTo(this.moduleData?.hot, amount, sendEvent, AwardType.PersonHOT)) TaskHooks.updateTask?.(ConditionType.POPULARITY, amount);
+    if (this.addTo(this.moduleData?.hot, amount, sendEvent, AwardType.PersonHOT)) Ports.tasks.updateTask(ConditionType.POPULARITY, amount);
   }
 
   addGameCd(amount: number, sendEvent = true): void {
@@ -139,7 +138,7 @@ export class GameResModule extends BaseModule {
   }
 
   getGoodsCfg(id: number): ItemsConfigItem | undefined {
-    return ConfigMgr.getConfigItem<ItemsConfigItem>(ConfigNames.ItemsConfig, id);
+    return ConfigMgr.getConfigItem(ConfigNames.ItemsConfig, id);
   }
 
   /** The live list; callers only read it. */
@@ -160,5 +159,11 @@ export class GameResModule extends BaseModule {
     item.setValue(item.Value - amount);
     EventCenter.Dispatch(GameEventID.REFRESH_GAME_RES, type);
     return true;
+  }
+}
+
+declare module "../../../frameWork/data/DataModules" {
+  interface DataModules {
+    [ModuleNames.GameResModule]: GameResModule;
   }
 }

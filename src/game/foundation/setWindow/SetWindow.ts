@@ -1,7 +1,6 @@
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { EventID } from "../../../frameWork/event/EventID";
 import { FguiWindowControlBase } from "../../../frameWork/view/FguiWindowControlBase";
-import type { FguiWindowGenBase } from "../../../frameWork/view/FguiWindowGenBase";
 import type { UI_SetWindow } from "../setViewPkg/UI_SetWindow";
 import { SetWindowCtr } from "./SetWindowCtr";
 
@@ -10,12 +9,12 @@ const ON_PAGE = 0;
 const OFF_PAGE = 1;
 
 /** The settings window's script: the two switches, the redeem-code button, feedback and the agreement pages. */
-export class SetWindow extends FguiWindowControlBase {
+export class SetWindow extends FguiWindowControlBase<UI_SetWindow> {
   setWindow: UI_SetWindow | null = null;
 
   override onAwake(): void {
     super.onAwake();
-    this.setWindow = ((this.fguiObject as FguiWindowGenBase | null)?.contentPane ?? null) as UI_SetWindow | null;
+    this.setWindow = this.content;
   }
 
   override initView(): void {

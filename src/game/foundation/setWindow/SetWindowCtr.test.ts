@@ -52,7 +52,7 @@ describe("settings window", () => {
   it("the code button opens the redeem-code window over it; feedback answers with a tip, and so does the community off the native shell", () => {
     startSettings();
     const tips: unknown[] = [];
-    EventCenter.AddListener(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, null, (args: unknown[]) => tips.push(args));
+    EventCenter.AddListener(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, null, (...args: unknown[]) => tips.push(args));
     SetWindowCtr.addView();
     win().m_codeBtn.fireClick();
     win().m_feedbackBtn.fireClick();

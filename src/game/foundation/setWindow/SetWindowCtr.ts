@@ -3,7 +3,6 @@ import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../../frameWork/data/ModuleNames";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { EventID } from "../../../frameWork/event/EventID";
-import { FguiWindowGenBase } from "../../../frameWork/view/FguiWindowGenBase";
 import { ViewNames } from "../../../frameWork/view/ViewNames";
 import type { SetModule } from "../media/SetModule";
 import { RedeemCodeWindowCtr } from "../redeemCode/RedeemCodeWindowCtr";
@@ -11,6 +10,7 @@ import { setViewPkgBinder } from "../setViewPkg/setViewPkgBinder";
 import { UI_SetWindow } from "../setViewPkg/UI_SetWindow";
 import { SetWindow } from "./SetWindow";
 import { onTestReset } from "../../../frameWork/reset/TestReset";
+import { openWindow } from "../../../frameWork/view/openView";
 
 /** Where the user agreement and the privacy policy pages live. */
 export const AGREEMENT_DOC_HOST = "https://docs.village-grocery.cn";
@@ -37,7 +37,7 @@ export class SetWindowCtr {
     if (SetWindowCtr._show) return;
     SetWindowCtr._show = true;
     setViewPkgBinder.bindAll();
-    EventCenter.Dispatch(EventID.ADD_WINDOW_EVENT, SetWindowCtr.PageName, UI_SetWindow, SetWindow, FguiWindowGenBase);
+    openWindow(SetWindowCtr.PageName, UI_SetWindow, SetWindow);
   }
 
   static setWindowScript(script: SetWindow): void {
@@ -46,7 +46,7 @@ export class SetWindowCtr {
   }
 
   static getSetMoudle(): SetModule | null {
-    SetWindowCtr.setModule ??= GameDataMgr.getDataModule<SetModule>(ModuleNames.SetModule) ?? null;
+    SetWindowCtr.setModule ??= GameDataMgr.getDataModule(ModuleNames.SetModule) ?? null;
     return SetWindowCtr.setModule;
   }
 
@@ -96,7 +96,7 @@ export class SetWindowCtr {
   }
 
   static removeView(): void {
-    (SetWindowCtr.window?.fguiObject as FguiWindowGenBase | null | undefined)?.hideImmediately();
+    SetWindowCtr.window?.hideWindow();
     SetWindowCtr.window = null;
     SetWindowCtr._show = false;
   }

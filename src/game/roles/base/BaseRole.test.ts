@@ -248,7 +248,7 @@ describe("the chat bubble and clicks", () => {
   it("hideBubble sends HIDE_CHAT_BUBBLE with the role's scene once; with no bubble nothing is sent", async () => {
     const role = await spawnRole(G, [5, 8]);
     const sent: unknown[] = [];
-    EventCenter.AddListener(GameEventID.HIDE_CHAT_BUBBLE, null, (scene: unknown) => sent.push(scene), true);
+    EventCenter.AddListener(GameEventID.HIDE_CHAT_BUBBLE, null, (scene: unknown) => sent.push(scene));
     role.hideBubble();
     role.showBubble();
     expect(role.IsShowBubble).toBe(true);

@@ -64,7 +64,7 @@ export function startStaffWorld(startMs = START_MS): StaffWorld {
   TimerCenter.startTimerCenter();
   GameDataMgr.initModuleData(null);
   const events: string[] = [];
-  for (const [id, name] of WATCHED) EventCenter.AddListener(id, null, (args: unknown[]) => void events.push([name, ...args].join(" ")));
+  for (const [id, name] of WATCHED) EventCenter.AddListener(id, null, (...args: unknown[]) => void events.push([name, ...args].join(" ")));
   return {
     backend,
     events,

@@ -5,8 +5,8 @@ import { SceneName } from "../../foundation/utils/SceneName";
 import { GamePageCtr } from "../GamePageCtr";
 import { GamePageView } from "../GamePageView";
 import { LineUpPlace } from "../LineUpPlace";
-import { WorldHooks } from "../WorldHooks";
 import { DVDHallPageView } from "./DVDHallPageView";
+import { Ports } from "../../foundation/ports/Ports";
 
 export class DVDHallPageCtr extends GamePageCtr {
   override ctrName = "DVDHallPageCtr";
@@ -25,7 +25,7 @@ export class DVDHallPageCtr extends GamePageCtr {
   /** The income tip opens once a counter stands in the hall, and stays open for the run. */
   unlockOnHook(): void {
     if (this.isUnlockOnHook) return;
-    this.isUnlockOnHook = (WorldHooks.isFacilityUnlock?.(LineUpPlace.DvdDesk4) ?? false);
+    this.isUnlockOnHook = Ports.facilities.isFacilityUnlock(LineUpPlace.DvdDesk4);
     const view = this.view as DVDHallPageView | null;
     if (this.isUnlockOnHook) view?.addOnHookEvent();
     else view?.hideOnHookTip();

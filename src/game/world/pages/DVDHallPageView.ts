@@ -6,12 +6,11 @@ import type { GTextField } from "../../../uikit/index";
 import { ConfigMgr } from "../../foundation/ConfigMgr";
 import { ConfigNames } from "../../foundation/ConfigNames";
 import { GameUtils } from "../../foundation/utils/GameUtils";
-import type { ShowingTodayRow } from "../../config/ShowingTodayRow";
 import { GamePageView } from "../GamePageView";
 import type { UI_DVDHallRoom } from "../rooms/DVDHallRoomPkg/UI_DVDHallRoom";
 import { SceneLockCom } from "../SceneLockCom";
 import { ROOM_AUTHORED_HEIGHT } from "./GroceryStorePageView";
-import { WorldHooks } from "../WorldHooks";
+import { Ports } from "../../foundation/ports/Ports";
 
 const FRAME_MS = 1000;
 
@@ -32,7 +31,7 @@ export class DVDHallPageView extends GamePageView {
   override onInit(): void {
     const room = this.room;
     room.m_comLock.displayObject.addComponent(SceneLockCom).setFguiObj(room.m_comLock);
-    EventCenter.AddListener(GameEventID.START_PALY_FILM, this, this.showDvd, true);
+    EventCenter.AddListener(GameEventID.START_PALY_FILM, this, this.showDvd);
     EventCenter.AddListener(GameEventID.STOP_PLAY_FILM, this, this.stopDvd);
     room.m_videoImg.displayObject.zOrder = 10000;
     room.m_video_mask.displayObject.zOrder = 9999;
@@ -70,11 +69,11 @@ export class DVDHallPageView extends GamePageView {
   }
 
   clickOnHook(): void {
-    WorldHooks.openFilmIncome?.();
+    Ports.features.openFilmIncome();
   }
 
   updateEarn(): void {
-    const income = (WorldHooks.filmIncome?.() ?? 0);
+    const income = Ports.features.filmIncome();
     const tip = this.incomeTip;
     tip.visible = income > 0;
     const text = tip.getChild("money_tip") as GTextField | null;
@@ -82,9 +81,9 @@ export class DVDHallPageView extends GamePageView {
   }
 
   showDvd(filmId: number): void {
-    const row = ConfigMgr.getConfigItem<ShowingTodayRow>(ConfigNames.Showing_TodayConfig, filmId);
+    const row = ConfigMgr.getConfigItem(ConfigNames.Showing_TodayConfig, filmId);
     if (!row) return;
-    if (!WorldHooks.isFacilityUnlock?.(row.Use_Facilities)) {
+    if (!Ports.facilities.isFacilityUnlock(row.Use_Facilities)) {
       FConsole.error("设施没有解锁：" + row.Use_Facilities);
       return;
     }
@@ -104,7 +103,7 @@ export class DVDHallPageView extends GamePageView {
   }
 
   updateProgress(): void {
-    this.dvdProgress.value = this.dvdProgress.max - Math.ceil((WorldHooks.filmLeftTime?.() ?? 0));
+    this.dvdProgress.value = this.dvdProgress.max - Math.ceil(Ports.features.filmLeftTime());
   }
 
   stopDvd(): void {

@@ -8,7 +8,7 @@ import { GamePageCtr } from "../GamePageCtr";
 import { GamePageView } from "../GamePageView";
 import { LineUpPlace } from "../LineUpPlace";
 import { GroceryStorePageView } from "./GroceryStorePageView";
-import { WorldHooks } from "../WorldHooks";
+import { Ports } from "../../foundation/ports/Ports";
 
 /** The counter's slot: the piggy bank opens once a counter stands there. */
 const COUNTER_SLOT = LineUpPlace.ExeDesk1;
@@ -45,7 +45,7 @@ export class GroceryStorePageCtr extends GamePageCtr {
   unlockPiggyBank(): void {
     if (this.isUnlockPiggyBank) return;
     const tip = this.tip;
-    this.isUnlockPiggyBank = (WorldHooks.isFacilityUnlock?.(COUNTER_SLOT) ?? false);
+    this.isUnlockPiggyBank = Ports.facilities.isFacilityUnlock(COUNTER_SLOT);
     if (tip) {
       tip.offClick(this, this.clickPiggyBank);
       tip.onClick(this, this.clickPiggyBank);
@@ -55,13 +55,13 @@ export class GroceryStorePageCtr extends GamePageCtr {
       if (tip) tip.visible = false;
       return;
     }
-    if ((WorldHooks.tipsPerMinute?.() ?? 0) > 0) this.showPiggyBankItem(true);
+    if (Ports.facilities.tipsPerMinute() > 0) this.showPiggyBankItem(true);
     else this.updateBiggyBankTimeer();
   }
 
   /** A hidden tip is shown only with the flag: a mere refresh never brings it back. */
   showPiggyBankItem(show = true): void {
-    const tips = WorldHooks.tipsPerMinute?.() ?? 0;
+    const tips = Ports.facilities.tipsPerMinute();
     if (tips <= 0) {
       this.updateBiggyBankTimeer();
       return;
@@ -84,6 +84,6 @@ export class GroceryStorePageCtr extends GamePageCtr {
   }
 
   clickPiggyBank(): void {
-    WorldHooks.openPiggyBank?.();
+    Ports.mainView.openPiggyBank();
   }
 }

@@ -1,16 +1,15 @@
 import { KUVPlatformForLaya } from "../../../frameWork/platform/native/KUVPlatformForLaya";
 import { FguiWindowControlBase } from "../../../frameWork/view/FguiWindowControlBase";
-import type { FguiWindowGenBase } from "../../../frameWork/view/FguiWindowGenBase";
 import { GameUtils } from "../../foundation/utils/GameUtils";
 import type { UI_PropagandaUpgradeWindow } from "../rooms/TeaGardenRoomPkg/UI_PropagandaUpgradeWindow";
 import { PropagandaUpgradeWindowController as Ctr } from "./PropagandaUpgradeWindowController";
 
 /** The publicity level window's script. */
-export class PropagandaUpgradeWindow extends FguiWindowControlBase {
+export class PropagandaUpgradeWindow extends FguiWindowControlBase<UI_PropagandaUpgradeWindow> {
   view: UI_PropagandaUpgradeWindow | null = null;
 
   override onAwake(): void {
-    this.view = ((this.fguiObject as FguiWindowGenBase | null)?.contentPane ?? null) as UI_PropagandaUpgradeWindow | null;
+    this.view = this.content;
     super.onAwake();
   }
 

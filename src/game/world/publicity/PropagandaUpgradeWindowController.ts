@@ -2,17 +2,16 @@ import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../../frameWork/data/ModuleNames";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { EventID } from "../../../frameWork/event/EventID";
-import { FguiWindowGenBase } from "../../../frameWork/view/FguiWindowGenBase";
 import { PkgNames } from "../../../frameWork/view/PkgNames";
 import { ViewNames } from "../../../frameWork/view/ViewNames";
 import type { PropagandaConfigItem } from "../../config/PropagandaConfig";
-import type { GameResModule } from "../../foundation/res/GameResModule";
 import { TeaGardenRoomPkgBinder } from "../rooms/TeaGardenRoomPkg/TeaGardenRoomPkgBinder";
 import { UI_PropagandaUpgradeWindow } from "../rooms/TeaGardenRoomPkg/UI_PropagandaUpgradeWindow";
 import { PropagandaUpgradeWindow } from "./PropagandaUpgradeWindow";
 import type { PublicityModule } from "./PublicityModule";
 import { onTestReset } from "../../../frameWork/reset/TestReset";
 import { LocalStorage } from "../../../frameWork/storage/LocalStorage";
+import { openWindow } from "../../../frameWork/view/openView";
 
 const TIP_MS = 1500;
 
@@ -29,9 +28,9 @@ export class PropagandaUpgradeWindowController {
   }
 
   static addView(): void {
-    PropagandaUpgradeWindowController.publicityModule = GameDataMgr.getDataModule<PublicityModule>(ModuleNames.PublicityModule) ?? null;
+    PropagandaUpgradeWindowController.publicityModule = GameDataMgr.getDataModule(ModuleNames.PublicityModule) ?? null;
     TeaGardenRoomPkgBinder.bindAll();
-    EventCenter.Dispatch(EventID.ADD_WINDOW_EVENT, PropagandaUpgradeWindowController.PageName, UI_PropagandaUpgradeWindow, PropagandaUpgradeWindow, FguiWindowGenBase);
+    openWindow(PropagandaUpgradeWindowController.PageName, UI_PropagandaUpgradeWindow, PropagandaUpgradeWindow);
   }
 
   static setWindowScript(script: PropagandaUpgradeWindow): void {
@@ -57,7 +56,7 @@ export class PropagandaUpgradeWindowController {
   /** Whether money and popularity both suffice; with `isUpgrade` it also tips, pays and raises the level. */
   static judgeUpgrade(isUpgrade: boolean): boolean {
     const [, cost, popularity] = PropagandaUpgradeWindowController.getPropagandaNextLevelInfo();
-    const res = GameDataMgr.getDataModule<GameResModule>(ModuleNames.GameResModule);
+    const res = GameDataMgr.getDataModule(ModuleNames.GameResModule);
     const module = PropagandaUpgradeWindowController.publicityModule;
     if (!res || !module) return false;
     const moneyOk = res.getGameMoney() >= cost;
@@ -77,7 +76,7 @@ export class PropagandaUpgradeWindowController {
   }
 
   static removeView(): void {
-    (PropagandaUpgradeWindowController.window?.fguiObject as FguiWindowGenBase | null | undefined)?.hideImmediately();
+    PropagandaUpgradeWindowController.window?.hideWindow();
     PropagandaUpgradeWindowController.window = null;
   }
 

@@ -11,6 +11,8 @@ import { GameManager } from "../../foundation/GameManager";
 import { GameUtils } from "../../foundation/utils/GameUtils";
 import type { PublicityData } from "./PublicityData";
 import { PUBLICITY_INFO_KEY, PublicityModule } from "./PublicityModule";
+import { fillPort } from "../../foundation/ports/Port";
+import { Ports } from "../../foundation/ports/Ports";
 
 let backend: HeadlessBackend;
 let events: string[];
@@ -37,10 +39,9 @@ beforeEach(() => {
   GameDataMgr.initModuleData(null);
   events = [];
   EventCenter.AddListener(GameEventID.REFRESH_ADVERTISE_POINT, null, () => events.push("points"));
-  EventCenter.AddListener(GameEventID.Publicity_Upgrade, null, (args: unknown[]) => events.push("level " + String(args[0])));
+  EventCenter.AddListener(GameEventID.Publicity_Upgrade, null, (...args: unknown[]) => events.push("level " + String(args[0])));
 });
 afterEach(() => {
-  PublicityModule.resetHooks();
   resetAll();
 });
 
@@ -70,8 +71,8 @@ describe("PublicityModule", () => {
     const m = load();
     const refresh = vi.fn();
     const guide = vi.fn();
-    PublicityModule.refreshTeaPage = refresh;
-    PublicityModule.showAdvertisGuide = guide;
+    EventCenter.AddListener(GameEventID.REFRESH_TEA_PAGE, null, refresh);
+    fillPort(Ports.mainView, { showAdvertisGuide: guide });
     m.subPublicityPoint(2);
     seconds(10);
     expect([state(m), refresh.mock.calls.length]).toEqual([["8/10", "00:40"], 10]);

@@ -11,11 +11,10 @@ import type { PropagandaConfig, PropagandaConfigItem } from "../../config/Propag
 import { ConfigMgr } from "../../foundation/ConfigMgr";
 import { ConfigNames } from "../../foundation/ConfigNames";
 import { GameManager } from "../../foundation/GameManager";
-import type { OffLineTimeModule } from "../../foundation/OffLineTimeModule";
 import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
 import { GameUtils } from "../../foundation/utils/GameUtils";
 import { defaultPublicityData, type PublicityData } from "./PublicityData";
-import { onTestReset } from "../../../frameWork/reset/TestReset";
+import { Ports } from "../../foundation/ports/Ports";
 
 export const PUBLICITY_INFO_KEY = "publicityInfo";
 const DEFAULT_POINT_LIMIT = 10;
@@ -27,22 +26,12 @@ const pad2 = (n: number): string => (n < 10 ? "0" + n : String(n));
  * the game is closed), spent on passers-by, and the publicity level.
  */
 export class PublicityModule extends BaseModule {
-  /** The tea page's refresh of its counter and countdown; the tea page registers it. */
-  static refreshTeaPage: () => void = () => {};
-  /** The main view's hint on its publicity button; the main view registers it. */
-  static showAdvertisGuide: () => void = () => {};
-
   publicityInfo: LocalDataItem<PublicityData> | null = null;
   propagandaCfg: PropagandaConfig | null = null;
   publicityPointLimit = DEFAULT_POINT_LIMIT;
   pointTimeLimit = 0;
   currTime = 0;
   isLoop = false;
-
-  static resetHooks(): void {
-    PublicityModule.refreshTeaPage = () => {};
-    PublicityModule.showAdvertisGuide = () => {};
-  }
 
   constructor() {
     super();
@@ -55,7 +44,7 @@ export class PublicityModule extends BaseModule {
   }
 
   override readLocalData(): void {
-    this.propagandaCfg = (ConfigMgr.getConfig<PropagandaConfigItem>(ConfigNames.PropagandaConfig) as PropagandaConfig | undefined) ?? null;
+    this.propagandaCfg = (ConfigMgr.getConfig(ConfigNames.PropagandaConfig) as PropagandaConfig | undefined) ?? null;
     this.publicityInfo = this.storedValue(PUBLICITY_INFO_KEY, defaultPublicityData(), this.dataShape());
     this.publicityPointLimit = GameManager.propagandatCount;
     this.pointTimeLimit = this.getPublicityCfgItem()?.CD ?? 0;
@@ -108,7 +97,7 @@ export class PublicityModule extends BaseModule {
    * countdown goes on from where it stood when the game was last seen; never more than a period.
    */
   private remainingAfterClockChange(untilDue: number): number {
-    const lastSeen = GameDataMgr.getDataModule<OffLineTimeModule>(ModuleNames.OffLineTimeModule)?.LastSeenMs ?? 0;
+    const lastSeen = GameDataMgr.getDataModule(ModuleNames.OffLineTimeModule)?.LastSeenMs ?? 0;
     const nowMs = Engine.now();
     const stood = lastSeen > nowMs ? this.data.recoverTime - Math.ceil(lastSeen / NumDef.ONE_SECOND_MS) : untilDue;
     return Math.max(1, Math.min(stood, untilDue, this.pointTimeLimit || untilDue));
@@ -138,7 +127,7 @@ export class PublicityModule extends BaseModule {
       this.isLoop = false;
       this.caculateData();
     }
-    PublicityModule.refreshTeaPage();
+    EventCenter.Dispatch(GameEventID.REFRESH_TEA_PAGE);
   }
 
   subPublicityPoint(n: number): boolean {
@@ -173,10 +162,10 @@ export class PublicityModule extends BaseModule {
       if (stops) {
         Engine.timer.clear(this, this.onUpdate);
         this.isLoop = false;
-        PublicityModule.showAdvertisGuide();
+        Ports.mainView.showAdvertisGuide();
         data.recoverTime = -1;
         this.save();
-        PublicityModule.refreshTeaPage();
+        EventCenter.Dispatch(GameEventID.REFRESH_TEA_PAGE);
       }
       EventCenter.Dispatch(GameEventID.REFRESH_ADVERTISE_POINT);
       return !stops;
@@ -219,4 +208,9 @@ export class PublicityModule extends BaseModule {
   }
 }
 
-onTestReset(() => PublicityModule.resetHooks());
+
+declare module "../../../frameWork/data/DataModules" {
+  interface DataModules {
+    [ModuleNames.PublicityModule]: PublicityModule;
+  }
+}

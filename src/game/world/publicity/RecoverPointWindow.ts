@@ -1,16 +1,15 @@
 import { FuctionIDEnum } from "../../../frameWork/platform/business/FuctionIDEnum";
 import { FunctionManager } from "../../../frameWork/platform/business/FunctionManager";
 import { FguiWindowControlBase } from "../../../frameWork/view/FguiWindowControlBase";
-import type { FguiWindowGenBase } from "../../../frameWork/view/FguiWindowGenBase";
 import type { UI_RecoverPointWindow } from "../rooms/TeaGardenRoomPkg/UI_RecoverPointWindow";
 import { RecoverPointWindowController as Ctr } from "./RecoverPointWindowController";
 
 /** The recover-point window's script: its confirm button is business button 5. */
-export class RecoverPointWindow extends FguiWindowControlBase {
+export class RecoverPointWindow extends FguiWindowControlBase<UI_RecoverPointWindow> {
   view: UI_RecoverPointWindow | null = null;
 
   override onAwake(): void {
-    this.view = ((this.fguiObject as FguiWindowGenBase | null)?.contentPane ?? null) as UI_RecoverPointWindow | null;
+    this.view = this.content;
     super.onAwake();
   }
 

@@ -1,6 +1,3 @@
-import { EventCenter } from "../../../frameWork/event/EventCenter";
-import { EventID } from "../../../frameWork/event/EventID";
-import { FguiWindowGenBase } from "../../../frameWork/view/FguiWindowGenBase";
 import { PkgNames } from "../../../frameWork/view/PkgNames";
 import { ViewNames } from "../../../frameWork/view/ViewNames";
 import { TeaGardenRoomPkgBinder } from "../rooms/TeaGardenRoomPkg/TeaGardenRoomPkgBinder";
@@ -8,6 +5,7 @@ import { UI_RecoverPointWindow } from "../rooms/TeaGardenRoomPkg/UI_RecoverPoint
 import { TeaGardenViewController } from "../teaGarden/TeaGardenViewController";
 import { RecoverPointWindow } from "./RecoverPointWindow";
 import { onTestReset } from "../../../frameWork/reset/TestReset";
+import { openWindow } from "../../../frameWork/view/openView";
 
 /** The recover-point window: a batch of publicity points for a business button, past the limit. */
 export class RecoverPointWindowController {
@@ -21,7 +19,7 @@ export class RecoverPointWindowController {
 
   static addView(): void {
     TeaGardenRoomPkgBinder.bindAll();
-    EventCenter.Dispatch(EventID.ADD_WINDOW_EVENT, RecoverPointWindowController.PageName, UI_RecoverPointWindow, RecoverPointWindow, FguiWindowGenBase);
+    openWindow(RecoverPointWindowController.PageName, UI_RecoverPointWindow, RecoverPointWindow);
   }
 
   static setWindowScript(script: RecoverPointWindow): void {
@@ -34,7 +32,7 @@ export class RecoverPointWindowController {
   }
 
   static removeView(): void {
-    (RecoverPointWindowController.window?.fguiObject as FguiWindowGenBase | null | undefined)?.hideImmediately();
+    RecoverPointWindowController.window?.hideWindow();
     RecoverPointWindowController.window = null;
   }
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { EventID } from "../../../frameWork/event/EventID";
+import { GameEventID } from "../../../frameWork/event/GameEventID";
 import { FuctionIDEnum } from "../../../frameWork/platform/business/FuctionIDEnum";
 import { FunctionManager } from "../../../frameWork/platform/business/FunctionManager";
 import { PlatformMgr } from "../../../frameWork/platform/PlatformMgr";
@@ -43,7 +44,7 @@ function start(saved: { money: number; hot: number; level?: number; points?: num
   publicity.unconditionalUpgrade((saved.level ?? 1) - 1);
   if (saved.points !== undefined) publicity.subPublicityPoint(10 - saved.points);
   tips = [];
-  EventCenter.AddListener(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, null, (args: unknown[]) => tips.push(String(args[1]) + "/" + String(args[0])));
+  EventCenter.AddListener(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, null, (...args: unknown[]) => tips.push(String(args[1]) + "/" + String(args[0])));
 }
 
 const levelView = () => PropagandaUpgradeWindowController.window!.view!;
@@ -58,7 +59,6 @@ beforeEach(() => {
 afterEach(() => {
   PropagandaUpgradeWindowController.reset();
   RecoverPointWindowController.reset();
-  PublicityModule.resetHooks();
   GamePageCtr.reset();
   resetAll();
   vi.restoreAllMocks();
@@ -99,10 +99,10 @@ describe("recover-point window", () => {
   it("a video reward adds the button's pay rate past the limit, stops regeneration, refreshes the tea page and closes", () => {
     start({ money: 0, hot: 0, points: 3 });
     const refresh = vi.fn();
-    PublicityModule.refreshTeaPage = refresh;
+    EventCenter.AddListener(GameEventID.REFRESH_TEA_PAGE, null, refresh);
     vi.spyOn(FunctionManager, "getFuctionBtnPayRate").mockImplementation((id) => (id === FuctionIDEnum.ADVERTISE ? 15 : 1));
     const voice: unknown[] = [];
-    EventCenter.AddListener(EventID.GLOBAL_VOICE_SET, null, (args: unknown[]) => voice.push(args[0]));
+    EventCenter.AddListener(EventID.GLOBAL_VOICE_SET, null, (...args: unknown[]) => voice.push(args[0]));
     RecoverPointWindowController.addView();
     RecoverPointWindowController.window!.view!.m_confirm_btn.fireClick();
     expect([publicity.getPointStr(), publicity.getCountDown(), publicity.recoverTime]).toEqual(["18/10", "", -1]);

@@ -41,7 +41,7 @@ beforeEach(() => {
   errors = [];
   hides = [];
   vi.spyOn(FConsole, "error").mockImplementation((...v: unknown[]) => void errors.push(v.map(String).join(" ")));
-  EventCenter.AddListener(GameEventID.HIDE_CHAT_BUBBLE, null, (scene: unknown) => hides.push(scene), true);
+  EventCenter.AddListener(GameEventID.HIDE_CHAT_BUBBLE, null, (scene: unknown) => hides.push(scene));
 });
 afterEach(() => {
   vi.restoreAllMocks();

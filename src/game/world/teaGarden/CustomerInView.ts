@@ -6,22 +6,21 @@ import { NumDef } from "../../../frameWork/utils/NumDef";
 import { SceneName } from "../../foundation/utils/SceneName";
 import { StrDef } from "../../foundation/utils/StrDef";
 import { ConditionType } from "../../foundation/task/ConditionType";
-import { TaskHooks } from "../../foundation/task/TaskHooks";
 import { GuideEnum } from "../../foundation/utils/GuideEnum";
 import { RoleAniName } from "../../foundation/utils/RoleAniName";
 import type { CustomerCfg } from "../CustomerCfg";
 import type { PublicityItem } from "../overlay/PublicityItem";
 import { SceneUIMgr } from "../overlay/SceneUIMgr";
 import { RecoverPointWindowController } from "../publicity/RecoverPointWindowController";
-import { WorldHooks } from "../WorldHooks";
 import { TeagardCustomerView } from "./TeagardCustomerView";
 import { TeaGardenViewController } from "./TeaGardenViewController";
+import { Ports } from "../../foundation/ports/Ports";
 
 const ROLE_SK_FOLDER = "skeleton/rolesSK/";
 const ARRIVE_DISTANCE = 2;
 const FULL_LINE_TIP = "小卖部里排满了，等会儿再请他来吧";
 
-const inGuide = (step: GuideEnum): boolean => WorldHooks.isInOneGuide?.(step) ?? false;
+const inGuide = (step: GuideEnum): boolean => Ports.tutorial.isInOneGuide(step);
 const inFingerStep = (): boolean => inGuide(GuideEnum.waitAdvertiseCus) || inGuide(GuideEnum.diologGuide_20);
 
 /** A passer-by of the tea-garden street: a skeleton moved a fixed step per frame along a list of points. */
@@ -57,8 +56,8 @@ export class CustomerInView {
     const root = view.ViewRoot;
     root.mouseEnabled = true;
     root.on(Event.CLICK, this, this.OnCustomerClickFuc);
-    if (inFingerStep() && !WorldHooks.guideFingerShown?.()) {
-      WorldHooks.onAdveriseGuideFingerShow?.(true);
+    if (inFingerStep() && !Ports.tutorial.guideFingerShown()) {
+      Ports.tutorial.onAdveriseGuideFingerShow(true);
       view.ShowGuideFlag();
     }
     EventCenter.AddListener(GameEventID.CLICK_CUSTOMER_INVIEW, this, this.OnOtherCusBeClickFuc);
@@ -127,7 +126,7 @@ export class CustomerInView {
     }
     // A passer-by that the shop cannot take in is not worth a point.
     const id = this.cfg?.orignCfg.Custom_ID ?? 0;
-    if (!WorldHooks.canAddBuyCustomerToLineUp?.(id)) {
+    if (!Ports.customers.canAddBuyCustomerToLineUp(id)) {
       if (id >= 1) EventCenter.Dispatch(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, NumDef.HINT_TIME, FULL_LINE_TIP);
       return;
     }
@@ -141,11 +140,11 @@ export class CustomerInView {
     this.endMoveHandler = this.moveToRoomFuc;
     ctr.publicityEff(this, this, this.effComplete);
     EventCenter.Dispatch(GameEventID.ADVERTISE);
-    TaskHooks.updateTask?.(ConditionType.ADVERTISE, 1);
+    Ports.tasks.updateTask(ConditionType.ADVERTISE, 1);
     if (inFingerStep()) {
       EventCenter.Dispatch(GameEventID.CLICK_CUSTOMER_INVIEW);
-      WorldHooks.onClickCusInView?.();
-      WorldHooks.onAdveriseGuideFingerShow?.(false);
+      Ports.tutorial.onClickCusInView();
+      Ports.tutorial.onAdveriseGuideFingerShow(false);
       this.view?.HideGuideFlag();
     }
   }
@@ -161,7 +160,7 @@ export class CustomerInView {
   }
 
   moveToRoomFuc(): void {
-    WorldHooks.addBuyCustomerToLineUp?.(this.cfg?.orignCfg.Custom_ID ?? 0);
+    Ports.customers.addBuyCustomerToLineUp(this.cfg?.orignCfg.Custom_ID ?? 0);
   }
 
   OnOtherCusBeClickFuc(): void {
@@ -183,7 +182,7 @@ export class CustomerInView {
   recover(): void {
     if (inFingerStep() && this.view?.isShowingGuideFlag) {
       EventCenter.Dispatch(GameEventID.CLICK_CUSTOMER_INVIEW);
-      WorldHooks.onAdveriseGuideFingerShow?.(false);
+      Ports.tutorial.onAdveriseGuideFingerShow(false);
       this.view.HideGuideFlag();
     }
     this.clear();

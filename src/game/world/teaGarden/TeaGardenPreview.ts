@@ -1,5 +1,6 @@
 import { Engine, Event, Sprite, Text } from "../../../engine/index";
 import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
+import { ModuleNames } from "../../../frameWork/data/ModuleNames";
 import { RootNames } from "../../../frameWork/ui/RootNames";
 import { UIAdapter } from "../../../frameWork/ui/UIAdapter";
 import { MediaManager } from "../../foundation/media/MediaManager";
@@ -7,7 +8,6 @@ import { SetWindowCtr } from "../../foundation/setWindow/SetWindowCtr";
 import { SceneName } from "../../foundation/utils/SceneName";
 import { AutoRandomCustomer } from "../../roles/AutoRandomCustomer";
 import { GameSceneMgr } from "../GameSceneMgr";
-import { PublicityModule } from "../publicity/PublicityModule";
 import { startPreviewWorld } from "../previewWorld";
 import { TeaGardenViewController } from "./TeaGardenViewController";
 import { registerGame } from "../../registerGame";
@@ -54,7 +54,7 @@ export function maybeShowTeaGarden(): boolean {
   const state: TeaGardenPreviewState = {
     ready: false,
     scene: () => GameSceneMgr.getCrtSceneIdx(),
-    points: () => GameDataMgr.getDataModule<PublicityModule>("PublicityModule")?.getPointStr() ?? "",
+    points: () => GameDataMgr.getDataModule(ModuleNames.PublicityModule)?.getPointStr() ?? "",
     waitingLine: () => [...AutoRandomCustomer.waitingLine],
     walkers: () =>
       (TeaGardenViewController.Instance().roleArr ?? []).flatMap((w) => {

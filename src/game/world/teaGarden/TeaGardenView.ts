@@ -14,8 +14,8 @@ import { GamePageView } from "../GamePageView";
 import { PropagandaUpgradeWindowController } from "../publicity/PropagandaUpgradeWindowController";
 import { RecoverPointWindowController } from "../publicity/RecoverPointWindowController";
 import type { UI_TeaGardenView } from "../rooms/TeaGardenRoomPkg/UI_TeaGardenView";
-import { WorldHooks } from "../WorldHooks";
 import type { TeaGardenViewController } from "./TeaGardenViewController";
+import { Ports } from "../../foundation/ports/Ports";
 
 const BG_HEIGHT = 1726;
 const LONG_SCREEN_SHIFT = 60;
@@ -103,10 +103,11 @@ export class TeaGardenView extends GamePageView {
   creatTeaGardenStaff(): void {
     const com = this.com;
     if (!com || this.staffSk || this.staffLoading) return;
-    const row = ConfigMgr.getConfigItem<{ Model: string }>(ConfigNames.StaffConfig, TEA_STAFF_ROW);
-    if (!row) return;
+    // the staff table belongs to the staff, which registers it; until then its rows are checked here
+    const model = (ConfigMgr.getConfigItem(ConfigNames.StaffConfig, TEA_STAFF_ROW) as { Model?: unknown } | undefined)?.Model;
+    if (typeof model !== "string") return;
     this.staffLoading = true;
-    void ResMgr.getSkAsync("skeleton/rolesSK/" + row.Model, 1).then((sk) => {
+    void ResMgr.getSkAsync("skeleton/rolesSK/" + model, 1).then((sk) => {
       this.staffSk = sk;
       const spot = com.m_role_1;
       sk.pos(spot.x, spot.y);
@@ -132,7 +133,7 @@ export class TeaGardenView extends GamePageView {
     if (!label) return;
     label.displayObject.zOrder = GUIDE_LABEL_DEPTH;
     label.visible = true;
-    label.text = WorldHooks.getGuideText?.() ?? "";
+    label.text = Ports.tutorial.getGuideText();
   }
 
   addReddot(): void {
@@ -194,7 +195,7 @@ export class TeaGardenView extends GamePageView {
 
   /** While the tutorial waits for passer-by taps, the buttons only say so. */
   private guideBlocks(): boolean {
-    if (!WorldHooks.isInOneGuide?.(GuideEnum.waitAdvertiseCus)) return false;
+    if (!Ports.tutorial.isInOneGuide(GuideEnum.waitAdvertiseCus)) return false;
     EventCenter.Dispatch(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, GUIDE_TIP_MS, "请点击场景内人物完成引导！");
     return true;
   }

@@ -56,7 +56,7 @@ async function buildStreet(): Promise<void> {
   GameDataMgr.regDataModule(publicity);
   TeaGardenRoomPkgBinder.bindAll();
   tips = [];
-  EventCenter.AddListener(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, null, (args: unknown[]) => tips.push(String(args[1])));
+  EventCenter.AddListener(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, null, (...args: unknown[]) => tips.push(String(args[1])));
   lanes = [];
   ctr = TeaGardenViewController.Instance();
   const origAB = ctr.creatCusAt_ABPoint.bind(ctr);
@@ -90,7 +90,6 @@ beforeEach(async () => {
   await buildStreet();
 });
 afterEach(() => {
-  PublicityModule.resetHooks();
   RecoverPointWindowController.reset();
   SceneUIMgr.reset();
   AutoRandomCustomer.reset();

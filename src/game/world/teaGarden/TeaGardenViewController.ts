@@ -1,5 +1,4 @@
 import { Engine, Point, Pool, PooledPoint, Tween, type Node } from "../../../engine/index";
-import type { BaseModule } from "../../../frameWork/data/BaseModule";
 import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../../frameWork/data/ModuleNames";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
@@ -18,9 +17,9 @@ import { slotId } from "../LineUpPlace";
 import { SceneUIMgr } from "../overlay/SceneUIMgr";
 import type { PlacedFacility } from "../PlacedFacility";
 import { PublicityModule } from "../publicity/PublicityModule";
-import { WorldHooks } from "../WorldHooks";
 import { CustomerInView } from "./CustomerInView";
 import { TeaGardenView } from "./TeaGardenView";
+import { Ports } from "../../foundation/ports/Ports";
 
 /** The tea-garden staff member's kind (row of the staff table). */
 const TEA_STAFF_TYPE = 6;
@@ -35,7 +34,6 @@ const CENTRE_LEFT_END = -100;
 const CENTRE_RIGHT_END = 850;
 const NAVIGATION_CELL = 2;
 
-type StaffModuleLike = BaseModule & { getStaffUnlockState_dwue(id: number): boolean };
 /** A facility that can show its skeleton or its still picture. */
 
 /** The tea-garden street: passers-by on two alternating lanes, publicity points spent on them, the horn. */
@@ -64,7 +62,7 @@ export class TeaGardenViewController extends GamePageCtr {
   override initFacility(): void {
     const table = this.facilityInfoConfig;
     if (!table) return;
-    const used = WorldHooks.usedFacilities?.(this.sceneName) ?? [];
+    const used = Ports.facilities.usedFacilities(this.sceneName);
     const offline = this.getOffLineTime();
     let rubbish = 0;
     for (let n = 1; n <= table.dataLength; n++) {
@@ -72,9 +70,9 @@ export class TeaGardenViewController extends GamePageCtr {
       if (!slot) continue;
       const loader = this.view?.getFguiComp()?.getChild(slot.Fgui_Name) ?? null;
       const configId = used[n - 1] ?? 0;
-      const facility = configId > 0 ? WorldHooks.unlockFacility?.(loader, this.sceneName, slot.ID, null, undefined, undefined, configId, true) : undefined;
+      const facility = configId > 0 ? Ports.facilities.unlockFacility({ loader, scene: this.sceneName, slotId: slot.ID, parent: null, facilityId: configId, offline: true }) : undefined;
       if (facility) {
-        if (rubbish < (WorldHooks.maxCommonRubbishNum?.() ?? 0)) rubbish += facility.offLineProductRubbish(offline);
+        if (rubbish < Ports.facilities.maxCommonRubbishNum()) rubbish += facility.offLineProductRubbish(offline);
       } else if (loader) {
         loader.visible = false;
       }
@@ -86,7 +84,7 @@ export class TeaGardenViewController extends GamePageCtr {
     const slot = this.facilityInfoConfig?.getData(id);
     if (!slot) return undefined;
     const loader = this.view?.getFguiComp()?.getChild(slot.Fgui_Name) ?? null;
-    const facility = WorldHooks.unlockFacility?.(loader, this.sceneName, id, null, undefined, undefined, configId, false);
+    const facility = Ports.facilities.unlockFacility({ loader, scene: this.sceneName, slotId: id, parent: null, facilityId: configId, offline: false });
     if (!facility) return undefined;
     facility.changeShowSkOrImg?.(false);
     this.needRefreshIdArr.push(id);
@@ -116,14 +114,14 @@ export class TeaGardenViewController extends GamePageCtr {
   }
 
   addListener(): void {
-    EventCenter.AddListener(GameEventID.SWITCH_SCENE, this, this.onChangeScene, true);
+    EventCenter.AddListener(GameEventID.SWITCH_SCENE, this, this.onChangeScene);
+    EventCenter.AddListener(GameEventID.REFRESH_TEA_PAGE, this, this.updateCountDown);
   }
 
   setWindowScript(script: TeaGardenView): void {
     this.window = script;
-    this.publicityModule = GameDataMgr.getDataModule<PublicityModule>(ModuleNames.PublicityModule) ?? null;
+    this.publicityModule = GameDataMgr.getDataModule(ModuleNames.PublicityModule) ?? null;
     this.view_NodePos = script.getAllNodePoints();
-    PublicityModule.refreshTeaPage = () => this.updateCountDown();
     this.creatCustomersFuc();
     this.addListener();
     const layer = script.dropLayer();
@@ -132,7 +130,7 @@ export class TeaGardenViewController extends GamePageCtr {
 
   onChangeScene(scene: number): void {
     if (scene !== SceneName.TeaGraden || this.needRefreshIdArr.length === 0) return;
-    for (const id of this.needRefreshIdArr) WorldHooks.facilityAt?.(id)?.changeShowSkOrImg?.(true);
+    for (const id of this.needRefreshIdArr) Ports.facilities.facilityAt(id)?.changeShowSkOrImg?.(true);
     this.needRefreshIdArr = [];
   }
 
@@ -141,7 +139,7 @@ export class TeaGardenViewController extends GamePageCtr {
   }
 
   getFatherUnlockState(): boolean {
-    return GameDataMgr.getDataModule<StaffModuleLike>(ModuleNames.StaffModule)?.getStaffUnlockState_dwue(TEA_STAFF_TYPE) ?? false;
+    return Ports.staff.getStaffUnlockState_dwue(TEA_STAFF_TYPE);
   }
 
   showGuideLable(): void {
@@ -150,7 +148,7 @@ export class TeaGardenViewController extends GamePageCtr {
 
   addPublicityPoint(n: number, isAd: boolean): void {
     // A refill may come before the street page has registered and fetched the module.
-    (this.publicityModule ?? GameDataMgr.getDataModule<PublicityModule>(ModuleNames.PublicityModule))?.addPublicityPoint(n, isAd);
+    (this.publicityModule ?? GameDataMgr.getDataModule(ModuleNames.PublicityModule))?.addPublicityPoint(n, isAd);
     this.updateCountDown();
   }
 
@@ -228,7 +226,7 @@ export class TeaGardenViewController extends GamePageCtr {
   }
 
   createCustomerRole(birth: Point, route: Point[]): void {
-    const cfg = WorldHooks.randomBuyAICustomer?.() ?? null;
+    const cfg = Ports.customers.randomBuyAICustomer();
     if (!cfg) return;
     this.window?.OnCreatOnCustomerRole(cfg, birth, route);
   }

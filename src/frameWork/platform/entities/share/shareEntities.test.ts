@@ -25,7 +25,7 @@ beforeEach(() => {
   vi.spyOn(console, "error").mockImplementation(() => {});
   EntityGlobalConfig.read = () => CONFIG;
   results = [];
-  EventCenter.AddListener(EventID.SHRARE_RESULT_EVENT, results, (...a: unknown[]) => results.push(a), true);
+  EventCenter.AddListener(EventID.SHRARE_RESULT_EVENT, results, (...a: unknown[]) => results.push(a));
   showFns = [];
   hideFns = [];
   host = new FakeRuntime({ SDKVersion: "2.10.0" }, ["showShareMenu", "onShareAppMessage", "shareAppMessage", "share"])

@@ -19,8 +19,8 @@ beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
   events = [];
-  EventCenter.AddListener(EventID.PLAY_VIDEO_AD_RESULT_EVENT, events, (...a: unknown[]) => events.push(["result", ...a]), true);
-  EventCenter.AddListener(EventID.NO_AD_TRIGGER_SHARE_EVENT, events, (...a: unknown[]) => events.push(["noAd", ...a]), true);
+  EventCenter.AddListener(EventID.PLAY_VIDEO_AD_RESULT_EVENT, events, (...a: unknown[]) => events.push(["result", ...a]));
+  EventCenter.AddListener(EventID.NO_AD_TRIGGER_SHARE_EVENT, events, (...a: unknown[]) => events.push(["noAd", ...a]));
 });
 
 afterEach(() => {

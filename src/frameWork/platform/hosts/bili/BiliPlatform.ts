@@ -22,7 +22,7 @@ export class BiliPlatform extends WxPlatform {
   override getPlatformRuntime(): unknown {
     MiniGameAdapter.autoCacheFile.bl = true;
     this.channelName = "biliChannelType";
-    EventCenter.AddListener(EventID.SHOW_TOAST, this, this.showToast, true);
+    EventCenter.AddListener(EventID.SHOW_TOAST, this, this.showToast);
     this.runtime = Engine.host.global("bl");
     return this.runtime;
   }

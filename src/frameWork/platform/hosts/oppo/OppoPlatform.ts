@@ -24,7 +24,7 @@ export class OppoPlatform extends WxPlatform {
     MiniGameAdapter.autoCacheFile.qg = true;
     this.channelName = "oppoChannelType";
     this.runtime = Engine.host.global("qg");
-    EventCenter.AddListener(EventID.SHOW_TOAST, this, this.showToast, true);
+    EventCenter.AddListener(EventID.SHOW_TOAST, this, this.showToast);
     return this.runtime;
   }
 

@@ -22,7 +22,7 @@ export class QQPlatform extends WxPlatform {
     MiniGameAdapter.autoCacheFile.qq = true;
     this.channelName = "qqChannelType";
     this.openData = new QQOpenData();
-    EventCenter.AddListener(EventID.SHOW_TOAST, this, this.showToast, true);
+    EventCenter.AddListener(EventID.SHOW_TOAST, this, this.showToast);
     this.runtime = Engine.host.global("qq");
     return this.runtime;
   }

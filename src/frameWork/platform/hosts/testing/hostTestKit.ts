@@ -73,7 +73,7 @@ export function runHost(host: Platform, fake: FakeRuntime = new FakeRuntime()): 
   FrameConfig.localConfig.platformConfig.platformResLoader = MiniResLoader;
   FrameConfig.localConfig.serverConfig = TEST_SERVER;
   const logins: unknown[][] = [];
-  EventCenter.AddListener(EventID.LOGIN_SUCCESS, logins, (args: unknown[]) => logins.push(args));
+  EventCenter.AddListener(EventID.LOGIN_SUCCESS, logins, (...args: unknown[]) => logins.push(args));
   PlatformMgr.setPlatform();
   PlatformMgr.runPlatform();
   return { backend, fake, logins };

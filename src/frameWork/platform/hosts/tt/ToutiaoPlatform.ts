@@ -27,7 +27,7 @@ export class ToutiaoPlatform extends WxPlatform {
     MiniGameAdapter.autoCacheFile.wx = true;
     this.channelName = "ttChannelType";
     this.runtime = Engine.host.global("tt");
-    EventCenter.AddListener(EventID.SHOW_TOAST, this, this.showToast, true);
+    EventCenter.AddListener(EventID.SHOW_TOAST, this, this.showToast);
     return this.runtime;
   }
 

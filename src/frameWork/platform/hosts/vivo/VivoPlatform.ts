@@ -25,7 +25,7 @@ export class VivoPlatform extends WxPlatform {
     MiniGameAdapter.autoCacheFile.vv = true;
     this.channelName = "vivoChannelType";
     this.runtime = Engine.host.global("qg");
-    EventCenter.AddListener(EventID.SHOW_TOAST, this, this.showToast, true);
+    EventCenter.AddListener(EventID.SHOW_TOAST, this, this.showToast);
     return this.runtime;
   }
 

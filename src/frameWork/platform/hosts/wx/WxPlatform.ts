@@ -46,7 +46,7 @@ export class WxPlatform extends IPlatform {
     MiniGameAdapter.autoCacheFile.wx = true;
     this.channelName = "wxChannelType";
     this.openData = new WxOpenData();
-    EventCenter.AddListener(EventID.SHOW_TOAST, this, this.showToast, true);
+    EventCenter.AddListener(EventID.SHOW_TOAST, this, this.showToast);
     this.runtime = this.hostObject();
     this.initCloud();
     return this.runtime;

@@ -1,0 +1,16 @@
+import type { CustomerCfg } from "./CustomerCfg";
+import { definePort } from "./Port";
+
+/** What the lower subsystems ask of the customers. */
+export interface CustomersPort {
+  /** A buying customer among the unlocked ones, or null when none is. */
+  randomBuyAICustomer(): CustomerCfg | null;
+  canAddBuyCustomerToLineUp(customerId: number): boolean;
+  addBuyCustomerToLineUp(customerId: number): void;
+}
+
+export const customersPort = definePort<CustomersPort>("customers", {
+  randomBuyAICustomer: () => null,
+  canAddBuyCustomerToLineUp: () => false,
+  addBuyCustomerToLineUp: () => {},
+});

@@ -1,0 +1,14 @@
+import { definePort } from "./Port";
+
+/** What the lower subsystems ask of the staff. */
+export interface StaffPort {
+  /** The staff start once the scenes stand. */
+  initStaff(): void;
+  /** Whether the staff member of `staffType` is hired. */
+  getStaffUnlockState_dwue(staffType: number): boolean;
+}
+
+export const staffPort = definePort<StaffPort>("staff", {
+  initStaff: () => {},
+  getStaffUnlockState_dwue: () => false,
+});

@@ -1,0 +1,21 @@
+import type { GuideEnum } from "../utils/GuideEnum";
+import { definePort } from "./Port";
+
+/** What the lower subsystems ask of the tutorial. */
+export interface TutorialPort {
+  isInOneGuide(step: GuideEnum): boolean;
+  /** Whether a tea-garden passer-by carries the tutorial finger. */
+  guideFingerShown(): boolean;
+  onAdveriseGuideFingerShow(flag: boolean): void;
+  /** Counts a passer-by tap of the tutorial step. */
+  onClickCusInView(): void;
+  getGuideText(): string;
+}
+
+export const tutorialPort = definePort<TutorialPort>("tutorial", {
+  isInOneGuide: () => false,
+  guideFingerShown: () => false,
+  onAdveriseGuideFingerShow: () => {},
+  onClickCusInView: () => {},
+  getGuideText: () => "",
+});
