@@ -5,7 +5,9 @@ import { EventCenter } from "../frameWork/event/EventCenter";
 import { EventID } from "../frameWork/event/EventID";
 import { LocalStorage } from "../frameWork/storage/LocalStorage";
 import { TipMessage } from "../frameWork/ui/TipMessage";
-import { componentsOf, DeviceStorage, startFromStore, stopCapture } from "./testing/startFromStore";
+import { BrokenInstall } from "../frameWork/loading/BrokenInstall";
+import { TeaGardenViewController } from "../game/world/teaGarden/TeaGardenViewController";
+import { componentsOf, DeviceStorage, startFromStore, stopCapture, type FileFault } from "./testing/startFromStore";
 
 afterEach(() => stopCapture());
 
@@ -124,5 +126,20 @@ describe("a full device storage", () => {
     await game.run(20_000);
     expect([game.reachedWorld, game.uncaught, shown, later]).toEqual([true, [], LocalStorage.cannotSaveTip, []]);
     expect([res().getGameMoney(), storage.data.get("Game_Gold")]).toEqual([5010, played.Game_Gold]);
+  });
+});
+
+describe("role skeletons that arrive late", () => {
+  it("bring no crowd of passers-by: walkers wait for their look before more are made", async () => {
+    const late = (url: string): FileFault | undefined => (url.includes("skeleton/rolesSK/") ? { delayMs: 120_000 } : undefined);
+    const game = await startFromStore(new DeviceStorage(played), { files: late });
+    const street = TeaGardenViewController.Instance();
+    await game.run(118_000);
+    const waiting = street.lookRequests.length;
+    await game.run(3_000);
+    expect([game.reachedWorld, game.uncaught, BrokenInstall.isBroken]).toEqual([true, [], false]);
+    expect(waiting).toBeLessThanOrEqual(8);
+    expect(street.roleArr?.length ?? 0).toBeGreaterThan(0);
+    expect(street.roleArr!.length).toBeLessThanOrEqual(8);
   });
 });

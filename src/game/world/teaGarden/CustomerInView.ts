@@ -187,10 +187,13 @@ export class CustomerInView {
     }
     this.clear();
     TeaGardenViewController.Instance().recoverOneCustomer(this);
-    EventCenter.RemoveListener(GameEventID.CLICK_CUSTOMER_INVIEW, this, this.OnOtherCusBeClickFuc);
   }
 
+  /** Drops everything the walker holds: its frame loop, its listeners and its view. */
   clear(): void {
+    Engine.timer.clear(this, this.MoveFuc);
+    this.view?.ViewRoot?.off(Event.CLICK, this, this.OnCustomerClickFuc);
+    EventCenter.RemoveListener(GameEventID.CLICK_CUSTOMER_INVIEW, this, this.OnOtherCusBeClickFuc);
     this.publicityItem?.hide();
     this.publicityItem = null;
     this.endMoveHandler = null;

@@ -152,7 +152,7 @@ export class TeaGardenView extends GamePageView {
 
   OnCreatOnCustomerRole(cfg: CustomerCfg, birth: Point, route: Point[]): void {
     const parent = this.com?.displayObject ?? null;
-    void this.ctr.getViewCustomerRole(cfg, birth, parent).then((walker) => walker.SetMoveLineAndMoveFuc(route, null));
+    void this.ctr.getViewCustomerRole(cfg, birth, parent).then((walker) => walker?.SetMoveLineAndMoveFuc(route, null));
   }
 
   /** Where a horn starts: the counter's icon. */

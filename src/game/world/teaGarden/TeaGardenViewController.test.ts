@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Event, Image, Sprite, type HeadlessBackend } from "../../../engine/index";
+import { Engine, Event, Image, Sprite, type HeadlessBackend } from "../../../engine/index";
 import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { EventID } from "../../../frameWork/event/EventID";
@@ -128,6 +128,26 @@ describe("tea-garden street", () => {
     expect(walkers().length).toBeLessThanOrEqual(before);
     expect(lanes.length).toBeGreaterThan(3);
     RoleMgr.unlockedBuyers = buyers;
+  });
+
+  it("walkers that came and went hold no frame loop or listener: loops match the walkers on the street", async () => {
+    const made = new Set<CustomerInView>();
+    let arrivals = 0;
+    const orig = ctr.getViewCustomerRole.bind(ctr);
+    vi.spyOn(ctr, "getViewCustomerRole").mockImplementation(async (...a) => {
+      const w = await orig(...a);
+      if (w) made.add(w);
+      if (w) arrivals++;
+      return w;
+    });
+    await frames(60 * 60);
+    const onStreet = new Set(walkers());
+    expect(arrivals).toBeGreaterThan(3 * onStreet.size);
+    const looping = [...made].filter((w) => Engine.timer.has(w, w.MoveFuc));
+    expect(looping.length).toBe(onStreet.size);
+    expect(looping.every((w) => onStreet.has(w))).toBe(true);
+    const listening = (EventCenter.data?.get(GameEventID.CLICK_CUSTOMER_INVIEW) ?? []).filter((item) => item && made.has(item.caller as CustomerInView));
+    expect(listening.length).toBe(onStreet.size);
   });
 
   it("a lane walker moves 2 px a frame and goes back to the pool at the end of its route", async () => {

@@ -47,6 +47,8 @@ export class TeaGardenViewController extends GamePageCtr {
   publicityModule: PublicityModule | null = null;
   view_NodePos: Point[] = [];
   roleArr: CustomerInView[] | null = null;
+  /** The frame in which each walker still waiting for its skeleton was asked for. */
+  lookRequests: number[] = [];
   lastIsLeft = false;
 
   constructor() {
@@ -204,14 +206,20 @@ export class TeaGardenViewController extends GamePageCtr {
 
   creatCusAt_ABPoint(): void {
     const birth = this.getRandomePoint(true);
-    this.createCustomerRole(birth, [new Point(birth.x + LANE_RUN, birth.y)]);
+    if (!this.looksAreLate()) this.createCustomerRole(birth, [new Point(birth.x + LANE_RUN, birth.y)]);
     Engine.timer.once(this.nextPause(), this, this.creatCusAt_CDPoint);
   }
 
   creatCusAt_CDPoint(): void {
     const birth = this.getRandomePoint(false);
-    this.createCustomerRole(birth, [new Point(birth.x - LANE_RUN, birth.y)]);
+    if (!this.looksAreLate()) this.createCustomerRole(birth, [new Point(birth.x - LANE_RUN, birth.y)]);
     Engine.timer.once(this.nextPause(), this, this.creatCusAt_ABPoint);
+  }
+
+  /** A walker asked for in an earlier frame still waits for its skeleton: the lanes make none, so late skeletons never bring a crowd. */
+  looksAreLate(): boolean {
+    const now = Engine.timer.currFrame;
+    return this.lookRequests.some((frame) => frame < now);
   }
 
   getRandomRoadCenterPoint(): Point {
@@ -231,10 +239,24 @@ export class TeaGardenViewController extends GamePageCtr {
     this.window?.OnCreatOnCustomerRole(cfg, birth, route);
   }
 
-  /** A pooled walker started at the point; resolves once its skeleton is there and it is listed. */
-  async getViewCustomerRole(cfg: CustomerCfg, point: Point, parent: Node | null): Promise<CustomerInView> {
+  /**
+   * A pooled walker started at the point; resolves once its skeleton is there and it is listed, or
+   * with null (the walker back in the pool) when its skeleton cannot be had.
+   */
+  async getViewCustomerRole(cfg: CustomerCfg, point: Point, parent: Node | null): Promise<CustomerInView | null> {
     const walker = Pool.getItemByClass(CustomerInView.PoolSign, CustomerInView);
-    await walker.init(cfg, point, parent);
+    const asked = Engine.timer.currFrame;
+    this.lookRequests.push(asked);
+    try {
+      await walker.init(cfg, point, parent);
+    } finally {
+      this.lookRequests.splice(this.lookRequests.indexOf(asked), 1);
+    }
+    if (!walker.view) {
+      walker.clear();
+      Pool.recover(CustomerInView.PoolSign, walker);
+      return null;
+    }
     (this.roleArr ??= []).push(walker);
     return walker;
   }
