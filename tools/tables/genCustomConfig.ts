@@ -2,7 +2,7 @@
 import { customerModel, customerPainting } from "../art/inventory/names";
 import { villager } from "../art/skeletons/characters";
 import { buyerContent, filmContent, specialContent, yardLines } from "./customersContent";
-import { writeGenerated } from "./writeGenerated";
+import { registryDeclaration, writeGenerated } from "./writeGenerated";
 
 type Cell = string | number | number[][];
 
@@ -168,7 +168,7 @@ export class CustomConfig extends BaseConfigTable<CustomConfigItem> {
     super("CustomConfig", ROWS, (row) => row.Custom_ID);
   }
 }
-`;
+${registryDeclaration("CustomConfig", "CustomConfig")}`;
 }
 
 writeGenerated("src/game/config/CustomConfig.ts", "tools/tables/genCustomConfig.ts", render(buildRows()));

@@ -5,7 +5,7 @@ import { Tea_Garden_PutConfg } from "../../src/game/config/Tea_Garden_PutConfg";
 import { Video_Scene_PutConfig } from "../../src/game/config/Video_Scene_PutConfig";
 import { facilityPicName, keelPic } from "../art/inventory/names";
 import { facilityContent } from "./facilitiesContent";
-import { writeGenerated } from "./writeGenerated";
+import { registryDeclaration, writeGenerated } from "./writeGenerated";
 
 interface Place {
   id: number;
@@ -234,7 +234,7 @@ export class FacilitiesConfig extends BaseConfigTable<FacilitiesConfigItem> {
     super("FacilitiesConfig", ROWS, (row) => row.GroceryShop_ID);
   }
 }
-`;
+${registryDeclaration("FacilitiesConfig", "FacilitiesConfig")}`;
 }
 
 writeGenerated("src/game/config/FacilitiesConfig.ts", "tools/tables/genFacilitiesConfig.ts", render(buildRows()));

@@ -1,6 +1,6 @@
 /** Writes src/game/config/ItemsConfig.ts from the catalogue rules and the hand-written content. */
 import { filmContent, goodsContent } from "./itemsContent";
-import { writeGenerated } from "./writeGenerated";
+import { registryDeclaration, writeGenerated } from "./writeGenerated";
 
 interface Row {
   id: number;
@@ -115,7 +115,7 @@ export class ItemsConfig extends BaseConfigTable<ItemsConfigItem> {
     super("ItemsConfig", ROWS, (row) => row.ID);
   }
 }
-`;
+${registryDeclaration("ItemsConfig", "ItemsConfig")}`;
 }
 
 writeGenerated("src/game/config/ItemsConfig.ts", "tools/tables/genItemsConfig.ts", render(buildRows()));

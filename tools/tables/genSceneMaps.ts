@@ -16,7 +16,7 @@ import { Video_Scene_PutConfig } from "../../src/game/config/Video_Scene_PutConf
 import { Arcade_Scene_PutConfig } from "../../src/game/config/Arcade_Scene_PutConfig";
 import { parseDecorationPoints } from "../../src/game/world/astar/PassList";
 import { backyardPlan, dvdHallPlan, gameHallPlan, groceryPlan, teaGardenPlan } from "./sceneFloorPlans";
-import { writeGenerated } from "./writeGenerated";
+import { registryDeclaration, writeGenerated } from "./writeGenerated";
 
 interface Cell {
   id: number;
@@ -219,7 +219,7 @@ export class ${spec.mapName} extends BaseConfigTable<${item}> {
     super("${spec.mapName}", ROWS, (row) => row.ID);
   }
 }
-`;
+${registryDeclaration(spec.mapName, spec.mapName)}`;
 }
 
 function slotRows(spec: SceneSpec): SlotRow[] {

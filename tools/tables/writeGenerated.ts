@@ -13,3 +13,14 @@ export function writeGenerated(relative: string, generator: string, body: string
   writeFileSync(projectPath(relative), header + body);
   console.log("wrote " + relative);
 }
+
+/** The block by which a generated table declares its registry name's type to `ConfigMgr`. */
+export function registryDeclaration(name: string, tableClass: string): string {
+  return `
+declare module "../foundation/ConfigTables" {
+  interface ConfigTables {
+    ${name}: ${tableClass};
+  }
+}
+`;
+}
