@@ -4,6 +4,7 @@ import { ModuleNames } from "../frameWork/data/ModuleNames";
 import { EventCenter } from "../frameWork/event/EventCenter";
 import { EventID } from "../frameWork/event/EventID";
 import { LocalStorage } from "../frameWork/storage/LocalStorage";
+import { SaveBatch } from "../frameWork/storage/SaveBatch";
 import { TipMessage } from "../frameWork/ui/TipMessage";
 import { BrokenInstall } from "../frameWork/loading/BrokenInstall";
 import { TeaGardenViewController } from "../game/world/teaGarden/TeaGardenViewController";
@@ -49,7 +50,8 @@ describe("a start over a broken stored value", () => {
 
   it.each(GARBAGE)("%s in any key reaches the world, and the second start finds it repaired", async (_name, garbage) => {
     const failures: string[] = [];
-    for (const key of Object.keys(played)) {
+    // The commit journal too: a kill leaves one behind, and a broken one must not stop the start.
+    for (const key of [...Object.keys(played), SaveBatch.journalKey]) {
       const storage = new DeviceStorage({ ...played, [key]: garbage });
       const first = await startFromStore(storage);
       if (!first.reachedWorld || first.uncaught.length > 0) failures.push(`${key}: ${first.reachedWorld ? first.uncaught[0].slice(0, 300) : "no world"}`);
