@@ -136,6 +136,31 @@ describe("walks", () => {
   });
 });
 
+describe("the generic states", () => {
+  it.each<[string, unknown[], string]>([
+    ["cells without a handler", [RoleWalkMode.Cells, "request"], "角色移动状态切换参数有误：  request  undefined"],
+    ["a point at x 0", [RoleWalkMode.Point, 0, 500, "h"], "角色移动状态切换参数有误：  0  500   h"],
+  ])("Walk entered with %s logs the parameters and starts no move", async (_case, params, logged) => {
+    const role = await spawnRole(G, [5, 8, 300, 700]);
+    role.switchState(RoleStateEnum.Walk, ...params);
+    stepUntil(() => false, 500);
+    expect([errors, pos(role), animation(role)]).toEqual([[logged], [300, 700], "walk"]);
+  });
+
+  it("Wait plays idl and runs a handler given to it at once; Exit logs and walks out", async () => {
+    const log = vi.mocked(FConsole.log);
+    const role = await spawnRole(G, [5, 8, 300, 700]);
+    role.switchState(RoleStateEnum.Walk);
+    role.switchState(RoleStateEnum.Wait, done("waited"));
+    expect([ended, animation(role)]).toEqual([["waited"], "idl"]);
+    role.switchState(RoleStateEnum.Exit);
+    expect(log).toHaveBeenCalledWith("开始出去！！！");
+    expect(animation(role)).toBe("walk");
+    stepUntil(() => role.RoleView === null);
+    expect(Pool.getPoolBySign(WalkingRole.PoolSign)).toContain(role);
+  });
+});
+
 describe("the walk/pause rhythm", () => {
   /** Lengths in ms of the walking and standing periods over `ms` of play, from the animation played each frame. */
   function periods(role: WalkingRole, ms: number): { walk: number[]; stand: number[] } {
@@ -205,7 +230,10 @@ describe("the walk/pause rhythm", () => {
 describe("wandering and leaving", () => {
   it("a role made in the grocery store walks into the backyard, wanders there, then leaves through an exit into its pool", async () => {
     const role = await spawnRole(G, [5, 8], roleRow([[5, 20], [1, 3]]));
-    const wander = Handler.create(role, () => role.startWanderState());
+    const wander = Handler.create(role, () => {
+      role.switchState(RoleStateEnum.Wait);
+      role.startWanderState();
+    });
     role.switchState(RoleStateEnum.Walk, RoleWalkMode.Cells, MoveLineInfo.get(B, 4, 5), wander);
     stepUntil(() => role.IsOnWander);
     expect(role.SceneName).toBe(B);

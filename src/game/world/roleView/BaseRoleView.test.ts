@@ -71,10 +71,7 @@ describe("the role view", () => {
     const view = new BaseRoleView();
     let answer: boolean | undefined;
     void view.initRoleView(null, "skeleton/rolesSK/nobody.sk", 1, 175, roleLayer, G).then((ok) => (answer = ok));
-    for (let i = 0; i < 10 && answer === undefined; i++) {
-      backend.runFrame(16);
-      for (let j = 0; j < 4; j++) await Promise.resolve();
-    }
+    await backend.advanceAsync(200);
     expect(answer).toBe(false);
     expect(errors.some((e) => e.includes("cant get sk cause load failed!"))).toBe(true);
     const late = new BaseRoleView();
