@@ -1,7 +1,8 @@
 // Headless frame cost of walking roles: 100 roles in the grocery store walking A* cell paths one after
 // another with the walk/pause rhythm, a speech bubble shown every 100 ms, over 10,000 frames of 1/60 s.
 // Targets: at most 0.5 ms per frame; the heap after the run no more than 512 KB above the heap after the
-// warm-up (points, move requests, handlers and bubbles come back from their pools).
+// warm-up (points, move requests, handlers and bubbles come back from their pools). For comparison it then runs
+// the same scene with the roles' loops stopped and their skeletons still playing.
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { pathToFileURL } from "node:url";
@@ -43,7 +44,7 @@ function walkOn(role: WalkingRole): void {
   role.switchState(RoleStateEnum.Walk, RoleWalkMode.Cells, info, Handler.create(null, walkOn, [role]));
 }
 
-export async function runRoleBench(): Promise<{ ms: number; growthKb: number; pools: string }> {
+export async function runRoleBench(): Promise<{ ms: number; baseMs: number; growthKb: number; pools: string }> {
   const backend = startRoleWorld();
   FConsole.enableGameLog = false;
   // The street's passers-by are not measured here (and their skeleton loads would wait on promise jobs
@@ -73,17 +74,24 @@ export async function runRoleBench(): Promise<{ ms: number; growthKb: number; po
   backend.runFrames(FRAMES, FRAME_MS);
   const ms = (performance.now() - start) / FRAMES;
   const growthKb = (heapAfterGc() - heapBefore) / 1024;
+  // The same scene with the roles' loops and the chatter stopped, their skeletons still playing: what the
+  // engine's skeleton posing and component pass cost without any role logic.
+  Engine.timer.clearAll(bubbles);
+  for (const role of roles) Engine.timer.clearAll(role);
+  const still = performance.now();
+  backend.runFrames(FRAMES, FRAME_MS);
+  const baseMs = (performance.now() - still) / FRAMES;
   const moved = roles.filter((r) => r.CrtNode && (r.CrtNode.x !== 0 || r.CrtNode.y !== 0)).length;
   if (moved === 0) throw new Error("role bench: no role walked");
   const pools = [MoveLineInfo.SIGN, "engine.PooledPoint", RoleBubbleItem.PoolSign].map((s) => `${s} ${Pool.getPoolBySign(s).length}`).join(", ");
   resetAll();
-  return { ms, growthKb, pools };
+  return { ms, baseMs, growthKb, pools };
 }
 
 /** Prints the results; a missed target sets a failing exit code. */
 export async function main(): Promise<void> {
-  const { ms, growthKb, pools } = await runRoleBench();
-  console.log(`walking roles: ${ms.toFixed(4)} ms per frame (target <= ${TARGET_MS})`);
+  const { ms, baseMs, growthKb, pools } = await runRoleBench();
+  console.log(`walking roles: ${ms.toFixed(4)} ms per frame (target <= ${TARGET_MS}); the same skeletons standing, no role logic: ${baseMs.toFixed(4)} ms`);
   console.log(`walking roles: heap grew ${growthKb.toFixed(0)} KB over ${FRAMES} frames (target <= ${TARGET_HEAP_GROWTH_KB}); idle in pools: ${pools}`);
   if (ms > TARGET_MS || growthKb > TARGET_HEAP_GROWTH_KB) process.exitCode = 1;
 }

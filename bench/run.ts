@@ -1,10 +1,24 @@
+import { execFileSync } from "node:child_process";
 import { renderBench } from "./renderBench";
+
+/**
+ * Runs a benchmark file in a fresh Node process, so that what the earlier benchmarks left in the JIT (the frame
+ * bench's skeletons are shaped differently from the roles') does not weigh on its figures.
+ */
+function inOwnProcess(file: string): Promise<void> {
+  try {
+    execFileSync(process.execPath, ["--import", "tsx", new URL(file, import.meta.url).pathname], { stdio: "inherit" });
+  } catch {
+    process.exitCode = 1;
+  }
+  return Promise.resolve();
+}
 
 /** Every benchmark, run in order. */
 const benches: [string, () => Promise<void>][] = [["render", renderBench]];
 benches.push(["astar", async () => (await import("./astarBench")).astarBench()]);
 benches.push(["frame", async () => (await import("./frameBench")).main()]);
-benches.push(["roles", async () => (await import("./roleBench")).main()]);
+benches.push(["roles", () => inOwnProcess("./roleBench.ts")]);
 
 for (const [name, run] of benches) {
   try {
