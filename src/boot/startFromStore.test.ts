@@ -77,6 +77,7 @@ describe("a broken value starts as its default", () => {
     ["goods", "Game_GoodsList", ["{}", '{"x":"y"}', '["a"]'], () => res().getGoodsList(), [1001, 1002, 2000]],
     ["publicity", "publicityInfo", ['{"level":"x"}', '{"level":99}', '{"publicityPoint":-1}'], () => publicity().getPointStr(), "10/10"],
     ["publicity without its fields", "publicityInfo", ["{}"], () => publicity().getPointStr(), "10/10"],
+    ["publicity short of the limit without a due second", "publicityInfo", ['{"level":1,"publicityPoint":5}'], () => [publicity().getPointStr(), publicity().isLoop], ["5/10", true]],
     ["staff", "staff_List", ["{}", '[1,"x"]', '[{"id":1,"lev":"a"}]', '[null,{"id":1,"lev":1,"state":0,"endTime":-1,"upEnd":0}]'], recruited, []],
     ["time away", "offLineTime_num", ["-5000", "Infinity", "12abc"], away, 0],
   ])("%s", async (_name, key, values, read: () => unknown, expected) => {

@@ -78,7 +78,11 @@ export class PublicityModule extends BaseModule {
   caculateData(): void {
     LocalStorage.commit(() => {
       const data = this.data;
-      if (data.recoverTime <= 0) return;
+      if (data.recoverTime <= 0) {
+        // Short of the limit with no due second (a record saved without it): the countdown starts now.
+        if (data.publicityPoint < this.publicityPointLimit) this.updatePublicityTime(0);
+        return;
+      }
       const elapsed = GameUtils.getNowSec() - data.recoverTime;
       const period = this.pointTimeLimit;
       if (elapsed >= 0 && period > 0) {
