@@ -13,6 +13,9 @@ export class ShowingTodayModule {
     return ShowingTodayModule.videoIncome;
   }
 
+  /** Announces a film still showing again; no film shows yet. */
+  static judgeMoveState(): void {}
+
   static reset(): void {
     ShowingTodayModule.leftTime = 0;
     ShowingTodayModule.videoIncome = 0;

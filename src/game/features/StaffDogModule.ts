@@ -21,6 +21,11 @@ export class StaffDogModule extends BaseModule {
     this.energy = Math.min(this.maxEnergy, this.energy + points);
     return true;
   }
+
+  /** The energy and its maximum. */
+  getNowTimeAnMaxTime(): [number, number] {
+    return [this.energy, this.maxEnergy];
+  }
 }
 
 declare module "../../frameWork/data/DataModules" {

@@ -1,4 +1,12 @@
+import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
+import { BookWindowCtr } from "./BookWindowCtr";
+import { LuckyDrawWindowCtr } from "./LuckyDrawWindowCtr";
+import { MemoryLevelWindowCtr } from "./MemoryLevelWindowCtr";
+import { MemoryModule } from "./MemoryModule";
+import { MemoryWindowCtr } from "./MemoryWindowCtr";
+import { ShowingTodayWindowCtr } from "./ShowingTodayWindowCtr";
+import { SignInWindowCtr } from "./SignInWindowCtr";
 import { fillPort } from "../foundation/ports/Port";
 import { Ports } from "../foundation/ports/Ports";
 import { registerDataModule } from "../foundation/startup/dataModuleOrder";
@@ -12,6 +20,18 @@ export function registerFeatures(): void {
     openFilmIncome: () => ShowTheInComeWindowCtr.addView(),
     filmLeftTime: () => ShowingTodayModule.getPlayLeftTime(),
     filmIncome: () => ShowingTodayModule.getVideoIncome(),
+    openSignIn: () => SignInWindowCtr.addView(),
+    judgeSign: () => SignInWindowCtr.judgeSign(),
+    openBook: () => BookWindowCtr.addView(),
+    openLuckyDraw: () => LuckyDrawWindowCtr.addView(),
+    openShowingToday: () => ShowingTodayWindowCtr.addView(),
+    memoryLevelIdx: () => MemoryModule.getLevelIdx(),
+    memoryCrtIdx: () => MemoryModule.getCrtIdx(),
+    openMemory: () => MemoryWindowCtr.addView(),
+    openMemoryLevel: (level) => MemoryLevelWindowCtr.addView(level),
+    memoryPower: () => [MemoryModule.getPower(), MemoryModule.MAX_POWER_NUM],
+    dogPower: () => GameDataMgr.getDataModule(ModuleNames.StaffDogModule)?.getNowTimeAnMaxTime() ?? [0, 0],
+    judgeMoveState: () => ShowingTodayModule.judgeMoveState(),
   });
   registerDataModule(ModuleNames.StaffDogModule, () => new StaffDogModule());
 }

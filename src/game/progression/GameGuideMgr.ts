@@ -25,6 +25,13 @@ export class GameGuideMgr {
   /** Counts a passer-by tap of the tutorial step. */
   static OnClickCusInViewFuc(): void {}
 
+  /** No tutorial runs yet, so it counts as ended. */
+  static isEndGuide(): boolean {
+    return GameGuideMgr.currentStep === null;
+  }
+
+  static judgeGuideFuc(): void {}
+
   static getGuideText(): string {
     return "";
   }

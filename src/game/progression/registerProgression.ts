@@ -2,19 +2,28 @@ import { fillPort } from "../foundation/ports/Port";
 import { Ports } from "../foundation/ports/Ports";
 import { GameStartHooks } from "../foundation/startup/GameStartHooks";
 import { GameGuideMgr } from "./GameGuideMgr";
+import { DiaryWindowCtr } from "./DiaryWindowCtr";
 import { GameTargetMgr } from "./GameTargetMgr";
+import { TaskWindowCtr } from "./TaskWindowCtr";
 import { TaskMgr } from "./TaskMgr";
 
 /** Puts the tutorial's and targets' start steps into the start-up and fills the tasks' and tutorial's ports. */
 export function registerProgression(): void {
   GameStartHooks.initGuide = () => GameGuideMgr.InitDataValue();
   GameStartHooks.initTargets = () => GameTargetMgr.init();
-  fillPort(Ports.tasks, { updateTask: (condition, amount) => TaskMgr.updateTask(condition, amount) });
+  fillPort(Ports.tasks, {
+    updateTask: (condition, amount) => TaskMgr.updateTask(condition, amount),
+    openTaskWindow: () => TaskWindowCtr.addView(),
+    openDiary: () => DiaryWindowCtr.addView(),
+    hasReadAllTargets: () => GameTargetMgr.HasReadAll(),
+  });
   fillPort(Ports.tutorial, {
     isInOneGuide: (step) => GameGuideMgr.isInOneGuide(step),
     guideFingerShown: () => GameGuideMgr.FingerShowState,
     onAdveriseGuideFingerShow: (flag) => GameGuideMgr.onAdveriseGuideFingerShow(flag),
     onClickCusInView: () => GameGuideMgr.OnClickCusInViewFuc(),
     getGuideText: () => GameGuideMgr.getGuideText(),
+    isEndGuide: () => GameGuideMgr.isEndGuide(),
+    judgeGuideFuc: () => GameGuideMgr.judgeGuideFuc(),
   });
 }

@@ -8,10 +8,39 @@ export interface FeaturesPort {
   filmLeftTime(): number;
   /** The film income waiting to be taken. */
   filmIncome(): number;
+  openSignIn(): void;
+  /** Queues the sign-in pop-up when today is still to be signed. */
+  judgeSign(): void;
+  openBook(): void;
+  openLuckyDraw(): void;
+  openShowingToday(): void;
+  /** The memory game's saved level and its position in it. */
+  memoryLevelIdx(): number;
+  memoryCrtIdx(): number;
+  openMemory(): void;
+  openMemoryLevel(level: number): void;
+  /** The memory game's power and its limit. */
+  memoryPower(): [power: number, max: number];
+  /** The dog game's power and its limit. */
+  dogPower(): [power: number, max: number];
+  /** A film still showing is announced again, so the DVD hall resumes its screen. */
+  judgeMoveState(): void;
 }
 
 export const featuresPort = definePort<FeaturesPort>("features", {
   openFilmIncome: () => {},
   filmLeftTime: () => 0,
   filmIncome: () => 0,
+  openSignIn: () => {},
+  judgeSign: () => {},
+  openBook: () => {},
+  openLuckyDraw: () => {},
+  openShowingToday: () => {},
+  memoryLevelIdx: () => 0,
+  memoryCrtIdx: () => 0,
+  openMemory: () => {},
+  openMemoryLevel: () => {},
+  memoryPower: () => [0, 0],
+  dogPower: () => [0, 0],
+  judgeMoveState: () => {},
 });

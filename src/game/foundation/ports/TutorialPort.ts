@@ -10,6 +10,9 @@ export interface TutorialPort {
   /** Counts a passer-by tap of the tutorial step. */
   onClickCusInView(): void;
   getGuideText(): string;
+  isEndGuide(): boolean;
+  /** Starts the tutorial at its first step, or marks it ended. */
+  judgeGuideFuc(): void;
 }
 
 export const tutorialPort = definePort<TutorialPort>("tutorial", {
@@ -18,4 +21,6 @@ export const tutorialPort = definePort<TutorialPort>("tutorial", {
   onAdveriseGuideFingerShow: () => {},
   onClickCusInView: () => {},
   getGuideText: () => "",
+  isEndGuide: () => true,
+  judgeGuideFuc: () => {},
 });

@@ -6,6 +6,7 @@ import type { BaseConfigTable } from "../../config/BaseConfigTable";
 import { CollectionConfig } from "../../config/CollectionConfig";
 import { CustomConfig } from "../../config/CustomConfig";
 import { ExchangeCodeConfig } from "../../config/ExchangeCodeConfig";
+import { Function_UnlockConfig } from "../../config/Function_UnlockConfig";
 import { FacilitiesConfig } from "../../config/FacilitiesConfig";
 import { GameGlobalConfig } from "../../config/GameGlobalConfig";
 import { Grocery_Scene_EditorConfig } from "../../config/Grocery_Scene_EditorConfig";
@@ -57,7 +58,7 @@ export const GAME_CONFIG_ORDER: readonly (readonly [ConfigName, TableFactory | n
   [ConfigNames.ItemsConfig, () => new ItemsConfig()],
   [ConfigNames.PlotConfig, null],
   [ConfigNames.TargetConfig, null],
-  [ConfigNames.Function_UnlockConfig, null],
+  [ConfigNames.Function_UnlockConfig, () => new Function_UnlockConfig()],
   [ConfigNames.Showing_TodayConfig, null],
   [ConfigNames.GameLevelConfig, null],
   [ConfigNames.GuideConfig, null],
