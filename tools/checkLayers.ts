@@ -8,6 +8,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { checkCycles } from "./checkCycles";
 
 const FLOORS: Record<string, number> = {
   engine: 0,
@@ -110,8 +111,17 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
     console.error(`src/${v.file}:${v.line}: ${v.from} imports ${v.to} ("${v.specifier}")`);
   }
   if (violations.length > 0) {
-    console.error("An import points up a floor; call upward through a hook or an event.");
+    console.error("An import points up a floor; call upward through a port or an event.");
     process.exit(1);
   }
-  console.log("Layers: no upward import.");
+  const { cycles, uselessDynamic } = checkCycles(srcDir);
+  for (const group of cycles) console.error(`import cycle of values: ${group.map((f) => "src/" + f).join(" -> ")}`);
+  for (const [file, line, to] of uselessDynamic) {
+    console.error(`src/${file}:${line}: import("${to}") splits nothing: other files import it statically`);
+  }
+  if (cycles.length > 0 || uselessDynamic.length > 0) {
+    console.error("Break a cycle with a type-only import, a port or an event; import statically what is loaded anyway.");
+    process.exit(1);
+  }
+  console.log("Layers: no upward import, no import cycle, no dynamic import that splits nothing.");
 }

@@ -1,3 +1,4 @@
+import { PlatformConsole } from "../engine/index";
 import { unzipSync } from "fflate";
 
 /**
@@ -13,7 +14,7 @@ export function unpackUpdateZip(zip: Uint8Array, folder: string): Map<string, Ui
     if (name.endsWith("/")) continue;
     const safe = insideFolder(name);
     if (safe === null) {
-      console.error("update zip entry outside its folder, skipped: " + name);
+      PlatformConsole.error("update zip entry outside its folder, skipped: " + name);
       continue;
     }
     out.set(base + safe, data);

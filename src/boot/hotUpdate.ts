@@ -1,3 +1,4 @@
+import { PlatformConsole } from "../engine/index";
 import type { NativeClass, NativeLoadingView, NativeShell } from "../engine/index";
 import { BootSettings } from "./BootSettings";
 import { UpdateZipState } from "./UpdateZipState";
@@ -82,7 +83,7 @@ export class hotUpdate {
       this.schedule(BootSettings.updateRetryPauseMs, () => this.checkUpdate());
       return;
     }
-    console.error("更新包多次下载失败，跳过更新");
+    PlatformConsole.error("更新包多次下载失败，跳过更新");
     this.onEnd("");
   }
 
@@ -92,7 +93,7 @@ export class hotUpdate {
   }
 
   updateLoading(text: string, progress: number): void {
-    console.log("标题:" + text + ",进度:" + progress);
+    PlatformConsole.log("标题:" + text + ",进度:" + progress);
     this.loadingView?.setTips([text]);
     this.loadingView?.setProgress(Math.min(MAX_SHOWN_PROGRESS, progress));
   }
@@ -104,7 +105,7 @@ export class hotUpdate {
   }
 
   onToastCallback(answer: unknown): void {
-    console.log("回调了！！！！", answer);
+    PlatformConsole.log("回调了！！！！", answer);
   }
 
   /** The game code starts the framework; it must run once, also when the shell ends a given-up update late. */

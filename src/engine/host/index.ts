@@ -1,3 +1,4 @@
 export * from "./HostInfo";
 export * from "./Http";
 export * from "./HttpTransport";
+export * from "./PlatformConsole";

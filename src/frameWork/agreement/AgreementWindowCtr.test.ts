@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Engine, type HeadlessBackend } from "../../engine/index";
+import { FakeNativeShell, HostInfo, type HeadlessBackend } from "../../engine/index";
 import { GRoot, UIPackage } from "../../uikit/index";
 import { BaseModule } from "../data/BaseModule";
 import { GameDataMgr } from "../data/GameDataMgr";
@@ -105,8 +105,14 @@ describe("agreement links", () => {
     expect(AgreementLinks.resolve(link)).toBe(expected);
   });
 
-  it("opens nothing outside the native shell", () => {
-    expect(Engine.native).toBeNull();
-    expect(() => new AgreementWindow().onTxt("/privacy.html")).not.toThrow();
+  it("opens an http(s) link in the native shell's link view, and nothing outside the shell", () => {
+    const shell = new FakeNativeShell();
+    new AgreementWindow().onTxt("/privacy.html");
+    expect(shell.linkViews).toEqual([]);
+    HostInfo.inject({ native: shell });
+    const w = new AgreementWindow();
+    w.onTxt("javascript:alert(1)");
+    w.onTxt("/privacy.html");
+    expect(shell.linkViews.map((v) => [v.url, v.closable])).toEqual([[AgreementLinks.docHost + "privacy.html", true]]);
   });
 });

@@ -14,11 +14,6 @@ import { AgreementWindow } from "./AgreementWindow";
 import { UI_agreementWindow } from "./UI_agreementWindow";
 import { openWindow } from "../view/openView";
 
-/** What the window needs of the agreement data module. */
-interface AgreementRecord {
-  setAgree(): void;
-}
-
 /** Opens the user-agreement window once, records the acceptance and starts the game. */
 export class AgreementWindowCtr {
   static readonly PageName: string = ViewNames.AgreementWindow;
@@ -39,7 +34,7 @@ export class AgreementWindowCtr {
   }
 
   static onAgree(): void {
-    const module = GameDataMgr.getDataModule(ModuleNames.AgreementModule) as unknown as AgreementRecord | undefined;
+    const module = GameDataMgr.getDataModule(ModuleNames.AgreementModule);
     LocalStorage.commit(() => {
       module?.setAgree();
       LocalStorage.setNewUserToOldUser();

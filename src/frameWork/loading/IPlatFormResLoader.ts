@@ -1,3 +1,4 @@
+import { PlatformConsole } from "../../engine/index";
 import { EventCenter } from "../event/EventCenter";
 import { EventID } from "../event/EventID";
 import { PlatformMgr } from "../platform/PlatformMgr";
@@ -38,7 +39,7 @@ export class IPlatFormResLoader {
   }
 
   onDownloadFileFailed(): void {
-    console.error("gamereslFailed!!!");
+    PlatformConsole.error("gamereslFailed!!!");
   }
 
   onResloadComplete(): void {

@@ -1,4 +1,4 @@
-import { Engine } from "../../engine/index";
+import { Engine, PlatformConsole } from "../../engine/index";
 import { EventCenter } from "../event/EventCenter";
 import { EventID } from "../event/EventID";
 import { FrameConfig } from "../config/FrameConfig";
@@ -127,7 +127,7 @@ export class LocalStorage {
     try {
       return JSON.parse(text);
     } catch {
-      console.log("读出数据:" + key + "错误");
+      PlatformConsole.log("读出数据:" + key + "错误");
       return def;
     }
   }

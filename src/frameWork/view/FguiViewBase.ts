@@ -1,4 +1,4 @@
-import { Component, Engine, Pool, type Node, type Skeleton } from "../../engine/index";
+import { Component, Engine, Pool, type Node, type Skeleton, PlatformConsole } from "../../engine/index";
 import { GButton, type GObject } from "../../uikit/index";
 import { FrameConfig } from "../config/FrameConfig";
 import { EventCenter } from "../event/EventCenter";
@@ -146,7 +146,7 @@ export class FguiViewBase extends Component implements BusinessButtonReceiver {
     const kind = FunctionManager.getBtnState(id);
     FConsole.logF("------商业化按钮状态  btnstate:   " + kind);
     const row = BusinessConfigManager.FunctionConfig?.getDataById(id);
-    console.log(row);
+    PlatformConsole.log(row);
     item.changeBtnSkin(kind, row);
   }
 

@@ -1,4 +1,4 @@
-import { Ease, Tween } from "../../engine/index";
+import { Ease, Tween, PlatformConsole } from "../../engine/index";
 import { Window, type GComponent } from "../../uikit/index";
 import { EventCenter } from "../event/EventCenter";
 import { EventID } from "../event/EventID";
@@ -31,7 +31,7 @@ export class FguiWindowGenBase extends Window {
 
   protected override onInit(): void {
     if (!this.genType) {
-      console.log("无法创建window,类型未指定！！！");
+      PlatformConsole.log("无法创建window,类型未指定！！！");
       return;
     }
     this.modal = this.showModal;

@@ -1,4 +1,4 @@
-import { Pool } from "../../engine/index";
+import { Pool, PlatformConsole } from "../../engine/index";
 import { GRoot, UIPackage, type GComponent } from "../../uikit/index";
 import { FrameConfig } from "../config/FrameConfig";
 import type { UIViewConfig, UIWindowConfig } from "../config/UIViewConfig";
@@ -131,7 +131,7 @@ export class ViewManager {
     data: unknown,
     loads: number,
   ): void {
-    console.log("出现弹窗++++++++++++++++++++++++++", name);
+    PlatformConsole.log("出现弹窗++++++++++++++++++++++++++", name);
     const table = FrameConfig.localConfig?.uiWindowConfig;
     if (!table) return;
     const entry = table.get(name);

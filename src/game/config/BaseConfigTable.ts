@@ -1,3 +1,4 @@
+import { PlatformConsole } from "../../engine/index";
 /**
  * The shape every content table follows: rows built once from constants, kept by their row id.
  */
@@ -22,7 +23,7 @@ export abstract class BaseConfigTable<T> {
     const row = this.data[id];
     if (row === undefined) {
       // Written to the platform console directly: this line ignores the log switches.
-      console.error("配置表错误,找不到对应ID数据,配置表名称:" + this.configName + ",ID:" + id);
+      PlatformConsole.error("配置表错误,找不到对应ID数据,配置表名称:" + this.configName + ",ID:" + id);
     }
     return row;
   }

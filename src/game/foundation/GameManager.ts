@@ -21,6 +21,7 @@ import { GAME_CONFIG_ORDER } from "./startup/gameConfigOrder";
 import { RED_POINT_ORDER } from "./startup/redPointOrder";
 import { TimerCenter } from "./timer/TimerCenter";
 import { onTestReset } from "../../frameWork/reset/TestReset";
+import { AgreementWindowCtr } from "../../frameWork/agreement/AgreementWindowCtr";
 
 /**
  * The game's start-up: tables, clock, red points, global values, data modules, the UI kit, the
@@ -152,14 +153,8 @@ export class GameManager {
     GameManager.startGame();
   }
 
-  /**
-   * The agreement window's module imports the framework entry, which imports this class; loading it
-   * only when a player must be asked keeps that cycle out of the import graph.
-   */
   private static openAgreementWindow(): void {
-    import("../../frameWork/agreement/AgreementWindowCtr")
-      .then(({ AgreementWindowCtr }) => AgreementWindowCtr.addView())
-      .catch((e: unknown) => FConsole.error("用户协议界面加载失败: " + String(e)));
+    AgreementWindowCtr.addView();
   }
 
   private static enterGame(): void {

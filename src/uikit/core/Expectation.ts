@@ -1,3 +1,4 @@
+import { PlatformConsole } from "../../engine/index";
 import type { ChildType, ComponentExtension } from "../package/PackageFormat";
 import type { GComponent } from "./GComponent";
 
@@ -43,5 +44,5 @@ export function fetchParts(com: GComponent, expects: ComponentExpectation): void
     target["m_" + name] = com.getTransition(name);
     if (!target["m_" + name]) missing.push(name);
   }
-  if (missing.length > 0) console.error(`${com.constructor.name}: the component lacks ${missing.join(", ")}`);
+  if (missing.length > 0) PlatformConsole.error(`${com.constructor.name}: the component lacks ${missing.join(", ")}`);
 }

@@ -1,3 +1,4 @@
+import { PlatformConsole } from "../../engine/index";
 import type { Sprite } from "../../engine/index";
 import type { ComponentItemDescriptor } from "../package/PackageFormat";
 import { UIObjectFactory } from "../package/UIObjectFactory";
@@ -65,7 +66,7 @@ export class GComponent extends GObject {
       if (!group) continue;
       const g = this.getChild(group);
       if (g && "addMember" in g) (g as unknown as { addMember(o: GObject): void }).addMember(obj);
-      else console.error(`GComponent: "${obj.name}" names a missing group "${group}"`);
+      else PlatformConsole.error(`GComponent: "${obj.name}" names a missing group "${group}"`);
     }
     for (const { obj } of made) obj.bindGears(this);
     desc.children.forEach((child) => {
@@ -73,7 +74,7 @@ export class GComponent extends GObject {
       const obj = this.getChild(child.name) as (GObject & { linkController?: (c: Controller, page: number) => void }) | null;
       const c = this.getController(child.controllerLink);
       if (obj?.linkController && c) obj.linkController(c, child.page ?? 0);
-      else console.error(`GComponent: "${child.name}" links a missing controller "${child.controllerLink}"`);
+      else PlatformConsole.error(`GComponent: "${child.name}" links a missing controller "${child.controllerLink}"`);
     });
     for (const t of desc.transitions ?? []) this._transitions.push(new Transition(this, t));
     this.constructExtension(desc);

@@ -1,4 +1,4 @@
-import { Event, Point, Sprite } from "../../engine/index";
+import { Event, Point, Sprite, PlatformConsole } from "../../engine/index";
 import { UIConfig } from "../UIConfig";
 import { Events } from "../Events";
 import type { ChildDescriptor, GearDescriptor, GearValues, RelationKind } from "../package/PackageFormat";
@@ -330,7 +330,7 @@ export class GObject {
     for (const g of this.pendingGears) {
       const c = owner.getController(g.controller);
       if (!c) {
-        console.error(`GObject: "${this.name}" has a gear on a missing controller "${g.controller}"`);
+        PlatformConsole.error(`GObject: "${this.name}" has a gear on a missing controller "${g.controller}"`);
         continue;
       }
       if (g.pages) this.gearDisplay.push({ controller: c, pages: g.pages });

@@ -1,4 +1,4 @@
-import { Image as EngineImage } from "../../engine/index";
+import { Image as EngineImage, PlatformConsole } from "../../engine/index";
 import { GObject } from "../core/GObject";
 import type { GComponent } from "../core/GComponent";
 import type { ChildDescriptor, GearValues } from "../package/PackageFormat";
@@ -94,7 +94,7 @@ export class GLoader extends GObject {
     if (isUIURL(url)) {
       const item = UIPackage.getItemByURL(url);
       if (!item) {
-        console.error("GLoader: no resource for " + url);
+        PlatformConsole.error("GLoader: no resource for " + url);
         return;
       }
       if (item.type === "component") {

@@ -1,4 +1,4 @@
-import { Event, Sprite } from "../../engine/index";
+import { Event, Sprite, PlatformConsole } from "../../engine/index";
 import { runCallback, type Callback } from "../Callback";
 import { GComponent } from "../core/GComponent";
 import type { GObject } from "../core/GObject";
@@ -163,7 +163,7 @@ export class GList extends GComponent implements Scrollable {
     if (!obj) {
       const item = UIPackage.getItemByURL(key);
       if (!item) {
-        console.error(`GList "${this.name}": no item resource ${key}`);
+        PlatformConsole.error(`GList "${this.name}": no item resource ${key}`);
         return null;
       }
       obj = UIObjectFactory.newObject(item);
@@ -198,7 +198,7 @@ export class GList extends GComponent implements Scrollable {
     const key = url || this.defaultItem;
     const item = UIPackage.getItemByURL(key);
     if (!item) {
-      console.error(`GList "${this.name}": no item resource ${key}`);
+      PlatformConsole.error(`GList "${this.name}": no item resource ${key}`);
       return null;
     }
     const obj = UIObjectFactory.newObject(item);

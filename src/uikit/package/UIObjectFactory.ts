@@ -1,3 +1,4 @@
+import { PlatformConsole } from "../../engine/index";
 import type { ChildDescriptor } from "./PackageFormat";
 import type { PackageItem } from "./PackageItem";
 import type { GObject } from "../core/GObject";
@@ -65,7 +66,7 @@ export class UIObjectFactory {
       case "component": {
         const item = UIPackage.getItemByURL(desc.src);
         if (!item) {
-          console.error(`UIObjectFactory: child "${desc.name}" names a missing component ${desc.src}`);
+          PlatformConsole.error(`UIObjectFactory: child "${desc.name}" names a missing component ${desc.src}`);
           return null;
         }
         obj = UIObjectFactory.newObject(item);
@@ -77,7 +78,7 @@ export class UIObjectFactory {
         if (item) {
           obj.packageItem = item;
           obj.constructFromResource();
-        } else if (desc.src) console.error(`UIObjectFactory: child "${desc.name}" names a missing picture ${desc.src}`);
+        } else if (desc.src) PlatformConsole.error(`UIObjectFactory: child "${desc.name}" names a missing picture ${desc.src}`);
         break;
       }
       case "graph":

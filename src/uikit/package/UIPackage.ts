@@ -1,4 +1,4 @@
-import { Engine } from "../../engine/index";
+import { Engine, PlatformConsole } from "../../engine/index";
 import { runCallback, type Callback } from "../Callback";
 import { UIConfig } from "../UIConfig";
 import { PackageItem } from "./PackageItem";
@@ -124,7 +124,7 @@ export class UIPackage {
       try {
         UIPackage.strings = JSON.parse(trimmed) as Record<string, string>;
       } catch {
-        console.error("UIPackage: unreadable strings source");
+        PlatformConsole.error("UIPackage: unreadable strings source");
       }
       return;
     }
@@ -162,7 +162,7 @@ export class UIPackage {
   static createObject(pkgName: string, resName: string, userClass?: UIObjectClass): GObject | null {
     const item = UIPackage.byName.get(pkgName)?.getItemByName(resName) ?? null;
     if (!item) {
-      console.error(`UIPackage: no resource "${resName}" in package "${pkgName}"`);
+      PlatformConsole.error(`UIPackage: no resource "${resName}" in package "${pkgName}"`);
       return null;
     }
     return UIObjectFactory.newObject(item, userClass);
@@ -171,7 +171,7 @@ export class UIPackage {
   static createObjectFromURL(url: string, userClass?: UIObjectClass): GObject | null {
     const item = UIPackage.getItemByURL(url);
     if (!item) {
-      console.error(`UIPackage: no resource for "${url}"`);
+      PlatformConsole.error(`UIPackage: no resource for "${url}"`);
       return null;
     }
     return UIObjectFactory.newObject(item, userClass);
@@ -206,7 +206,7 @@ export class UIPackage {
     }
     const desc = data as PackageDescriptor | null;
     if (!desc || desc.format !== PACKAGE_FORMAT || !desc.id || !desc.name || !Array.isArray(desc.items)) {
-      console.error("UIPackage: cannot load package " + url);
+      PlatformConsole.error("UIPackage: cannot load package " + url);
       return null;
     }
     return desc;

@@ -1,4 +1,4 @@
-import { Engine } from "../../../engine/index";
+import { Engine, PlatformConsole } from "../../../engine/index";
 import { FrameEventID } from "../../config/FrameEventID";
 import { EventCenter } from "../../event/EventCenter";
 import { EventID } from "../../event/EventID";
@@ -216,7 +216,7 @@ export class FunctionManager {
     const { y, m, d } = FunctionManager.functionResetDataTime;
     const due = Y > y || M > m || D - d >= 2 || (D - d === 1 && H >= FunctionManager.configResetHour);
     if (!due) return;
-    console.log("进入重置");
+    PlatformConsole.log("进入重置");
     FunctionManager.resetLocalData();
     FunctionManager.updateLastResetTime(Y, M, D);
     Engine.timer.clear(FunctionManager, FunctionManager.checkReset);

@@ -1,3 +1,4 @@
+import { PlatformConsole } from "../../../engine/index";
 /** The global-configuration values that the advertisement and share entities read. */
 export interface EntityGlobalValues {
   SharePicture_title: string;
@@ -20,7 +21,7 @@ export class EntityGlobalConfig {
   /** `value` when it is a usable time, else the fallback with a log line. */
   static timeOr(value: number | undefined, fallback: number, what: string): number {
     if (typeof value === "number" && Number.isFinite(value) && value > 0) return value;
-    console.log(what + "---没有配置，使用默认值:" + fallback);
+    PlatformConsole.log(what + "---没有配置，使用默认值:" + fallback);
     return fallback;
   }
 }

@@ -1,4 +1,4 @@
-import { Engine } from "../../../engine/index";
+import { Engine, PlatformConsole } from "../../../engine/index";
 import { FConsole } from "../../log/FConsole";
 import { type HostHandler, runHandler } from "./HostHandler";
 import { hostPosOf, hostSizeOf, type OverlaidImage, stagePosOf } from "./overlayGeometry";
@@ -81,17 +81,17 @@ export class QgUtilBase {
       buttons,
       success: () => runHandler(success),
       cancel: () => runHandler(cancel),
-      fail: (_data: unknown, code: unknown) => console.log("dialog fail: code=" + String(code)),
+      fail: (_data: unknown, code: unknown) => PlatformConsole.log("dialog fail: code=" + String(code)),
     });
   }
 
   static createFeedbackButton(): undefined {
-    console.log(this.hostLabel + " 平台不支持创建FeedbackButton");
+    PlatformConsole.log(this.hostLabel + " 平台不支持创建FeedbackButton");
     return undefined;
   }
 
   static createGameClubButton(): undefined {
-    console.log(this.hostLabel + " 平台不支持创建GameClubButton");
+    PlatformConsole.log(this.hostLabel + " 平台不支持创建GameClubButton");
     return undefined;
   }
 }

@@ -1,4 +1,4 @@
-import { Engine } from "../../../engine/index";
+import { Engine, PlatformConsole } from "../../../engine/index";
 import { createNativeClass, setBackKeyHook, type NativeClassLike } from "./NativeAccess";
 
 export type VideoAnswerCallback = (answer: string) => void;
@@ -26,10 +26,10 @@ export class KUVPlatformForLaya {
   private constructor() {
     if (Engine.host.onAndroid) {
       this.OnNativeClass = createNativeClass(KUVPlatformForLaya.androidClassName);
-      console.log("now run in android platform");
+      PlatformConsole.log("now run in android platform");
     } else if (Engine.host.onIOS) {
       this.OnNativeClass = createNativeClass(KUVPlatformForLaya.iosClassName);
-      console.log("now run in ios platform");
+      PlatformConsole.log("now run in ios platform");
     }
   }
 
@@ -40,7 +40,7 @@ export class KUVPlatformForLaya {
 
   showBanner(): void {
     this.call("showBanner");
-    console.log("now showBanner");
+    PlatformConsole.log("now showBanner");
   }
 
   hideBanner(): void {
@@ -61,11 +61,11 @@ export class KUVPlatformForLaya {
 
   /** Asks for a rewarded video; `callback` gets "1", "0" or "2" exactly once ("0" at once when none is available). */
   showVideo(callback: VideoAnswerCallback): void {
-    console.log("call showVideo method");
+    PlatformConsole.log("call showVideo method");
     const flag = this.ask("getVideoFlag");
-    console.log(flag);
+    PlatformConsole.log(flag);
     if (!flag || !this.OnNativeClass) {
-      console.log("no video now");
+      PlatformConsole.log("no video now");
       callback("0");
       return;
     }
@@ -74,7 +74,7 @@ export class KUVPlatformForLaya {
       // The SDK is outside the system; a second answer for one request is dropped.
       if (answered) return;
       answered = true;
-      console.log("on video call back:" + String(answer));
+      PlatformConsole.log("on video call back:" + String(answer));
       callback(answer as string);
     }, "showVideo");
   }
@@ -97,12 +97,12 @@ export class KUVPlatformForLaya {
   }
 
   shock(milliseconds: number): void {
-    console.log("call shock method");
+    PlatformConsole.log("call shock method");
     this.call("shock", milliseconds);
   }
 
   oppoMore(): void {
-    console.log("call oppoMore method");
+    PlatformConsole.log("call oppoMore method");
     this.call("oppoMore");
   }
 
@@ -123,18 +123,18 @@ export class KUVPlatformForLaya {
   }
 
   exitGame(gameHasExit: unknown, exit: () => void): void {
-    console.log("call exitGame method");
+    PlatformConsole.log("call exitGame method");
     this.OnNativeClass?.callWithBack(() => exit(), "exitGame", gameHasExit);
   }
 
   killProcess(): void {
-    console.log("killProcess");
+    PlatformConsole.log("killProcess");
     this.call("killProcess");
   }
 
   setOnBackListener(back: () => void): void {
     setBackKeyHook(() => {
-      console.log("on back pressed");
+      PlatformConsole.log("on back pressed");
       back();
     });
   }
@@ -148,10 +148,10 @@ export class KUVPlatformForLaya {
   }
 
   private showIfAvailable(method: string, flagMethod: string, noneLine: string): void {
-    console.log("call " + method + " method");
+    PlatformConsole.log("call " + method + " method");
     const flag = this.ask(flagMethod);
-    console.log(flag);
+    PlatformConsole.log(flag);
     if (flag) this.call(method);
-    else console.log(noneLine);
+    else PlatformConsole.log(noneLine);
   }
 }

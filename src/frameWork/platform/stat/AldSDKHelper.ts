@@ -1,3 +1,4 @@
+import { PlatformConsole } from "../../../engine/index";
 import { FConsole } from "../../log/FConsole";
 import { AldLevelEndEvent, AldLevelRunningEvent } from "./AldLevelEvent";
 
@@ -103,6 +104,6 @@ export class AldSDKHelper {
   }
 
   private static warnMissing(name: string): void {
-    console.warn("aldSDKHelper: runtime没有" + name + "方法，未引入阿拉丁库文件或者库文件已修改！");
+    PlatformConsole.warn("aldSDKHelper: runtime没有" + name + "方法，未引入阿拉丁库文件或者库文件已修改！");
   }
 }

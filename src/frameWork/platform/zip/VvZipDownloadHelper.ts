@@ -1,5 +1,5 @@
 import { unzipSync } from "fflate";
-import { Engine, type Handler } from "../../../engine/index";
+import { Engine, type Handler, PlatformConsole } from "../../../engine/index";
 import { FrameConfig } from "../../config/FrameConfig";
 import { Utils } from "../../utils/Utils";
 import { MiniGameAdapter } from "../hosts/MiniGameAdapter";
@@ -132,11 +132,11 @@ export class VvZipDownloadHelper {
   static sendAldEvent(_title: string, _result?: unknown, _errMsg?: unknown, _other?: unknown): void {}
 
   static zipLog(msg: string, ...extra: unknown[]): void {
-    if (VvZipDownloadHelper.showLog) console.log(msg, extra);
+    if (VvZipDownloadHelper.showLog) PlatformConsole.log(msg, extra);
   }
 
   static zipError(msg: string, ...extra: unknown[]): void {
-    if (VvZipDownloadHelper.showLog) console.error(msg, extra);
+    if (VvZipDownloadHelper.showLog) PlatformConsole.error(msg, extra);
   }
 
   /** Step 2: folders of other resource versions in the host folder go; files and the current version stay. */

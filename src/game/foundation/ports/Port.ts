@@ -34,6 +34,7 @@ export function definePort<T extends PortShape<T>>(name: string, standIn: T, opt
     };
   }
   states.set(port, state);
+  // eslint-disable-next-line no-restricted-syntax -- the wrappers mirror the stand-in's members one for one
   return port as unknown as T;
 }
 

@@ -1,4 +1,4 @@
-import { Engine } from "../../../engine/index";
+import { Engine, type Sprite } from "../../../engine/index";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { GameEventID } from "../../../frameWork/event/GameEventID";
 import { FConsole } from "../../../frameWork/log/FConsole";
@@ -36,7 +36,7 @@ export class DVDHallPageView extends GamePageView {
     room.m_videoImg.displayObject.zOrder = 10000;
     room.m_video_mask.displayObject.zOrder = 9999;
     room.m_playProgress.displayObject.zOrder = 10000;
-    const fill = (this.owner as unknown as { height: number }).height / ROOM_AUTHORED_HEIGHT;
+    const fill = (this.owner as Sprite).height / ROOM_AUTHORED_HEIGHT;
     room.m_decorate1.fillAmount = fill;
     room.m_video_mask.fillAmount = fill;
   }

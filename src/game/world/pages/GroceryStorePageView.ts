@@ -1,3 +1,4 @@
+import type { Sprite } from "../../../engine/index";
 import { GamePageView } from "../GamePageView";
 import type { UI_GroceryStoreRoom } from "../rooms/GroceryStoreRoomPkg/UI_GroceryStoreRoom";
 
@@ -10,7 +11,7 @@ export class GroceryStorePageView extends GamePageView {
   }
 
   override onInit(): void {
-    const d = (ROOM_AUTHORED_HEIGHT - (this.owner as unknown as { height: number }).height) / 2;
+    const d = (ROOM_AUTHORED_HEIGHT - (this.owner as Sprite).height) / 2;
     const { m_wall2: wall, m_decorate1: decorate } = this.room;
     wall.fillAmount = 1 - d / wall.height;
     decorate.fillAmount = 1 - d / decorate.height;

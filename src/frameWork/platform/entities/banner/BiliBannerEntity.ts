@@ -1,3 +1,4 @@
+import { PlatformConsole } from "../../../../engine/index";
 import { WxBannerEntity } from "./WxBannerEntity";
 
 /** The Bilibili banner: made with a style only; a resize without a size falls back to the default place. */
@@ -10,7 +11,7 @@ export class BiliBannerEntity extends WxBannerEntity {
   }
 
   override onBannerResize(res: { width: number; height: number }): void {
-    console.log("banner缩放后的大小:", res?.width, res?.height);
+    PlatformConsole.log("banner缩放后的大小:", res?.width, res?.height);
     if (res?.width && res?.height) {
       this.placeBySize(res.width, res.height);
       return;

@@ -1,3 +1,4 @@
+import { PlatformConsole } from "../../../../engine/index";
 import { versionAtLeast, WxBannerEntity } from "./WxBannerEntity";
 
 /** The Oppo banner: the unit id only, no placement, no refresh; an error leaves the wanted state. */
@@ -6,7 +7,7 @@ export class OppoBannerEntity extends WxBannerEntity {
 
   override createBanner(): void {
     if (!this.checkApiIsAvailable("1051")) {
-      console.error("小游戏版本库小于1051,无法创建banner");
+      PlatformConsole.error("小游戏版本库小于1051,无法创建banner");
       return;
     }
     this.log("创建banner：" + this.bannerRefreshDuration + "   banerID:  " + this.bannerId);
@@ -17,12 +18,12 @@ export class OppoBannerEntity extends WxBannerEntity {
   override onBannerResize(_res: { width: number; height: number }): void {}
 
   override onBannerError(res: unknown): void {
-    console.error("广告拉取出错！", res);
+    PlatformConsole.error("广告拉取出错！", res);
   }
 
   override checkApiIsAvailable(apiRequireVersion: string): boolean {
     const version = this.runtime?.getSystemInfoSync?.()?.platformVersion;
-    console.log("当前版本号：  " + version);
+    PlatformConsole.log("当前版本号：  " + version);
     return versionAtLeast(version, apiRequireVersion);
   }
 }

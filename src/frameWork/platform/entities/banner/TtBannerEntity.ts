@@ -1,10 +1,11 @@
+import { PlatformConsole } from "../../../../engine/index";
 import { WxBannerEntity } from "./WxBannerEntity";
 
 /** The Toutiao banner: no height in its style, placed by the size its resize event reports. */
 export class TtBannerEntity extends WxBannerEntity {
   override createBanner(): void {
     if (!this.checkApiIsAvailable("1.32.0")) {
-      console.error("小游戏版本库小于1.32.0,无法创建banner");
+      PlatformConsole.error("小游戏版本库小于1.32.0,无法创建banner");
       return;
     }
     const width = this.bannerWidth();

@@ -1,4 +1,4 @@
-import { Engine } from "../../../../engine/index";
+import { Engine, PlatformConsole } from "../../../../engine/index";
 import { versionAtLeast, WxBannerEntity } from "./WxBannerEntity";
 
 /**
@@ -11,7 +11,7 @@ export class VvBannerEntity extends WxBannerEntity {
 
   override createBanner(): void {
     if (!this.checkApiIsAvailable("1031")) {
-      console.error("小游戏版本库小于1031,无法创建banner");
+      PlatformConsole.error("小游戏版本库小于1031,无法创建banner");
       return;
     }
     this.log("创建banner：" + this.bannerRefreshDuration + "   banerID:  " + this.bannerId);
@@ -29,7 +29,7 @@ export class VvBannerEntity extends WxBannerEntity {
   override showBanner(): void {
     if (!this.isCanShow) {
       this.isShow = false;
-      console.log("banner调用频率过快！");
+      PlatformConsole.log("banner调用频率过快！");
       return;
     }
     if (!this.banner) return;
@@ -55,7 +55,7 @@ export class VvBannerEntity extends WxBannerEntity {
 
   override checkApiIsAvailable(apiRequireVersion: string): boolean {
     const version = this.runtime?.getSystemInfoSync?.()?.platformVersionCode;
-    console.log("当前版本号：  " + version);
+    PlatformConsole.log("当前版本号：  " + version);
     return versionAtLeast(version, apiRequireVersion);
   }
 

@@ -1,4 +1,4 @@
-import { Engine } from "../../../../engine/index";
+import { Engine, PlatformConsole } from "../../../../engine/index";
 import { Utils } from "../../../utils/Utils";
 import { EntityGlobalConfig } from "../EntityGlobalConfig";
 
@@ -76,7 +76,7 @@ export class WxBannerEntity {
 
   createBanner(): void {
     if (!this.checkApiIsAvailable("2.0.4")) {
-      console.error("小游戏版本库小于2.0.4,无法创建banner");
+      PlatformConsole.error("小游戏版本库小于2.0.4,无法创建banner");
       return;
     }
     const width = this.bannerWidth();
@@ -97,7 +97,7 @@ export class WxBannerEntity {
   }
 
   onBannerError(_res: unknown): void {
-    console.error("广告拉取出错！");
+    PlatformConsole.error("广告拉取出错！");
     this.changeBannerState(false);
   }
 
@@ -120,7 +120,7 @@ export class WxBannerEntity {
   }
 
   log(message: string, ...extra: unknown[]): void {
-    if (this.enableLog) console.log(message, extra);
+    if (this.enableLog) PlatformConsole.log(message, extra);
   }
 
   checkApiIsAvailable(apiRequireVersion: string): boolean {

@@ -1,4 +1,4 @@
-import { Engine } from "../../../../engine/index";
+import { Engine, PlatformConsole } from "../../../../engine/index";
 import { WxInterstitialEntity } from "./WxInterstitialEntity";
 
 /**
@@ -14,7 +14,7 @@ export class TtInterstitalEntity extends WxInterstitialEntity {
   }
 
   protected logCooldown(): void {
-    console.log("插屏刷新时间：   " + this.interstitialFresh_Time);
+    PlatformConsole.log("插屏刷新时间：   " + this.interstitialFresh_Time);
   }
 
   override checkApiIsAvailable(_apiRequireVersion: string): boolean {
@@ -42,13 +42,13 @@ export class TtInterstitalEntity extends WxInterstitialEntity {
       () =>
         Promise.resolve(this.adEntity?.show()).then(
           () => {
-            console.log("-- TT 展示插屏广告成功！");
+            PlatformConsole.log("-- TT 展示插屏广告成功！");
             this.reachCD = false;
             this.lastShowTime = Engine.now();
           },
-          (err: unknown) => console.log("-- TT 展示插屏广告失败！err =", err),
+          (err: unknown) => PlatformConsole.log("-- TT 展示插屏广告失败！err =", err),
         ),
-      (err: unknown) => console.log("-- TT 加载插屏广告失败,err =", err),
+      (err: unknown) => PlatformConsole.log("-- TT 加载插屏广告失败,err =", err),
     );
     return true;
   }

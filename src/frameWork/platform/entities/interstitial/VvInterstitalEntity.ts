@@ -1,3 +1,4 @@
+import { PlatformConsole } from "../../../../engine/index";
 import { versionAtLeast } from "../banner/WxBannerEntity";
 import { TtInterstitalEntity } from "./TtInterstitalEntity";
 
@@ -12,7 +13,7 @@ export class VvInterstitalEntity extends TtInterstitalEntity {
 
   protected override passesShowGate(): boolean {
     if (this.checkApiIsAvailable("1031")) return true;
-    console.error("无法创建插屏广告，当前版本库低于1031");
+    PlatformConsole.error("无法创建插屏广告，当前版本库低于1031");
     return false;
   }
 

@@ -1,4 +1,4 @@
-import { Engine } from "../../../../engine/index";
+import { Engine, PlatformConsole } from "../../../../engine/index";
 import { versionAtLeast } from "../banner/WxBannerEntity";
 import { EntityGlobalConfig } from "../EntityGlobalConfig";
 
@@ -31,7 +31,7 @@ export class WxInterstitialEntity {
 
   init(): void {
     if (!this.checkApiIsAvailable(this.createVersion)) {
-      console.error(this.createRefusedText);
+      PlatformConsole.error(this.createRefusedText);
       return;
     }
     this.adEntity = this.runtime.createInterstitialAd({ adUnitId: this.adId });
@@ -60,7 +60,7 @@ export class WxInterstitialEntity {
     this.log("插屏广告:错误回调");
     this.isReady = false;
     this.isLoading = false;
-    console.error("插屏广告出错:", res?.errMsg, res?.errCode);
+    PlatformConsole.error("插屏广告出错:", res?.errMsg, res?.errCode);
   }
 
   onClose(): void {
@@ -84,7 +84,7 @@ export class WxInterstitialEntity {
       return false;
     }
     if (!this.adEntity) {
-      console.error("插屏广告：显示---没有插屏广告实体，无法播放！");
+      PlatformConsole.error("插屏广告：显示---没有插屏广告实体，无法播放！");
       return false;
     }
     if (this.reachCD !== true) {
@@ -105,7 +105,7 @@ export class WxInterstitialEntity {
   }
 
   log(message: string, ...extra: unknown[]): void {
-    if (this.enableLog) console.log(message, extra);
+    if (this.enableLog) PlatformConsole.log(message, extra);
   }
 
   protected configuredCooldown(): number {

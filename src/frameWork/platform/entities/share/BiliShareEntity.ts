@@ -1,3 +1,4 @@
+import { PlatformConsole } from "../../../../engine/index";
 import { WxShareEntity } from "./WxShareEntity";
 
 /**
@@ -10,7 +11,7 @@ export class BiliShareEntity extends WxShareEntity {
 
   override passiveShare(): void {
     if (!this.checkApiIsAvailable("3.8.0")) {
-      console.error("分享创建错误！！！，版本库低于3.8.0,无法分享");
+      PlatformConsole.error("分享创建错误！！！，版本库低于3.8.0,无法分享");
       return;
     }
     this.runtime.showShareMenu({ withShareTicket: false });

@@ -1,4 +1,4 @@
-import { Engine } from "../../../../engine/index";
+import { Engine, PlatformConsole } from "../../../../engine/index";
 import { EventCenter } from "../../../event/EventCenter";
 import { EventID } from "../../../event/EventID";
 import { Utils } from "../../../utils/Utils";
@@ -87,7 +87,7 @@ export class WxShareEntity {
 
   passiveShare(): void {
     if (!this.checkApiIsAvailable("1.1.0")) {
-      console.error("分享创建错误！！！，版本库低于1.1.0,无法分享");
+      PlatformConsole.error("分享创建错误！！！，版本库低于1.1.0,无法分享");
       return;
     }
     this.runtime.showShareMenu({ withShareTicket: false });
@@ -114,7 +114,7 @@ export class WxShareEntity {
   }
 
   log(message: string, ...extra: unknown[]): void {
-    if (this.enableLog) console.log("Share:" + message, extra);
+    if (this.enableLog) PlatformConsole.log("Share:" + message, extra);
   }
 
   checkApiIsAvailable(apiRequireVersion: string): boolean {

@@ -1,10 +1,11 @@
+import { PlatformConsole } from "../../../../engine/index";
 import { type VideoCloseResult, WxVideoAdEntity } from "./WxVideoAdEntity";
 
 /** The Bilibili rewarded video: made without a unit id from library 2.8.0. */
 export class BiliVideoAdEntity extends WxVideoAdEntity {
   override createVideoAd(): void {
     if (!this.checkApiIsAvailable("2.8.0")) {
-      console.error("无法创建激励视频，版本库低于2.8.0");
+      PlatformConsole.error("无法创建激励视频，版本库低于2.8.0");
       return;
     }
     this.adopt(this.runtime.createRewardedVideoAd());

@@ -1,12 +1,13 @@
+import { PlatformConsole } from "../../../../engine/index";
 import { endedOrNoResult, type VideoCloseResult, WxVideoAdEntity } from "./WxVideoAdEntity";
 
 /** The Vivo rewarded video: `posId` from version code 1041, and every request loads (no loading flag). */
 export class VvVideoAdEntity extends WxVideoAdEntity {
   override createVideoAd(): void {
-    console.log("videoADID:   " + this.adId);
+    PlatformConsole.log("videoADID:   " + this.adId);
     if (!this.runtime?.createRewardedVideoAd) return;
     if (!this.checkApiIsAvailable("1041")) {
-      console.error("无法创建激励视频，版本库低于1041");
+      PlatformConsole.error("无法创建激励视频，版本库低于1041");
       return;
     }
     this.adopt(this.runtime.createRewardedVideoAd({ posId: this.adId }));

@@ -1,3 +1,4 @@
+import { PlatformConsole } from "../../../../engine/index";
 import { EventCenter } from "../../../event/EventCenter";
 import { EventID } from "../../../event/EventID";
 import { versionAtLeast } from "../banner/WxBannerEntity";
@@ -39,7 +40,7 @@ export class WxVideoAdEntity {
     if (this.checkApiIsAvailable("2.8.0")) options = { adUnitId: this.adId, multiton: true };
     else if (this.checkApiIsAvailable("2.0.4")) options = { adUnitId: this.adId };
     else {
-      console.error("无法创建激励视频，版本库低于2.0.4");
+      PlatformConsole.error("无法创建激励视频，版本库低于2.0.4");
       return;
     }
     this.adopt(this.runtime.createRewardedVideoAd(options));
@@ -54,7 +55,7 @@ export class WxVideoAdEntity {
   onAdErrorCallback(res: { errCode?: number; errMsg?: string } | undefined): void {
     this.isReady = false;
     this.isLoading = false;
-    console.error("视频广告错误:", res?.errCode, res?.errMsg);
+    PlatformConsole.error("视频广告错误:", res?.errCode, res?.errMsg);
     if (this.playBtnId === -1) return;
     const id = this.takePending();
     EventCenter.Dispatch(EventID.NO_AD_TRIGGER_SHARE_EVENT, id);
@@ -144,7 +145,7 @@ export class WxVideoAdEntity {
   }
 
   log(message: string, ...extra: unknown[]): void {
-    if (this.enableLog) console.log(message, extra);
+    if (this.enableLog) PlatformConsole.log(message, extra);
   }
 
   /** Keeps and registers the three handlers on a host video; none when the host gave nothing. */
