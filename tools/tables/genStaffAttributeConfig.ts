@@ -3,7 +3,7 @@
  * per-member rules below. Decimal numbers are built from whole hundredths so they print in their
  * shortest form (2.1, not 2.1000000000000001).
  */
-import { writeGenerated } from "./writeGenerated";
+import { registryDeclaration, writeGenerated } from "./writeGenerated";
 
 interface Row {
   key: number;
@@ -173,7 +173,7 @@ export class StaffAttributeConfig extends BaseConfigTable<StaffAttributeConfigIt
     super("StaffAttributeConfig", ROWS, (row) => row.Attribute_ID);
   }
 }
-`;
+${registryDeclaration("StaffAttribut", "StaffAttributeConfig")}`;
 }
 
 writeGenerated("src/game/config/StaffAttributeConfig.ts", "tools/tables/genStaffAttributeConfig.ts", render(buildRows()));

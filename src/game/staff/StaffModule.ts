@@ -278,7 +278,7 @@ export class StaffModule extends BaseModule {
     staff.endTime = GameUtils.getNowSec() + (this.getStaffAttrCfg(staff.id, staff.lev)?.Word_Time ?? 0);
     this.save();
     this.addTimeTrigger();
-    EventCenter.Dispatch(GameEventID.CHANGE_STATE_STAFF, staff.id, WorkType.WORK);
+    EventCenter.Dispatch(GameEventID.CHANGE_STATE_STAFF, staff.id, staff.state);
   }
 
   /** Production changes of the backyard need nothing of the staff. */
