@@ -211,7 +211,7 @@ export class StaffModule extends BaseModule {
     const cfg = this.staffConfig(id);
     if (!data || !cfg) return;
     const staff = new Staff(id);
-    staff.state = state as number as StaffDutyState;
+    staff.state = state === WorkType.REST ? StaffDutyState.REST : StaffDutyState.WORK;
     const row = this.getStaffAttrCfg(id, 1);
     const now = GameUtils.getNowSec();
     const length = row ? (state === WorkType.WORK ? row.Word_Time : row.Rest_Time) : 0;
