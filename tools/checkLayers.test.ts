@@ -16,7 +16,7 @@ describe("layer check", () => {
     ["game/foundation/A.ts", '// import { B } from "../world/B";\n/* import { C } from "../ui/C"; */', []],
     ["game/foundation/A.test.ts", 'import { B } from "../world/B";', []],
     ["game/world/testing/kit.ts", 'import { B } from "../../facilities/B";', []],
-    ["game/world/WorldPreview.ts", 'import { B } from "../ui/B";', []],
+    ["game/world/preview/WorldPreview.ts", 'import { B } from "../ui/B";', []],
     ["boot/GameStart.ts", 'import { B } from "../game/ui/B";', []],
   ])("%s: %s", (file, text, floors) => {
     expect(checkFile(file, text).map((v) => v.to)).toEqual(floors);

@@ -18,7 +18,7 @@ GTextInput.host = new DomTextInputHost(canvas, () => Engine.stage.width);
 async function showDevelopmentPage(): Promise<void> {
   if (query.get("bench") === "render") (await import("./RenderBenchScene")).installRenderBench();
   else if (query.get("sample") !== null) (await import("./UikitSample")).maybeShowUikitSample(canvas);
-  else if (query.get("scene") === "world") (await import("../game/world/WorldPreview")).maybeShowWorld();
+  else if (query.get("scene") === "world") (await import("../game/world/preview/WorldPreview")).maybeShowWorld();
   else if (query.get("scene") === "tea") (await import("../game/world/teaGarden/TeaGardenPreview")).maybeShowTeaGarden();
   else if (query.get("scene") === "roles") (await import("../game/roles/RolesPreview")).maybeShowRoles();
   else (await import("./SmokeScene")).showSmokeScene();

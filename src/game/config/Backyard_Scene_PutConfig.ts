@@ -1,18 +1,22 @@
 import { BaseConfigTable } from "./BaseConfigTable";
+import { SceneSlotRow } from "./SceneSlotRow";
 
-export class Backyard_Scene_PutConfigItem {
+/** A backyard slot: the slot columns and the gardener's work spot. */
+export class Backyard_Scene_PutConfigItem extends SceneSlotRow {
   constructor(
-    public ID: number,
-    public Type_name: string,
-    public Fgui_Name: string,
-    public Decoration_ID: number[],
-    public Decoration_Points: string,
-    public Decoration_Rank: number,
-    public Fac_Direction: number,
-    public Seat: number,
-    public Direction: number,
-    public Facilities: number[][],
-  ) {}
+    ID: number,
+    Type_name: string,
+    Fgui_Name: string,
+    Decoration_ID: number[],
+    Decoration_Points: string,
+    Decoration_Rank: number,
+    Fac_Direction: number,
+    Seat: number,
+    Direction: number,
+    public override Facilities: number[][],
+  ) {
+    super(ID, Type_name, Fgui_Name, Decoration_ID, Decoration_Points, Decoration_Rank, Fac_Direction, Seat, Direction);
+  }
 }
 
 const ROWS: Backyard_Scene_PutConfigItem[] = [

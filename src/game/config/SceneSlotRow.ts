@@ -11,4 +11,7 @@ export class SceneSlotRow {
     public Seat: number,
     public Direction: number,
   ) {}
+
+  /** Backyard only: the gardener's work spot as [[map cell id, fixed node number]]. */
+  declare Facilities?: number[][];
 }

@@ -1,5 +1,5 @@
 import type { GObject } from "../../uikit/index";
-import type { PlacedFacility } from "../world/PlacedFacility";
+import type { PlacedFacility } from "../foundation/ports/PlacedFacility";
 
 /** Stand-in of a placed facility, as the page controllers see it. */
 export class BaseFacility implements PlacedFacility {

@@ -1,5 +1,5 @@
 import { Utils } from "../../frameWork/utils/Utils";
-import type { CustomerCfg } from "../world/CustomerCfg";
+import type { CustomerCfg } from "../foundation/ports/CustomerCfg";
 
 /** Looks of the buying customers unlocked from the start, until the customer table lands. */
 const STAND_IN_BUYERS: readonly CustomerCfg[] = [1, 2, 3, 4, 5, 6].map((n) => ({ orignCfg: { Custom_ID: n, Model: "role_" + n + ".sk", Sk_Size: 175 } }));

@@ -11,7 +11,7 @@ import { SceneName } from "../foundation/utils/SceneName";
 import { AStarMgr } from "../world/astar/AStarMgr";
 import { MoveLineInfo } from "../world/astar/MoveLineInfo";
 import { GameSceneMgr } from "../world/GameSceneMgr";
-import { startPreviewWorld } from "../world/previewWorld";
+import { startPreviewWorld } from "../world/preview/previewWorld";
 import { registerGame } from "../registerGame";
 import { RoleStateEnum } from "./fsm/RoleStateEnum";
 import { RoleWalkMode } from "./fsm/RoleWalkState";

@@ -16,33 +16,13 @@ import { AStarMgr } from "./astar/AStarMgr";
 import { createPassList, parseDecorationPoints, type PassList } from "./astar/PassList";
 import type { GamePageView } from "./GamePageView";
 import { LineUpPlace, slotId } from "./LineUpPlace";
-import type { PlacedFacility } from "./PlacedFacility";
+import type { PlacedFacility } from "../foundation/ports/PlacedFacility";
 import { onTestReset } from "../../frameWork/reset/TestReset";
 import { Ports } from "../foundation/ports/Ports";
+import type { SceneMapRow } from "../config/SceneMapRow";
+import type { SceneSlotRow } from "../config/SceneSlotRow";
 
 /** A row of a scene's map table: one walking cell. */
-export interface SceneMapRow {
-  X: number;
-  Y: number;
-  /** Numbers of the two room nodes "p_" + n at opposite corners of the cell. */
-  Group: number[];
-  /** -1, or the `Direction` of the room edge the cell opens onto. */
-  pass: number;
-}
-
-/** A row of a scene's slot table. */
-export interface SceneSlotRow {
-  ID: number;
-  Fgui_Name: string;
-  Decoration_Points: string;
-  Decoration_Rank: number;
-  Fac_Direction: number;
-  Seat: number;
-  Direction: number;
-  /** Backyard only: the gardener's work spot as [[map cell id, fixed node number]]. */
-  Facilities?: number[][];
-}
-
 /** The room package of each built scene. */
 const SCENE_PACKAGES: Partial<Record<SceneName, string>> = {
   [SceneName.GroceryStore]: PkgNames.GroceryStoreRoomPkg,

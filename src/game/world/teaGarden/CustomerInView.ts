@@ -8,7 +8,7 @@ import { StrDef } from "../../foundation/utils/StrDef";
 import { ConditionType } from "../../foundation/task/ConditionType";
 import { GuideEnum } from "../../foundation/utils/GuideEnum";
 import { RoleAniName } from "../../foundation/utils/RoleAniName";
-import type { CustomerCfg } from "../CustomerCfg";
+import type { CustomerCfg } from "../../foundation/ports/CustomerCfg";
 import type { PublicityItem } from "../overlay/PublicityItem";
 import { SceneUIMgr } from "../overlay/SceneUIMgr";
 import { RecoverPointWindowController } from "../publicity/RecoverPointWindowController";

@@ -8,7 +8,7 @@ import { SetWindowCtr } from "../../foundation/setWindow/SetWindowCtr";
 import { SceneName } from "../../foundation/utils/SceneName";
 import { AutoRandomCustomer } from "../../roles/AutoRandomCustomer";
 import { GameSceneMgr } from "../GameSceneMgr";
-import { startPreviewWorld } from "../previewWorld";
+import { startPreviewWorld } from "../preview/previewWorld";
 import { TeaGardenViewController } from "./TeaGardenViewController";
 import { registerGame } from "../../registerGame";
 

@@ -9,7 +9,7 @@ import { ConfigNames } from "../../foundation/ConfigNames";
 import { RedPointComponent } from "../../foundation/redPoint/RedPointComponent";
 import { RedPointEnum } from "../../foundation/redPoint/RedPointEnum";
 import { GuideEnum } from "../../foundation/utils/GuideEnum";
-import type { CustomerCfg } from "../CustomerCfg";
+import type { CustomerCfg } from "../../foundation/ports/CustomerCfg";
 import { GamePageView } from "../GamePageView";
 import { PropagandaUpgradeWindowController } from "../publicity/PropagandaUpgradeWindowController";
 import { RecoverPointWindowController } from "../publicity/RecoverPointWindowController";

@@ -1,10 +1,10 @@
-import { Engine, Event, Sprite } from "../../engine/index";
-import { RootNames } from "../../frameWork/ui/RootNames";
-import { UIAdapter } from "../../frameWork/ui/UIAdapter";
-import { Direction } from "../foundation/utils/Direction";
-import { GameSceneMgr } from "./GameSceneMgr";
+import { Engine, Event, Sprite } from "../../../engine/index";
+import { RootNames } from "../../../frameWork/ui/RootNames";
+import { UIAdapter } from "../../../frameWork/ui/UIAdapter";
+import { Direction } from "../../foundation/utils/Direction";
+import { GameSceneMgr } from "../GameSceneMgr";
 import { startPreviewWorld } from "./previewWorld";
-import { registerGame } from "../registerGame";
+import { registerGame } from "../../registerGame";
 
 /** What the world preview tells a browser test. */
 export interface WorldPreviewState {
