@@ -2,7 +2,7 @@ import { fillPort } from "../foundation/ports/Port";
 import { Ports } from "../foundation/ports/Ports";
 import { GameStartHooks } from "../foundation/startup/GameStartHooks";
 import { BackyardProductMgr } from "./BackyardProductMgr";
-import { DropItemMgr } from "./DropItemMgr";
+import { DropItemMgr } from "./drops/DropItemMgr";
 import { FacilityMgr } from "./FacilityMgr";
 
 /** Puts the facilities' start step into the start-up and fills the facilities' port. */
@@ -15,5 +15,7 @@ export function registerFacilities(): void {
     isFacilityUnlock: (slotId) => FacilityMgr.FacilityModule.isFacilityUnlock(slotId),
     tipsPerMinute: () => FacilityMgr.TipsPerMinute,
     maxCommonRubbishNum: () => DropItemMgr.maxCommonRubbishNum,
+    registDropRoot: (scene, layer) => DropItemMgr.registRoot(scene, layer),
+    showCacheAllDropInfo: (x, y) => DropItemMgr.showCacheAllDropInfo(x, y),
   });
 }

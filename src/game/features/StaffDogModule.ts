@@ -22,6 +22,12 @@ export class StaffDogModule extends BaseModule {
     return true;
   }
 
+  /** Adds points past the maximum (energy collected from drops); always true. */
+  addValue_NoLimit(points: number): boolean {
+    this.energy += points;
+    return true;
+  }
+
   /** The energy and its maximum. */
   getNowTimeAnMaxTime(): [number, number] {
     return [this.energy, this.maxEnergy];

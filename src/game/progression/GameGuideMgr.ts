@@ -12,10 +12,27 @@ export class GameGuideMgr {
   static reset(): void {
     GameGuideMgr.FingerShowState = false;
     GameGuideMgr.currentStep = null;
+    GameGuideMgr.buyingAniGuide = null;
   }
 
   static isInOneGuide(step: number): boolean {
     return GameGuideMgr.currentStep === step;
+  }
+
+  /** The drop the waiting step was handed: the pointed tap runs `callback` on `caller`. */
+  static buyingAniGuide: { caller: unknown; callback: () => void; position: { x: number; y: number } } | null = null;
+
+  /** Keeps the first drop handed over; later ones are ignored until the kept one is tapped. */
+  static onBuyingAniGuideEndFuc(caller: unknown, callback: () => void, position: { x: number; y: number }): void {
+    if (GameGuideMgr.buyingAniGuide) return;
+    GameGuideMgr.buyingAniGuide = { caller, callback, position: { x: position.x, y: position.y } };
+  }
+
+  /** The player's tap at the kept position: runs the kept drop's tap and forgets it. */
+  static onBuyingAniGuideTap(): void {
+    const kept = GameGuideMgr.buyingAniGuide;
+    GameGuideMgr.buyingAniGuide = null;
+    kept?.callback.call(kept.caller);
   }
 
   static onAdveriseGuideFingerShow(flag: boolean): void {

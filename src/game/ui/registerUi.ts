@@ -4,6 +4,9 @@ import { GameStartHooks } from "../foundation/startup/GameStartHooks";
 import { MainViewCtr } from "./MainViewCtr";
 import { ManageWindowCtr } from "./ManageWindowCtr";
 import { PiggyBankWindowCtr } from "./PiggyBankWindowCtr";
+import { PromotionModule } from "./PromotionModule";
+import { registerDataModule } from "../foundation/startup/dataModuleOrder";
+import { ModuleNames } from "../../frameWork/data/ModuleNames";
 import { StaffWindowCtr } from "./StaffWindowCtr";
 
 /** Puts the main view's start step into the start-up and fills the main view's port. */
@@ -15,9 +18,11 @@ export function registerUi(): void {
     playBgm: () => MainViewCtr.playBgm(),
     showResFly: (type) => MainViewCtr.showResFly(type),
     showAdvertisGuide: () => MainViewCtr.showAdvertisGuide(),
+    getGameWord: (word) => MainViewCtr.getGameWord(word),
     updateManageStaff: () => ManageWindowCtr.updateStaff(),
     updateManageStaffCd: () => ManageWindowCtr.updateStaffCd(),
     updateStaffWindow: () => StaffWindowCtr.updateStaff(),
     updateStaffWindowCd: () => StaffWindowCtr.updateCd(),
   });
+  registerDataModule(ModuleNames.PromotionModule, () => new PromotionModule());
 }

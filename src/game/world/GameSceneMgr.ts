@@ -155,6 +155,7 @@ export class GameSceneMgr {
     const text = GameSceneMgr.createLayer(GamePageLayer.SceneTextLayer, true);
     root.addChildren(drop, ui, text);
     SceneUIMgr.registRoot(sceneIdx, ui, text);
+    Ports.facilities.registDropRoot(sceneIdx, drop);
     return root;
   }
 

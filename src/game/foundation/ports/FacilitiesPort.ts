@@ -1,4 +1,4 @@
-import type { Node } from "../../../engine/index";
+import type { Node, Sprite } from "../../../engine/index";
 import type { GObject } from "../../../uikit/index";
 import { definePort } from "./Port";
 import type { PlacedFacility } from "./PlacedFacility";
@@ -29,6 +29,10 @@ export interface FacilitiesPort {
   tipsPerMinute(): number;
   /** The cap of rubbish drops in one scene. */
   maxCommonRubbishNum(): number;
+  /** Makes `layer` the scene's drop layer, replacing an earlier one. */
+  registDropRoot(scene: number, layer: Sprite): void;
+  /** Shows every drop asked for while its scene had no drop layer, near (x, y). */
+  showCacheAllDropInfo(x?: number, y?: number): void;
 }
 
 export const facilitiesPort = definePort<FacilitiesPort>("facilities", {
@@ -38,4 +42,6 @@ export const facilitiesPort = definePort<FacilitiesPort>("facilities", {
   isFacilityUnlock: () => false,
   tipsPerMinute: () => 0,
   maxCommonRubbishNum: () => 0,
+  registDropRoot: () => {},
+  showCacheAllDropInfo: () => {},
 });

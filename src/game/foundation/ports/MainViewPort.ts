@@ -1,4 +1,5 @@
 import type { AwardType } from "../utils/AwardType";
+import type { GameWordEnum } from "../utils/GameWordEnum";
 import type { SceneName } from "../utils/SceneName";
 import { definePort } from "./Port";
 
@@ -13,6 +14,8 @@ export interface MainViewPort {
   showResFly(type: AwardType): void;
   /** The hint on the publicity button once the points are full. */
   showAdvertisGuide(): void;
+  /** The stage position of a main-view node (a drop's flight target), or null while the main view is not open. */
+  getGameWord(word: GameWordEnum): { x: number; y: number } | null;
   /** The manage window redraws its staff list. */
   updateManageStaff(): void;
   /** The manage window redraws its staff countdowns. */
@@ -31,6 +34,7 @@ export const mainViewPort = definePort<MainViewPort>(
     playBgm: () => {},
     showResFly: () => {},
     showAdvertisGuide: () => {},
+    getGameWord: () => null,
     updateManageStaff: () => {},
     updateManageStaffCd: () => {},
     updateStaffWindow: () => {},

@@ -4,6 +4,11 @@ import { definePort } from "./Port";
 /** What the lower subsystems ask of the tutorial. */
 export interface TutorialPort {
   isInOneGuide(step: GuideEnum): boolean;
+  /**
+   * A drop that became tappable during a waiting step: the tutorial keeps the first one handed to it,
+   * points at `position` (stage) and runs `callback` on `caller` when the player taps there.
+   */
+  onBuyingAniGuideEndFuc(caller: unknown, callback: () => void, position: { x: number; y: number }): void;
   /** Whether a tea-garden passer-by carries the tutorial finger. */
   guideFingerShown(): boolean;
   onAdveriseGuideFingerShow(flag: boolean): void;
@@ -17,6 +22,7 @@ export interface TutorialPort {
 
 export const tutorialPort = definePort<TutorialPort>("tutorial", {
   isInOneGuide: () => false,
+  onBuyingAniGuideEndFuc: () => {},
   guideFingerShown: () => false,
   onAdveriseGuideFingerShow: () => {},
   onClickCusInView: () => {},

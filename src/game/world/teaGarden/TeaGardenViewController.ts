@@ -13,7 +13,7 @@ import type { CustomerCfg } from "../../foundation/ports/CustomerCfg";
 import { GamePageCtr } from "../GamePageCtr";
 import { GamePageView } from "../GamePageView";
 import { GameSceneMgr } from "../GameSceneMgr";
-import { slotId } from "../LineUpPlace";
+import { LineUpPlace, slotId } from "../LineUpPlace";
 import { SceneUIMgr } from "../overlay/SceneUIMgr";
 import type { PlacedFacility } from "../../foundation/ports/PlacedFacility";
 import { PublicityModule } from "../publicity/PublicityModule";
@@ -127,7 +127,15 @@ export class TeaGardenViewController extends GamePageCtr {
     this.creatCustomersFuc();
     this.addListener();
     const layer = script.dropLayer();
-    if (layer) SceneUIMgr.registRoot(this.sceneName, layer, layer);
+    if (layer) {
+      SceneUIMgr.registRoot(this.sceneName, layer, layer);
+      Ports.facilities.registDropRoot(this.sceneName, layer);
+    }
+    // Drops asked for while a scene had no drop layer come out around the street's second slot.
+    const second = this.facilityInfoConfig?.getData(LineUpPlace.TeaDesk1);
+    const spot = second ? script.getFguiComp()?.getChild(second.Fgui_Name) : null;
+    if (spot) Ports.facilities.showCacheAllDropInfo(spot.x, spot.y);
+    else Ports.facilities.showCacheAllDropInfo();
   }
 
   onChangeScene(scene: number): void {

@@ -1,0 +1,345 @@
+import { Ease, Engine, Point, Pool, PooledPoint, TimeLine, Tween, type Handler, type Sprite } from "../../../engine/index";
+import { FConsole } from "../../../frameWork/log/FConsole";
+import { Utils } from "../../../frameWork/utils/Utils";
+import { UI_dropItem } from "../../foundation/commonPkg/UI_dropItem";
+import { Ports } from "../../foundation/ports/Ports";
+import { GuideEnum } from "../../foundation/utils/GuideEnum";
+import { RoleType } from "../../foundation/utils/RoleType";
+import { SceneName } from "../../foundation/utils/SceneName";
+import { SceneUIMgr } from "../../world/overlay/SceneUIMgr";
+import { creditDrop, DROP_FLIGHT_WORD } from "./DropCredit";
+import type { GridCell } from "./DropInfo";
+import { DropItemMgr } from "./DropItemMgr";
+import { DropTypeEnum } from "./DropTypeEnum";
+
+const COMMON_PKG = "commonPkg";
+const BOUNCE_STEP_MS = 200;
+const FLY_MS = 1000;
+const JITTER = 20;
+const REPLAY_SCATTER = 200;
+/** Squared radius of a tap's cluster: 200 px. */
+export const CLUSTER_RADIUS_SQ = 40000;
+/** Where the tutorial's finger points, from the drop's stage position. */
+const GUIDE_OFFSET = 40;
+
+export enum DropState {
+  Pooled,
+  Bouncing,
+  Lying,
+  Flying,
+}
+
+/** One drop on a scene's floor: bounces in, may blink and expire, and flies to its counter when collected. */
+export class DropItem {
+  static readonly PoolSign = "DropItem";
+  /** Bounce offsets from the landing point; entries 1 to 3 are the three steps. */
+  static readonly xOffsets = [0, 0, 0, 0];
+  static readonly yOffsets = [0, -80, -20, 0];
+
+  sceneTag = 0;
+  poolName = "";
+  root: UI_dropItem | null = null;
+  dropType = DropTypeEnum.GOLD;
+  giver: RoleType | null = null;
+  url = "";
+  targetCell: GridCell = { x: 0, y: 0 };
+  contentValue = 0;
+  handler: Handler | null = null;
+  isFlying = false;
+  state = DropState.Pooled;
+  /** A follower of a cluster flies without text and credits nothing: its amount went to the collecting drop. */
+  private isFollower = false;
+  private readonly bounce = new TimeLine();
+  private flight: Tween | null = null;
+  private blinking = false;
+
+  constructor() {
+    this.bounce.on("complete", this, this.onTimelineComplete);
+  }
+
+  get SceneName(): number {
+    return this.sceneTag;
+  }
+  get Content(): number {
+    return this.contentValue;
+  }
+  set Content(v: number) {
+    this.contentValue = v;
+  }
+  getContentValue(): number {
+    return this.contentValue;
+  }
+  addContentValue(v: number): void {
+    this.contentValue += v;
+  }
+  getTargetCell(): GridCell {
+    return this.targetCell;
+  }
+  /** A pooled point at the drop's position; the caller may give it back. */
+  getDropPos(): PooledPoint {
+    return PooledPoint.create(this.root?.x ?? 0, this.root?.y ?? 0);
+  }
+
+  /** A drop coming into the scene: bounces in, then becomes tappable; expires after `delayTime` ms when given. */
+  static show(
+    scene: number,
+    type: DropTypeEnum,
+    giver: RoleType | null,
+    x: number,
+    y: number,
+    count: number,
+    targetCell: GridCell | null,
+    icon: string,
+    handler: Handler | null,
+    delayTime?: number,
+  ): DropItem {
+    const drop = DropItem.take(scene);
+    const layer = DropItemMgr.getSceneRoot(scene);
+    if (!layer && scene !== SceneName.TeaGraden) {
+      FConsole.error("cant init wantItem cause parent layer is undefined!");
+      Utils.runLayaHandler(handler);
+    }
+    drop.fill(type, giver, icon, count);
+    if (delayTime) Engine.timer.once(delayTime, drop, drop.onExpire);
+    if (layer) {
+      drop.handler = handler;
+      const root = drop.attach(layer);
+      root.touchable = false;
+      const lx = x + DropItem.jitter();
+      const ly = y + DropItem.jitter();
+      drop.bounce.reset();
+      root.displayObject.zOrder = Math.floor(ly);
+      root.setXY(lx, ly);
+      root.visible = true;
+      drop.targetCell = targetCell ? { x: targetCell.x, y: targetCell.y } : { x: 0, y: 0 };
+      drop.showIcon();
+      for (let i = 1; i <= 3; i++)
+        drop.bounce.to(root, { x: lx + DropItem.xOffsets[i], y: ly + DropItem.yOffsets[i] }, BOUNCE_STEP_MS);
+      drop.state = DropState.Bouncing;
+      drop.bounce.play();
+    } else {
+      drop.state = DropState.Lying;
+    }
+    return drop;
+  }
+
+  /** A replayed drop: lies at once, scattered up to 200 px right and down of (x, y), without expiry or handler. */
+  static directDisplay(
+    scene: number,
+    type: DropTypeEnum,
+    giver: RoleType | null,
+    x: number,
+    y: number,
+    count: number,
+    targetCell: GridCell | null,
+    icon: string,
+  ): DropItem {
+    const drop = DropItem.take(scene);
+    drop.isFlying = false;
+    drop.fill(type, giver, icon, count);
+    drop.targetCell = targetCell ?? { x: 0, y: 0 };
+    drop.handler = null;
+    const layer = DropItemMgr.getSceneRoot(scene);
+    drop.state = DropState.Lying;
+    if (!layer) {
+      FConsole.log("展示缓存的时候还是没有父节点");
+      return drop;
+    }
+    const root = drop.attach(layer);
+    root.visible = true;
+    drop.showIcon();
+    const px = x + Engine.random.random() * REPLAY_SCATTER;
+    const py = y + Engine.random.random() * REPLAY_SCATTER;
+    root.displayObject.zOrder = Math.floor(py);
+    root.setXY(px, py);
+    drop.onTimelineComplete();
+    return drop;
+  }
+
+  /** A jitter of 0 to 20 px with a sign drawn separately. */
+  private static jitter(): number {
+    const size = Engine.random.random() * JITTER;
+    return Engine.random.random() > 0.5 ? size : -size;
+  }
+
+  private static take(scene: number): DropItem {
+    const poolName = DropItem.PoolSign + scene;
+    const drop = Pool.getItem<DropItem>(poolName) ?? new DropItem();
+    drop.sceneTag = scene;
+    drop.poolName = poolName;
+    return drop;
+  }
+
+  private fill(type: DropTypeEnum, giver: RoleType | null, icon: string, count: number): void {
+    this.dropType = type;
+    this.giver = giver;
+    this.url = icon ? Utils.FormatFguiResURL(COMMON_PKG, icon) : "";
+    this.contentValue = count;
+    this.isFollower = false;
+  }
+
+  /** Builds the view at first use; a pooled view moves to the scene's current drop layer. */
+  private attach(layer: Sprite): UI_dropItem {
+    let root = this.root;
+    if (!root) {
+      root = UI_dropItem.createInstance();
+      root.setPivot(0.5, 0.5, true);
+      root.onClick(this, this.onClickDropItem);
+      this.root = root;
+    }
+    if (root.displayObject.parent !== layer) layer.addChild(root.displayObject);
+    return root;
+  }
+
+  private showIcon(): void {
+    if (!this.url) {
+      FConsole.error("show drop item with empty url!");
+      return;
+    }
+    if (this.root) this.root.m_itemIcon.url = this.url;
+  }
+
+  /** The end of the bounce: a waiting tutorial step is handed its first drop, then the drop takes taps. */
+  onTimelineComplete(): void {
+    if (this.state === DropState.Pooled || this.state === DropState.Flying) return;
+    this.state = DropState.Lying;
+    const step = DropItem.guideStepOf(this.dropType);
+    if (step !== null && Ports.tutorial.isInOneGuide(step)) {
+      const layer = DropItemMgr.getSceneRoot(this.sceneTag);
+      const p = layer ? layer.localToGlobal(new Point(this.root?.x ?? 0, this.root?.y ?? 0), true) : new Point();
+      p.x += GUIDE_OFFSET;
+      p.y += GUIDE_OFFSET;
+      Ports.tutorial.onBuyingAniGuideEndFuc(this, this.onClickDropItem, p);
+    }
+    if (this.root) this.root.touchable = true;
+  }
+
+  private static guideStepOf(type: DropTypeEnum): GuideEnum | null {
+    if (type === DropTypeEnum.GOLD) return GuideEnum.waitCustomerBuy;
+    if (type === DropTypeEnum.POPULARITY) return GuideEnum.WaitBacCus;
+    if (type === DropTypeEnum.DOG_POWER) return GuideEnum.WaitDogEat;
+    return null;
+  }
+
+  /** The player's tap: gathers the drop's cluster and collects it as one. */
+  onClickDropItem(): void {
+    if (this.state !== DropState.Lying) return;
+    if (this.giver === RoleType.Cus_Special && this.dropType === DropTypeEnum.GOLD) {
+      DropItemMgr.getAllSpecialGold(this.sceneTag, this);
+      return;
+    }
+    const root = this.root;
+    const cluster = DropItemMgr.getNeighbouringDrop(this.sceneTag, this.dropType, root?.x ?? 0, root?.y ?? 0, CLUSTER_RADIUS_SQ, false);
+    if (!cluster.includes(this)) cluster.push(this);
+    DropItem.collectCluster(cluster);
+  }
+
+  /** The last drop collects; the others fly along, handing it their amounts. */
+  static collectCluster(cluster: readonly DropItem[]): void {
+    const collector = cluster[cluster.length - 1];
+    for (let i = 0; i < cluster.length - 1; i++) {
+      const follower = cluster[i];
+      collector.addContentValue(follower.contentValue);
+      // The follower keeps nothing, so a cap merge that takes it in flight moves no amount twice.
+      follower.contentValue = 0;
+      follower.isFollower = true;
+      follower.complete(false);
+    }
+    collector.complete(true);
+  }
+
+  /** Starts the flight to the kind's counter; credits on arrival. A drop in flight or recycled is left alone. */
+  complete(showText = true): void {
+    if (this.state === DropState.Pooled || this.state === DropState.Flying) return;
+    const root = this.root;
+    this.bounce.stop();
+    Engine.timer.clear(this, this.onExpire);
+    this.stopBlink();
+    this.state = DropState.Flying;
+    this.isFlying = true;
+    if (!showText) this.isFollower = true;
+    if (root) {
+      const target = this.flightTarget(root.x, root.y);
+      this.flight = Tween.to(root, { x: target.x, y: target.y }, FLY_MS, Ease.linearNone, () => this.onFlyEndFuc());
+      if (showText) SceneUIMgr.showFloatText(this.sceneTag, root.x, root.y, String(this.contentValue), DropItemMgr.getSceneRoot(this.sceneTag));
+    } else {
+      Engine.timer.once(FLY_MS, this, this.onFlyEndFuc);
+    }
+    Utils.runLayaHandler(this.handler);
+  }
+
+  /** The counter's position in the drop layer; without a main view the drop collects where it lies. */
+  private flightTarget(x: number, y: number): { x: number; y: number } {
+    const word = Ports.mainView.getGameWord(DROP_FLIGHT_WORD[this.dropType]);
+    const layer = DropItemMgr.getSceneRoot(this.sceneTag);
+    if (!word || !layer) return { x, y };
+    return layer.globalToLocal(new Point(word.x, word.y), true);
+  }
+
+  onFlyEndFuc(): void {
+    if (this.state !== DropState.Flying) return;
+    this.flight = null;
+    const type = this.dropType;
+    const amount = this.contentValue;
+    const follower = this.isFollower;
+    this.recover();
+    if (!follower) creditDrop(type, amount);
+  }
+
+  onExpire(): void {
+    if (this.state === DropState.Flying || this.state === DropState.Pooled) return;
+    this.recover();
+  }
+
+  /** Starts the warning blink after `time` ms; a negative time starts it on the next frame. */
+  showShrinkEffect(time: number): void {
+    if (time < 0) Engine.timer.frameOnce(1, this, this.startBlink);
+    else Engine.timer.once(time, this, this.startBlink);
+  }
+
+  private startBlink(): void {
+    if (this.state === DropState.Pooled || this.state === DropState.Flying || !this.root) return;
+    this.blinking = true;
+    this.root.m_t0.play(null, -1);
+  }
+
+  get isBlinking(): boolean {
+    return this.blinking;
+  }
+
+  private stopBlink(): void {
+    Engine.timer.clear(this, this.startBlink);
+    if (!this.blinking || !this.root) return;
+    this.blinking = false;
+    this.root.m_t0.stop(true, false);
+    this.root.m_itemIcon.alpha = 1;
+  }
+
+  /** Recycles without credit: hidden at (0, 0) in its layer, unregistered and pooled. */
+  recover(isClearHandler = false): void {
+    if (this.state === DropState.Pooled) return;
+    Engine.timer.clear(this, this.onExpire);
+    Engine.timer.clear(this, this.onFlyEndFuc);
+    this.stopBlink();
+    this.bounce.stop();
+    if (this.flight) {
+      this.flight.clear();
+      this.flight = null;
+    }
+    const root = this.root;
+    if (root) {
+      Tween.clearAll(root);
+      root.visible = false;
+      root.touchable = false;
+      root.setXY(0, 0);
+    }
+    if (isClearHandler) this.handler?.recover();
+    this.handler = null;
+    this.giver = null;
+    this.isFlying = false;
+    this.isFollower = false;
+    this.state = DropState.Pooled;
+    DropItemMgr.removeDropItem(this.sceneTag, this.dropType, this);
+    Pool.recover(this.poolName, this);
+  }
+}
