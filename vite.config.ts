@@ -8,11 +8,9 @@ export default defineConfig({
     outDir: "dist",
     target: "es2022",
     chunkSizeWarningLimit: 4096,
+    // The gallery (gallery.html) shows every loose picture and is served by the development server only.
     rollupOptions: {
-      input: {
-        main: fileURLToPath(new URL("index.html", import.meta.url)),
-        gallery: fileURLToPath(new URL("gallery.html", import.meta.url)),
-      },
+      input: { main: fileURLToPath(new URL("index.html", import.meta.url)) },
     },
   },
   server: { host: "127.0.0.1", port: 5173 },

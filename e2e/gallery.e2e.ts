@@ -13,6 +13,7 @@ export const tests: E2ETest[] = [
   {
     name: "customers and staff walking",
     viewport: wide,
+    server: "dev",
     async fn(page, ctx) {
       check((await open(page, ctx.baseUrl, "only=rolesSK&anim=walk&frame=6")) === "ok", "a role skeleton failed to load");
       await ctx.screenshot("gallery-roles-walk");
@@ -21,6 +22,7 @@ export const tests: E2ETest[] = [
   {
     name: "facility and effect skeletons",
     viewport: wide,
+    server: "dev",
     async fn(page, ctx) {
       check((await open(page, ctx.baseUrl, "only=skeleton/&anim=animation4&frame=10")) === "ok", "a skeleton failed to load");
       await page.evaluate(() => document.querySelector("h2:nth-of-type(2)")?.scrollIntoView());
@@ -31,6 +33,7 @@ export const tests: E2ETest[] = [
   {
     name: "every picture loads",
     viewport: wide,
+    server: "dev",
     async fn(page, ctx) {
       check((await open(page, ctx.baseUrl, "only=.png")) === "ok", "a picture failed to load");
       await ctx.screenshot("gallery-pictures");

@@ -4,6 +4,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import type { Browser } from "playwright-core";
 import { DIST, launchChromium, serveDist } from "./browser";
 import { ensureFonts } from "../tools/fonts/buildFonts";
+import { writeManifests } from "../tools/writeManifests";
 import { startDevServer } from "./devServer";
 import type { E2ETest } from "./harness";
 
@@ -88,8 +89,9 @@ async function main(): Promise<number> {
       }
     }
     if (onDev.length > 0) {
-      // As `npm start` does: the development server serves the fonts from public/.
+      // As `npm start` does: the development server serves the fonts and manifests from public/.
       await ensureFonts();
+      writeManifests(join(here, "..", "public"));
       const { server, baseUrl } = await startDevServer();
       try {
         const [p, f] = await runAll(browser, baseUrl, onDev);

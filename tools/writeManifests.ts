@@ -1,10 +1,11 @@
-// Writes public/version.json (file path -> path with a content hash) and public/fileconfig.json
-// (atlas -> the pictures it holds) from the files under public/. Run by `npm run build`.
+// Writes version.json (file path -> path with a content hash) and fileconfig.json (atlas -> the pictures
+// it holds) from the files under a folder: public/ by default, dist/ after the build has packed its atlases.
 import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { atlasFrameUrls, atlasProblems, type AtlasFile } from "../src/engine/loader/AtlasRes";
+import { TEXT_PACK_EXTENSION } from "../src/engine/loader/Loader";
 
 export const VERSION_FILE = "version.json";
 export const ATLAS_FILE = "fileconfig.json";
@@ -28,14 +29,20 @@ function listFiles(dir: string, root: string, out: string[]): string[] {
 
 /** Builds both manifests for the files under `root` and writes them there. */
 export function writeManifests(root: string): Manifests {
+  // A built site also holds its pages and script chunks, which the engine's loader never asks for.
   const files = listFiles(root, root, [])
-    .filter((f) => f !== VERSION_FILE && f !== ATLAS_FILE)
+    .filter((f) => f !== VERSION_FILE && f !== ATLAS_FILE && !f.startsWith("assets/") && !f.endsWith(".html"))
     .sort();
   const result: Manifests = { version: {}, fileconfig: {}, problems: [] };
   for (const file of files) {
     const bytes = readFileSync(join(root, file));
     const hash = createHash("md5").update(bytes).digest("hex").slice(0, 10);
     result.version[file] = `${file}?v=${hash}`;
+    if (file.endsWith(TEXT_PACK_EXTENSION)) {
+      const texts = JSON.parse(bytes.toString("utf8")) as Record<string, unknown>;
+      result.fileconfig[file] = Object.keys(texts).filter((k) => typeof texts[k] === "string");
+      continue;
+    }
     if (!file.endsWith(".atlas")) continue;
     let parsed: unknown;
     try {

@@ -1,5 +1,5 @@
 import "./fonts.css";
-import { BrowserBackend, Engine, HostInfo } from "../engine/index";
+import { AtlasInfoManager, BrowserBackend, Engine, HostInfo, ResourceVersion } from "../engine/index";
 import { DomTextInputHost, GTextInput } from "../uikit/index";
 import { hotUpdate } from "./hotUpdate";
 import { installTestHook } from "./TestHook";
@@ -29,7 +29,8 @@ function startDevelopmentPage(): boolean {
   if (!wanted) return false;
   Engine.init({ backend });
   backend.attachStage(Engine.stage);
-  void showDevelopmentPage();
+  // As the game's start does: versioned names, and pictures from the atlases of a built site.
+  ResourceVersion.enable("version.json", () => AtlasInfoManager.enable("fileconfig.json", () => void showDevelopmentPage()));
   return true;
 }
 

@@ -186,6 +186,11 @@ describe("Loader", () => {
     expect(files.requested).not.toContain("ui/pop/ok.png");
     expect(loader.getRes("ui/pop.atlas")).toBeInstanceOf(AtlasRes);
     expect(loader.getRes("ui/pop/no.png")).toMatchObject({ width: 8, height: 8 });
+    loader.clearRes("ui/pop/ok.png");
+    let again: Texture | null = null;
+    loader.load("ui/pop/ok.png", (t: Texture) => (again = t));
+    backend.runFrames(2);
+    expect(again).toMatchObject({ x: 10, y: 4, width: 30, height: 20 });
   });
 
   it("asks the backend for the versioned address and keeps the logical one", () => {

@@ -28,6 +28,12 @@ const TYPE_BY_EXT: Record<string, LoadType> = {
 };
 
 /** The kind of file `url` names by its extension (text when unknown). */
+/**
+ * A text pack: one JSON file `{ "<url>": "<text of that file>" }` that stands for many small text files.
+ * The atlas manifest lists its files as it lists an atlas's pictures, and the loader answers them from it.
+ */
+export const TEXT_PACK_EXTENSION = ".pack";
+
 export function typeOfUrl(url: string): LoadType {
   const path = url.split("?")[0];
   const dot = path.lastIndexOf(".");
@@ -156,7 +162,12 @@ export class Loader extends EventDispatcher {
         case "image": {
           const atlas = AtlasInfoManager.getFileLoadPath(url);
           if (atlas && atlas !== url) {
-            this.load({ url: atlas, type: "atlas" }, () => this.arrive(job, this.cache.has(url), this.cache.get(url)));
+            this.load({ url: atlas, type: "atlas" }, () => {
+              // A frame dropped from the cache on its own comes back from its atlas, which stayed loaded.
+              const res: unknown = this.cache.get(atlas);
+              const frame = this.cache.has(url) ? this.cache.get(url) : res instanceof AtlasRes ? res.frames.get(url) : undefined;
+              this.arrive(job, frame !== undefined, frame);
+            });
             return;
           }
           this.backend.loadImage(address, (err, src) => this.arrive(job, !err && !!src, src && toTexture(src, url)));
@@ -169,13 +180,14 @@ export class Loader extends EventDispatcher {
           this.backend.readBinary(address, (err, bytes) => this.arrive(job, !err && !!bytes, bytes));
           return;
         case "text":
-          this.backend.readText(address, (err, text) => this.arrive(job, !err && text != null, text));
-          return;
         case "json":
         case "sk":
-          this.backend.readText(address, (err, text) => {
-            const parsed = err || text == null ? undefined : parseJson(text);
-            this.arrive(job, parsed !== undefined, parsed);
+          this.readTextOf(job, address, (text) => {
+            if (job.type === "text") this.arrive(job, text != null, text);
+            else {
+              const parsed = text == null ? undefined : parseJson(text);
+              this.arrive(job, parsed !== undefined, parsed);
+            }
           });
           return;
         case "atlas":
@@ -185,6 +197,20 @@ export class Loader extends EventDispatcher {
     } catch {
       this.arrive(job, false, null);
     }
+  }
+
+  /** The text of a file: from its text pack when the manifest lists it in one, else from the backend. */
+  private readTextOf(job: LoadJob, address: string, done: (text: string | null) => void): void {
+    const pack = AtlasInfoManager.getFileLoadPath(job.url);
+    if (pack && pack !== job.url && pack.endsWith(TEXT_PACK_EXTENSION)) {
+      this.load({ url: pack, type: "json" }, () => {
+        const texts: unknown = this.cache.get(pack);
+        const text = texts && typeof texts === "object" ? (texts as Record<string, unknown>)[job.url] : undefined;
+        done(typeof text === "string" ? text : null);
+      });
+      return;
+    }
+    this.backend.readText(address, (err, text) => done(err || text == null ? null : text));
   }
 
   private atlasRead(job: LoadJob, file: unknown): void {

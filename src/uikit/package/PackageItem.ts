@@ -49,6 +49,21 @@ export class PackageItem {
   /** Full path of the item's picture file, or null for a placeholder shape. */
   get filePath(): string | null {
     const img = this.asImage;
-    return img?.file ? this.owner.folder + img.file : null;
+    return img?.file ? joinPath(this.owner.folder, img.file) : null;
   }
+}
+
+/**
+ * `folder` + `file` with "." and ".." steps resolved, so a picture has one address whatever folder
+ * names it: the version and atlas manifests list pictures by their plain paths.
+ */
+export function joinPath(folder: string, file: string): string {
+  const out: string[] = [];
+  for (const step of (folder + file).split("/")) {
+    if (step === "..") {
+      if (out.length > 0 && out[out.length - 1] !== "..") out.pop();
+      else out.push(step);
+    } else if (step !== ".") out.push(step);
+  }
+  return out.join("/");
 }
