@@ -81,7 +81,7 @@ export const tests: E2ETest[] = [
       const returning = () => Object.keys(localStorage).some((k) => k.endsWith("qovgameNewUser") && localStorage.getItem(k) === "false");
       await page.waitForFunction(returning, undefined, { timeout: 15000 });
       // Hold the UI packages back a while so that the loading page stays up to be looked at.
-      await page.route("**/fgui/**", async (route) => {
+      await page.route(/\/fgui(\/|\.pack)/, async (route) => {
         await new Promise((r) => setTimeout(r, 2500));
         await route.continue();
       });

@@ -21,6 +21,12 @@ export const tests: E2ETest[] = [
     name: "a room package that cannot be loaded shows the broken-install page with a retry, and the store stays as it was",
     async fn(page, ctx) {
       await page.route(/GroceryStoreRoomPkg\.txt/, (route) => route.abort());
+      // The built site serves the descriptors from one text pack: the room's goes missing from it.
+      await page.route(/fgui\.pack/, async (route) => {
+        const texts = (await (await route.fetch()).json()) as Record<string, string>;
+        delete texts["allRes/local/fgui/GroceryStoreRoomPkg.txt"];
+        await route.fulfill({ json: texts });
+      });
       await page.addInitScript((store) => {
         if (sessionStorage.getItem("seeded")) return;
         sessionStorage.setItem("seeded", "1");

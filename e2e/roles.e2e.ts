@@ -15,6 +15,7 @@ declare global {
 export const tests: E2ETest[] = [
   {
     name: "from the gallery, shoppers walk the grocery store's aisles and one speaks",
+    server: "dev",
     async fn(page, ctx) {
       await page.goto(`${ctx.baseUrl}gallery.html?only=none`);
       await page.click("text=顾客在小卖部里走动");
