@@ -1,7 +1,6 @@
 import { Pool, type Handler } from "../../../engine/index";
 import type { RoleType } from "../../foundation/utils/RoleType";
 import type { DropItem } from "./DropItem";
-import { DropItemMgr } from "./DropItemMgr";
 import type { DropTypeEnum } from "./DropTypeEnum";
 
 export interface GridCell {
@@ -12,6 +11,8 @@ export interface GridCell {
 /** A drop asked for while its scene had no drop layer, kept until the scene's layer comes and it is replayed. */
 export class DropInfo {
   static readonly PoolSign = "DropInfo";
+  /** Shows a record's drop at once (the registry's replay display, set as it loads). */
+  static display: (info: DropInfo) => DropItem;
   sceneTag = 0;
   poolName = "";
   dropType = 0 as DropTypeEnum;
@@ -58,7 +59,7 @@ export class DropInfo {
 
   /** Shows the recorded drop at once and returns the record to its pool. */
   createDropItem(): DropItem {
-    const drop = DropItemMgr.directDisplay(this.sceneTag, this.dropType, this.give, this.url, this.x, this.y, this.dropItemCount, this.targetCell, this.handler);
+    const drop = DropInfo.display(this);
     this.recover();
     return drop;
   }

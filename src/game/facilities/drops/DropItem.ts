@@ -9,7 +9,6 @@ import { SceneName } from "../../foundation/utils/SceneName";
 import { SceneUIMgr } from "../../world/overlay/SceneUIMgr";
 import { creditDrop, DROP_FLIGHT_WORD } from "./DropCredit";
 import type { GridCell } from "./DropInfo";
-import { DropItemMgr } from "./DropItemMgr";
 import { DropTypeEnum } from "./DropTypeEnum";
 
 const COMMON_PKG = "commonPkg";
@@ -21,6 +20,14 @@ const REPLAY_SCATTER = 200;
 export const CLUSTER_RADIUS_SQ = 40000;
 /** Where the tutorial's finger points, from the drop's stage position. */
 const GUIDE_OFFSET = 40;
+
+/** What a drop asks of the registry that keeps it (set by the registry as it loads). */
+export interface DropRegistry {
+  getSceneRoot(scene: number): Sprite | undefined;
+  removeDropItem(scene: number, type: DropTypeEnum, drop: DropItem): void;
+  getNeighbouringDrop(scene: number, type: DropTypeEnum, x: number, y: number, distance: number, hasSpecialGold?: boolean): DropItem[];
+  getAllSpecialGold(scene: number, drop: DropItem): void;
+}
 
 export enum DropState {
   Pooled,
@@ -35,6 +42,7 @@ export class DropItem {
   /** Bounce offsets from the landing point; entries 1 to 3 are the three steps. */
   static readonly xOffsets = [0, 0, 0, 0];
   static readonly yOffsets = [0, -80, -20, 0];
+  static registry: DropRegistry;
 
   sceneTag = 0;
   poolName = "";
@@ -94,7 +102,7 @@ export class DropItem {
     delayTime?: number,
   ): DropItem {
     const drop = DropItem.take(scene);
-    const layer = DropItemMgr.getSceneRoot(scene);
+    const layer = DropItem.registry.getSceneRoot(scene);
     if (!layer && scene !== SceneName.TeaGraden) {
       FConsole.error("cant init wantItem cause parent layer is undefined!");
       Utils.runLayaHandler(handler);
@@ -139,7 +147,7 @@ export class DropItem {
     drop.fill(type, giver, icon, count);
     drop.targetCell = targetCell ?? { x: 0, y: 0 };
     drop.handler = null;
-    const layer = DropItemMgr.getSceneRoot(scene);
+    const layer = DropItem.registry.getSceneRoot(scene);
     drop.state = DropState.Lying;
     if (!layer) {
       FConsole.log("展示缓存的时候还是没有父节点");
@@ -205,7 +213,7 @@ export class DropItem {
     this.state = DropState.Lying;
     const step = DropItem.guideStepOf(this.dropType);
     if (step !== null && Ports.tutorial.isInOneGuide(step)) {
-      const layer = DropItemMgr.getSceneRoot(this.sceneTag);
+      const layer = DropItem.registry.getSceneRoot(this.sceneTag);
       const p = layer ? layer.localToGlobal(new Point(this.root?.x ?? 0, this.root?.y ?? 0), true) : new Point();
       p.x += GUIDE_OFFSET;
       p.y += GUIDE_OFFSET;
@@ -225,11 +233,11 @@ export class DropItem {
   onClickDropItem(): void {
     if (this.state !== DropState.Lying) return;
     if (this.giver === RoleType.Cus_Special && this.dropType === DropTypeEnum.GOLD) {
-      DropItemMgr.getAllSpecialGold(this.sceneTag, this);
+      DropItem.registry.getAllSpecialGold(this.sceneTag, this);
       return;
     }
     const root = this.root;
-    const cluster = DropItemMgr.getNeighbouringDrop(this.sceneTag, this.dropType, root?.x ?? 0, root?.y ?? 0, CLUSTER_RADIUS_SQ, false);
+    const cluster = DropItem.registry.getNeighbouringDrop(this.sceneTag, this.dropType, root?.x ?? 0, root?.y ?? 0, CLUSTER_RADIUS_SQ, false);
     if (!cluster.includes(this)) cluster.push(this);
     DropItem.collectCluster(cluster);
   }
@@ -261,7 +269,7 @@ export class DropItem {
     if (root) {
       const target = this.flightTarget(root.x, root.y);
       this.flight = Tween.to(root, { x: target.x, y: target.y }, FLY_MS, Ease.linearNone, () => this.onFlyEndFuc());
-      if (showText) SceneUIMgr.showFloatText(this.sceneTag, root.x, root.y, String(this.contentValue), DropItemMgr.getSceneRoot(this.sceneTag));
+      if (showText) SceneUIMgr.showFloatText(this.sceneTag, root.x, root.y, String(this.contentValue), DropItem.registry.getSceneRoot(this.sceneTag));
     } else {
       Engine.timer.once(FLY_MS, this, this.onFlyEndFuc);
     }
@@ -271,7 +279,7 @@ export class DropItem {
   /** The counter's position in the drop layer; without a main view the drop collects where it lies. */
   private flightTarget(x: number, y: number): { x: number; y: number } {
     const word = Ports.mainView.getGameWord(DROP_FLIGHT_WORD[this.dropType]);
-    const layer = DropItemMgr.getSceneRoot(this.sceneTag);
+    const layer = DropItem.registry.getSceneRoot(this.sceneTag);
     if (!word || !layer) return { x, y };
     return layer.globalToLocal(new Point(word.x, word.y), true);
   }
@@ -339,7 +347,7 @@ export class DropItem {
     this.isFlying = false;
     this.isFollower = false;
     this.state = DropState.Pooled;
-    DropItemMgr.removeDropItem(this.sceneTag, this.dropType, this);
+    DropItem.registry.removeDropItem(this.sceneTag, this.dropType, this);
     Pool.recover(this.poolName, this);
   }
 }

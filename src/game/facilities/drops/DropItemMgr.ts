@@ -312,4 +312,8 @@ export class DropItemMgr {
   }
 }
 
+DropItem.registry = DropItemMgr;
+DropInfo.display = (info) =>
+  DropItemMgr.directDisplay(info.sceneTag, info.dropType, info.give, info.url, info.x, info.y, info.dropItemCount, info.targetCell, info.handler);
+
 onTestReset(() => DropItemMgr.reset());
