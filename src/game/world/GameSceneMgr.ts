@@ -37,6 +37,7 @@ import { workshopPkgBinder } from "./rooms/neverBuilt/workshopPkgBinder";
 import { TeaGardenRoomPkgBinder } from "./rooms/TeaGardenRoomPkg/TeaGardenRoomPkgBinder";
 import { UI_TeaGardenView } from "./rooms/TeaGardenRoomPkg/UI_TeaGardenView";
 import { SceneConfig } from "./SceneConfig";
+import { SceneSwipe } from "./SceneSwipe";
 import { TeaGardenViewController } from "./teaGarden/TeaGardenViewController";
 import { onTestReset } from "../../frameWork/reset/TestReset";
 import { Ports } from "../foundation/ports/Ports";
@@ -261,45 +262,15 @@ export class GameSceneMgr {
   // ---- switching and swipe ----
 
   static onUserTouchStart(): void {
-    if (!GameSceneMgr.isViewAutoMoving) GameSceneMgr.slideDir = Direction.None;
+    SceneSwipe.onUserTouchStart(GameSceneMgr);
   }
 
   static onUserTouching(params: InputParams): void {
-    const { deltaX, deltaY, totalMoveX, totalMoveY } = params;
-    // The record goes back to the input pool on every path; nothing here keeps it.
-    params.recover();
-    if (GameSceneMgr.hasWindowShown() || GameSceneMgr.isViewAutoMoving) return;
-    if (Math.abs(totalMoveX) < GameSceneMgr.minSlideDid && Math.abs(totalMoveY) < GameSceneMgr.minSlideDid) return;
-    const dir = GameSceneMgr.slideDir;
-    const vertical = dir === Direction.Up || dir === Direction.Down;
-    const horizontal = dir === Direction.Left || dir === Direction.Right;
-    let delta: number;
-    let run: number;
-    if (Math.abs(totalMoveX) > Math.abs(totalMoveY)) {
-      if (vertical) {
-        delta = deltaY;
-        run = totalMoveY;
-      } else {
-        GameSceneMgr.slideDir = totalMoveX > 0 ? Direction.Right : Direction.Left;
-        delta = deltaX;
-        run = totalMoveX;
-      }
-    } else if (horizontal) {
-      delta = deltaX;
-      run = totalMoveX;
-    } else {
-      GameSceneMgr.slideDir = totalMoveY > 0 ? Direction.Down : Direction.Up;
-      delta = deltaY;
-      run = totalMoveY;
-    }
-    if (!GameSceneMgr.canMove(GameSceneMgr.slideDir)) return;
-    GameSceneMgr.moveGameBg(delta, run);
+    SceneSwipe.onUserTouching(GameSceneMgr, params);
   }
 
   static onUserTouchEnd(): void {
-    if (GameSceneMgr.isViewAutoMoving) return;
-    GameSceneMgr.moveBack();
-    GameSceneMgr.isViewAutoMoving = true;
+    SceneSwipe.onUserTouchEnd(GameSceneMgr);
   }
 
   /** The reward fly-in window stays open for the whole game, so one open window is the rest state. */
@@ -316,13 +287,11 @@ export class GameSceneMgr {
   }
 
   static moveGameBg(delta: number, run: number): void {
-    if (Math.abs(run) >= GameSceneMgr.switchDis) {
-      InputMgr.releasTouch();
-      GameSceneMgr.switchScene(GameSceneMgr.slideDir);
-      GameSceneMgr.isViewAutoMoving = true;
-      return;
-    }
-    GameSceneMgr.view?.move(delta, GameSceneMgr.slideDir);
+    SceneSwipe.moveGameBg(GameSceneMgr, delta, run);
+  }
+
+  static dragView(delta: number, dir: Direction): void {
+    GameSceneMgr.view?.move(delta, dir);
   }
 
   static switchScene(dir: Direction): void {
