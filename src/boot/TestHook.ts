@@ -1,4 +1,22 @@
-import { Engine, Sprite, Text, type Node } from "../engine/index";
+import { CanvasRenderer, Engine, Sprite, Text, type Node } from "../engine/index";
+
+/** How two drawings of the canvas differ: pixels with a channel apart by more than the tolerance. */
+export interface PixelDiff {
+  pixels: number;
+  differing: number;
+  maxDelta: number;
+}
+
+function pixelDiff(a: Uint8ClampedArray, b: Uint8ClampedArray, tolerance: number): PixelDiff {
+  let differing = 0;
+  let maxDelta = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    const d = Math.max(Math.abs(a[i] - b[i]), Math.abs(a[i + 1] - b[i + 1]), Math.abs(a[i + 2] - b[i + 2]), Math.abs(a[i + 3] - b[i + 3]));
+    if (d > tolerance) differing++;
+    if (d > maxDelta) maxDelta = d;
+  }
+  return { pixels: a.length / 4, differing, maxDelta };
+}
 
 /** A plain snapshot of one display node, for browser tests. */
 export interface ProbeNode {
@@ -77,6 +95,42 @@ export function installTestHook(canvas: HTMLCanvasElement): void {
       return { left: a.x, top: a.y, right: b.x, bottom: b.y };
     },
     frames: (): number => Engine.timer.currFrame,
+    /**
+     * Draws the current tree with the renderer's pictures and without them and compares the pixels:
+     * how many of them differ by more than `tolerance` in some channel, and the largest difference.
+     */
+    cachePixelDiff: (tolerance: number): PixelDiff | null => {
+      const r = Engine.backend?.renderer;
+      const ctx = canvas.getContext("2d");
+      if (!(r instanceof CanvasRenderer) || !ctx) return null;
+      const draw = (caches: boolean): Uint8ClampedArray => {
+        r.caches = caches;
+        // Twice, so that pictures of nodes that moved in the frame before are drawn at rest.
+        for (let i = 0; i < 2; i++) {
+          r.invalidate();
+          r.render(Engine.stage);
+        }
+        return ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+      };
+      const cached = draw(true);
+      const direct = draw(false);
+      r.caches = true;
+      r.invalidate();
+      return pixelDiff(cached, direct, tolerance);
+    },
+    /**
+     * Compares the canvas as the frames drawn so far left it (drawn again only where things changed)
+     * with the same tree drawn whole.
+     */
+    partialPixelDiff: (tolerance: number): PixelDiff | null => {
+      const r = Engine.backend?.renderer;
+      const ctx = canvas.getContext("2d");
+      if (!(r instanceof CanvasRenderer) || !ctx) return null;
+      const partial = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+      r.invalidate();
+      r.render(Engine.stage);
+      return pixelDiff(partial, ctx.getImageData(0, 0, canvas.width, canvas.height).data, tolerance);
+    },
     stageSize: () => ({ width: Engine.stage.width, height: Engine.stage.height, screenWidth: Engine.stage.screenWidth, screenHeight: Engine.stage.screenHeight }),
   };
   Object.defineProperty(window, "__engine", { value: Object.freeze(probe), configurable: false });

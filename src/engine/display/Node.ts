@@ -24,6 +24,10 @@ export class Node extends EventDispatcher {
   _changeStamp = 0;
   /** @internal Drawing bounds kept by the renderer. */
   _bounds: unknown = null;
+  /** @internal Epoch in which children were added, removed or reordered. */
+  _structStamp = 0;
+  /** @internal Where the renderer last drew this node. */
+  _drawn: unknown = null;
 
   get numChildren(): number {
     return this._children.length;
@@ -58,7 +62,7 @@ export class Node extends EventDispatcher {
   set zOrder(value: number) {
     if (this._zOrder === value) return;
     this._zOrder = value;
-    this.parent?._markChanged();
+    this.parent?._structChanged();
     this.parent?._sortChildren();
   }
 
@@ -83,7 +87,7 @@ export class Node extends EventDispatcher {
     const i = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(i, 0, child);
     child.parent = this;
-    this._markChanged();
+    this._structChanged();
     this._sortChildren();
     child.event(Event.ADDED);
     if (this._displayed) child._setDisplayed(true);
@@ -101,7 +105,7 @@ export class Node extends EventDispatcher {
     const child = this._children[index];
     if (!child) return null;
     this._children.splice(index, 1);
-    this._markChanged();
+    this._structChanged();
     if (child._displayed) child._setDisplayed(false);
     child.parent = null;
     child.event(Event.REMOVED);
@@ -138,7 +142,7 @@ export class Node extends EventDispatcher {
     if (from < 0) return;
     this._children.splice(from, 1);
     this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
-    this._markChanged();
+    this._structChanged();
     this._sortChildren();
   }
 
@@ -196,6 +200,11 @@ export class Node extends EventDispatcher {
   _markChanged(): void {
     const e = changeClock.epoch;
     for (let n: Node | null = this; n && n._changeStamp !== e; n = n.parent) n._changeStamp = e;
+  }
+
+  private _structChanged(): void {
+    this._structStamp = changeClock.epoch;
+    this._markChanged();
   }
 
   /** Tells the renderer that this node draws differently (for content changed behind its back, e.g. a canvas texture). */

@@ -9,6 +9,7 @@ import type { Stage } from "../display/Stage";
 import { Text } from "../display/Text";
 import type { Texture } from "../display/Texture";
 import { Box } from "./Box";
+import { DamageRegion } from "./DamageRegion";
 import { FontGate } from "./FontGate";
 import { boundsOf } from "./NodeBounds";
 import { SurfaceCache, type SurfaceUse } from "./SurfaceCache";
@@ -42,10 +43,38 @@ export interface RenderStats {
   cacheBuilds: number;
   /** Nothing changed, so nothing was drawn. */
   skipped: boolean;
+  /** Share of the canvas drawn again (1: whole frame). */
+  redrawn: number;
 }
+
+/** Where a node was drawn in the last frame, and what decided its pixels. */
+interface Drawn {
+  frame: number;
+  /** Its own content on the canvas (its whole subtree when it is drawn as one). */
+  own: Box;
+  /** Its subtree on the canvas. */
+  all: Box;
+  content: number;
+  alpha: number;
+  blend: string;
+  /** Place among its siblings. */
+  index: number;
+}
+
+/** Above this share of the canvas a frame is drawn whole. */
+const PARTIAL_LIMIT = 0.5;
 
 const DEG = Math.PI / 180;
 const ERASE = "destination-out";
+/** Up to this many shapes a moving drawing is drawn directly rather than resampled from its picture. */
+const MOVING_SHAPES = 4;
+
+const enum Worth {
+  None,
+  /** Blitted while it stays put; drawn directly while it moves. */
+  AtRest,
+  Always,
+}
 
 /**
  * Draws the display tree on a Canvas 2D, in physical pixels (the stage's design scale maps design
@@ -64,9 +93,11 @@ export class CanvasRenderer implements RendererBackend {
   caches = true;
   /** Leaving out what cannot show; off draws every visible node. */
   culling = true;
+  /** Drawing again only the parts of the canvas that changed; off draws every frame whole. */
+  partial = true;
   /** Nodes drawn in the last frame (for the benchmark and tests). */
   drawCount = 0;
-  readonly stats: RenderStats = { drawCalls: 0, culled: 0, cacheHits: 0, cacheBuilds: 0, skipped: false };
+  readonly stats: RenderStats = { drawCalls: 0, culled: 0, cacheHits: 0, cacheBuilds: 0, skipped: false, redrawn: 0 };
   private ctx: Ctx;
   private createCanvas: (w: number, h: number) => CanvasLike;
   private fonts: FontGate;
@@ -82,6 +113,11 @@ export class CanvasRenderer implements RendererBackend {
   private readonly probe = new Box();
   private lastEpoch = 0;
   private redrawAll = true;
+  private frameNo = 0;
+  private drawnNodes: Node[] = [];
+  private drawnBefore: Node[] = [];
+  private readonly damage = new DamageRegion();
+  private readonly walkBox = new Box();
 
   constructor(canvas: CanvasLike, options: CanvasRendererOptions = {}) {
     this.canvas = canvas;
@@ -145,23 +181,110 @@ export class CanvasRenderer implements RendererBackend {
       canvas.height = stage.screenHeight;
       this.redrawAll = true;
     }
-    if (!this.redrawAll && stage._changeStamp <= this.lastEpoch && this.lastEpoch >= changeClock.validFrom) {
-      this.drawCount = 0;
-      Object.assign(st, { drawCalls: 0, culled: 0, cacheHits: 0, cacheBuilds: 0, skipped: true });
+    Object.assign(st, { drawCalls: 0, culled: 0, cacheHits: 0, cacheBuilds: 0, skipped: false, redrawn: 0 });
+    this.drawCount = 0;
+    const whole = this.redrawAll || this.lastEpoch < changeClock.validFrom;
+    if (!whole && stage._changeStamp <= this.lastEpoch) {
+      st.skipped = true;
       return;
     }
-    Object.assign(st, { drawCalls: 0, culled: 0, cacheHits: 0, cacheBuilds: 0, skipped: false });
     this.redrawAll = false;
+    const s = stage.designScale;
+    const root = new Matrix(s, 0, 0, s, 0, 0);
+    this.screenBox.set(0, 0, canvas.width, canvas.height);
+    const screenArea = canvas.width * canvas.height;
+    // Where things changed: the boxes they left and the boxes they take now.
+    this.frameNo++;
+    this.damage.clear();
+    this.drawnBefore = this.drawnNodes;
+    this.drawnNodes = [];
+    this.walk(stage, root, 1, 0, this.screenBox, 0, false);
+    for (const n of this.drawnBefore) {
+      const d = n._drawn as Drawn;
+      if (d.frame !== this.frameNo) {
+        this.damage.add(d.own, this.screenBox);
+        n._drawn = null;
+      }
+    }
+    this.drawnBefore = [];
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
-    this.drawCount = 0;
-    const s = stage.designScale;
-    this.screenBox.set(0, 0, canvas.width, canvas.height);
-    this.drawNode(ctx, stage, new Matrix(s, 0, 0, s, 0, 0), 1, 0, this.screenBox);
+    if (whole || !this.partial || this.damage.area > screenArea * PARTIAL_LIMIT) {
+      ctx.clearRect(0, 0, canvas.width, canvas.height);
+      this.drawNode(ctx, stage, root, 1, 0, this.screenBox);
+      st.redrawn = 1;
+    } else if (this.damage.empty) {
+      st.skipped = true;
+    } else {
+      for (const r of this.damage.rects) {
+        ctx.save();
+        ctx.beginPath();
+        ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+        ctx.clip();
+        ctx.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+        this.drawNode(ctx, stage, root, 1, 0, r);
+        ctx.restore();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.globalAlpha = 1;
+        ctx.globalCompositeOperation = "source-over";
+      }
+      st.redrawn = this.damage.area / screenArea;
+    }
     this.lastEpoch = closeEpoch();
+  }
+
+  /**
+   * Records where every visible node draws this frame and adds to the damage wherever that differs
+   * from the frame before (moved, changed, reordered among its siblings, gone).
+   */
+  private walk(node: Node, parent: Matrix, parentAlpha: number, depth: number, clip: Box, index: number, reordered: boolean): void {
+    if (!(node instanceof Sprite)) {
+      const kidsMoved = node._structStamp > this.lastEpoch;
+      node.children.forEach((c, i) => this.walk(c, parent, parentAlpha, depth, clip, i, kidsMoved));
+      return;
+    }
+    if (!node.visible || node.alpha <= 0) return;
+    const alpha = parentAlpha * node.alpha;
+    const m = node.getLocalMatrix(this.matrixAt(depth)).prepend(parent);
+    const bounds = boundsOf(node);
+    const all = this.walkBox.clear().addTransformed(bounds.all, m).intersect(clip);
+    if (all.empty && node.parent) return;
+    const asOne = (node.cacheAs === "bitmap" && this.caches) || node.children.some((c) => c instanceof Sprite && c.blendMode === ERASE && c.visible);
+    let d = node._drawn as Drawn | null;
+    const seen = d !== null && d.frame === this.frameNo - 1;
+    if (!d) {
+      d = { frame: 0, own: new Box(), all: new Box(), content: 0, alpha: 0, blend: "", index };
+      node._drawn = d;
+    }
+    const blend = node.blendMode ?? "source-over";
+    const content = asOne ? node._changeStamp : node._contentStamp;
+    const own = asOne ? this.probe.copyFrom(all) : this.probe.clear().addTransformed(bounds.own, m).intersect(clip);
+    const same = seen && d.content === content && d.alpha === alpha && d.blend === blend && sameBox(d.own, own);
+    if (!same) {
+      if (seen) this.damage.add(d.own, this.screenBox);
+      this.damage.add(own, this.screenBox);
+    }
+    // A node that changed place among its siblings is drawn again with all it holds.
+    if (seen && reordered && d.index !== index) {
+      this.damage.add(d.all, this.screenBox);
+      this.damage.add(all, this.screenBox);
+    }
+    d.index = index;
+    d.frame = this.frameNo;
+    d.own.copyFrom(own);
+    d.all.copyFrom(all);
+    d.content = content;
+    d.alpha = alpha;
+    d.blend = blend;
+    this.drawnNodes.push(node);
+    if (asOne) return;
+    let inner = clip;
+    if (node.clipContent) inner = this.clipAt(depth).clear().addTransformed(this.probe.set(0, 0, node.width, node.height), m).intersect(clip);
+    const kidsMoved = node._structStamp > this.lastEpoch;
+    const kids = node.children;
+    for (let i = 0; i < kids.length; i++) this.walk(kids[i], m, alpha, depth + 1, inner, i, kidsMoved);
   }
 
   private matrixAt(depth: number): Matrix {
@@ -258,8 +381,9 @@ export class CanvasRenderer implements RendererBackend {
   private drawOwn(ctx: Ctx, node: Sprite, m: Matrix, alpha: number, blend: GlobalCompositeOperation, own: Box): void {
     ctx.globalAlpha = alpha;
     ctx.globalCompositeOperation = blend;
-    if (this.caches && this.pictureWorthIt(node)) {
-      const use = this.ownPictures.draw(ctx, node, node._contentStamp, m, own, null, (c) => this.paintOwn(c, node));
+    const worth = this.caches ? this.pictureWorth(node) : Worth.None;
+    if (worth !== Worth.None) {
+      const use = this.ownPictures.draw(ctx, node, node._contentStamp, m, own, null, (c) => this.paintOwn(c, node), worth === Worth.AtRest);
       if (use !== "none") {
         this.countPicture(use);
         return;
@@ -269,13 +393,23 @@ export class CanvasRenderer implements RendererBackend {
     this.paintOwn(ctx, node);
   }
 
-  /** Texts and drawings with curves or outlines; a plain picture or filled box is as cheap drawn directly. */
-  private pictureWorthIt(node: Sprite): boolean {
-    if (node instanceof Text && String(node.text ?? "") !== "") return true;
+  /**
+   * Texts always pay for a picture. Drawings with curves or outlines pay while at rest, and a drawing of
+   * many shapes also while it moves; a plain picture or filled box is as cheap drawn directly.
+   */
+  private pictureWorth(node: Sprite): Worth {
+    if (node instanceof Text && String(node.text ?? "") !== "") return Worth.Always;
     const g = node.graphicsOrNull;
-    if (!g) return false;
-    for (const c of g.cmds) if (c.kind !== "texture" && !(c.kind === "rect" && !c.line)) return true;
-    return false;
+    if (!g) return Worth.None;
+    let shapes = 0;
+    let costly = false;
+    for (const c of g.cmds) {
+      if (c.kind === "texture") continue;
+      shapes++;
+      if (!(c.kind === "rect" && !c.line)) costly = true;
+    }
+    if (!costly) return Worth.None;
+    return shapes > MOVING_SHAPES ? Worth.Always : Worth.AtRest;
   }
 
   /** Draws what the sprite shows itself in its local pixels (the transform is set); false while glyphs are missing. */
@@ -477,6 +611,11 @@ export class CanvasRenderer implements RendererBackend {
     }
     return true;
   }
+}
+
+function sameBox(a: Box, b: Box): boolean {
+  if (a.empty && b.empty) return true;
+  return a.x0 === b.x0 && a.y0 === b.y0 && a.x1 === b.x1 && a.y1 === b.y1;
 }
 
 export interface SlicePart {

@@ -36,6 +36,7 @@ describe("culling", () => {
   it("leaves out subtrees off the stage or outside an ancestor's clip, and keeps a container whose children show", () => {
     const { renderer, stage, fresh } = setup();
     renderer.caches = false;
+    renderer.partial = false;
     const off = stage.addChild(dot("off", -200, 100));
     off.addChild(dot("offChild", 5, 5));
     const page = stage.addChild(new Sprite().size(750, 600));
@@ -82,6 +83,54 @@ describe("culling", () => {
     } finally {
       Engine.reset();
     }
+  });
+});
+
+describe("partial redraw", () => {
+  const clears = (calls: CanvasCall[]) => calls.filter((c) => c.op === "clearRect" && c.canvas === 0).map((c) => c.args);
+
+  it("clears and draws again only around what moved, changed or went away", () => {
+    const { renderer, stage, fresh } = setup();
+    renderer.caches = false;
+    const a = stage.addChild(dot("a", 100, 100));
+    const b = stage.addChild(dot("b", 600, 1200));
+    const c = stage.addChild(new Text("小卖部")).pos(300, 600);
+    renderer.render(stage);
+    expect(clears(fresh())).toEqual([[0, 0, 750, 1334]]);
+
+    a.x = 110;
+    let calls = fresh();
+    renderer.render(stage);
+    calls = fresh();
+    // The dot's old and new boxes (radius 10, 1 px of edge, 2 px of margin) as one rectangle.
+    expect(clears(calls)).toEqual([[87, 87, 36, 26]]);
+    expect(arcs(calls)).toBe(1);
+    expect(calls.filter((x) => x.op === "fillText")).toEqual([]);
+
+    c.removeSelf();
+    b.alpha = 0.5;
+    renderer.render(stage);
+    calls = fresh();
+    expect(clears(calls)).toHaveLength(2);
+    expect(arcs(calls)).toBe(1);
+    expect(renderer.stats.redrawn).toBeGreaterThan(0);
+    expect(renderer.stats.redrawn).toBeLessThan(0.05);
+  });
+
+  it("draws the siblings again where two swap order", () => {
+    const { renderer, stage, fresh } = setup();
+    renderer.caches = false;
+    const box = stage.addChild(new Sprite().pos(100, 100));
+    const under = box.addChild(dot("under", 0, 0));
+    box.addChild(dot("over", 5, 0));
+    stage.addChild(dot("far", 600, 1200));
+    renderer.render(stage);
+    fresh();
+    box.setChildIndex(under, 1);
+    renderer.render(stage);
+    const calls = fresh();
+    expect(arcs(calls)).toBe(2);
+    expect(clears(calls)).toHaveLength(1);
   });
 });
 

@@ -46,6 +46,15 @@ function shiftedWhole(a: Matrix, b: Matrix): boolean {
   return a.a === b.a && a.b === b.b && a.c === b.c && a.d === b.d && Math.abs(dx - Math.round(dx)) < 1e-6 && Math.abs(dy - Math.round(dy)) < 1e-6;
 }
 
+const upright = new Matrix();
+
+/** The matrix's scale along its own axes, without its turn (the sign of a mirror kept on y). */
+function uprightOf(m: Matrix): Matrix {
+  const sx = Math.hypot(m.a, m.b);
+  const sy = sx === 0 ? 0 : (m.a * m.d - m.b * m.c) / sx;
+  return upright.setTo(sx, 0, 0, sy, m.tx, m.ty);
+}
+
 function scaleOf(m: Matrix): number {
   return Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
 }
@@ -53,8 +62,9 @@ function scaleOf(m: Matrix): number {
 /**
  * Pictures of nodes, redrawn only when the node's stamp is newer than the picture. A picture is drawn
  * at the node's full on-screen transform with whole-pixel origin, so blitting it where it was drawn
- * gives the very pixels a direct drawing gives. A node that moves is blitted through its new transform
- * (resampled); once it comes to rest, or is scaled well past the picture, the picture is drawn again.
+ * gives the very pixels a direct drawing gives; a turned node's picture is kept upright and turned when
+ * blitted. A node that moves is blitted through its new transform (resampled); once it comes to rest, or
+ * is scaled well past the picture, the picture is drawn again.
  */
 export class SurfaceCache {
   private surfaces = new WeakMap<object, Surface>();
@@ -64,20 +74,29 @@ export class SurfaceCache {
   /**
    * Draws `key`'s picture onto `ctx` at matrix `m` (alpha and composite as set on `ctx`), painting it
    * first when stale (`paint` gets the picture's context, its transform set to `at`). `local` is what the content covers in its own pixels; `visible`, when given,
-   * limits the picture to that part of the target. Answers "none" when the picture would be too big
-   * (draw directly instead).
+   * limits the picture to that part of the target. With `preferDirect` a node on the move is not blitted
+   * through its new transform (drawing it costs less than resampling its picture). Answers "none" when
+   * the caller should draw directly: the picture would be too big, or it prefers so.
    */
-  draw(ctx: Ctx, key: object, stamp: number, m: Matrix, local: Box, visible: Box | null, paint: (c: Ctx, at: Matrix) => boolean): SurfaceUse {
+  draw(ctx: Ctx, key: object, stamp: number, m: Matrix, local: Box, visible: Box | null, paint: (c: Ctx, at: Matrix) => boolean, preferDirect = false): SurfaceUse {
     let s = this.surfaces.get(key);
+    const upright = m.b === 0 && m.c === 0;
     let rebuild = !s || s.builtAt < stamp || s.builtAt < changeClock.validFrom || s.builtAt === 0;
     if (s && !rebuild && !same(m, s.m)) {
       const k = scaleOf(m) / (scaleOf(s.m) || 1);
-      rebuild = s.partial || (!shiftedWhole(m, s.m) && same(m, s.last)) || k > 1.2 || k < 0.6;
+      // An upright node that came to rest off the picture's pixel grid is drawn again, sharp.
+      rebuild = s.partial || k > 1.2 || k < 0.6 || (upright && !shiftedWhole(m, s.m) && same(m, s.last));
+      if (!rebuild && preferDirect && !shiftedWhole(m, s.m) && !same(m, s.last)) {
+        s.last.copyFrom(m);
+        return "none";
+      }
     }
     if (rebuild) {
-      screen.clear().addTransformed(local, m);
+      // Turned or sheared content is kept upright at its scale and turned when blitted.
+      const built = upright ? m : uprightOf(m);
+      screen.clear().addTransformed(local, built);
       let partial = false;
-      if (visible) {
+      if (visible && upright) {
         const before = (screen.x1 - screen.x0) * (screen.y1 - screen.y0);
         screen.intersect(visible);
         partial = !screen.empty && (screen.x1 - screen.x0) * (screen.y1 - screen.y0) < before;
@@ -94,11 +113,11 @@ export class SurfaceCache {
       c.globalAlpha = 1;
       c.globalCompositeOperation = "source-over";
       c.clearRect(0, 0, s.canvas.width, s.canvas.height);
-      const at = new Matrix(m.a, m.b, m.c, m.d, m.tx - ox, m.ty - oy);
+      const at = new Matrix(built.a, built.b, built.c, built.d, built.tx - ox, built.ty - oy);
       c.setTransform(at.a, at.b, at.c, at.d, at.tx, at.ty);
       const complete = paint(c, at);
       Object.assign(s, { builtAt: complete ? changeClock.epoch : 0, ox, oy, w, h, partial });
-      s.m.copyFrom(m);
+      s.m.copyFrom(built);
     }
     s = s!;
     if (same(m, s.m)) {

@@ -1,0 +1,77 @@
+import type { Page } from "playwright-core";
+import { check, type E2EContext, type E2ETest } from "./harness";
+
+interface PixelDiff {
+  pixels: number;
+  differing: number;
+  maxDelta: number;
+}
+
+/** A channel may differ by this much where a picture and a direct drawing round differently. */
+const TOLERANCE = 24;
+/** Share of pixels allowed beyond the tolerance. */
+const MAX_SHARE = 0.001;
+
+type Probe = { __engine: Record<"cachePixelDiff" | "partialPixelDiff", (t: number) => PixelDiff | null> };
+
+/** The scene as the running frames drew it equals a whole redraw, and a redraw with caches one without. */
+async function samePixels(page: Page, ctx: E2EContext, shot: string): Promise<void> {
+  await ctx.screenshot(shot);
+  for (const probe of ["partialPixelDiff", "cachePixelDiff"] as const) {
+    const d = await page.evaluate(([p, t]) => (window as unknown as Probe).__engine[p as "cachePixelDiff"](t as number), [probe, TOLERANCE] as const);
+    check(d, "no canvas renderer on the page");
+    const what = probe === "cachePixelDiff" ? "with and without cached pictures" : "drawn in parts and drawn whole";
+    check(d.differing / d.pixels <= MAX_SHARE, `${shot}: ${d.differing} of ${d.pixels} pixels differ ${what} (largest difference ${d.maxDelta})`);
+  }
+}
+
+const waitFor = (page: Page, fn: string) => page.waitForFunction(fn);
+
+async function tapNode(page: Page, name: string): Promise<void> {
+  const p = await page.evaluate((n) => (window as unknown as { __engine: { centreOf(n: string): { x: number; y: number } | null } }).__engine.centreOf(n), name);
+  check(p, `no node ${name}`);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** Waits until the world has come to rest on `scene`. */
+async function onScene(page: Page, scene: number): Promise<void> {
+  await page.waitForFunction((s) => {
+    const w = (window as unknown as { __world: { scene(): number; moving(): boolean } }).__world;
+    return w.scene() === s && !w.moving();
+  }, scene);
+  await page.waitForTimeout(400);
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: "every scene page looks the same drawn in parts or whole, with or without the renderer's cached pictures",
+    async fn(page, ctx) {
+      await page.goto(ctx.baseUrl + "?scene=world");
+      await waitFor(page, "window.__world?.ready === true");
+      await onScene(page, 0);
+      await samePixels(page, ctx, "caches-grocery");
+      await tapNode(page, "btnToBot");
+      await onScene(page, 3);
+      await samePixels(page, ctx, "caches-dvdhall");
+      await tapNode(page, "btnToTop");
+      await onScene(page, 0);
+      await tapNode(page, "btnToLeft");
+      await onScene(page, 2);
+      await samePixels(page, ctx, "caches-backyard");
+    },
+  },
+  {
+    name: "the tea garden street and the UI kit sample look the same drawn in parts or whole, with or without cached pictures",
+    async fn(page, ctx) {
+      await page.goto(ctx.baseUrl + "?scene=tea");
+      await waitFor(page, "window.__tea?.ready === true");
+      await page.waitForTimeout(800);
+      await samePixels(page, ctx, "caches-tea-garden");
+      await page.goto(ctx.baseUrl + "?sample=uikit");
+      await waitFor(page, "window.__uikitSample?.ready === true");
+      await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "乡村小卖部") && document.fonts.check('24px "Noto Sans SC"', "商品新鲜到货"));
+      await page.waitForTimeout(400);
+      await samePixels(page, ctx, "caches-uikit-sample");
+    },
+  },
+];

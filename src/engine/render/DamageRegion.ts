@@ -1,0 +1,49 @@
+import { Box } from "./Box";
+
+/** Boxes closer than this merge: one clip of their union costs less than two passes over the tree. */
+const NEAR = 32;
+const MAX_RECTS = 6;
+
+/** The parts of the screen that must be drawn again, as a few whole-pixel rectangles. */
+export class DamageRegion {
+  readonly rects: Box[] = [];
+
+  clear(): void {
+    this.rects.length = 0;
+  }
+
+  get empty(): boolean {
+    return this.rects.length === 0;
+  }
+
+  /** Covered pixels (rectangles do not overlap once merged). */
+  get area(): number {
+    let a = 0;
+    for (const r of this.rects) a += (r.x1 - r.x0) * (r.y1 - r.y0);
+    return a;
+  }
+
+  /** Adds a box, grown to whole pixels plus a margin for resampled edges, kept within `limit`. */
+  add(b: Box, limit: Box): void {
+    if (b.empty) return;
+    const r = new Box().set(Math.floor(b.x0) - 2, Math.floor(b.y0) - 2, Math.ceil(b.x1) + 2, Math.ceil(b.y1) + 2).intersect(limit);
+    if (r.empty) return;
+    this.merge(r);
+    if (this.rects.length > MAX_RECTS) {
+      const all = new Box();
+      for (const x of this.rects) all.addBox(x);
+      this.rects.length = 0;
+      this.rects.push(all);
+    }
+  }
+
+  private merge(r: Box): void {
+    for (;;) {
+      const i = this.rects.findIndex((x) => x.x0 - NEAR < r.x1 && r.x0 - NEAR < x.x1 && x.y0 - NEAR < r.y1 && r.y0 - NEAR < x.y1);
+      if (i < 0) break;
+      r.addBox(this.rects[i]);
+      this.rects.splice(i, 1);
+    }
+    this.rects.push(r);
+  }
+}
