@@ -11,7 +11,7 @@ const HOUSE_RULES = [
 ];
 
 export default tseslint.config(
-  { ignores: ["dist/**", "node_modules/**", "public/**", "coverage/**"] },
+  { ignores: ["dist/**", "node_modules/**", "public/**", "coverage/**", "bench/results/**"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

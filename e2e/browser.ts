@@ -59,8 +59,8 @@ function chromiumPath(): string {
 }
 
 /** Debian's Chromium (never a downloaded one): CHROMIUM_PATH, else `chromium` on PATH, else /usr/bin/chromium. */
-export function launchChromium(): Promise<Browser> {
-  const args = ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"];
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
+  const args = [...extraArgs, "--disable-gpu", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"];
   if (process.getuid?.() === 0) args.unshift("--no-sandbox");
   return chromium.launch({ executablePath: chromiumPath(), args });
 }

@@ -95,6 +95,11 @@ export function installTestHook(canvas: HTMLCanvasElement): void {
       return { left: a.x, top: a.y, right: b.x, bottom: b.y };
     },
     frames: (): number => Engine.timer.currFrame,
+    /** The renderer's figures of its last frame, or null without a canvas renderer. */
+    renderStats: () => {
+      const r = Engine.backend?.renderer;
+      return r instanceof CanvasRenderer ? { ...r.stats } : null;
+    },
     /**
      * Draws the current tree with the renderer's pictures and without them and compares the pixels:
      * how many of them differ by more than `tolerance` in some channel, and the largest difference.

@@ -383,7 +383,8 @@ export class CanvasRenderer implements RendererBackend {
     ctx.globalCompositeOperation = blend;
     const worth = this.caches ? this.pictureWorth(node) : Worth.None;
     if (worth !== Worth.None) {
-      const use = this.ownPictures.draw(ctx, node, node._contentStamp, m, own, null, (c) => this.paintOwn(c, node), worth === Worth.AtRest);
+      const local = node instanceof Text ? () => this.inkBox(node, own) : own;
+      const use = this.ownPictures.draw(ctx, node, node._contentStamp, m, local, null, (c) => this.paintOwn(c, node), worth === Worth.AtRest);
       if (use !== "none") {
         this.countPicture(use);
         return;
@@ -391,6 +392,24 @@ export class CanvasRenderer implements RendererBackend {
     }
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     this.paintOwn(ctx, node);
+  }
+
+  /** Where a text's glyphs really reach (within its bounds), so that its picture holds no more than that. */
+  private inkBox(t: Text, bounds: Box): Box {
+    const ctx = this.measureCtx ?? (this.measureCtx = this.createCanvas(1, 1).getContext("2d")) ?? this.ctx;
+    const box = new Box();
+    if (t.bgColor || t.borderColor) box.addRect(-1, -1, t.width + 1, t.height + 1);
+    const p = placeText(t);
+    ctx.font = p.font;
+    ctx.textBaseline = "middle";
+    ctx.textAlign = "left";
+    const pad = t.stroke + 2;
+    for (const l of p.lines) {
+      const mt = ctx.measureText(l.text);
+      if (!(mt.actualBoundingBoxAscent >= 0)) return bounds;
+      box.addRect(l.x - mt.actualBoundingBoxLeft - pad, l.y - mt.actualBoundingBoxAscent - pad, l.x + mt.actualBoundingBoxRight + pad, l.y + mt.actualBoundingBoxDescent + pad);
+    }
+    return box.intersect(bounds);
   }
 
   /**

@@ -2,7 +2,7 @@ import { Box } from "./Box";
 
 /** Boxes closer than this merge: one clip of their union costs less than two passes over the tree. */
 const NEAR = 32;
-const MAX_RECTS = 6;
+const MAX_RECTS = 8;
 
 /** The parts of the screen that must be drawn again, as a few whole-pixel rectangles. */
 export class DamageRegion {
@@ -29,12 +29,32 @@ export class DamageRegion {
     const r = new Box().set(Math.floor(b.x0) - 2, Math.floor(b.y0) - 2, Math.ceil(b.x1) + 2, Math.ceil(b.y1) + 2).intersect(limit);
     if (r.empty) return;
     this.merge(r);
-    if (this.rects.length > MAX_RECTS) {
-      const all = new Box();
-      for (const x of this.rects) all.addBox(x);
-      this.rects.length = 0;
-      this.rects.push(all);
+    if (this.rects.length > MAX_RECTS) this.mergeCheapestPair();
+  }
+
+  /** Joins the two rectangles whose union adds the fewest pixels. */
+  private mergeCheapestPair(): void {
+    const rs = this.rects;
+    let best = Infinity;
+    let bi = 0;
+    let bj = 1;
+    for (let i = 0; i < rs.length; i++) {
+      for (let j = i + 1; j < rs.length; j++) {
+        const a = rs[i];
+        const b = rs[j];
+        const union = (Math.max(a.x1, b.x1) - Math.min(a.x0, b.x0)) * (Math.max(a.y1, b.y1) - Math.min(a.y0, b.y0));
+        const cost = union - (a.x1 - a.x0) * (a.y1 - a.y0) - (b.x1 - b.x0) * (b.y1 - b.y0);
+        if (cost < best) {
+          best = cost;
+          bi = i;
+          bj = j;
+        }
+      }
     }
+    const joined = rs[bi].addBox(rs[bj]);
+    rs.splice(bj, 1);
+    rs.splice(bi, 1);
+    this.merge(joined);
   }
 
   private merge(r: Box): void {

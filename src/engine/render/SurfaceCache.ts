@@ -73,12 +73,12 @@ export class SurfaceCache {
 
   /**
    * Draws `key`'s picture onto `ctx` at matrix `m` (alpha and composite as set on `ctx`), painting it
-   * first when stale (`paint` gets the picture's context, its transform set to `at`). `local` is what the content covers in its own pixels; `visible`, when given,
+   * first when stale (`paint` gets the picture's context, its transform set to `at`). `local` (or its maker) is what the content covers in its own pixels; `visible`, when given,
    * limits the picture to that part of the target. With `preferDirect` a node on the move is not blitted
    * through its new transform (drawing it costs less than resampling its picture). Answers "none" when
    * the caller should draw directly: the picture would be too big, or it prefers so.
    */
-  draw(ctx: Ctx, key: object, stamp: number, m: Matrix, local: Box, visible: Box | null, paint: (c: Ctx, at: Matrix) => boolean, preferDirect = false): SurfaceUse {
+  draw(ctx: Ctx, key: object, stamp: number, m: Matrix, local: Box | (() => Box), visible: Box | null, paint: (c: Ctx, at: Matrix) => boolean, preferDirect = false): SurfaceUse {
     let s = this.surfaces.get(key);
     const upright = m.b === 0 && m.c === 0;
     let rebuild = !s || s.builtAt < stamp || s.builtAt < changeClock.validFrom || s.builtAt === 0;
@@ -94,7 +94,7 @@ export class SurfaceCache {
     if (rebuild) {
       // Turned or sheared content is kept upright at its scale and turned when blitted.
       const built = upright ? m : uprightOf(m);
-      screen.clear().addTransformed(local, built);
+      screen.clear().addTransformed(typeof local === "function" ? local() : local, built);
       let partial = false;
       if (visible && upright) {
         const before = (screen.x1 - screen.x0) * (screen.y1 - screen.y0);

@@ -1,0 +1,66 @@
+/** What every bench page offers the driver on `window.__bench`. */
+export interface BenchPage {
+  /** Draws `frames` frames back to back (after a warm-up); `flush` waits for each frame's pixels. */
+  run(frames: number, flush: boolean): { msPerFrame: number; frames: number };
+}
+
+export const FRAME_MS = 1000 / 60;
+export const WARM_UP = 30;
+
+/** Physical canvas size and design scale of a page that fills the window at the device pixel ratio, 750 design px wide. */
+export function screenSize(): { width: number; height: number; scale: number; designHeight: number } {
+  const dpr = window.devicePixelRatio || 1;
+  const width = Math.floor(window.innerWidth * dpr);
+  const height = Math.floor(window.innerHeight * dpr);
+  const scale = width / 750;
+  return { width, height, scale, designHeight: height / scale };
+}
+
+/** Times `frame` over `frames` frames, reading back one pixel after each when flushing. */
+export function timeFrames(frame: () => void, flushOnce: () => void, frames: number, flush: boolean): { msPerFrame: number; frames: number } {
+  for (let i = 0; i < WARM_UP; i++) {
+    frame();
+    flushOnce();
+  }
+  const t0 = performance.now();
+  for (let i = 0; i < frames; i++) {
+    frame();
+    if (flush) flushOnce();
+  }
+  return { msPerFrame: (performance.now() - t0) / frames, frames };
+}
+
+export function publish(page: BenchPage): void {
+  Object.defineProperty(window, "__bench", { value: Object.freeze(page) });
+}
+
+/** Waits for the glyphs the bench texts use, so that no text is timed before it can be drawn. */
+export async function fontsReady(sizes: number[], sample: string): Promise<void> {
+  await Promise.all(sizes.map((px) => document.fonts.load(`${px}px "Noto Sans SC"`, sample)));
+  await Promise.all(sizes.map((px) => document.fonts.load(`bold ${px}px "Noto Sans SC"`, sample)));
+}
+
+/** A text drawn once into a canvas at `res` device pixels per design pixel, with its offset from the text's top-left. */
+export function textBitmap(text: string, font: string, size: number, color: string, stroke: number, strokeColor: string, res: number) {
+  const m = document.createElement("canvas").getContext("2d")!;
+  m.font = font;
+  const w = m.measureText(text).width;
+  const pad = stroke + 2 + size * 0.25;
+  const c = document.createElement("canvas");
+  c.width = Math.ceil((w + pad * 2) * res);
+  c.height = Math.ceil((size + pad * 2) * res);
+  const g = c.getContext("2d")!;
+  g.scale(res, res);
+  g.translate(pad, pad);
+  g.font = font;
+  g.textBaseline = "middle";
+  if (stroke > 0) {
+    g.lineJoin = "round";
+    g.lineWidth = stroke * 2;
+    g.strokeStyle = strokeColor;
+    g.strokeText(text, 0, size / 2);
+  }
+  g.fillStyle = color;
+  g.fillText(text, 0, size / 2);
+  return { canvas: c, ox: -pad, oy: -pad, res };
+}
