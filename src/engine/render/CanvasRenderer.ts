@@ -117,6 +117,8 @@ export class CanvasRenderer implements RendererBackend {
   private drawnNodes: Node[] = [];
   private drawnBefore: Node[] = [];
   private readonly damage = new DamageRegion();
+  /** Nodes blitted blurred from their pictures while moving: drawn again next frame, sharp if they rest. */
+  private softNodes: Node[] = [];
   private readonly walkBox = new Box();
 
   constructor(canvas: CanvasLike, options: CanvasRendererOptions = {}) {
@@ -184,7 +186,9 @@ export class CanvasRenderer implements RendererBackend {
     Object.assign(st, { drawCalls: 0, culled: 0, cacheHits: 0, cacheBuilds: 0, skipped: false, redrawn: 0 });
     this.drawCount = 0;
     const whole = this.redrawAll || this.lastEpoch < changeClock.validFrom;
-    if (!whole && stage._changeStamp <= this.lastEpoch) {
+    const soft = this.softNodes;
+    this.softNodes = [];
+    if (!whole && stage._changeStamp <= this.lastEpoch && soft.length === 0) {
       st.skipped = true;
       return;
     }
@@ -207,6 +211,10 @@ export class CanvasRenderer implements RendererBackend {
       }
     }
     this.drawnBefore = [];
+    for (const n of soft) {
+      const d = n._drawn as Drawn | null;
+      if (d && d.frame === this.frameNo) this.damage.add(d.own, this.screenBox);
+    }
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -318,6 +326,7 @@ export class CanvasRenderer implements RendererBackend {
       ctx.globalCompositeOperation = "source-over";
       if (use !== "none") {
         this.countPicture(use);
+        if (this.subtreePictures.softBlit) this.softNodes.push(node);
         return;
       }
     }
@@ -387,6 +396,7 @@ export class CanvasRenderer implements RendererBackend {
       const use = this.ownPictures.draw(ctx, node, node._contentStamp, m, local, null, (c) => this.paintOwn(c, node), worth === Worth.AtRest);
       if (use !== "none") {
         this.countPicture(use);
+        if (this.ownPictures.softBlit) this.softNodes.push(node);
         return;
       }
     }

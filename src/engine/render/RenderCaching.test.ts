@@ -158,6 +158,21 @@ describe("cached pictures", () => {
     expect(renderer.stats.cacheBuilds).toBe(1);
   });
 
+  it("a text that came to rest off the pixel grid is drawn sharp once more in the next frame", () => {
+    const { renderer, stage, fresh } = setup();
+    const t = stage.addChild(new Text("欢迎光临")).pos(100, 100);
+    renderer.render(stage);
+    fresh();
+    t.x += 0.5;
+    renderer.render(stage);
+    expect(fresh().filter((c) => c.op === "fillText")).toEqual([]);
+    renderer.render(stage);
+    expect(renderer.stats.skipped).toBe(false);
+    expect(fresh().filter((c) => c.op === "fillText" && c.canvas > 0)).toHaveLength(1);
+    renderer.render(stage);
+    expect(renderer.stats.skipped).toBe(true);
+  });
+
   it("a cacheAs bitmap container is redrawn when a child changes, not when it moves or something else changes", () => {
     const { renderer, stage, fresh } = setup();
     const room = stage.addChild(new Sprite().pos(10, 10));

@@ -68,6 +68,8 @@ function scaleOf(m: Matrix): number {
  */
 export class SurfaceCache {
   private surfaces = new WeakMap<object, Surface>();
+  /** The last blit resampled an upright picture, which a drawing at rest will make sharp again. */
+  softBlit = false;
 
   constructor(private readonly createCanvas: (w: number, h: number) => SurfaceCanvas) {}
 
@@ -81,6 +83,7 @@ export class SurfaceCache {
   draw(ctx: Ctx, key: object, stamp: number, m: Matrix, local: Box | (() => Box), visible: Box | null, paint: (c: Ctx, at: Matrix) => boolean, preferDirect = false): SurfaceUse {
     let s = this.surfaces.get(key);
     const upright = m.b === 0 && m.c === 0;
+    this.softBlit = false;
     let rebuild = !s || s.builtAt < stamp || s.builtAt < changeClock.validFrom || s.builtAt === 0;
     if (s && !rebuild && !same(m, s.m)) {
       const k = scaleOf(m) / (scaleOf(s.m) || 1);
@@ -132,6 +135,7 @@ export class SurfaceCache {
       ctx.setTransform(inv.a, inv.b, inv.c, inv.d, inv.tx, inv.ty);
     }
     if (s.w > 0 && s.h > 0) ctx.drawImage(s.canvas as CanvasImageSource, 0, 0, s.w, s.h, s.ox, s.oy, s.w, s.h);
+    this.softBlit = upright && !shiftedWhole(m, s.m);
     s.last.copyFrom(m);
     return rebuild ? "built" : "hit";
   }
