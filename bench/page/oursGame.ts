@@ -1,6 +1,6 @@
 import { BrowserBackend, Component, Engine, Image, SkeletonTemplet, Sprite, Text, type Skeleton } from "../../src/engine/index";
 import { registerGame } from "../../src/game/registerGame";
-import { startPreviewWorld } from "../../src/game/world/previewWorld";
+import { startPreviewWorld } from "../../src/game/world/preview/previewWorld";
 import { FRAME_MS, timeFrames, type BenchPage } from "./benchPage";
 import * as motion from "./gameMotion";
 
