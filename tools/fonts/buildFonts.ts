@@ -94,7 +94,8 @@ export function wantedCharacters(): Set<number> {
   return charactersOf(shippedTexts(repoRoot).map(([, text]) => text));
 }
 
-const STAMP = "characters.txt";
+/** What the written fonts were cut from; kept out of the site. */
+const STAMP = join(repoRoot, "node_modules", ".cache", "fonts", "characters.txt");
 
 /**
  * Writes the fonts unless the files there were cut to the same characters from the same sources (the
@@ -104,7 +105,7 @@ export async function ensureFonts(): Promise<string[]> {
   const wanted = wantedCharacters();
   const sources = FACES.map((f) => `${f.css}@${JSON.parse(readFileSync(require.resolve(f.css.split("/").slice(0, 2).join("/") + "/package.json"), "utf8")).version}`);
   const stamp = sources.join(" ") + "\n" + String.fromCodePoint(...[...wanted].sort((a, b) => a - b)) + "\n";
-  const stampPath = join(FONT_DIR, STAMP);
+  const stampPath = STAMP;
   const fresh = existsSync(stampPath) && readFileSync(stampPath, "utf8") === stamp && FACES.every((f) => existsSync(join(FONT_DIR, f.file)));
   if (fresh) return [`fonts: ${wanted.size} characters, up to date`];
   mkdirSync(FONT_DIR, { recursive: true });
@@ -115,6 +116,7 @@ export async function ensureFonts(): Promise<string[]> {
     const absent = missing.filter((cp) => cp > 0x7e);
     lines.push(`  ${face.file}: ${(bytes.length / 1024).toFixed(0)} KB` + (absent.length ? `, not in the face: ${String.fromCodePoint(...absent)}` : ""));
   }
+  mkdirSync(dirname(stampPath), { recursive: true });
   writeFileSync(stampPath, stamp);
   return lines;
 }
