@@ -103,9 +103,8 @@ export class TeaGardenView extends GamePageView {
   creatTeaGardenStaff(): void {
     const com = this.com;
     if (!com || this.staffSk || this.staffLoading) return;
-    // the staff table belongs to the staff, which registers it; until then its rows are checked here
-    const model = (ConfigMgr.getConfigItem(ConfigNames.StaffConfig, TEA_STAFF_ROW) as { Model?: unknown } | undefined)?.Model;
-    if (typeof model !== "string") return;
+    const model = ConfigMgr.getConfigItem(ConfigNames.StaffConfig, TEA_STAFF_ROW)?.Model;
+    if (!model) return;
     this.staffLoading = true;
     void ResMgr.getSkAsync("skeleton/rolesSK/" + model, 1).then((sk) => {
       this.staffSk = sk;
