@@ -9,6 +9,7 @@ import { ExchangeCodeConfig } from "../../config/ExchangeCodeConfig";
 import { Function_UnlockConfig } from "../../config/Function_UnlockConfig";
 import { FacilitiesConfig } from "../../config/FacilitiesConfig";
 import { GameGlobalConfig } from "../../config/GameGlobalConfig";
+import { GamelevelConfig } from "../../config/GamelevelConfig";
 import { Grocery_Scene_EditorConfig } from "../../config/Grocery_Scene_EditorConfig";
 import { Grocery_Scene_PutConfig } from "../../config/Grocery_Scene_PutConfig";
 import { ItemsConfig } from "../../config/ItemsConfig";
@@ -60,7 +61,7 @@ export const GAME_CONFIG_ORDER: readonly (readonly [ConfigName, TableFactory | n
   [ConfigNames.TargetConfig, null],
   [ConfigNames.Function_UnlockConfig, () => new Function_UnlockConfig()],
   [ConfigNames.Showing_TodayConfig, null],
-  [ConfigNames.GameLevelConfig, null],
+  [ConfigNames.GameLevelConfig, () => new GamelevelConfig()],
   [ConfigNames.GuideConfig, null],
   [ConfigNames.MemoryConfig, null],
   [ConfigNames.CollectionConfig, () => new CollectionConfig()],
