@@ -73,11 +73,12 @@ describe("building and checking packages", () => {
     else expect(errors.join("\n")).toContain(message);
   });
 
+  // It imports every package source and scans the code for bound classes: seconds on a busy machine.
   it("finds the project's sources and bound classes clean, and the written descriptors up to date", async () => {
     const packages = (await loadSources()).map(buildPackage);
     const bindings = await discoverBindings();
     expect(bindings.map((b) => b.className)).toContain("UI_SampleWindow");
     expect(checkPackages(packages, bindings)).toEqual([]);
     for (const p of packages) expect(readFileSync(join(OUTPUT_DIR, p.name + ".txt"), "utf8")).toBe(descriptorText(p));
-  });
+  }, 30_000);
 });
