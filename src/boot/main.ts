@@ -21,11 +21,12 @@ async function showDevelopmentPage(): Promise<void> {
   else if (query.get("scene") === "world") (await import("../game/world/preview/WorldPreview")).maybeShowWorld();
   else if (query.get("scene") === "tea") (await import("../game/world/teaGarden/TeaGardenPreview")).maybeShowTeaGarden();
   else if (query.get("scene") === "roles") (await import("../game/roles/RolesPreview")).maybeShowRoles();
+  else if (query.get("scene") === "drops") (await import("../game/facilities/drops/DropsPreview")).maybeShowDrops();
   else (await import("./SmokeScene")).showSmokeScene();
 }
 
 function startDevelopmentPage(): boolean {
-  const wanted = query.get("smoke") === "1" || query.get("bench") === "render" || query.get("sample") !== null || query.get("scene") === "world" || query.get("scene") === "tea" || query.get("scene") === "roles";
+  const wanted = query.get("smoke") === "1" || query.get("bench") === "render" || query.get("sample") !== null || query.get("scene") === "world" || query.get("scene") === "tea" || query.get("scene") === "roles" || query.get("scene") === "drops";
   if (!wanted) return false;
   Engine.init({ backend });
   backend.attachStage(Engine.stage);
