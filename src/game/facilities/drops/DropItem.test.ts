@@ -192,7 +192,8 @@ describe("accounting", () => {
       } else if (action < 8) {
         const list = DropItemMgr.getDropListByType(scene, r(DROP_TYPE_COUNT) as DropTypeEnum);
         const d = list[r(list.length)];
-        if (d) (r(2) ? d.onClickDropItem() : d.complete());
+        if (d && r(2)) d.onClickDropItem();
+        else if (d) d.complete();
       } else if (action === 8) {
         if (closed.has(scene)) {
           DropItemMgr.registRoot(scene, closed.get(scene)!);
