@@ -55,7 +55,7 @@ export class Sprite extends Node {
   set x(value: number) {
     if (this._x === value) return;
     this._x = value;
-    this.parent?._markChanged();
+    this._parentChanged();
   }
 
   get y(): number {
@@ -65,7 +65,7 @@ export class Sprite extends Node {
   set y(value: number) {
     if (this._y === value) return;
     this._y = value;
-    this.parent?._markChanged();
+    this._parentChanged();
   }
 
   get scaleX(): number {
@@ -75,7 +75,7 @@ export class Sprite extends Node {
   set scaleX(value: number) {
     if (this._scaleX === value) return;
     this._scaleX = value;
-    this.parent?._markChanged();
+    this._parentChanged();
   }
 
   get scaleY(): number {
@@ -85,7 +85,7 @@ export class Sprite extends Node {
   set scaleY(value: number) {
     if (this._scaleY === value) return;
     this._scaleY = value;
-    this.parent?._markChanged();
+    this._parentChanged();
   }
 
   /** Degrees, clockwise. */
@@ -96,7 +96,7 @@ export class Sprite extends Node {
   set rotation(value: number) {
     if (this._rotation === value) return;
     this._rotation = value;
-    this.parent?._markChanged();
+    this._parentChanged();
   }
 
   get skewX(): number {
@@ -106,7 +106,7 @@ export class Sprite extends Node {
   set skewX(value: number) {
     if (this._skewX === value) return;
     this._skewX = value;
-    this.parent?._markChanged();
+    this._parentChanged();
   }
 
   get skewY(): number {
@@ -116,7 +116,7 @@ export class Sprite extends Node {
   set skewY(value: number) {
     if (this._skewY === value) return;
     this._skewY = value;
-    this.parent?._markChanged();
+    this._parentChanged();
   }
 
   get alpha(): number {
@@ -126,7 +126,7 @@ export class Sprite extends Node {
   set alpha(value: number) {
     if (this._alpha === value) return;
     this._alpha = value;
-    this.parent?._markChanged();
+    this._parentChanged();
   }
 
   get visible(): boolean {
@@ -136,7 +136,7 @@ export class Sprite extends Node {
   set visible(value: boolean) {
     if (this._visible === value) return;
     this._visible = value;
-    this.parent?._markChanged();
+    this._parentChanged();
   }
 
   /** A canvas composite operation; "destination-out" erases what lies below within its parent. */
@@ -170,6 +170,12 @@ export class Sprite extends Node {
     if (this._cacheAs === value) return;
     this._cacheAs = value;
     this._markChanged();
+  }
+
+  /** Stamps the parent unless it already carries this epoch's stamp (the common case on busy frames). */
+  private _parentChanged(): void {
+    const p = this.parent;
+    if (p !== null && p._changeStamp !== changeClock.epoch) p._markChanged();
   }
 
   /** @internal Epoch of the last change to what this sprite draws itself (see ChangeClock). */
@@ -230,7 +236,7 @@ export class Sprite extends Node {
     if (this._pivotX === value && Number.isNaN(this._anchorX)) return;
     this._pivotX = value;
     this._anchorX = NaN;
-    this.parent?._markChanged();
+    this._parentChanged();
   }
 
   get pivotY(): number {
@@ -241,7 +247,7 @@ export class Sprite extends Node {
     if (this._pivotY === value && Number.isNaN(this._anchorY)) return;
     this._pivotY = value;
     this._anchorY = NaN;
-    this.parent?._markChanged();
+    this._parentChanged();
   }
 
   /** The pivot as a fraction of the width (follows later size changes). */
@@ -252,7 +258,7 @@ export class Sprite extends Node {
   set anchorX(value: number) {
     if (this._anchorX === value) return;
     this._anchorX = value;
-    this.parent?._markChanged();
+    this._parentChanged();
   }
 
   get anchorY(): number {
@@ -262,7 +268,7 @@ export class Sprite extends Node {
   set anchorY(value: number) {
     if (this._anchorY === value) return;
     this._anchorY = value;
-    this.parent?._markChanged();
+    this._parentChanged();
   }
 
   get texture(): Texture | null {

@@ -19,6 +19,8 @@ export class Tween {
   readonly delay: number;
   readonly owner: unknown;
   private readonly keys: string[] = [];
+  /** Writers of the tweened properties, found once at the start (a property may be an accessor). */
+  private readonly writers: ((v: unknown) => void)[] = [];
   private readonly given: number[] = [];
   private readonly from: number[] = [];
   private readonly to: number[] = [];
@@ -169,7 +171,7 @@ export class Tween {
     if (this.done) return;
     if (!this.started) this.start();
     this._progress = 1;
-    for (let i = 0; i < this.keys.length; i++) if (this.owned[i]) this.target[this.keys[i]] = this.to[i];
+    for (let i = 0; i < this.keys.length; i++) if (this.owned[i]) this.writers[i](this.to[i]);
     this.runIsolated(this.onUpdate, "update");
     this.finish();
     this.runIsolated(this.onComplete, "completion");
@@ -197,6 +199,7 @@ export class Tween {
     const target = this.target;
     for (let i = 0; i < this.keys.length; i++) {
       const key = this.keys[i];
+      this.writers[i] = writerOf(target, key);
       const current = Number(target[key]) || 0;
       if (this.isFrom) {
         this.from[i] = this.given[i];
@@ -233,11 +236,10 @@ export class Tween {
       return;
     }
     this._progress = elapsed / this.duration;
-    const target = this.target;
     for (let i = 0; i < this.keys.length; i++) {
       if (!this.owned[i]) continue;
       const b = this.from[i];
-      target[this.keys[i]] = this.ease(elapsed, b, this.to[i] - b, this.duration);
+      this.writers[i](this.ease(elapsed, b, this.to[i] - b, this.duration));
     }
     this.runIsolated(this.onUpdate, "update");
   }
@@ -263,3 +265,17 @@ export class Tween {
 }
 
 Engine.onReset(Tween.reset);
+
+/** A writer of `key` on `target`: its setter called directly when the property is an accessor. */
+function writerOf(target: Record<string, unknown>, key: string): (v: unknown) => void {
+  for (let o: object | null = target; o; o = Object.getPrototypeOf(o)) {
+    const d = Object.getOwnPropertyDescriptor(o, key);
+    if (!d) continue;
+    const set = d.set;
+    if (set) return (v) => set.call(target, v);
+    break;
+  }
+  return (v) => {
+    target[key] = v;
+  };
+}
