@@ -1,25 +1,238 @@
+import { Engine, type Node, type Point } from "../../engine/index";
+import { EventCenter } from "../../frameWork/event/EventCenter";
+import { GameEventID } from "../../frameWork/event/GameEventID";
+import { FConsole } from "../../frameWork/log/FConsole";
 import type { GObject } from "../../uikit/index";
+import { FacilityFuncEnum } from "../config/FacilityFuncEnum";
 import type { PlacedFacility } from "../foundation/ports/PlacedFacility";
+import { GameSceneMgr } from "../world/GameSceneMgr";
+import { LineUpPlace } from "../world/LineUpPlace";
+import { SceneName } from "../foundation/utils/SceneName";
+import { BaseFacilityView } from "./BaseFacilityView";
+import { DropItemMgr } from "./drops/DropItemMgr";
+import { DropTypeEnum } from "./drops/DropTypeEnum";
+import { RoleType } from "../foundation/utils/RoleType";
+import { FacilityAttribute } from "./FacilityAttribute";
+import { FacilityMgr } from "./FacilityMgr";
 
-/** Stand-in of a placed facility, as the page controllers see it. */
+export const UPGRADE_EFFECT = "skeleton/uiSK/shiping.sk";
+const NO_GIVER = RoleType.None;
+const DROP_CHUNK = 100;
+const DROP_STEP_MS = 10;
+const DEFAULT_TIPS_PERIOD_S = 60;
+const JUNK_ICONS = 7;
+const MS = 1000;
+
+/** One facility standing in one scene slot: its view, attributes and passive income timers. */
 export class BaseFacility implements PlacedFacility {
-  decorateList: GObject[] = [];
+  view: BaseFacilityView | null = null;
+  baseProperty = new FacilityAttribute();
+  sceneName = 0;
+  internalGoldCoin = 0;
+  addZorder = 100;
+  private placementGold = 0;
 
-  constructor(
-    readonly loader: GObject | null,
-    readonly scene: number,
-    readonly slotId: number,
-    readonly facilityId: number,
-  ) {}
-
-  /** Keeps the slot's extra pictures with the facility. */
-  initDecotateList(parts: GObject[]): void {
-    this.decorateList = parts;
-    for (const part of parts) part.visible = true;
+  /** Starts the facility; the timers start once the view holds its loader (and skeleton, if any). */
+  init(loader: GObject | null, attr: FacilityAttribute, _parent?: Node | null, _x?: number, _y?: number): Promise<void> {
+    const id = attr.id;
+    this.addZorder = id === LineUpPlace.BacDesk4 ? 220 : id === LineUpPlace.BacDesk3 ? 0 : 100;
+    this.view = new BaseFacilityView();
+    this.baseProperty = attr;
+    this.sceneName = attr.sceneName;
+    this.view.initSk(attr.url);
+    return this.initGLoader(loader).then(() => {
+      // A facility whose skeleton failed still earns: the view shows its picture and the timers run.
+      if (this.baseProperty.productionRubbishTime > 0) Engine.timer.loop(this.baseProperty.productionRubbishTime * MS, this, this.onlineRubbish);
+      this.passiveIncome();
+    });
   }
 
-  /** Drops the facility's offline rubbish and answers how many; this stand-in makes none. */
-  offLineProductRubbish(_seconds: number): number {
-    return 0;
+  initGLoader(loader: GObject | null): Promise<void> {
+    const attr = this.baseProperty;
+    if (loader) {
+      loader.touchable = true;
+      if (attr.order < 0) loader.displayObject.zOrder = loader.y + this.addZorder;
+    }
+    return this.view!.changeFacilityGLoader(loader, attr.url, attr.skUrl, attr.level);
   }
+
+  initDecotateList(list: GObject[]): void {
+    this.view?.initDecotateList(list);
+    if (this.baseProperty.order >= 0) return;
+    for (const part of list) {
+      part.touchable = true;
+      part.displayObject.zOrder = part.y + this.addZorder;
+    }
+  }
+
+  /** Restarts the tips and placement-income loops of the current level. */
+  passiveIncome(): void {
+    const attr = this.baseProperty;
+    attr.funcs.forEach((code, i) => {
+      const v = attr.funcValues[i] ?? [];
+      if (code === FacilityFuncEnum.Gratuity_Up) {
+        this.internalGoldCoin = v[0] ?? 0;
+        Engine.timer.clear(this, this.onTips);
+        Engine.timer.loop(tipsPeriod(v) * MS, this, this.onTips);
+      } else if (code === FacilityFuncEnum.Placement_Income) {
+        this.placementGold = v[1] ?? 0;
+        Engine.timer.clear(this, this.onPlacementGold);
+        if ((v[0] ?? 0) > 0) Engine.timer.loop(v[0]! * MS, this, this.onPlacementGold);
+      }
+    });
+  }
+
+  private onTips(): void {
+    FacilityMgr.updateTipsPerMinute(this.internalGoldCoin);
+  }
+
+  private onPlacementGold(): void {
+    const img = this.view?.img;
+    DropItemMgr.showGold(this.sceneName, NO_GIVER, img?.x ?? 0, img?.y ?? 0, this.placementGold, this.baseProperty.navigationGrid);
+  }
+
+  private onlineRubbish(): void {
+    const cells = this.baseProperty.rubbishGrids;
+    if (cells.length === 0) return;
+    const cell = cells[Engine.random.int(0, cells.length - 1)]!;
+    const at = this.getDropTargetCell(cell.x, cell.y);
+    if (!at) return;
+    DropItemMgr.showItem(this.sceneName, DropTypeEnum.RUBBISH, NO_GIVER, junkIcon(), at[0], at[1], this.baseProperty.rubbishValue, cell);
+    EventCenter.Dispatch(GameEventID.Add_Drop_Rubbish);
+  }
+
+  /** The use income, once a customer has finished using the facility. */
+  startProductPrize(): void {
+    const attr = this.baseProperty;
+    attr.funcs.forEach((code, i) => {
+      if (code !== FacilityFuncEnum.Use_Income) return;
+      const v = attr.funcValues[i] ?? [];
+      this.showMultiDrop(v[1] ?? 0, v);
+    });
+  }
+
+  /** Drops `total` in drops of at most 100, one every 10 ms, at the navigation cell. */
+  showMultiDrop(total: number, kinds: number[]): void {
+    if (total < 1) return;
+    const kind = kinds[0];
+    if (kind !== 1 && kind !== 2) {
+      FConsole.log("掉落的类型错误 : ", kinds);
+      return;
+    }
+    const cell = this.baseProperty.navigationGrid;
+    // Without a navigation cell the drop falls at the loader, so the money is not lost.
+    const at = (cell ? this.getDropTargetCell(cell.x, cell.y) : undefined) ?? [this.view?.PosX ?? 0, this.view?.PosY ?? 0];
+    const show = kind === 1 ? DropItemMgr.showGold : DropItemMgr.showDVD;
+    let left = total;
+    // Each sequence has its own timer owner, so several run side by side.
+    const owner = {};
+    const step = (): void => {
+      const amount = Math.min(left, DROP_CHUNK);
+      left -= amount;
+      show.call(DropItemMgr, this.sceneName, NO_GIVER, at[0], at[1], amount, cell);
+      if (left <= 0) Engine.timer.clear(owner, step);
+    };
+    Engine.timer.loop(DROP_STEP_MS, owner, step);
+  }
+
+  /** Scene pixels of a map cell: the centre of its two nodes; the loader's corner in the tea garden. */
+  getDropTargetCell(column: number, row: number): [number, number] | undefined {
+    if (this.sceneName === SceneName.TeaGraden) {
+      const img = this.view?.img;
+      return img ? [img.x, img.y] : [10, 10];
+    }
+    const ctr = GameSceneMgr.getSceneCtr(this.sceneName);
+    const group = ctr?.getPointGroup()(column, row);
+    if (!ctr || !group || group.length < 2) return undefined;
+    const p = ctr.getRandGridPoint(group[0]!, group[1]!);
+    if (!p) return undefined;
+    const out: [number, number] = [p.x, p.y];
+    p.recover();
+    return out;
+  }
+
+  offLinePlacementIncome(seconds: number): void {
+    const v = this.baseProperty.valuesOf(FacilityFuncEnum.Placement_Income);
+    if (!(seconds > 0) || !v || !((v[0] ?? 0) > 0)) return;
+    const total = Math.floor(((v[1] ?? 0) * seconds) / v[0]!);
+    if (total > 0) this.showMultiDrop(total, [1]);
+  }
+
+  offLineTips(seconds: number): void {
+    const v = this.baseProperty.valuesOf(FacilityFuncEnum.Gratuity_Up);
+    if (!(seconds > 0) || !v) return;
+    FacilityMgr.updateTipsPerMinute(Math.floor(((v[0] ?? 0) * seconds) / tipsPeriod(v)));
+  }
+
+  /** Drops the rubbish of the time away at the first rubbish cell and answers the unrounded count. */
+  offLineProductRubbish(seconds: number): number {
+    const attr = this.baseProperty;
+    if (attr.rubbishOffline <= 0 || !(seconds > 0)) return 0;
+    const count = Math.min(seconds / attr.rubbishOffline, DropItemMgr.maxCommonRubbishNum);
+    const cell = attr.rubbishGrids[0];
+    const at = cell ? this.getDropTargetCell(cell.x, cell.y) : undefined;
+    if (cell && at) {
+      for (let i = 0; i < count; i++) DropItemMgr.showItem(this.sceneName, DropTypeEnum.RUBBISH, NO_GIVER, junkIcon(), at[0], at[1], attr.rubbishValue, cell);
+    }
+    return count;
+  }
+
+  /** Puts another level of the slot in place of this one. */
+  changeOtherLevel(cfgID: number): void {
+    const attr = this.baseProperty;
+    attr.cfgID = cfgID;
+    FacilityMgr.updateFacilityProperty(this.sceneName, attr.id, cfgID, attr);
+    this.passiveIncome();
+    this.view?.changeUrl(attr.url, attr.level);
+    this.upgradeEffect();
+  }
+
+  upgradeEffect(): void {
+    void this.view?.addEff(UPGRADE_EFFECT, this.baseProperty.id !== LineUpPlace.TeaDesk7);
+  }
+
+  playAni(name: string, loop: boolean): void {
+    this.view?.playFacilityAni(name, loop);
+  }
+
+  /** Only a facility with a skeleton clears its still picture; one without keeps showing it. */
+  changeShowSkOrImg(showSk: boolean): void {
+    const hasSk = this.baseProperty.skUrl !== "";
+    this.view?.changeShowSkOrImg(showSk, showSk && hasSk ? "" : this.baseProperty.url);
+  }
+
+  getFacPos(): [number, number, number, number] | undefined {
+    return this.view?.getPossion();
+  }
+
+  /** No production cycle stands behind a facility yet. */
+  facilityProductState(): number | undefined {
+    return undefined;
+  }
+
+  acceleratedGrowth(_value: number, _isPercentage = true): boolean {
+    return false;
+  }
+
+  get Level(): number {
+    return this.baseProperty.level;
+  }
+  get Facilid(): number {
+    return this.baseProperty.id;
+  }
+  get CfgID(): number {
+    return this.baseProperty.cfgID;
+  }
+  get NavigationGrid(): Point | null {
+    return this.baseProperty.navigationGrid;
+  }
+}
+
+function tipsPeriod(v: number[]): number {
+  const period = v[1] ?? 0;
+  return period > 0 ? period : DEFAULT_TIPS_PERIOD_S;
+}
+
+function junkIcon(): string {
+  return "junk_" + Engine.random.int(1, JUNK_ICONS);
 }

@@ -1,12 +1,16 @@
+import { ModuleNames } from "../../frameWork/data/ModuleNames";
 import { fillPort } from "../foundation/ports/Port";
 import { Ports } from "../foundation/ports/Ports";
+import { registerDataModule } from "../foundation/startup/dataModuleOrder";
 import { GameStartHooks } from "../foundation/startup/GameStartHooks";
 import { BackyardProductMgr } from "./BackyardProductMgr";
 import { DropItemMgr } from "./drops/DropItemMgr";
 import { FacilityMgr } from "./FacilityMgr";
+import { FacilityModule } from "./FacilityModule";
 
-/** Puts the facilities' start step into the start-up and fills the facilities' port. */
+/** Registers the facilities' data module and start step and fills the facilities' port. */
 export function registerFacilities(): void {
+  registerDataModule(ModuleNames.FacilityModule, () => new FacilityModule());
   GameStartHooks.addProductListener = () => BackyardProductMgr.addListener();
   fillPort(Ports.facilities, {
     usedFacilities: (scene) => FacilityMgr.FacilityModule.UseFacilityList[scene] ?? [],
@@ -17,5 +21,6 @@ export function registerFacilities(): void {
     maxCommonRubbishNum: () => DropItemMgr.maxCommonRubbishNum,
     registDropRoot: (scene, layer) => DropItemMgr.registRoot(scene, layer),
     showCacheAllDropInfo: (x, y) => DropItemMgr.showCacheAllDropInfo(x, y),
+    initOffLineInfo: () => FacilityMgr.initOffLineInfo(),
   });
 }

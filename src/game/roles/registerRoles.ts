@@ -16,5 +16,6 @@ export function registerRoles(): void {
     randomBuyAICustomer: () => RoleMgr.randomBuyAICustomer(),
     canAddBuyCustomerToLineUp: (id) => AutoRandomCustomer.canAddBuyCustomerToLineUp(id),
     addBuyCustomerToLineUp: (id) => AutoRandomCustomer.addBuyCustomerToLineUp(id),
+    addUnlockFixedShopPoint: (cfgId) => LineUpFacilityHelper.addUnlockFixedShopPoint(cfgId),
   });
 }

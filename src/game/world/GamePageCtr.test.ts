@@ -321,16 +321,16 @@ describe("slot facilities at start", () => {
     FacilityMgr.FacilityModule.UseFacilityList[SceneName.DVDHall] = [0, 0, 0, 0, 0, 0, 1238];
     const { room } = build(SceneName.DVDHall);
     const bench = FacilityMgr.findFacilityById(4007)!;
-    expect(bench.loader).toBe(room.getChild("facilities8_5"));
-    expect(bench.decorateList.map((p) => p.name)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9].map((i) => "facilities8_" + i));
-    expect(bench.decorateList.every((p) => p.visible)).toBe(true);
+    expect(bench.view!.img).toBe(room.getChild("facilities8_5"));
+    expect(bench.view!.decorateList.map((p) => p.name)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9].map((i) => "facilities8_" + i));
+    expect(bench.view!.decorateList.every((p) => p.visible)).toBe(true);
   });
 
   it("stops asking for offline rubbish once the first facility dropped ten", () => {
     FacilityMgr.FacilityModule.UseFacilityList[SceneName.GroceryStore] = [1009, 1002, 1007];
     const asked: number[] = [];
     vi.spyOn(BaseFacility.prototype, "offLineProductRubbish").mockImplementation(function (this: BaseFacility) {
-      asked.push(this.slotId);
+      asked.push(this.Facilid);
       return 10;
     });
     build(SceneName.GroceryStore);

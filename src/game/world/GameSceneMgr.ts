@@ -97,6 +97,7 @@ export class GameSceneMgr {
     GameSceneMgr.initPageCtrDict();
     GameSceneMgr.bindGameSceneBinder();
     GameSceneMgr.assembleScene();
+    Ports.facilities.initOffLineInfo();
     GroceryStorePageCtr.Instance().unlockPiggyBank();
     EventCenter.Dispatch(GameEventID.Refresh_Piggy_Bank);
     GameSceneMgr.registInputCallback();

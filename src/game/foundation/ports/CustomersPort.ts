@@ -7,10 +7,13 @@ export interface CustomersPort {
   randomBuyAICustomer(): CustomerCfg | null;
   canAddBuyCustomerToLineUp(customerId: number): boolean;
   addBuyCustomerToLineUp(customerId: number): void;
+  /** Opens the buy points of a facility row just bought. */
+  addUnlockFixedShopPoint(cfgId: number): void;
 }
 
 export const customersPort = definePort<CustomersPort>("customers", {
   randomBuyAICustomer: () => null,
   canAddBuyCustomerToLineUp: () => false,
   addBuyCustomerToLineUp: () => {},
+  addUnlockFixedShopPoint: () => {},
 });

@@ -20,7 +20,7 @@ export interface UnlockFacilityOptions {
 /** What the lower subsystems ask of the facilities. */
 export interface FacilitiesPort {
   /** The facility ids of the scene's slots, by slot number - 1; 0 for an empty slot. */
-  usedFacilities(scene: number): readonly number[];
+  usedFacilities(scene: number): readonly (number | null | undefined)[];
   /** Creates the facility in the slot and shows its loader; undefined while nobody builds facilities. */
   unlockFacility(options: UnlockFacilityOptions): PlacedFacility | undefined;
   facilityAt(slotId: number): PlacedFacility | undefined;
@@ -33,6 +33,8 @@ export interface FacilitiesPort {
   registDropRoot(scene: number, layer: Sprite): void;
   /** Shows every drop asked for while its scene had no drop layer, near (x, y). */
   showCacheAllDropInfo(x?: number, y?: number): void;
+  /** Once every page is built: restores the tips pool and adds the tips earned while away. */
+  initOffLineInfo(): void;
 }
 
 export const facilitiesPort = definePort<FacilitiesPort>("facilities", {
@@ -44,4 +46,5 @@ export const facilitiesPort = definePort<FacilitiesPort>("facilities", {
   maxCommonRubbishNum: () => 0,
   registDropRoot: () => {},
   showCacheAllDropInfo: () => {},
+  initOffLineInfo: () => {},
 });

@@ -7,6 +7,7 @@ import { FConsole } from "../../../frameWork/log/FConsole";
 import { resetAll } from "../../../frameWork/testing/resetAll";
 import { BaseConfigTable } from "../../config/BaseConfigTable";
 import { FacilityMgr } from "../../facilities/FacilityMgr";
+import { FacilityModule } from "../../facilities/FacilityModule";
 import { ShowingTodayModule } from "../../features/ShowingTodayModule";
 import type { ShowingTodayRow } from "../../config/ShowingTodayRow";
 import { ConfigMgr } from "../../foundation/ConfigMgr";
@@ -38,6 +39,8 @@ function place(scene: SceneName, slot: number): void {
 
 beforeEach(() => {
   backend = startWorldTest();
+  // The placed rows here carry no cap of their own.
+  FacilityMgr.tipsPerLimit = Number.MAX_SAFE_INTEGER;
   ConfigMgr.regConfig(ConfigNames.Showing_TodayConfig, new FilmTable());
 });
 afterEach(() => {
@@ -61,7 +64,7 @@ describe("piggy-bank tip", () => {
 
   it("shows at once when the counter stands and tips wait; after collecting it stays hidden for 60 s", () => {
     place(SceneName.GroceryStore, 2);
-    FacilityMgr.TipsPerMinute = 12000;
+    vi.spyOn(FacilityModule.prototype, "TipsPerMinute", "get").mockReturnValue(12000);
     GameSceneMgr.init();
     expect([tip().visible, tip().m_money_tip.text]).toEqual([true, "1.20万"]);
     grocery().updateBiggyBankTimeer();
@@ -77,7 +80,7 @@ describe("piggy-bank tip", () => {
 
   it("a refresh updates a shown tip, and hides it and waits when the tips are gone", () => {
     place(SceneName.GroceryStore, 2);
-    FacilityMgr.TipsPerMinute = 5;
+    vi.spyOn(FacilityModule.prototype, "TipsPerMinute", "get").mockReturnValue(5);
     GameSceneMgr.init();
     FacilityMgr.TipsPerMinute = 8;
     EventCenter.Dispatch(GameEventID.Refresh_Piggy_Bank);
