@@ -13,7 +13,7 @@ import { DropItemMgr } from "./drops/DropItemMgr";
 import { DropTypeEnum } from "./drops/DropTypeEnum";
 import { RoleType } from "../foundation/utils/RoleType";
 import { FacilityAttribute } from "./FacilityAttribute";
-import { FacilityMgr } from "./FacilityMgr";
+import { FacilityRegistrySeam } from "./FacilityRegistrySeam";
 
 export const UPGRADE_EFFECT = "skeleton/uiSK/shiping.sk";
 const NO_GIVER = RoleType.None;
@@ -83,7 +83,7 @@ export class BaseFacility implements PlacedFacility {
   }
 
   private onTips(): void {
-    FacilityMgr.updateTipsPerMinute(this.internalGoldCoin);
+    FacilityRegistrySeam.updateTipsPerMinute(this.internalGoldCoin);
   }
 
   private onPlacementGold(): void {
@@ -161,7 +161,7 @@ export class BaseFacility implements PlacedFacility {
   offLineTips(seconds: number): void {
     const v = this.baseProperty.valuesOf(FacilityFuncEnum.Gratuity_Up);
     if (!(seconds > 0) || !v) return;
-    FacilityMgr.updateTipsPerMinute(Math.floor(((v[0] ?? 0) * seconds) / tipsPeriod(v)));
+    FacilityRegistrySeam.updateTipsPerMinute(Math.floor(((v[0] ?? 0) * seconds) / tipsPeriod(v)));
   }
 
   /** Drops the rubbish of the time away at the first rubbish cell and answers the unrounded count. */
@@ -181,7 +181,7 @@ export class BaseFacility implements PlacedFacility {
   changeOtherLevel(cfgID: number): void {
     const attr = this.baseProperty;
     attr.cfgID = cfgID;
-    FacilityMgr.updateFacilityProperty(this.sceneName, attr.id, cfgID, attr);
+    FacilityRegistrySeam.updateFacilityProperty(this.sceneName, attr.id, cfgID, attr);
     this.passiveIncome();
     this.view?.changeUrl(attr.url, attr.level);
     this.upgradeEffect();

@@ -15,6 +15,7 @@ import { LineUpPlace, sceneOfSlot, slotNumber } from "../world/LineUpPlace";
 import { BaseFacility } from "./BaseFacility";
 import { FacilityAttribute } from "./FacilityAttribute";
 import { FacilityModule } from "./FacilityModule";
+import { FacilityRegistrySeam } from "./FacilityRegistrySeam";
 
 const DESK_SK_URLS = ["skeleton/facilitySK/activity_1.sk", "skeleton/facilitySK/activity_2.sk", "skeleton/facilitySK/activity_3.sk"];
 const SK_DIR = "skeleton/facilitySK/";
@@ -207,5 +208,13 @@ export class FacilityMgr {
     FacilityMgr.facilityModule = null;
   }
 }
+
+Object.assign(FacilityRegistrySeam, {
+  unlockFacilityAddHot: (cfgId: number) => FacilityMgr.unlockFacilityAddHot(cfgId),
+  changeFacilityByID: (slotId: number, cfgId: number) => FacilityMgr.changeFacilityByID(slotId, cfgId),
+  tipsPerMinute: () => FacilityMgr.TipsPerMinute,
+  updateTipsPerMinute: (amount: number) => FacilityMgr.updateTipsPerMinute(amount),
+  updateFacilityProperty: (scene: number, slotId: number, cfgId: number, attr: FacilityAttribute) => FacilityMgr.updateFacilityProperty(scene, slotId, cfgId, attr),
+});
 
 onTestReset(() => FacilityMgr.reset());

@@ -9,7 +9,7 @@ import { LineUpPlace, sceneOfSlot, slotNumber } from "../world/LineUpPlace";
 import { DVDHallPageCtr } from "../world/pages/DVDHallPageCtr";
 import { GroceryStorePageCtr } from "../world/pages/GroceryStorePageCtr";
 import { Ports } from "../foundation/ports/Ports";
-import { FacilityMgr } from "./FacilityMgr";
+import { FacilityRegistrySeam } from "./FacilityRegistrySeam";
 
 export const FACILITY_UNLOCK_KEY = "facilityUnlockArr";
 export const USE_FACILITIES_KEY = "useFacilities";
@@ -84,7 +84,7 @@ export class FacilityModule extends BaseModule {
     this.UnlockFacilityList.push(cfgId);
     this.unlockArr?.storeValue();
     EventCenter.Dispatch(GameEventID.UNLOCK_FACILITY, cfgId);
-    FacilityMgr.unlockFacilityAddHot(cfgId);
+    FacilityRegistrySeam.unlockFacilityAddHot(cfgId);
     Ports.customers.addUnlockFixedShopPoint(cfgId);
   }
 
@@ -95,13 +95,13 @@ export class FacilityModule extends BaseModule {
     for (let i = row.length; i < position; i++) row[i] = null;
     row[position] = cfgId;
     this.useFacilities?.storeValue();
-    FacilityMgr.changeFacilityByID((scene + 1) * 1000 + position + 1, cfgId);
+    FacilityRegistrySeam.changeFacilityByID((scene + 1) * 1000 + position + 1, cfgId);
     if (this.isFacilityUnlock(LineUpPlace.ExeDesk1)) GroceryStorePageCtr.Instance().unlockPiggyBank();
     if (this.isFacilityUnlock(LineUpPlace.DvdDesk4)) DVDHallPageCtr.Instance().unlockOnHook();
   }
 
   saveTipsPerMinute(): void {
-    this.tipsPerMinute?.setValue(FacilityMgr.TipsPerMinute);
+    this.tipsPerMinute?.setValue(FacilityRegistrySeam.tipsPerMinute());
   }
 }
 
