@@ -43,8 +43,9 @@ const GARBAGE: [string, string][] = [
 describe("a start over a broken stored value", () => {
   it("covers every key the game stores", () => {
     expect(Object.keys(played).sort()).toEqual([
-      "AgreementModule_agree", "Game_Cd", "Game_Gold", "Game_GoodsList", "Game_Hot", "RedeemCodeModule", "SetModule",
-      "functionResetDataKey", "localFunctionKey", "offLineTime_num", "publicityInfo", "qovgameNewUser", "sceneUnlockInfo", "staff_List", "unlockView",
+      "AgreementModule_agree", "Game_Cd", "Game_Gold", "Game_GoodsList", "Game_Hot", "RedeemCodeModule", "SetModule", "facilityUnlockArr",
+      "functionResetDataKey", "localFunctionKey", "offLineTime_num", "publicityInfo", "qovgameNewUser", "sceneUnlockInfo", "staff_List", "tipsPerMinute",
+      "unlockView", "useFacilities",
     ]);
   });
 
