@@ -1,36 +1,277 @@
+import type { Point } from "../../engine/index";
+import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
+import { ModuleNames } from "../../frameWork/data/ModuleNames";
+import { EventCenter } from "../../frameWork/event/EventCenter";
+import { EventID } from "../../frameWork/event/EventID";
+import { GameEventID } from "../../frameWork/event/GameEventID";
+import { onTestReset } from "../../frameWork/reset/TestReset";
+import { ViewNames } from "../../frameWork/view/ViewNames";
+import { openPage } from "../../frameWork/view/openView";
+import { commonPkgBinder } from "../foundation/commonPkg/commonPkgBinder";
 import { MediaManager } from "../foundation/media/MediaManager";
+import { Ports } from "../foundation/ports/Ports";
+import { RedPointEnum } from "../foundation/redPoint/RedPointEnum";
+import { RedPointManager } from "../foundation/redPoint/RedPointManager";
+import { SetWindowCtr } from "../foundation/setWindow/SetWindowCtr";
 import type { AwardType } from "../foundation/utils/AwardType";
-import { GameWordEnum } from "../foundation/utils/GameWordEnum";
+import { Direction } from "../foundation/utils/Direction";
+import { GuideEnum } from "../foundation/utils/GuideEnum";
 import { SceneName } from "../foundation/utils/SceneName";
+import { GameSceneMgr } from "../world/GameSceneMgr";
+import { FunctionMgr } from "./FunctionMgr";
+import { FunctionType } from "./FunctionType";
+import { GameRedDotMgr } from "./GameRedDotMgr";
+import type { GameWordEnum } from "../foundation/utils/GameWordEnum";
+import { MainView } from "./MainView";
+import { MainViewState } from "./MainViewState";
+import { mainViewPkgBinder } from "./mainViewPkg/mainViewPkgBinder";
+import { UI_MainView } from "./mainViewPkg/UI_MainView";
+import { ResFlyViewCtr } from "./ResFlyViewCtr";
+import "./MainViewEventPayloads";
 
-const STAND_IN_WORDS: Partial<Record<GameWordEnum, { x: number; y: number }>> = {
-  [GameWordEnum.GoldWord]: { x: 52, y: 72 },
-  [GameWordEnum.PopularityBtnWord]: { x: 297, y: 72 },
-  [GameWordEnum.CDWord]: { x: 542, y: 72 },
-  [GameWordEnum.HotWord]: { x: 680, y: 300 },
-  [GameWordEnum.DogPowerWord]: { x: 680, y: 420 },
-};
+export const GUIDE_REFUSAL_TIP = "请点击场景内人物完成引导！";
+const GUIDE_REFUSAL_MS = 1500;
+/** Below this popularity the publicity hint points at the tea-garden button. */
+const ADVERTISE_HINT_HOT = 100;
+export const SIGN_IN_WINDOW = "SignInWindow";
+export const FILM_INCOME_WINDOW = "ShowTheInComeWindow";
 
-/** Minimal stand-in of the main view's controller: start-up opens the main view; it shows nothing yet. */
+/**
+ * The hub of the main view: opens the windows behind its buttons (most through the feature gate), runs the
+ * launch pop-ups, follows the scene shown and answers the screen positions of its counters and buttons.
+ * Everything that reaches the screen does nothing, and every position answers null, before the view exists.
+ */
 export class MainViewCtr {
-  static addView(): void {}
+  static readonly PageName = ViewNames.MainView;
+  static view: MainView | null = null;
+  static crtSceneIdx: number = SceneName.GroceryStore;
+  static popWindowArr: string[] = [];
+  static isOnSaleing = false;
 
-  /** The world tells the main view which scene it shows. */
-  static changeState(_sceneIdx?: number): void {}
+  static reset(): void {
+    MainViewCtr.view = null;
+    MainViewCtr.crtSceneIdx = SceneName.GroceryStore;
+    MainViewCtr.popWindowArr = [];
+    MainViewCtr.isOnSaleing = false;
+  }
 
-  /** The grocery store's music; no sale runs yet, so always the store's own. */
+  static addView(): void {
+    commonPkgBinder.bindAll();
+    mainViewPkgBinder.bindAll();
+    openPage(MainViewCtr.PageName, UI_MainView, MainView);
+    ResFlyViewCtr.addView();
+  }
+
+  static setViewScript(view: MainView): void {
+    MainViewCtr.view = view;
+    EventCenter.AddListener(GameEventID.REFRESH_ADVERTISE_POINT, MainViewCtr, MainViewCtr.updatePublity);
+    EventCenter.AddListener(GameEventID.REFRESH_MEMORY_POWER, MainViewCtr, MainViewCtr.updateMemoryNum);
+    EventCenter.AddListener(GameEventID.ADD_LAUNCH_WINDOW, MainViewCtr, MainViewCtr.addPopWindow);
+    EventCenter.AddListener(GameEventID.CLOSE_LAUNCH_WINDOW, MainViewCtr, MainViewCtr.updatePopWindow);
+    EventCenter.AddListener(GameEventID.UNLOCK_SCENE, MainViewCtr, MainViewCtr.updateUnlockState);
+    MainViewCtr.updatePage();
+    Ports.features.judgeSign();
+    MainViewCtr.updatePopWindow();
+    Ports.tutorial.judgeGuideFuc();
+    MainViewCtr.changeState();
+    GameRedDotMgr.init();
+  }
+
+  static updatePage(): void {
+    MainViewCtr.updatePublity();
+    MainViewCtr.updateSaleNum();
+    MainViewCtr.updateMemoryNum();
+    MainViewCtr.updataPowerNum();
+    MainViewCtr.updateMovie();
+    MainViewCtr.updateDiaryBtn();
+  }
+
+  static addPopWindow(name: string): void {
+    if (!MainViewCtr.popWindowArr.includes(name)) MainViewCtr.popWindowArr.push(name);
+  }
+
+  /** Opens the first queued pop-up; the next waits for the next close. */
+  static updatePopWindow(): void {
+    const name = MainViewCtr.popWindowArr.shift();
+    if (name === SIGN_IN_WINDOW) FunctionMgr.triggerFunction(FunctionType.SIGN);
+    else if (name === FILM_INCOME_WINDOW) Ports.features.openFilmIncome();
+  }
+
+  static onShowTask(): void {
+    if (MainViewCtr.refusedByGuide()) return;
+    FunctionMgr.triggerFunction(FunctionType.TASK);
+  }
+
+  static onClickGuide(): void {
+    if (MainViewCtr.refusedByGuide()) return;
+    FunctionMgr.triggerFunction(FunctionType.GUIDE);
+  }
+
+  static onClickManage(_fromGuide = false): void {
+    if (MainViewCtr.refusedByGuide()) return;
+    FunctionMgr.triggerFunction(FunctionType.MANAGE);
+  }
+
+  static onClickAdvertise(): void {
+    GameSceneMgr.directChangeScene(SceneName.TeaGraden);
+  }
+
+  static backMain(): void {
+    GameSceneMgr.directChangeScene(SceneName.GroceryStore);
+  }
+
+  static onShowSign(): void {
+    FunctionMgr.triggerFunction(FunctionType.SIGN);
+  }
+
+  static onShowSet(): void {
+    SetWindowCtr.addView();
+  }
+
+  static showBook(): void {
+    FunctionMgr.triggerFunction(FunctionType.BOOK);
+  }
+
+  static showMemory(): void {
+    const level = Ports.features.memoryLevelIdx();
+    if (level === 0 && Ports.features.memoryCrtIdx() === 0) Ports.features.openMemory();
+    else Ports.features.openMemoryLevel(level + 1);
+    GameRedDotMgr.checkRedDot(RedPointEnum.MEMORY);
+  }
+
+  static showLuckyDraw(): void {
+    FunctionMgr.onTriggerDraw();
+    GameRedDotMgr.checkRedDot(RedPointEnum.LUCKY_DRAW);
+  }
+
+  static showPlayView(): void {
+    Ports.features.openShowingToday();
+    GameRedDotMgr.checkRedDot(RedPointEnum.SHOWING);
+  }
+
+  /** An arrow: the switcher moves or snaps back; the backyard's and the DVD hall's first-visit points go either way. */
+  static changeScene(dir: Direction): void {
+    GameSceneMgr.switchScene(dir);
+    if (dir === Direction.Right) {
+      GameRedDotMgr.checkRedDot(RedPointEnum.SCENE_YARD);
+      RedPointManager.updateRedPointInfo(RedPointEnum.FIRST_YARD, false);
+    } else if (dir === Direction.Up) {
+      GameRedDotMgr.checkRedDot(RedPointEnum.SCENE_DVD);
+      RedPointManager.updateRedPointInfo(RedPointEnum.FIRST_DVD, false);
+    }
+  }
+
+  static changeState(idx: number = GameSceneMgr.getCrtSceneIdx()): void {
+    if (!Number.isInteger(idx) || idx < MainViewState.MAIN || idx > MainViewState.DVDHALL) return;
+    MainViewCtr.crtSceneIdx = idx;
+    MainViewCtr.view?.setViewState(idx);
+    MainViewCtr.updateUnlockState();
+  }
+
+  static updateUnlockState(): void {
+    const common = GameDataMgr.getDataModule(ModuleNames.GameCommonModule);
+    const unlocked = common ? common.sceneHasUnlock(MainViewCtr.crtSceneIdx) : true;
+    MainViewCtr.view?.setUnlockState(unlocked ? 0 : 1);
+  }
+
+  static getNowViewState(): number | null {
+    return MainViewCtr.view?.getNowViewState() ?? null;
+  }
+
+  static updatePublity(): void {
+    const view = MainViewCtr.view;
+    const publicity = GameDataMgr.getDataModule(ModuleNames.PublicityModule);
+    if (view && publicity) view.updatePublity(publicity.getPointStr());
+  }
+
+  static updateMemoryNum(): void {
+    const [power, max] = Ports.features.memoryPower();
+    MainViewCtr.view?.updateMemory(power, max);
+  }
+
+  static updataPowerNum(): void {
+    const [power, max] = Ports.features.dogPower();
+    MainViewCtr.view?.updateDogGame(power, max);
+  }
+
+  static updateMovie(): void {
+    Ports.features.judgeMoveState();
+  }
+
+  /** Decided when the view opens: the button stays as it is until the next start. */
+  static updateDiaryBtn(): void {
+    MainViewCtr.view?.updateDiaryBtn(!Ports.tasks.hasReadAllTargets());
+  }
+
+  static updateDogTime(text: string): void {
+    MainViewCtr.view?.updateCountDown(text);
+  }
+
+  static showGoldEffect(count: number): void {
+    MainViewCtr.view?.addMoneyEffect(count);
+  }
+
+  static showAdvertisGuide(): void {
+    const res = GameDataMgr.getDataModule(ModuleNames.GameResModule);
+    if (!Ports.tutorial.isEndGuide() || (res?.getGameHot() ?? 0) >= ADVERTISE_HINT_HOT) return;
+    MainViewCtr.view?.showAdvetiseGuide();
+  }
+
+  static getGameWord(kind: GameWordEnum): Point | null {
+    return MainViewCtr.view?.getWord(kind) ?? null;
+  }
+
+  static getGoldLoc(): [number, number] | null {
+    return MainViewCtr.view?.getGoldLoc() ?? null;
+  }
+
+  static getHotLoc(): [number, number] | null {
+    return MainViewCtr.view?.getPersonHotLoc() ?? null;
+  }
+
+  static getDvdPlayerBtnPos(): Point | null {
+    return MainViewCtr.view?.getDvdPlayerBtnPos() ?? null;
+  }
+
+  static getLeftSideBarBtnPos(): Point | null {
+    return MainViewCtr.view?.getLeftSideBarBtnPos() ?? null;
+  }
+
+  static getSideBarBookBtnPos(): Point | null {
+    return MainViewCtr.view?.getSideBarBookBtnPos() ?? null;
+  }
+
+  static openSideBar(): void {
+    MainViewCtr.view?.openSideBar();
+  }
+
+  static showResFly(type: AwardType, x?: number, y?: number): void {
+    ResFlyViewCtr.showResFly(type, x, y);
+  }
+
+  // The sale's run lands with the timed sale; until then its displays stay empty and its button starts nothing.
+  static startSale(): void {}
+
+  static updateSaleNum(): void {}
+
+  static showPromotion(): void {
+    MainViewCtr.view?.showPromotionGuide();
+  }
+
+  /** The grocery store's music: the sale's while a sale runs, else the store's. */
   static playBgm(): void {
+    MainViewCtr.playStoreBgm();
+  }
+
+  static playStoreBgm(): void {
     MediaManager.playOneKindGameBgm(SceneName.GroceryStore);
   }
 
-  /** Nothing flies yet: the counter shows the new value at its next refresh. */
-  static showResFly(_type: AwardType): void {}
-
-  /** Where the counters will stand (stage, centre of each icon): drops fly there. */
-  static getGameWord(word: GameWordEnum): { x: number; y: number } | null {
-    return STAND_IN_WORDS[word] ?? null;
+  private static refusedByGuide(): boolean {
+    if (!Ports.tutorial.isInOneGuide(GuideEnum.waitAdvertiseCus)) return false;
+    EventCenter.Dispatch(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, GUIDE_REFUSAL_MS, GUIDE_REFUSAL_TIP);
+    return true;
   }
-
-  /** No publicity button yet. */
-  static showAdvertisGuide(): void {}
 }
+
+onTestReset(() => MainViewCtr.reset());

@@ -1,4 +1,190 @@
-import { definePackage } from "../PackageSource";
+import type { ChildDescriptor, GearDescriptor } from "../../../src/uikit/index";
+import { com, component, controller, definePackage, graph, group, image, loader, picture, shapes, text, transition } from "../PackageSource";
+import { theme } from "../theme";
 
-/** Loaded by the preload; its components are added with the views that use them. */
-export default definePackage({ name: "mainViewPkg", id: "lpvbv1hr", items: [] });
+const P = "ui://mainViewPkg/";
+const W = 750;
+const H = 1334;
+
+/** Shown only on these pages of the view's `state` (0 grocery, 1 tea garden, 2 backyard, 3 DVD hall). */
+const on = (...pages: number[]): GearDescriptor[] => [{ controller: "state", pages }];
+const white = { font: theme.titleFont, color: theme.white, stroke: 3, strokeColor: theme.brownDark, align: "center" as const };
+
+/** A round feature button with its label under it and a red point. */
+const feature = (name: string, x: number, y: number, title: string, pages: number[], bottom = true): ChildDescriptor =>
+  com(name, P + "mainButton", x, y, { title, gears: on(...pages), ...(bottom ? { relations: ["bottom"] } : {}) });
+
+/** Arrows are the left arrow picture turned; a turned picture keeps its top-left corner, so the box is moved back. */
+const arrow = (name: string, x: number, y: number, rotation: number, pages: number[], props: Partial<ChildDescriptor> = {}): ChildDescriptor =>
+  com(name, P + "arrowBtn", x, y, { rotation, gears: on(...pages), ...props });
+
+const resComponent = component(
+  "resComponent",
+  220,
+  64,
+  [
+    graph("back", 26, 8, 190, 48, { shape: { kind: "roundRect", fill: "#00000055", radius: 24 } }),
+    loader("icon", 0, 0, 64, 64, { fill: "scale" }),
+    text("txtNum", 68, 12, 110, 40, "0", { ...white, fontSize: 30, align: "left" }),
+    com("btnAdd", P + "addBtn", 176, 10),
+    text("txtAddNum", 68, 52, 150, 34, "", { ...white, fontSize: 26, color: theme.orangeLight, align: "left", alpha: 0 }),
+  ],
+  {
+    id: "i42sj",
+    transitions: [
+      transition("getEff", [
+        { time: 0, target: "txtAddNum", duration: 150, from: { alpha: 0, y: 60 }, to: { alpha: 1, y: 52 } },
+        { time: 700, target: "txtAddNum", duration: 300, from: { alpha: 1, y: 52 }, to: { alpha: 0, y: 40 } },
+        { time: 0, target: "icon", duration: 150, ease: "backOut", from: { scaleX: 1.2, scaleY: 1.2 }, to: { scaleX: 1, scaleY: 1 } },
+      ]),
+    ],
+  },
+);
+
+const mainButton = component(
+  "mainButton",
+  110,
+  130,
+  [
+    image("bg", 5, 0, 100, 100, { src: P + "btnRound" }),
+    loader("icon", 20, 14, 70, 70, { fill: "scale" }),
+    text("title", -10, 92, 130, 38, "", { ...white, fontSize: 26 }),
+    image("redPoint", 78, 0, 28, 28, { src: P + "red_point", gears: [{ controller: "RedPoint", pages: [1] }] }),
+  ],
+  { id: "i42sk", extension: "button", controllers: [controller("button", "up", "down"), controller("RedPoint", "off", "on")], button: { downEffect: "scale" } },
+);
+
+const btnSale = component(
+  "btnSale",
+  220,
+  110,
+  [
+    com("progress", P + "saleBar", 70, 58),
+    loader("icon", 0, 0, 0, 0, { fill: "scale" }),
+    com("btnOpen", P + "saleOpen", 0, 10),
+    text("title", 70, 60, 140, 32, "0/0", { ...white, fontSize: 22 }),
+    text("word", 72, 16, 140, 36, "促销", { ...white, fontSize: 28, gears: [{ controller: "state", values: { "1": { text: "开始促销" } } }] }),
+  ],
+  { id: "qjyj1z", controllers: [controller("state", "filling", "full")] },
+);
+
+const sideBar = component(
+  "leftSidebar",
+  300,
+  420,
+  [
+    graph("black", 0, -300, W, H, { shape: { kind: "rect", fill: "#00000066" }, gears: [{ controller: "state", pages: [1] }] }),
+    com("btnMenu", P + "mainButton", 10, 0, { title: "菜单", controllerLink: "state", page: 1, gears: [{ controller: "state", pages: [0] }] }),
+    graph("panel", 0, 0, 180, 420, { shape: shapes.panel, group: "group" }),
+    com("btnClose", P + "closeBtn", 150, -10, { controllerLink: "state", page: 0, group: "group" }),
+    com("btnBook", P + "mainButton", 35, 20, { title: "图鉴", group: "group" }),
+    com("btnSet", P + "mainButton", 35, 150, { title: "设置", group: "group" }),
+    com("btnSign", P + "mainButton", 35, 280, { title: "签到", group: "group" }),
+    com("btnVip", P + "mainButton", 35, 410, { title: "特权", visible: false }),
+    group("group", 0, -10, 180, 430, { gears: [{ controller: "state", pages: [1] }] }),
+  ],
+  { id: "i42s1g", controllers: [controller("state", "closed", "open")] },
+);
+
+const promotionBanner = component(
+  "promotionBanner",
+  520,
+  120,
+  [
+    graph("bg", 0, 0, 520, 120, { shape: { kind: "roundRect", fill: theme.red, line: theme.brownDark, lineWidth: theme.outline, radius: 30 } }),
+    text("word", 20, 12, 480, 40, "促销进行中", { ...white, fontSize: 32 }),
+    text("cusLabel", 30, 62, 120, 40, "顾客", { ...white, fontSize: 26, align: "left" }),
+    text("cusCount", 100, 62, 120, 40, "0", { ...white, fontSize: 28, align: "left" }),
+    text("moneyLabel", 250, 62, 120, 40, "收入", { ...white, fontSize: 26, align: "left" }),
+    text("moneyCount", 320, 62, 180, 40, "0", { ...white, fontSize: 28, align: "left" }),
+  ],
+  { id: "p2x32u" },
+);
+
+const mainView = component(
+  "MainView",
+  W,
+  H,
+  [
+    com("comMoney", P + "resComponent", 20, 40, { data: "1" }),
+    com("comHot", P + "resComponent", 265, 40, { data: "2" }),
+    com("comVideo", P + "resComponent", 510, 40, { data: "3", gears: on(0, 2, 3) }),
+    com("btnSale", P + "btnSale", 20, 120, { gears: on(0) }),
+    com("btnPower", P + "powerBtn", 510, 120, { gears: on(2) }),
+    text("recover_time_tip", 480, 196, 260, 32, "", { ...white, fontSize: 22, gears: on(2) }),
+    graph("top", 0, 0, W, 110, { touchable: false }),
+    arrow("btnToLeft", 10, 560, 0, [0], { relations: ["centerY"] }),
+    arrow("btnToRight", W - 10, 660, 180, [2], { relations: ["centerY"] }),
+    arrow("btnToBot", W / 2 + 50, H - 290, 270, [0], { relations: ["bottom"] }),
+    feature("btnTask", 20, H - 160, "任务", [0]),
+    feature("btnGuide", 150, H - 160, "日记", [0]),
+    feature("btnManage", 320, H - 180, "经营", [0]),
+    feature("btnRecall", 20, H - 160, "回忆", [2]),
+    feature("btnAdvertise", 490, H - 160, "0/0", [0]),
+    feature("btnDraw", 620, H - 160, "抽奖", [2]),
+    feature("btnPlay", 620, H - 160, "放映", [3]),
+    arrow("btnToTop", W / 2 - 50, 230, 90, [3]),
+    com("comSideBar", P + "leftSidebar", 0, 300, { gears: on(0), relations: ["centerY"] }),
+    com("proBanner", P + "promotionBanner", 115, 240, { gears: [{ controller: "promotion", pages: [1] }] }),
+    text("lockTip", 0, H / 2 - 30, W, 60, "这里还没有开放", { ...white, fontSize: 36, touchable: false, gears: [{ controller: "unlock", pages: [1] }], relations: ["centerY"] }),
+  ],
+  { id: "i42si", controllers: [controller("state", "main", "tea", "backyard", "dvdhall"), controller("unlock", "open", "locked"), controller("promotion", "off", "on")] },
+);
+
+/** The main view over the scenes, its counters, buttons and side bar, the sale shells and the reward fly-in window. */
+export default definePackage({
+  name: "mainViewPkg",
+  id: "r3j9o0zc",
+  items: [
+    picture("btnRound", 100, 100, shapes.round),
+    picture("arrowRound", 90, 90, { kind: "circle", fill: theme.cream, line: theme.brown, lineWidth: theme.outline }),
+    { type: "image", name: "arrow_left", width: 64, height: 64, file: "../uiRes/commonPkg/arrow_left.png" },
+    { type: "image", name: "red_point", width: 28, height: 28, file: "../uiRes/commonPkg/red_point.png" },
+    { type: "image", name: "img_rmb_drop", width: 42, height: 36, file: "../uiRes/commonPkg/img_rmb_drop.png" },
+    { type: "image", name: "img_rmb_top", width: 64, height: 64, file: "../imagesUnpack/img_rmb_top.png" },
+    { type: "image", name: "img_sentiment", width: 64, height: 64, file: "../imagesUnpack/img_sentiment.png" },
+    { type: "image", name: "video", width: 64, height: 64, file: "../imagesUnpack/video.png" },
+    component("addBtn", 40, 40, [graph("bg", 0, 0, 40, 40, { shape: { kind: "circle", fill: theme.green, line: theme.brownDark, lineWidth: 3 } }), text("title", 0, 0, 40, 40, "+", { ...white, fontSize: 30 })], {
+      extension: "button",
+      button: { downEffect: "scale" },
+    }),
+    component("closeBtn", 56, 56, [graph("bg", 0, 0, 56, 56, { shape: shapes.round }), text("title", 0, 6, 56, 44, "×", { ...white, fontSize: 32 })], {
+      extension: "button",
+      button: { downEffect: "scale" },
+    }),
+    component("arrowBtn", 90, 90, [image("bg", 0, 0, 90, 90, { src: P + "arrowRound" }), image("arrow", 13, 13, 64, 64, { src: P + "arrow_left" }), image("redPoint", 62, 0, 28, 28, { src: P + "red_point", gears: [{ controller: "RedPoint", pages: [1] }] })], {
+      extension: "button",
+      controllers: [controller("button", "up", "down"), controller("RedPoint", "off", "on")],
+      button: { downEffect: "scale" },
+    }),
+    component("saleBar", 140, 30, [graph("back", 0, 0, 140, 30, { shape: shapes.barBack }), graph("bar", 3, 3, 134, 24, { shape: { kind: "roundRect", fill: theme.red, radius: 10 } })], {
+      extension: "progressBar",
+      progress: { min: 0, max: 100, value: 0 },
+    }),
+    component("saleOpen", 70, 70, [graph("bg", 0, 0, 70, 70, { shape: { kind: "circle", fill: theme.red, line: theme.brownDark, lineWidth: theme.outline } }), text("title", 0, 12, 70, 44, "促", { ...white, fontSize: 34 })], {
+      extension: "button",
+      button: { downEffect: "scale" },
+    }),
+    component(
+      "powerBtn",
+      220,
+      70,
+      [
+        graph("bg", 0, 0, 220, 70, { shape: { kind: "roundRect", fill: "#00000055", radius: 30 } }),
+        text("word", 10, 16, 70, 36, "体力", { ...white, fontSize: 26 }),
+        com("progress", P + "saleBar", 80, 20),
+        text("title", 80, 18, 140, 34, "0/0", { ...white, fontSize: 22 }),
+      ],
+      { extension: "button" },
+    ),
+    resComponent,
+    mainButton,
+    btnSale,
+    sideBar,
+    promotionBanner,
+    mainView,
+    component("ResFlyView", W, H, [graph("test", 0, 0, 0, 0, { touchable: false })], { id: "ra9v1p" }),
+    component("promotionWindow", 600, 700, [graph("bg", 0, 0, 600, 700, { shape: shapes.panel })]),
+    component("SaleWindow", 600, 700, [graph("bg", 0, 0, 600, 700, { shape: shapes.panel })]),
+  ],
+});

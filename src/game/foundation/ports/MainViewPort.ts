@@ -12,6 +12,16 @@ export interface MainViewPort {
   playBgm(): void;
   /** Flies an award's icon to its counter. */
   showResFly(type: AwardType): void;
+  /** Shows the grocery store again (the tea garden closes). */
+  backMain(): void;
+  /** The dog game's refresh countdown under its power. */
+  updateDogTime(text: string): void;
+  /** The dog game's power changed. */
+  updataPowerNum(): void;
+  /** Coins burst and fly to the money counter. */
+  showGoldEffect(count: number): void;
+  /** The page the main view shows (the scene index), or null before it exists. */
+  getNowViewState(): number | null;
   /** The hint on the publicity button once the points are full. */
   showAdvertisGuide(): void;
   /** The stage position of a main-view node (a drop's flight target), or null while the main view is not open. */
@@ -33,6 +43,11 @@ export const mainViewPort = definePort<MainViewPort>(
     openPiggyBank: () => {},
     playBgm: () => {},
     showResFly: () => {},
+    backMain: () => {},
+    updateDogTime: () => {},
+    updataPowerNum: () => {},
+    showGoldEffect: () => {},
+    getNowViewState: () => null,
     showAdvertisGuide: () => {},
     getGameWord: () => null,
     updateManageStaff: () => {},
@@ -41,5 +56,5 @@ export const mainViewPort = definePort<MainViewPort>(
     updateStaffWindowCd: () => {},
   },
   // notifications: a main view without these windows has nothing to redraw
-  ["showResFly", "showAdvertisGuide", "updateManageStaff", "updateManageStaffCd", "updateStaffWindow", "updateStaffWindowCd"],
+  ["showResFly", "updateDogTime", "updataPowerNum", "showGoldEffect", "showAdvertisGuide", "updateManageStaff", "updateManageStaffCd", "updateStaffWindow", "updateStaffWindowCd"],
 );
