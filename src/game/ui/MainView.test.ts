@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { Engine } from "../../engine/index";
+import { Engine, type Sprite } from "../../engine/index";
+import { hitTest } from "../../engine/input/HitTester";
+import { GameUtils } from "../foundation/utils/GameUtils";
 import { DeviceStorage, startFromStore, stopCapture, type StartedGame } from "../../boot/testing/startFromStore";
 import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
@@ -274,5 +276,19 @@ describe("tutorial hooks", () => {
     const money = MainViewCtr.getGameWord(GameWordEnum.GoldWord)!;
     expect([money.x, money.y]).toEqual([view().m_comMoney.x, view().m_comMoney.y]);
     expect(MainViewCtr.getGameWord(GameWordEnum.PopularityBtnWord)!.x).toBe(view().m_comHot.x);
+  });
+});
+
+describe("taps", () => {
+  it("reach the main view's buttons through the fly-in window, and the world where the view has none", async () => {
+    await start();
+    const pathAt = (x: number, y: number): string[] => {
+      const names: string[] = [];
+      for (let n: Sprite | null = hitTest(Engine.stage, x, y); n; n = n.parent as Sprite | null) names.push(n.name);
+      return names;
+    };
+    const arrow = GameUtils.getNodeWorldPos(view().m_btnToLeft, true);
+    expect(pathAt(arrow.x, arrow.y)).toContain("btnToLeft");
+    expect(pathAt(400, 800)).toContain("sceneRoot");
   });
 });

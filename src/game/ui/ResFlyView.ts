@@ -15,6 +15,8 @@ export class ResFlyView extends FguiWindowControlBase<UI_ResFlyView> {
   hotArr: GObject[] = [];
 
   override initView(): void {
+    // Icons fly over everything, and every tap goes through to what lies below.
+    if (this.shell) this.shell.touchable = false;
     ResFlyViewCtr.setWindowScript(this);
   }
 

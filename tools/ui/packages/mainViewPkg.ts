@@ -31,6 +31,7 @@ const resComponent = component(
   ],
   {
     id: "i42sj",
+    opaque: false,
     transitions: [
       transition("getEff", [
         { time: 0, target: "txtAddNum", duration: 150, from: { alpha: 0, y: 60 }, to: { alpha: 1, y: 52 } },
@@ -65,7 +66,7 @@ const btnSale = component(
     text("title", 70, 60, 140, 32, "0/0", { ...white, fontSize: 22 }),
     text("word", 72, 16, 140, 36, "促销", { ...white, fontSize: 28, gears: [{ controller: "state", values: { "1": { text: "开始促销" } } }] }),
   ],
-  { id: "qjyj1z", controllers: [controller("state", "filling", "full")] },
+  { id: "qjyj1z", opaque: false, controllers: [controller("state", "filling", "full")] },
 );
 
 const sideBar = component(
@@ -83,7 +84,7 @@ const sideBar = component(
     com("btnVip", P + "mainButton", 35, 410, { title: "特权", visible: false }),
     group("group", 0, -10, 180, 430, { gears: [{ controller: "state", pages: [1] }] }),
   ],
-  { id: "i42s1g", controllers: [controller("state", "closed", "open")] },
+  { id: "i42s1g", opaque: false, controllers: [controller("state", "closed", "open")] },
 );
 
 const promotionBanner = component(
@@ -98,7 +99,7 @@ const promotionBanner = component(
     text("moneyLabel", 250, 62, 120, 40, "收入", { ...white, fontSize: 26, align: "left" }),
     text("moneyCount", 320, 62, 180, 40, "0", { ...white, fontSize: 28, align: "left" }),
   ],
-  { id: "p2x32u" },
+  { id: "p2x32u", opaque: false },
 );
 
 const mainView = component(
@@ -126,9 +127,8 @@ const mainView = component(
     arrow("btnToTop", W / 2 - 50, 230, 90, [3]),
     com("comSideBar", P + "leftSidebar", 0, 300, { gears: on(0), relations: ["centerY"] }),
     com("proBanner", P + "promotionBanner", 115, 240, { gears: [{ controller: "promotion", pages: [1] }] }),
-    text("lockTip", 0, H / 2 - 30, W, 60, "这里还没有开放", { ...white, fontSize: 36, touchable: false, gears: [{ controller: "unlock", pages: [1] }], relations: ["centerY"] }),
   ],
-  { id: "i42si", controllers: [controller("state", "main", "tea", "backyard", "dvdhall"), controller("unlock", "open", "locked"), controller("promotion", "off", "on")] },
+  { id: "i42si", opaque: false, controllers: [controller("state", "main", "tea", "backyard", "dvdhall"), controller("unlock", "open", "locked"), controller("promotion", "off", "on")] },
 );
 
 /** The main view over the scenes, its counters, buttons and side bar, the sale shells and the reward fly-in window. */
@@ -183,7 +183,7 @@ export default definePackage({
     sideBar,
     promotionBanner,
     mainView,
-    component("ResFlyView", W, H, [graph("test", 0, 0, 0, 0, { touchable: false })], { id: "ra9v1p" }),
+    component("ResFlyView", W, H, [graph("test", 0, 0, 0, 0, { touchable: false })], { id: "ra9v1p", opaque: false }),
     component("promotionWindow", 600, 700, [graph("bg", 0, 0, 600, 700, { shape: shapes.panel })]),
     component("SaleWindow", 600, 700, [graph("bg", 0, 0, 600, 700, { shape: shapes.panel })]),
   ],

@@ -1,0 +1,119 @@
+import type { Page } from "playwright-core";
+import { check, type E2EContext, type E2ETest } from "./harness";
+import { storePastTheStart } from "./savedStores";
+
+interface ProbeNode {
+  name: string;
+  text?: string;
+  visible: boolean;
+  children: ProbeNode[];
+}
+type W = { __engine: { node(name: string): ProbeNode | null; centreOf(name: string): { x: number; y: number } | null } };
+
+const SAVED_MONEY = 54_321;
+/** A shipped redeem code worth 100 money. */
+const CODE = "407193";
+
+/** The text of the first node called `name` under `root`. */
+function textOf(root: ProbeNode | null, name: string): string | undefined {
+  if (!root) return undefined;
+  if (root.name === name && root.text !== undefined) return root.text;
+  for (const c of root.children) {
+    const t = textOf(c, name);
+    if (t !== undefined) return t;
+  }
+  return undefined;
+}
+
+async function moneyShown(page: Page): Promise<string | undefined> {
+  return textOf(await page.evaluate(() => (window as unknown as W).__engine.node("comMoney")), "txtNum");
+}
+
+async function openSaved(page: Page, ctx: E2EContext): Promise<void> {
+  const store = await storePastTheStart(SAVED_MONEY);
+  await page.addInitScript((entries: [string, string][]) => {
+    if (sessionStorage.getItem("seeded")) return;
+    for (const [k, v] of entries) localStorage.setItem(k, v);
+    sessionStorage.setItem("seeded", "1");
+  }, Object.entries(store));
+  await page.goto(ctx.baseUrl);
+  await page.waitForFunction(
+    () => {
+      try {
+        return !!(window as unknown as W).__engine?.centreOf("btnToBot");
+      } catch {
+        return false; // the engine is not up yet
+      }
+    },
+    undefined,
+    { timeout: 60_000 },
+  );
+  await page.waitForTimeout(800);
+}
+
+async function shown(page: Page, name: string): Promise<boolean> {
+  return (await page.evaluate((n) => (window as unknown as W).__engine.node(n), name))?.visible === true;
+}
+
+/** The arrows shown tell the scene: left and down over the grocery store, right in the backyard, up in the DVD hall. */
+async function arrowsShown(page: Page): Promise<string> {
+  const out: string[] = [];
+  for (const n of ["btnToLeft", "btnToRight", "btnToBot", "btnToTop"]) if (await shown(page, n)) out.push(n);
+  return out.join(",");
+}
+
+async function tap(page: Page, name: string): Promise<void> {
+  const p = await page.evaluate((n) => (window as unknown as W).__engine.centreOf(n), name);
+  check(p, `no ${name}`);
+  await page.mouse.click(p.x, p.y);
+  await page.waitForTimeout(700);
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: "main view: shows the saved money and its arrows reach the backyard and the DVD hall and back",
+    async fn(page, ctx) {
+      await openSaved(page, ctx);
+      const shown = await moneyShown(page);
+      check(shown === "5.43万", `the money counter shows ${shown}`);
+      await ctx.screenshot("mainview-grocery");
+      const route: [string, string, string][] = [
+        ["btnToLeft", "btnToRight", "mainview-backyard"],
+        ["btnToRight", "btnToLeft,btnToBot", "mainview-grocery-again"],
+        ["btnToBot", "btnToTop", "mainview-dvdhall"],
+        ["btnToTop", "btnToLeft,btnToBot", "mainview-back-in-grocery"],
+      ];
+      for (const [arrow, arrows, shot] of route) {
+        await tap(page, arrow);
+        const now = await arrowsShown(page);
+        check(now === arrows, `after ${arrow} the view shows the arrows ${now}`);
+        await ctx.screenshot(shot);
+      }
+    },
+  },
+  {
+    name: "main view: a redeem code flies its reward and the money counter counts up",
+    async fn(page, ctx) {
+      await openSaved(page, ctx);
+      await tap(page, "btnMenu");
+      await ctx.screenshot("mainview-side-bar");
+      await tap(page, "btnSet");
+      await tap(page, "codeBtn");
+      await tap(page, "txtInput");
+      await page.waitForSelector("input");
+      await page.keyboard.type(CODE);
+      await page.keyboard.press("Enter");
+      await tap(page, "yesBtn");
+      await page.waitForTimeout(300);
+      await ctx.screenshot("mainview-reward-flying");
+      await page.waitForFunction(() => {
+        const n = (window as unknown as W).__engine.node("comMoney");
+        return JSON.stringify(n).includes("+100");
+      });
+      await page.waitForTimeout(1500);
+      const shown = await moneyShown(page);
+      check(shown === "5.44万", `after the code the money counter shows ${shown}`);
+      await ctx.screenshot("mainview-reward-counted");
+    },
+  },
+];

@@ -1,0 +1,19 @@
+import { DeviceStorage, startFromStore, stopCapture } from "../src/boot/testing/startFromStore";
+import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
+import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
+import { ModuleNames } from "../src/frameWork/data/ModuleNames";
+
+/**
+ * The store of a player who started once and agreed, then has `money` money: made headless by the game's
+ * own start and save code, keyed as the browser keeps it.
+ */
+export async function storePastTheStart(money: number): Promise<Record<string, string>> {
+  const storage = new DeviceStorage();
+  const game = await startFromStore(storage, { agree: true });
+  const res = GameDataMgr.getDataModule(ModuleNames.GameResModule);
+  if (!res) throw new Error("no resource module after the start");
+  res.addGameMoney(money - res.getGameMoney());
+  await game.run(2000);
+  stopCapture();
+  return Object.fromEntries(Object.entries(storage.toObject()).map(([k, v]) => [STORAGE_PREFIX + k, v]));
+}
