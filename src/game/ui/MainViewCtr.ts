@@ -13,7 +13,6 @@ import { Ports } from "../foundation/ports/Ports";
 import { RedPointEnum } from "../foundation/redPoint/RedPointEnum";
 import { RedPointManager } from "../foundation/redPoint/RedPointManager";
 import { SetWindowCtr } from "../foundation/setWindow/SetWindowCtr";
-import type { AwardType } from "../foundation/utils/AwardType";
 import { Direction } from "../foundation/utils/Direction";
 import { GuideEnum } from "../foundation/utils/GuideEnum";
 import { SceneName } from "../foundation/utils/SceneName";
@@ -22,11 +21,11 @@ import { FunctionMgr } from "./FunctionMgr";
 import { FunctionType } from "./FunctionType";
 import { GameRedDotMgr } from "./GameRedDotMgr";
 import type { GameWordEnum } from "../foundation/utils/GameWordEnum";
-import { MainView } from "./MainView";
+import type { MainView } from "./MainView";
+import type { ViewScriptClass } from "../../frameWork/view/ViewManager";
 import { MainViewState } from "./MainViewState";
 import { mainViewPkgBinder } from "./mainViewPkg/mainViewPkgBinder";
 import { UI_MainView } from "./mainViewPkg/UI_MainView";
-import { ResFlyViewCtr } from "./ResFlyViewCtr";
 import "./MainViewEventPayloads";
 
 export const GUIDE_REFUSAL_TIP = "请点击场景内人物完成引导！";
@@ -47,6 +46,10 @@ export class MainViewCtr {
   static crtSceneIdx: number = SceneName.GroceryStore;
   static popWindowArr: string[] = [];
   static isOnSaleing = false;
+  /** The page script, given at registration (the script calls the hub, so the hub does not import it). */
+  static viewScript: ViewScriptClass | null = null;
+  /** Opened right after the page: the reward fly-in. */
+  static onOpened: (() => void) | null = null;
 
   static reset(): void {
     MainViewCtr.view = null;
@@ -58,8 +61,9 @@ export class MainViewCtr {
   static addView(): void {
     commonPkgBinder.bindAll();
     mainViewPkgBinder.bindAll();
-    openPage(MainViewCtr.PageName, UI_MainView, MainView);
-    ResFlyViewCtr.addView();
+    if (!MainViewCtr.viewScript) throw new Error("the main view's script is not registered");
+    openPage(MainViewCtr.PageName, UI_MainView, MainViewCtr.viewScript);
+    MainViewCtr.onOpened?.();
   }
 
   static setViewScript(view: MainView): void {
@@ -243,10 +247,6 @@ export class MainViewCtr {
 
   static openSideBar(): void {
     MainViewCtr.view?.openSideBar();
-  }
-
-  static showResFly(type: AwardType, x?: number, y?: number): void {
-    ResFlyViewCtr.showResFly(type, x, y);
   }
 
   // The sale's run lands with the timed sale; until then its displays stay empty and its button starts nothing.

@@ -8,7 +8,8 @@ import { AwardType } from "../foundation/utils/AwardType";
 import { mainViewPkgBinder } from "./mainViewPkg/mainViewPkgBinder";
 import { UI_ResFlyView } from "./mainViewPkg/UI_ResFlyView";
 import { MainViewCtr } from "./MainViewCtr";
-import { ResFlyView } from "./ResFlyView";
+import type { ResFlyView } from "./ResFlyView";
+import type { WindowScriptClass } from "../../frameWork/view/ViewManager";
 import "./MainViewEventPayloads";
 
 /** The counter hears of a gain this long after its icon starts. */
@@ -29,6 +30,8 @@ export class ResFlyViewCtr {
   static readonly PageName = ViewNames.ResFlyView;
   static _show = false;
   static view: ResFlyView | null = null;
+  /** The window script, given at registration (the script calls this controller, so it is not imported here). */
+  static windowScript: WindowScriptClass | null = null;
   static moneyLoc: [number, number] | null = null;
   static hotLoc: [number, number] | null = null;
   private static readonly pending = new Map<AwardType, Announcement>();
@@ -46,7 +49,8 @@ export class ResFlyViewCtr {
     if (ResFlyViewCtr._show) return;
     ResFlyViewCtr._show = true;
     mainViewPkgBinder.bindAll();
-    openWindow(ResFlyViewCtr.PageName, UI_ResFlyView, ResFlyView);
+    if (!ResFlyViewCtr.windowScript) throw new Error("the fly-in's script is not registered");
+    openWindow(ResFlyViewCtr.PageName, UI_ResFlyView, ResFlyViewCtr.windowScript);
   }
 
   static setWindowScript(window: ResFlyView): void {

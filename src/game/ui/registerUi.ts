@@ -1,7 +1,10 @@
 import { fillPort } from "../foundation/ports/Port";
 import { Ports } from "../foundation/ports/Ports";
 import { GameStartHooks } from "../foundation/startup/GameStartHooks";
+import { MainView } from "./MainView";
 import { MainViewCtr } from "./MainViewCtr";
+import { ResFlyView } from "./ResFlyView";
+import { ResFlyViewCtr } from "./ResFlyViewCtr";
 import { ManageWindowCtr } from "./ManageWindowCtr";
 import { PiggyBankWindowCtr } from "./PiggyBankWindowCtr";
 import { PromotionModule } from "./PromotionModule";
@@ -11,12 +14,15 @@ import { StaffWindowCtr } from "./StaffWindowCtr";
 
 /** Puts the main view's start step into the start-up and fills the main view's port. */
 export function registerUi(): void {
+  MainViewCtr.viewScript = MainView;
+  ResFlyViewCtr.windowScript = ResFlyView;
+  MainViewCtr.onOpened = () => ResFlyViewCtr.addView();
   GameStartHooks.addMainView = () => MainViewCtr.addView();
   fillPort(Ports.mainView, {
     changeMainViewState: (scene) => MainViewCtr.changeState(scene),
     openPiggyBank: () => PiggyBankWindowCtr.addView(),
     playBgm: () => MainViewCtr.playBgm(),
-    showResFly: (type) => MainViewCtr.showResFly(type),
+    showResFly: (type) => ResFlyViewCtr.showResFly(type),
     backMain: () => MainViewCtr.backMain(),
     updateDogTime: (text) => MainViewCtr.updateDogTime(text),
     updataPowerNum: () => MainViewCtr.updataPowerNum(),
