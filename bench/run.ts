@@ -19,6 +19,7 @@ const benches: [string, () => Promise<void>][] = [["render", renderBench]];
 benches.push(["astar", async () => (await import("./astarBench")).astarBench()]);
 benches.push(["frame", async () => (await import("./frameBench")).main()]);
 benches.push(["roles", () => inOwnProcess("./roleBench.ts")]);
+benches.push(["main view", async () => (await import("./mainViewBench")).mainViewBench()]);
 benches.push(["first start", async () => (await import("./firstStartBench")).firstStartBench()]);
 
 for (const [name, run] of benches) {

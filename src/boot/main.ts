@@ -52,4 +52,6 @@ if (!startDevelopmentPage()) {
     (ms, fn) => void window.setTimeout(fn, ms),
   );
 }
+// The main view benchmark runs over the real game.
+if (query.get("bench") === "mainview") void import("./MainViewBench").then((m) => m.installMainViewBench());
 if (query.get("probe") === "hosts") void import("./HostProbePage").then((m) => m.installHostProbePage());
