@@ -56,7 +56,25 @@ async function tapSetChild(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(300);
 }
 
+async function tapNode(page: Page, name: string): Promise<void> {
+  const p = await page.evaluate((n) => (window as unknown as { __engine: EngineProbe }).__engine.centreOf(n), name);
+  check(p, `no ${name}`);
+  await page.mouse.click(p.x, p.y);
+  await page.waitForTimeout(700);
+}
+
 export const tests: E2ETest[] = [
+  {
+    name: "the publicity and recover-point windows open from their buttons, each under its ribbon",
+    async fn(page, ctx) {
+      await openStreet(page, ctx);
+      await tapNode(page, "publicity_btn");
+      await ctx.screenshot("tea-publicity-window");
+      await tapNode(page, "close_btn");
+      await tapNode(page, "recover_point_btn");
+      await ctx.screenshot("tea-recover-point-window");
+    },
+  },
   {
     name: "a tapped passer-by costs a point, gets the horn and the badge and walks into the shop",
     async fn(page, ctx) {

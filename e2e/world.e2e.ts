@@ -110,6 +110,28 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: "the backyard lock's tip leaves the padlock and the heart in sight",
+    async fn(page, ctx) {
+      await openWorld(page, ctx);
+      await swipe(page, 160, 0);
+      await sceneIs(page, BACKYARD);
+      const buy = (await page.evaluate(() => (window as unknown as { __engine: { boundsOfAll(n: string): Bounds[] } }).__engine.boundsOfAll("btnBuy"))).find((r) => r.left >= 0 && r.right <= 390);
+      check(buy, "no buy button on the page");
+      await page.mouse.click((buy.left + buy.right) / 2, (buy.top + buy.bottom) / 2);
+      await page.waitForTimeout(300);
+      await ctx.screenshot("world-backyard-lock-tip");
+      const rects = await page.evaluate(() => {
+        const e = (window as unknown as { __engine: { boundsOfAll(n: string): Bounds[] } }).__engine;
+        return { tip: e.boundsOfAll("poptip"), covered: [...e.boundsOfAll("lock"), ...e.boundsOfAll("hotIcon")] };
+      });
+      check(rects.tip.length === 1, `tips shown: ${rects.tip.length}`);
+      const onPage = rects.covered.filter((r) => r.right > 0 && r.left < 390);
+      check(onPage.length === 2, `lock and heart on the page: ${JSON.stringify(onPage)}`);
+      const t = rects.tip[0]!;
+      for (const r of onPage) check(t.bottom <= r.top || t.top >= r.bottom || t.right <= r.left || t.left >= r.right, `the tip ${JSON.stringify(t)} covers ${JSON.stringify(r)}`);
+    },
+  },
+  {
     name: "a short swipe springs back to the grocery store",
     async fn(page, ctx) {
       await openWorld(page, ctx);

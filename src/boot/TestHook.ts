@@ -94,6 +94,21 @@ export function installTestHook(canvas: HTMLCanvasElement): void {
       const b = probe.designToPage(...xy(n.localToGlobal({ x: n.width, y: n.height }, true)));
       return { left: a.x, top: a.y, right: b.x, bottom: b.y };
     },
+    /** Page rectangles of every visible node of that name. */
+    boundsOfAll: (name: string): { left: number; top: number; right: number; bottom: number }[] => {
+      const out: Node[] = [];
+      const walk = (n: Node): void => {
+        if (n instanceof Sprite && !n.visible) return;
+        if (n.name === name) out.push(n);
+        n.children.forEach(walk);
+      };
+      walk(Engine.stage);
+      return out.filter((n): n is Sprite => n instanceof Sprite).map((n) => {
+        const a = probe.designToPage(...xy(n.localToGlobal({ x: 0, y: 0 }, true)));
+        const b = probe.designToPage(...xy(n.localToGlobal({ x: n.width, y: n.height }, true)));
+        return { left: a.x, top: a.y, right: b.x, bottom: b.y };
+      });
+    },
     frames: (): number => Engine.timer.currFrame,
     /** The renderer's figures of its last frame, or null without a canvas renderer. */
     renderStats: () => {

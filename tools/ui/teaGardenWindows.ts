@@ -25,7 +25,8 @@ export const teaGardenWindowItems: ItemSource[] = [
     90,
     [
       graph("n0", 0, 0, 280, 90, { shape: shapes.button, gears: [{ controller: "button", values: { "1": { color: theme.orangeLight } } }] }),
-      loader("icon", 14, 17, 56, 56, { fill: "scale", url: P + "small_propaganda" }),
+      // The upgrade is paid in money: the coin stands beside the price.
+      loader("icon", 14, 17, 56, 56, { fill: "scale", url: "ui://commonPkg/img_rmb_drop" }),
       image("n4", 70, 20, 4, 50, { src: P + "heartIcon", visible: false }),
       text("title", 70, 22, 200, 48, "", { font: theme.titleFont, fontSize: 32, color: theme.white, align: "center", stroke: 3, strokeColor: theme.brownDark }),
     ],
@@ -40,7 +41,12 @@ export const teaGardenWindowItems: ItemSource[] = [
         shape: { kind: "roundRect", fill: theme.green, line: theme.brownDark, lineWidth: theme.outline, radius: 20 },
         gears: [{ controller: "Function", values: { "0": { color: theme.orange }, "1": { color: theme.green }, "2": { color: "#5AA9E6" } } }],
       }),
-      loader("icon", 14, 17, 56, 56, { fill: "scale", url: P + "small_propaganda" }),
+      // The mark says what the tap costs: nothing (the horn it gives), a video, or a share.
+      loader("icon", 14, 17, 56, 56, {
+        fill: "scale",
+        url: P + "video_mark",
+        gears: [{ controller: "Function", values: { "0": { icon: P + "small_propaganda" }, "1": { icon: P + "video_mark" }, "2": { icon: P + "share_mark" } } }],
+      }),
       text("title", 70, 22, 200, 48, "视频领取", { font: theme.titleFont, fontSize: 32, color: theme.white, align: "center", stroke: 3, strokeColor: theme.brownDark }),
     ],
     { extension: "button", controllers: [controller("button", "up", "down"), controller("Function", "free", "video", "share")], button: { downEffect: "scale" } },
@@ -92,6 +98,7 @@ export const teaGardenWindowItems: ItemSource[] = [
     560,
     [
       image("n1", 0, 0, 560, 560, { src: P + "windowPanel", group: "view" }),
+      image("n0", 90, -30, 380, 84, { src: P + "windowRibbon", group: "view" }),
       image("n7", 205, 90, 150, 150, { src: P + "hornBig" }),
       heading("title", 90, -18, 380, "宣传次数不足"),
       text("txtDesc", 40, 270, 480, 110, "看一段视频，立即获得15次宣传次数", {

@@ -159,6 +159,18 @@ export const PIECE_PICTURES: PiecePicture[] = [
     desc: "publicity button: a horn calling on a round badge",
     make: () => svgDoc(96, 96, circle(48, 48, 44, P.cream) + `<g transform="translate(8 10) scale(0.72)">${horn(100, P.mustard, P.tomato)}</g>` + waves(70, 48, 16, 4) + star(80, 18, 9, P.gold, 5, 0.45, 2)),
   },
+  {
+    pkg: "TeaGardenRoomPkg",
+    name: "video_mark",
+    desc: "video mark of buttons that play a video: a screen with a play triangle",
+    make: () => svgDoc(56, 56, rect(4, 10, 48, 36, P.white, 8) + poly([22, 18, 38, 28, 22, 38], P.tomato, 2) + rect(20, 46, 16, 6, P.white, 2, 2)),
+  },
+  {
+    pkg: "TeaGardenRoomPkg",
+    name: "share_mark",
+    desc: "share mark of buttons that share: three linked dots",
+    make: () => svgDoc(56, 56, line([16, 28, 40, 14], INK, 4) + line([16, 28, 40, 42], INK, 4) + circle(16, 28, 9, P.white) + circle(40, 14, 9, P.white) + circle(40, 42, 9, P.white)),
+  },
   { pkg: "TeaGardenRoomPkg", name: "heartIcon", desc: "popularity heart of the publicity windows", make: () => svgDoc(48, 48, heart(24, 22, 22, P.rose)) },
   {
     pkg: "TeaGardenRoomPkg",

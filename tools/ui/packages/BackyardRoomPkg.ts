@@ -46,7 +46,7 @@ const room: ItemSource = component(
     loader("product_2", 318, 990, 46, 46, { fill: "scale" }),
     loader("product_3", 272, 1050, 46, 46, { fill: "scale" }),
     ...markers(),
-    com("comLock", "ui://commonPkg/sceneLockCom", 165, 760, { data: "2" }),
+    com("comLock", "ui://commonPkg/sceneLockCom", 165, 900, { data: "2" }),
   ]),
   { opaque: false },
 );

@@ -45,7 +45,7 @@ const room: ItemSource = component(
     com("playProgress", P + "PlayProgress", tvX, tvY - 34, { gears: [{ controller: "light", pages: [1] }] }),
     com("offline_money_tip", P + "OnHookTip", 60, 530, { visible: false }),
     ...markers(),
-    com("comLock", "ui://commonPkg/sceneLockCom", 165, 760, { data: "3" }),
+    com("comLock", "ui://commonPkg/sceneLockCom", 165, 900, { data: "3" }),
   ], ["decorate1", "video_mask"]),
   { opaque: false, controllers: [controller("light", "off", "on")] },
 );

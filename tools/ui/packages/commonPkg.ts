@@ -77,8 +77,9 @@ export default definePackage({
         image("bg", 0, 0, 420, 300, { src: P + "panel_bg" }),
         image("lock", 170, -40, 80, 80, { src: P + "icon_lock" }),
         loader("icon", 100, 50, 220, 72, { fill: "scale" }),
-        image("hotIcon", 110, 140, 44, 44, { src: P + "img_sentiment" }),
-        text("txtNum", 160, 142, 160, 40, "0", { font: theme.titleFont, fontSize: 30 }),
+        // Heart and threshold centred under the name board for thresholds of three to five characters.
+        image("hotIcon", 148, 140, 44, 44, { src: P + "img_sentiment" }),
+        text("txtNum", 198, 142, 160, 40, "0", { font: theme.titleFont, fontSize: 30 }),
         com("btnBuy", P + "buyButton", 110, 206),
       ],
       { opaque: true },

@@ -8,7 +8,10 @@ import { Platform } from "../../../frameWork/platform/Platform";
 import { PlatformMgr } from "../../../frameWork/platform/PlatformMgr";
 import { ResMgr } from "../../../frameWork/res/ResMgr";
 import { ResPathMgr, type LocalAssetsList } from "../../../frameWork/res/ResPathMgr";
+import { EventCenter } from "../../../frameWork/event/EventCenter";
+import { EventID } from "../../../frameWork/event/EventID";
 import { GlobalMask } from "../../../frameWork/ui/GlobalMask";
+import { TipMessage } from "../../../frameWork/ui/TipMessage";
 import { RootNames } from "../../../frameWork/ui/RootNames";
 import { UIAdapter } from "../../../frameWork/ui/UIAdapter";
 import { ViewManager } from "../../../frameWork/view/ViewManager";
@@ -43,6 +46,7 @@ export function startPreviewWorld(onReady: () => void): void {
   ResMgr.init();
   UIAdapter.init();
   UIAdapter.getRoot(RootNames.GlobalMask)?.addComponent(GlobalMask).init();
+  const tip = UIAdapter.getRoot(RootNames.TipRoot)?.addComponent(TipMessage);
   InputMgr.init();
   PlatformMgr.crtPlatformType = Platform.H5;
   for (const table of [new SceneConfigTable(), new Tea_Garden_EditorConfg(), new Tea_Garden_PutConfg(), new PropagandaConfig(), new ExchangeCodeConfig()]) {
@@ -54,6 +58,12 @@ export function startPreviewWorld(onReady: () => void): void {
   UIPackage.loadPackage(
     PACKAGES.map((p) => "allRes/local/fgui/" + p),
     () => {
+      // The pop tip as in the real start, so that the pages' tips show.
+      const popTip = FrameConfig.localConfig.commonConfig.popTipPrefab;
+      if (tip && popTip) Engine.loader.load([popTip], () => {
+        tip.init();
+        EventCenter.Dispatch(EventID.GLOBAL_CREAT_TIP_PREFAB_EVENT);
+      });
       GRoot.init();
       ViewManager.init();
       commonPkgBinder.bindAll();
