@@ -37,7 +37,29 @@ async function openFresh(page: Page, ctx: E2EContext): Promise<void> {
   await page.waitForFunction(() => !!(window as unknown as W).__boot && !!(window as unknown as W).__engine.node("firstFrame"));
 }
 
+/** First frames of the comic's chapters. */
+const CHAPTERS = [0, 50, 85, 110, 140, 170, 225, 260];
+
 export const tests: E2ETest[] = [
+  {
+    name: "the comic shows its eight chapters in turn, a tap leading from one to the next",
+    viewport: { width: 375, height: 667, deviceScaleFactor: 2 },
+    async fn(page, ctx) {
+      await openFresh(page, ctx);
+      const p = await page.waitForFunction(() => (window as unknown as W).__engine.centreOf("openCartoon")).then((h) => h.jsonValue());
+      check(p, "no comic overlay for a new player");
+      await fontsIn(page);
+      for (let i = 0; i < CHAPTERS.length; i++) {
+        // Past the chapter's fade-in, then a picture, then a tap on to the next chapter.
+        await page.waitForFunction((f) => (window as unknown as W).__boot!.comicFrame() >= f, CHAPTERS[i]! + 12);
+        const frame = await page.evaluate(() => (window as unknown as W).__boot!.comicFrame());
+        check(frame < (CHAPTERS[i + 1] ?? 300), `chapter ${i + 1} was passed before its picture (frame ${frame})`);
+        await drawn(page);
+        await ctx.screenshot(`comic-chapter-${i + 1}`);
+        if (i < CHAPTERS.length - 1) await page.mouse.click(p.x, p.y);
+      }
+    },
+  },
   {
     name: "a new player sees the loading page, the comic, skips a chapter and is handed to the game",
     async fn(page, ctx) {

@@ -9,6 +9,8 @@ import { GOODS_LOOK, SHARED_CANDY, goodsIconSvg } from "./goods";
 import { UI_ART, bgItemsSvg, dropIconSvg, filmIconSvg, jewelrySvg, roomSvg, startBgSvg, thingIconSvg, uiPieceSvg } from "./misc";
 import { PIECE_PICTURES } from "./packagePieces";
 import { portraitSvg } from "./portraits";
+import { COMIC_PICTURES } from "../skeletons/effects";
+import { comicChapters } from "./comic";
 import { dvdFloorSvg, dvdWallSvg, groceryFloorSvg, groceryWallSvg } from "./rooms";
 
 /** Rooms drawn at their full authored size, by scene. */
@@ -66,6 +68,15 @@ export function pictureJobs(roleSk: (file: string) => SkFile): PictureJob[] {
     }
   }
   for (const p of PIECE_PICTURES) jobs.set(uiResPath(p.pkg, p.name), { path: uiResPath(p.pkg, p.name), kind: "picture", desc: p.desc, make: p.make, text: p.text });
+  const cast = {
+    grandpa: roleSk("shop_assistant_1.sk"),
+    grandma: roleSk("shop_assistant_2.sk"),
+    dad: roleSk("shop_assistant_4.sk"),
+    mum: roleSk("shop_assistant_3.sk"),
+    cousin: roleSk("shop_assistant_6.sk"),
+    dog: roleSk("shop_assistant_10.sk"),
+  };
+  comicChapters(cast).forEach((make, i) => add(LOCAL_ROOT + "skeleton/uiSK/" + COMIC_PICTURES[i], `opening comic, chapter ${i + 1}`, make));
   ROOM_PACKAGES.forEach((pkg, scene) => {
     const own = ROOM_ART[scene];
     add(uiResPath(pkg, "room_floor"), `floor of scene ${scene}`, own?.floor ?? (() => roomSvg(scene, "floor")));

@@ -45,19 +45,22 @@ const heart = (x: number, y: number, s: number, fill: string) =>
   path(`M${x} ${y + s * 0.85} L${x - s * 0.8} ${y + s * 0.05} A${s * 0.42} ${s * 0.42} 0 0 1 ${x} ${y - s * 0.45} A${s * 0.42} ${s * 0.42} 0 0 1 ${x + s * 0.8} ${y + s * 0.05} Z`, fill) +
   dot(x - s * 0.42, y - s * 0.08, s * 0.13, P.white, 0.8);
 
-function house(): string {
+/** A village house of the tea-garden street, 200 x 260, as SVG elements; the comic recolours roof and walls. */
+export function houseBody(roof: string = P.roof, wall: string = P.paper): string {
   let s = shadow(100, 252, 90);
-  s += rect(22, 110, 156, 140, P.paper, 8);
-  s += flat(22, 226, 156, 24, shade(P.paper, -0.12), 0);
+  s += rect(22, 110, 156, 140, wall, 8);
+  s += flat(22, 226, 156, 24, shade(wall, -0.12), 0);
   s += rect(140, 40, 22, 60, P.brick, 3);
-  s += poly([6, 118, 100, 30, 194, 118], P.roof);
-  for (let i = 1; i < 5; i++) s += line([100 - i * 19, 30 + i * 17.6, 100 + i * 19, 30 + i * 17.6], shade(P.roof, -0.25), 2);
+  s += poly([6, 118, 100, 30, 194, 118], roof);
+  for (let i = 1; i < 5; i++) s += line([100 - i * 19, 30 + i * 17.6, 100 + i * 19, 30 + i * 17.6], shade(roof, -0.25), 2);
   s += rect(78, 160, 44, 90, P.woodDark, 6) + dot(112, 208, 4, P.gold);
   s += rect(36, 140, 34, 34, P.sky, 4) + line([53, 140, 53, 174], P.wood, 3) + line([36, 157, 70, 157], P.wood, 3);
   s += rect(130, 140, 34, 34, P.sky, 4) + line([147, 140, 147, 174], P.wood, 3) + line([130, 157, 164, 157], P.wood, 3);
   s += rect(70, 128, 60, 20, P.tomato, 4, 2) + flat(78, 132, 20, 4, shade(P.tomato, 0.45), 2);
-  return svgDoc(200, 260, s);
+  return s;
 }
+
+const house = (): string => svgDoc(200, 260, houseBody());
 
 /**
  * The tea garden's court, 660 x 620: paving stones inside a hedge with wooden posts, open at the top where the

@@ -23,6 +23,12 @@ export class SkBuilder {
     return this;
   }
 
+  /** A part that draws a picture beside the skeleton file, `w` x `h`, centred on its origin. */
+  image(name: string, parent: string | null, x: number, y: number, image: string, w: number, h: number, extra: Partial<SkPart> = {}): this {
+    this.parts.push({ name, parent, x: r1(x), y: r1(y), z: this.parts.length * 10, image, w, h, ...extra });
+    return this;
+  }
+
   has(name: string): boolean {
     return this.parts.some((p) => p.name === name);
   }

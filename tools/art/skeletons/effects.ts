@@ -140,42 +140,37 @@ const banner: EffectSpec = {
   },
 };
 
-/** The opening comic: eight panels over a white page, one animation; panel k starts at the chapter frames. */
+/** The opening comic: eight chapter pictures in turn, one animation; chapter k starts at the chapter frames. */
 export const COMIC_CHAPTERS = [0, 50, 85, 110, 140, 170, 225, 260];
 const COMIC_FRAMES = 300;
+/** The chapter pictures beside the comic's skeleton, relative to it. */
+export const COMIC_PICTURES = COMIC_CHAPTERS.map((_, i) => `manhua/chapter_${i + 1}.png`);
+/** Panel size: it fits a 750 x 1334 page with a margin. */
+const PANEL_W = 700;
+const PANEL_H = 1280;
 
 const comic: EffectSpec = {
-  file: "manhua.sk", desc: "opening comic: eight panels of grandpa reopening the village shop", animations: ["animation"],
+  file: "manhua.sk", desc: "opening comic: a newcomer arrives, finds grandpa's old shop and opens it again with the family", animations: ["animation"],
   build: () => {
     const b = new SkBuilder(30);
     const t: Tracks = {};
-    const scenes: [string, string, string][] = [
-      [P.sky, P.leaf, P.wood], [P.paper, P.wood, P.tomato], [P.sky, P.grass, P.brick], [P.cream, P.mustard, P.teal],
-      [P.sand, P.wood, P.rose], [P.sky, P.grass, P.gold], [P.paper, P.orange, P.leaf], [P.gold, P.red, P.cream],
-    ];
-    scenes.forEach(([bg, mid, fg], i) => {
+    COMIC_PICTURES.forEach((image, i) => {
       const start = COMIC_CHAPTERS[i];
       const end = COMIC_CHAPTERS[i + 1] ?? COMIC_FRAMES;
-      b.part(`panel${i}`, null, 0, 0, { kind: "roundRect", x: -330, y: -440, w: 660, h: 880, r: 24, fill: bg, ...L }, { visible: false });
-      b.part(`ground${i}`, `panel${i}`, 0, 200, { kind: "rect", x: -328, y: 0, w: 656, h: 238, fill: mid });
-      b.part(`house${i}`, `panel${i}`, -120 + (i % 3) * 80, 200, { kind: "roundRect", x: -110, y: -220, w: 220, h: 220, r: 12, fill: fg, ...L });
-      b.part(`roof${i}`, `house${i}`, 0, -220, { kind: "poly", points: [-140, 10, 0, -90, 140, 10], fill: P.roof, ...L });
-      b.part(`door${i}`, `house${i}`, 0, -70, { kind: "roundRect", x: -30, y: -50, w: 60, h: 120, r: 8, fill: P.woodDark, ...L });
-      b.part(`sun${i}`, `panel${i}`, 200, -330, { kind: "circle", x: 0, y: 0, r: 50, fill: P.yellow, ...L });
-      b.part(`hero${i}`, `panel${i}`, 150, 260, { kind: "circle", x: 0, y: -90, r: 40, fill: "#F6D2B0", ...L });
-      b.part(`heroBody${i}`, `hero${i}`, 0, 0, { kind: "roundRect", x: -36, y: -50, w: 72, h: 90, r: 20, fill: i % 2 ? P.mustard : P.tomato, ...L });
-      const len = end - start;
+      const last = i === COMIC_PICTURES.length - 1;
+      b.image(`panel${i}`, null, 0, 0, image, PANEL_W, PANEL_H, { visible: false });
+      // Each chapter fades in over the last one and drifts a little closer while it shows.
+      const fade = Math.min(8, (end - start) / 3);
       t[`panel${i}`] = [
-        { f: 0, visible: false, alpha: 0 },
-        ...(start > 0 ? [{ f: start - 1, visible: false, alpha: 0 }] : []),
-        { f: start, visible: true, alpha: 0 },
-        { f: start + Math.min(8, len / 3), visible: true, alpha: 1 },
-        ...(i < scenes.length - 1 ? [{ f: end, visible: false, alpha: 1 }] : [{ f: COMIC_FRAMES, visible: true, alpha: 1 }]),
+        { f: 0, visible: false, alpha: 0, scaleX: 1, scaleY: 1 },
+        ...(start > 0 ? [{ f: start - 1, visible: false, alpha: 0, scaleX: 1, scaleY: 1 }] : []),
+        { f: start, visible: true, alpha: 0, scaleX: 1, scaleY: 1 },
+        { f: start + fade, visible: true, alpha: 1, scaleX: 1.005, scaleY: 1.005 },
+        last ? { f: COMIC_FRAMES, visible: true, alpha: 1, scaleX: 1.03, scaleY: 1.03 } : { f: end + fade, visible: false, alpha: 1, scaleX: 1.03, scaleY: 1.03 },
       ].filter((k, j, arr) => j === 0 || k.f > arr[j - 1].f);
-      t[`hero${i}`] = [{ f: start, x: 200 }, { f: end, x: 60 }];
     });
     b.anim("animation", COMIC_FRAMES, t);
-    return b.build({ x: -340, y: -450, w: 680, h: 900 });
+    return b.build({ x: -PANEL_W / 2, y: -PANEL_H / 2, w: PANEL_W, h: PANEL_H });
   },
 };
 
