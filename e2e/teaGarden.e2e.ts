@@ -63,7 +63,30 @@ async function tapNode(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(700);
 }
 
+interface Bounds {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
 export const tests: E2ETest[] = [
+  ...[
+    { label: "750x1334", viewport: { width: 375, height: 667, deviceScaleFactor: 2 } },
+    { label: "1080x2340", viewport: { width: 360, height: 780, deviceScaleFactor: 3 } },
+  ].map(({ label, viewport }): E2ETest => ({
+    name: `on a ${label} page the street's corner house lies inside the page`,
+    viewport,
+    async fn(page, ctx) {
+      await openStreet(page, ctx);
+      await page.waitForTimeout(1500);
+      await ctx.screenshot(`tea-garden-street-${label}`);
+      const houses = await page.evaluate(() => (window as unknown as { __engine: { boundsOfAll(n: string): Bounds[] } }).__engine.boundsOfAll("house_04"));
+      check(houses.length === 1, `corner houses: ${houses.length}`);
+      const h = houses[0]!;
+      check(h.left >= 0 && h.top >= 0 && h.right <= viewport.width && h.bottom <= viewport.height, `house at ${JSON.stringify(h)} on a ${viewport.width} x ${viewport.height} page`);
+    },
+  })),
   {
     name: "the publicity and recover-point windows open from their buttons, each under its ribbon",
     async fn(page, ctx) {

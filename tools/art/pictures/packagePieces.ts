@@ -174,6 +174,12 @@ export const PIECE_PICTURES: PiecePicture[] = [
     desc: "share mark of buttons that share: three linked dots",
     make: () => svgDoc(56, 56, line([16, 28, 40, 14], INK, 4) + line([16, 28, 40, 42], INK, 4) + circle(16, 28, 9, P.white) + circle(40, 14, 9, P.white) + circle(40, 42, 9, P.white)),
   },
+  {
+    pkg: "TeaGardenRoomPkg",
+    name: "arrow_down",
+    desc: "the way back to the shop, which lies below the street: an arrow pointing down",
+    make: () => svgDoc(96, 96, poly([14, 40, 48, 82, 82, 40, 62, 40, 62, 14, 34, 14, 34, 40], P.mustard) + flat(40, 20, 8, 16, shade(P.mustard, 0.45), 3)),
+  },
   { pkg: "TeaGardenRoomPkg", name: "heartIcon", desc: "popularity heart of the publicity windows", make: () => svgDoc(48, 48, heart(24, 22, 22, P.rose)) },
   {
     pkg: "TeaGardenRoomPkg",

@@ -41,15 +41,17 @@ const view: ItemSource = component(
     image("TeaRoom", 45, 815, 660, 620, { src: P + "tea_court", touchable: false }),
     image("house_02", 10, 560, 200, 260, { src: P + "house" }),
     image("house_03", 540, 560, 200, 260, { src: P + "house" }),
-    image("house_04", 630, 1405, 96, 125, { src: P + "house" }),
+    image("house_04", 646, 1414, 80, 104, { src: P + "house" }),
     ...Object.entries(L.spots).map(([name, box]) => spot(name, box)),
     ...Object.entries(DECORATIONS).map(([name, box]) => spot(name, box)),
     // Passers-by: the first lane appears between a and b and walks right, the second between c and d and walks left;
     // tapped ones turn in by the left or right node, then the centre, then e at the garden gate.
-    marker("node_a", -140, 430),
+    marker("node_a", -140, 460),
+    // The two lanes' rows lie 100 px apart, so walkers of opposite lanes pass without covering each other,
+    // low enough that heads stay under the buttons on a 1334 page and feet above the houses' roofs.
     marker("node_b", -60, 480),
-    marker("node_c", 810, 530),
-    marker("node_d", 890, 580),
+    marker("node_c", 810, 580),
+    marker("node_d", 890, 590),
     marker("node_left", 180, 640),
     marker("node_right", 570, 640),
     marker("node_center", 375, 760),
@@ -83,7 +85,7 @@ const backBtn: ItemSource = component(
   "BackBtn",
   96,
   96,
-  [loader("icon", 0, 0, 96, 96, { fill: "scale", url: "ui://commonPkg/arrow_left" }), text("title", 0, 70, 96, 26, "回店", { font: theme.titleFont, fontSize: 20, color: theme.white, stroke: 2, strokeColor: theme.brownDark, align: "center" })],
+  [loader("icon", 0, 0, 96, 96, { fill: "scale", url: P + "arrow_down" }), text("title", 0, 70, 96, 26, "回店", { font: theme.titleFont, fontSize: 20, color: theme.white, stroke: 2, strokeColor: theme.brownDark, align: "center" })],
   { extension: "button", controllers: [controller("button", "up", "down")], button: { downEffect: "scale" } },
 );
 

@@ -18,7 +18,7 @@ export interface TeaGardenPreviewState {
   scene(): number;
   points(): string;
   waitingLine(): number[];
-  walkers(): { x: number; y: number; clicked: boolean }[];
+  walkers(): { x: number; y: number; clicked: boolean; look: string; feet: [number, number] }[];
   music(): { on: boolean; current: string | null; muted: boolean };
   /** Stage centre of a child of the open settings window. */
   setWindowChild(name: string): { x: number; y: number } | null;
@@ -61,7 +61,7 @@ export function maybeShowTeaGarden(): boolean {
         const root = w.view?.ViewRoot;
         if (!root) return [];
         const p = root.localToGlobal({ x: root.width / 2, y: root.height / 2 }, true);
-        return [{ x: p.x, y: p.y, clicked: w.isClicked }];
+        return [{ x: p.x, y: p.y, clicked: w.isClicked, look: w.cfg?.orignCfg.Model ?? "", feet: [w.view!.PosX, w.view!.PosY] as [number, number] }];
       }),
     music: () => ({ on: MediaManager.isPlayMusic, current: Engine.sound.currentMusic, muted: Engine.sound.musicMuted }),
     setWindowChild: (name) => {

@@ -96,7 +96,8 @@ export class TeaGardenView extends GamePageView {
     if (!com || !UIAdapter.isLongScreen) return;
     for (const obj of [com.m_recover_point_btn, com.m_recover_time_tip]) {
       obj.y += LONG_SCREEN_SHIFT;
-      obj.displayObject.zOrder = LONG_SCREEN_DEPTH;
+      // Walkers take their y as depth, so a fixed 300 would put the counter under those below it.
+      obj.displayObject.zOrder = Math.max(LONG_SCREEN_DEPTH, this.topDepth(com));
     }
   }
 
@@ -199,11 +200,16 @@ export class TeaGardenView extends GamePageView {
     return true;
   }
 
+  /** The depth of the street's buttons: above everything that stands on the street. */
+  private topDepth(com: UI_TeaGardenView): number {
+    return Math.floor(com.m_back_btn.y + 1000);
+  }
+
   private setDepths(com: UI_TeaGardenView): void {
     const depth = (obj: GObject | null | undefined, z: number) => {
       if (obj) obj.displayObject.zOrder = z;
     };
-    const s = Math.floor(com.m_back_btn.y + 1000);
+    const s = this.topDepth(com);
     const d1 = com.getChild("decorate1");
     const d4 = com.getChild("decorate4");
     const y1 = d1?.y ?? 0;
@@ -217,6 +223,9 @@ export class TeaGardenView extends GamePageView {
     depth(com.getChild("decorate8"), y4 - 1);
     depth(com.m_publicity_btn, s);
     depth(com.m_back_btn, s);
+    // The points counter and its countdown stay over the walkers, like the other buttons.
+    depth(com.m_recover_point_btn, s);
+    depth(com.m_recover_time_tip, s);
     depth(com.m_drop_group, s + 12);
   }
 }

@@ -25,6 +25,7 @@ import { TeaGardenRoomPkgBinder } from "../rooms/TeaGardenRoomPkg/TeaGardenRoomP
 import { UI_TeaGardenView } from "../rooms/TeaGardenRoomPkg/UI_TeaGardenView";
 import { preloadSkeleton, startWorldTest } from "../testing/worldTestKit";
 import type { CustomerInView } from "./CustomerInView";
+import { MAX_SAME_LOOK, StreetCrowd } from "./StreetCrowd";
 import { TeaGardenViewController } from "./TeaGardenViewController";
 
 let backend: HeadlessBackend;
@@ -119,6 +120,26 @@ describe("tea-garden street", () => {
     expect(room.m_recover_point_btn.title).toBe("10/10");
   });
 
+  it("keeps walkers from covering more than a third of one another and any look from walking the street more than twice", async () => {
+    const looks = new Set<string>();
+    for (let step = 0; step < 60; step++) {
+      backend.advance(500);
+      await frames(1);
+      const on = walkers().filter((w) => !w.isClicked && w.view);
+      for (const w of on) looks.add(w.cfg!.orignCfg.Model);
+      for (let i = 0; i < on.length; i++) {
+        for (let j = i + 1; j < on.length; j++) {
+          const [a, b] = [on[i]!.view!, on[j]!.view!];
+          expect(StreetCrowd.overlap({ x: a.PosX, y: a.PosY }, { x: b.PosX, y: b.PosY })).toBeLessThanOrEqual(1 / 3 + 1e-9);
+        }
+      }
+      const counts = new Map<string, number>();
+      for (const w of walkers()) counts.set(w.cfg!.orignCfg.Model, (counts.get(w.cfg!.orignCfg.Model) ?? 0) + 1);
+      expect(Math.max(0, ...counts.values())).toBeLessThanOrEqual(MAX_SAME_LOOK);
+    }
+    expect(looks.size).toBeGreaterThan(2);
+  });
+
   it("with no buying customer unlocked the street stays empty while the lanes go on", async () => {
     const buyers = RoleMgr.unlockedBuyers;
     RoleMgr.unlockedBuyers = [];
@@ -180,7 +201,8 @@ describe("tea-garden street", () => {
     expect(firstLegs).toEqual([node("node_left"), node("node_right"), node("node_left")]);
     const ids = tapped.map((w) => w.cfg!.orignCfg.Custom_ID);
     await frames(1200);
-    expect(AutoRandomCustomer.waitingLine).toEqual(ids);
+    // They arrive in the order of their ways' lengths, which their places on the street decide.
+    expect([...AutoRandomCustomer.waitingLine].sort()).toEqual([...ids].sort());
     expect(walkers().some((w) => tapped.includes(w) && w.isClicked)).toBe(false);
   });
 

@@ -18,6 +18,7 @@ import { SceneUIMgr } from "../overlay/SceneUIMgr";
 import type { PlacedFacility } from "../../foundation/ports/PlacedFacility";
 import { PublicityModule } from "../publicity/PublicityModule";
 import { CustomerInView } from "./CustomerInView";
+import { StreetCrowd, type StreetWalker } from "./StreetCrowd";
 import { TeaGardenView } from "./TeaGardenView";
 import { Ports } from "../../foundation/ports/Ports";
 
@@ -33,6 +34,9 @@ const CENTRE_MAX_X = 500;
 const CENTRE_LEFT_END = -100;
 const CENTRE_RIGHT_END = 850;
 const NAVIGATION_CELL = 2;
+/** Draws of a batch walker's place, and of a customer whose look is not yet on the street twice. */
+const PLACE_TRIES = 40;
+const LOOK_TRIES = 6;
 
 /** A facility that can show its skeleton or its still picture. */
 
@@ -49,6 +53,8 @@ export class TeaGardenViewController extends GamePageCtr {
   roleArr: CustomerInView[] | null = null;
   /** The frame in which each walker still waiting for its skeleton was asked for. */
   lookRequests: number[] = [];
+  /** Walkers whose skeletons are loading, by birth point. */
+  private arriving = new Map<Point, StreetWalker>();
   lastIsLeft = false;
 
   constructor() {
@@ -203,24 +209,35 @@ export class TeaGardenViewController extends GamePageCtr {
     this.creatCusAt_ABPoint();
   }
 
+  /**
+   * The batch walks in the lanes' rows: a walker going right keeps to the first lane's rows, one going left
+   * to the second's, so that it never crosses another walker closely; a place that would crowd another is
+   * drawn again, and a walker with no free place is left out.
+   */
   createCusAtRoadCenter(): void {
     const n = Utils.RandomInt(4, 7);
+    const [, b, c] = this.view_NodePos;
     for (let i = 0; i < n; i++) {
-      const birth = this.getRandomRoadCenterPoint();
       const endX = Engine.random.random() > 0.5 ? CENTRE_LEFT_END : CENTRE_RIGHT_END;
-      this.createCustomerRole(birth, [new Point(endX, birth.y)]);
+      for (let tries = 0; tries < PLACE_TRIES; tries++) {
+        const birth = this.getRandomRoadCenterPoint();
+        const inRow = endX > birth.x ? birth.y <= (b?.y ?? 0) : birth.y >= (c?.y ?? 0);
+        if (!inRow || StreetCrowd.crowds(birth, this.streetWalkers())) continue;
+        this.createCustomerRole(birth, [new Point(endX, birth.y)]);
+        break;
+      }
     }
   }
 
   creatCusAt_ABPoint(): void {
     const birth = this.getRandomePoint(true);
-    if (!this.looksAreLate()) this.createCustomerRole(birth, [new Point(birth.x + LANE_RUN, birth.y)]);
+    if (!this.looksAreLate() && !StreetCrowd.crowds(birth, this.streetWalkers())) this.createCustomerRole(birth, [new Point(birth.x + LANE_RUN, birth.y)]);
     Engine.timer.once(this.nextPause(), this, this.creatCusAt_CDPoint);
   }
 
   creatCusAt_CDPoint(): void {
     const birth = this.getRandomePoint(false);
-    if (!this.looksAreLate()) this.createCustomerRole(birth, [new Point(birth.x - LANE_RUN, birth.y)]);
+    if (!this.looksAreLate() && !StreetCrowd.crowds(birth, this.streetWalkers())) this.createCustomerRole(birth, [new Point(birth.x - LANE_RUN, birth.y)]);
     Engine.timer.once(this.nextPause(), this, this.creatCusAt_ABPoint);
   }
 
@@ -228,6 +245,12 @@ export class TeaGardenViewController extends GamePageCtr {
   looksAreLate(): boolean {
     const now = Engine.timer.currFrame;
     return this.lookRequests.some((frame) => frame < now);
+  }
+
+  /** The walkers on the street and those whose skeletons are still loading. */
+  streetWalkers(): StreetWalker[] {
+    const listed = (this.roleArr ?? []).flatMap((w): StreetWalker[] => (w.view ? [{ x: w.view.PosX, y: w.view.PosY, look: w.cfg?.orignCfg.Model ?? "" }] : []));
+    return [...listed, ...this.arriving.values()];
   }
 
   getRandomRoadCenterPoint(): Point {
@@ -241,10 +264,18 @@ export class TeaGardenViewController extends GamePageCtr {
     return new Point(Utils.RandomFloat(from?.x ?? 0, to?.x ?? 0), Utils.RandomFloat(from?.y ?? 0, to?.y ?? 0));
   }
 
+  /** A customer is drawn again while its look already walks the street twice; with none left, no walker is made. */
   createCustomerRole(birth: Point, route: Point[]): void {
-    const cfg = Ports.customers.randomBuyAICustomer();
-    if (!cfg) return;
-    this.window?.OnCreatOnCustomerRole(cfg, birth, route);
+    const walkers = this.streetWalkers();
+    for (let tries = 0; tries < LOOK_TRIES; tries++) {
+      const cfg = Ports.customers.randomBuyAICustomer();
+      if (!cfg) return;
+      if (StreetCrowd.lookFull(cfg.orignCfg.Model, walkers)) continue;
+      if (!this.window) return;
+      this.arriving.set(birth, { x: birth.x, y: birth.y, look: cfg.orignCfg.Model });
+      this.window.OnCreatOnCustomerRole(cfg, birth, route);
+      return;
+    }
   }
 
   /**
@@ -259,6 +290,7 @@ export class TeaGardenViewController extends GamePageCtr {
       await walker.init(cfg, point, parent);
     } finally {
       this.lookRequests.splice(this.lookRequests.indexOf(asked), 1);
+      this.arriving.delete(point);
     }
     if (!walker.view) {
       walker.clear();
