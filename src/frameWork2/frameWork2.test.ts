@@ -83,8 +83,9 @@ describe("the second framework build", () => {
 
   describe("destroySk", () => {
     const withTemplate = (): [Skeleton, SkeletonTemplet] => {
-      const data: unknown = JSON.parse(readFileSync("public/allRes/local/skeleton/uiSK/manhua.sk", "utf8"));
-      const templet = SkeletonTemplet.fromData("manhua.sk", data)!;
+      // A skeleton of shapes only: picture parts would need the engine's loader.
+      const data: unknown = JSON.parse(readFileSync("public/allRes/local/skeleton/uiSK/finger_guide_new.sk", "utf8"));
+      const templet = SkeletonTemplet.fromData("finger_guide_new.sk", data)!;
       const sk = new Sprite().addChild(templet.buildArmature());
       return [sk, templet];
     };
