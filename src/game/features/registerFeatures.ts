@@ -2,9 +2,9 @@ import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
 import { BookWindowCtr } from "./BookWindowCtr";
 import { LuckyDrawWindowCtr } from "./LuckyDrawWindowCtr";
-import { MemoryLevelWindowCtr } from "./MemoryLevelWindowCtr";
-import { MemoryModule } from "./MemoryModule";
-import { MemoryWindowCtr } from "./MemoryWindowCtr";
+import { MemoryLevelWindowCtr } from "./memory/MemoryLevelWindowCtr";
+import { MemoryModule } from "./memory/MemoryModule";
+import { MemoryWindowCtr } from "./memory/MemoryWindowCtr";
 import { ShowingTodayWindowCtr } from "./ShowingTodayWindowCtr";
 import { SignInWindowCtr } from "./SignInWindowCtr";
 import { fillPort } from "../foundation/ports/Port";
@@ -13,6 +13,8 @@ import { registerDataModule } from "../foundation/startup/dataModuleOrder";
 import { StaffDogModule } from "./StaffDogModule";
 import { ShowingTodayModule } from "./ShowingTodayModule";
 import { ShowTheInComeWindowCtr } from "./ShowTheInComeWindowCtr";
+
+const memory = (): MemoryModule | undefined => GameDataMgr.getDataModule(ModuleNames.MemoryModule);
 
 /** Fills the side features' port (their windows behind the world's taps, the film showings behind the DVD hall) and puts the dog's energy into the start-up. */
 export function registerFeatures(): void {
@@ -25,13 +27,18 @@ export function registerFeatures(): void {
     openBook: () => BookWindowCtr.addView(),
     openLuckyDraw: () => LuckyDrawWindowCtr.addView(),
     openShowingToday: () => ShowingTodayWindowCtr.addView(),
-    memoryLevelIdx: () => MemoryModule.getLevelIdx(),
-    memoryCrtIdx: () => MemoryModule.getCrtIdx(),
+    memoryLevelIdx: () => memory()?.getLevelIdx() ?? 0,
+    memoryCrtIdx: () => memory()?.getCrtIdx() ?? 0,
     openMemory: () => MemoryWindowCtr.addView(),
     openMemoryLevel: (level) => MemoryLevelWindowCtr.addView(level),
-    memoryPower: () => [MemoryModule.getPower(), MemoryModule.MAX_POWER_NUM],
+    memoryPower: () => {
+      const m = memory();
+      return m ? [m.getPower(), m.MAX_POWER_NUM] : [0, 0];
+    },
+    memoryBonus: () => memory()?.getBonus() ?? 0,
     dogPower: () => GameDataMgr.getDataModule(ModuleNames.StaffDogModule)?.getNowTimeAnMaxTime() ?? [0, 0],
     judgeMoveState: () => ShowingTodayModule.judgeMoveState(),
   });
   registerDataModule(ModuleNames.StaffDogModule, () => new StaffDogModule());
+  registerDataModule(ModuleNames.MemoryModule, () => new MemoryModule());
 }

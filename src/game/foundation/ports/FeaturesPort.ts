@@ -21,6 +21,8 @@ export interface FeaturesPort {
   openMemoryLevel(level: number): void;
   /** The memory game's power and its limit. */
   memoryPower(): [power: number, max: number];
+  /** The income bonus of the memory game's first clears, as a fraction of what customers pay. */
+  memoryBonus(): number;
   /** The dog game's power and its limit. */
   dogPower(): [power: number, max: number];
   /** A film still showing is announced again, so the DVD hall resumes its screen. */
@@ -41,6 +43,7 @@ export const featuresPort = definePort<FeaturesPort>("features", {
   openMemory: () => {},
   openMemoryLevel: () => {},
   memoryPower: () => [0, 0],
+  memoryBonus: () => 0,
   dogPower: () => [0, 0],
   judgeMoveState: () => {},
 });
