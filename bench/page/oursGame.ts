@@ -1,10 +1,10 @@
-import { BrowserBackend, Component, Engine, Image, SkeletonTemplet, Sprite, Text, type Skeleton } from "../../src/engine/index";
+import { AtlasInfoManager, BrowserBackend, Component, Engine, Image, ResourceVersion, SkeletonTemplet, Sprite, Text, type Skeleton } from "../../src/engine/index";
 import { registerGame } from "../../src/game/registerGame";
 import { startPreviewWorld } from "../../src/game/world/preview/previewWorld";
 import { FRAME_MS, timeFrames, type BenchPage } from "./benchPage";
 import * as motion from "./gameMotion";
 
-/** The page shown at the start: the clipped page whose top-left is at the stage's top-left. */
+/** The page shown at the start: the clipped page that covers most of the stage. */
 export function shownPage(): Sprite {
   const found: Sprite[] = [];
   const visit = (n: import("../../src/engine/index").Node): void => {
@@ -12,11 +12,15 @@ export function shownPage(): Sprite {
     for (const c of n.children) visit(c);
   };
   visit(Engine.stage);
-  const page = found.find((p) => {
-    const g = p.localToGlobal({ x: 0, y: 0 }, true);
-    return Math.abs(g.x) < 1 && Math.abs(g.y) < 1;
-  });
-  if (!page) throw new Error("no page at the stage's top-left");
+  const shown = (p: Sprite): number => {
+    const a = p.localToGlobal({ x: 0, y: 0 }, true);
+    const b = p.localToGlobal({ x: p.width, y: p.height }, true);
+    const w = Math.min(b.x, Engine.stage.width) - Math.max(a.x, 0);
+    const h = Math.min(b.y, Engine.stage.height) - Math.max(a.y, 0);
+    return w > 0 && h > 0 ? w * h : 0;
+  };
+  const page = found.sort((a, b) => shown(b) - shown(a))[0];
+  if (!page || shown(page) === 0) throw new Error(`no page on the stage (${found.length} pages, stage ${Engine.stage.width} x ${Engine.stage.height}, first at ${JSON.stringify(found[0]?.localToGlobal({ x: 0, y: 0 }, true))})`);
   return page;
 }
 
@@ -57,6 +61,8 @@ export async function buildOursGame(canvas: HTMLCanvasElement): Promise<void> {
   const backend = new BrowserBackend(canvas);
   Engine.init({ backend });
   backend.attachStage(Engine.stage);
+  // The built site's file names and atlases, as the game's own pages read them first.
+  await new Promise<void>((ok) => ResourceVersion.enable("version.json", () => AtlasInfoManager.enable("fileconfig.json", () => ok())));
   registerGame();
   await new Promise<void>((ok) => startPreviewWorld(ok));
   const page = shownPage();
