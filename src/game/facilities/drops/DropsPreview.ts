@@ -1,6 +1,9 @@
 import { Engine } from "../../../engine/index";
 import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../../frameWork/data/ModuleNames";
+import { fillPort } from "../../foundation/ports/Port";
+import { Ports } from "../../foundation/ports/Ports";
+import { GameWordEnum } from "../../foundation/utils/GameWordEnum";
 import { RoleType } from "../../foundation/utils/RoleType";
 import { SceneName } from "../../foundation/utils/SceneName";
 import { registerGame } from "../../registerGame";
@@ -19,6 +22,15 @@ export interface DropsPreviewState {
 }
 
 const G = SceneName.GroceryStore;
+
+/** The page shows no main view: drops fly to where its counters stand (their top-left corners on the stage). */
+const COUNTER_CORNERS: Partial<Record<GameWordEnum, { x: number; y: number }>> = {
+  [GameWordEnum.GoldWord]: { x: 20, y: 40 },
+  [GameWordEnum.PopularityBtnWord]: { x: 265, y: 40 },
+  [GameWordEnum.CDWord]: { x: 510, y: 40 },
+  [GameWordEnum.HotWord]: { x: 20, y: 120 },
+  [GameWordEnum.DogPowerWord]: { x: 510, y: 120 },
+};
 
 /** A page with the world on the grocery store where coins can be dropped and tapped (?scene=drops). Answers whether it ran. */
 export function maybeShowDrops(): boolean {
@@ -39,6 +51,7 @@ export function maybeShowDrops(): boolean {
   };
   (globalThis as { __drops?: DropsPreviewState }).__drops = state;
   registerGame();
+  fillPort(Ports.mainView, { getGameWord: (word) => COUNTER_CORNERS[word] ?? null });
   startPreviewWorld(() => {
     state.ready = true;
   });
