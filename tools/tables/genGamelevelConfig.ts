@@ -231,7 +231,7 @@ export class GamelevelConfig extends BaseConfigTable<GamelevelConfigItem> {
     super("GamelevelConfig", ROWS, (row) => row.ID);
   }
 }
-${registryDeclaration("GameLevelConfig", "GamelevelConfig")}`;
+${registryDeclaration("GamelevelConfig", "GamelevelConfig")}`;
   writeGenerated("src/game/config/GamelevelConfig.ts", "tools/tables/genGamelevelConfig.ts", body);
 }
 

@@ -229,6 +229,6 @@ export class GamelevelConfig extends BaseConfigTable<GamelevelConfigItem> {
 
 declare module "../foundation/ConfigTables" {
   interface ConfigTables {
-    GameLevelConfig: GamelevelConfig;
+    GamelevelConfig: GamelevelConfig;
   }
 }

@@ -10,7 +10,7 @@ import { SignInWindowCtr } from "./SignInWindowCtr";
 import { fillPort } from "../foundation/ports/Port";
 import { Ports } from "../foundation/ports/Ports";
 import { registerDataModule } from "../foundation/startup/dataModuleOrder";
-import { StaffDogModule } from "./StaffDogModule";
+import { StaffDogModule } from "./dogGame/StaffDogModule";
 import { ShowingTodayModule } from "./ShowingTodayModule";
 import { ShowTheInComeWindowCtr } from "./ShowTheInComeWindowCtr";
 

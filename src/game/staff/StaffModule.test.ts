@@ -145,7 +145,7 @@ describe("yields", () => {
     saveStaffList([{ id: StaffType.Dog_Staff, state: 1, endTime: w.now() - 600 }]);
     const { dog } = loadStaff({ dogMax: max, dogEnergy: before });
     w.seconds(1.5);
-    expect(dog.energy).toBe(after);
+    expect(dog.getNowTimeAnMaxTime()[0]).toBe(after);
   });
 
   it.each([

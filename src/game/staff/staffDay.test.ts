@@ -30,7 +30,7 @@ describe("a staff day", () => {
       expect(ALL.map((id) => staff.getStaffLev(id))).toEqual(ALL.map(() => lev));
     }
     w.events.length = 0;
-    const energyBefore = dog.energy;
+    const energyBefore = dog.getNowTimeAnMaxTime()[0];
 
     w.hours(24);
     const changes = (id: number) => w.events.filter((e) => e.startsWith(`state ${id} `)).map((e) => Number(e.split(" ")[2]));
@@ -44,8 +44,8 @@ describe("a staff day", () => {
     expect(discs.length).toBeGreaterThanOrEqual(5);
     expect(staff.MasterDropNum).toBe(103 * discs.length);
     // The dog rests 58 s at level 3 and each end, noticed within two seconds, gives one point.
-    expect(dog.energy - energyBefore).toBe(changes(StaffType.Dog_Staff).length);
-    expect(dog.energy - energyBefore).toBeGreaterThan(1300);
+    expect(dog.getNowTimeAnMaxTime()[0] - energyBefore).toBe(changes(StaffType.Dog_Staff).length);
+    expect(dog.getNowTimeAnMaxTime()[0] - energyBefore).toBeGreaterThan(1300);
     // The tea-garden staff and the gardener waiting for the farm never change duty.
     expect([changes(StaffType.TeaGard_Staff), changes(StaffType.Gardern_Staff)]).toEqual([[], []]);
 

@@ -1,7 +1,7 @@
 import type { HeadlessBackend, Image } from "../../../engine/headless";
 import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../../frameWork/data/ModuleNames";
-import { StaffDogModule } from "../../features/StaffDogModule";
+import { StaffDogModule } from "../../features/dogGame/StaffDogModule";
 import { GameResModule } from "../../foundation/res/GameResModule";
 import { SceneName } from "../../foundation/utils/SceneName";
 import { PromotionModule } from "../../ui/PromotionModule";

@@ -10,7 +10,7 @@ import { GameGlobalConfig } from "../../config/GameGlobalConfig";
 import { Jewelry_Listconfig } from "../../config/Jewelry_Listconfig";
 import { StaffAttributeConfig } from "../../config/StaffAttributeConfig";
 import { StaffConfig } from "../../config/StaffConfig";
-import { StaffDogModule } from "../../features/StaffDogModule";
+import { StaffDogModule } from "../../features/dogGame/StaffDogModule";
 import { ConfigMgr } from "../../foundation/ConfigMgr";
 import { ConfigNames } from "../../foundation/ConfigNames";
 import { OffLineTimeModule } from "../../foundation/OffLineTimeModule";
@@ -78,9 +78,9 @@ export function startStaffWorld(startMs = START_MS): StaffWorld {
 export function loadStaff(options: { awaySec?: number; dogMax?: number; dogEnergy?: number } = {}): { staff: StaffModule; dog: StaffDogModule; farm: FakeFarm } {
   if (options.awaySec !== undefined) Engine.storage.setItem(OffLineTimeModule.offLineTimeKey, String(Engine.now() - options.awaySec * 1000));
   GameDataMgr.regDataModule(new OffLineTimeModule());
+  Engine.storage.setItem("DogData_restTime", String(options.dogEnergy ?? 0));
   const dog = new StaffDogModule();
-  dog.maxEnergy = options.dogMax ?? 100;
-  dog.energy = options.dogEnergy ?? 0;
+  dog.setNowMaxGameTime(options.dogMax ?? 100);
   GameDataMgr.regDataModule(dog);
   const farm = new FakeFarm();
   GameDataMgr.regDataModule(farm);
