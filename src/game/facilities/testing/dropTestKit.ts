@@ -1,4 +1,5 @@
 import type { HeadlessBackend, Image } from "../../../engine/headless";
+import { Engine } from "../../../engine/index";
 import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../../frameWork/data/ModuleNames";
 import { StaffDogModule } from "../../features/dogGame/StaffDogModule";
@@ -18,6 +19,7 @@ export function startDropTest(open: readonly number[] = SCENES): { backend: Head
   GameDataMgr.initModuleData(null);
   GameDataMgr.regDataModule(new GameResModule());
   GameDataMgr.regDataModule(new PromotionModule());
+  Engine.storage.setItem("DogData_restTime", "0");
   GameDataMgr.regDataModule(new StaffDogModule());
   const layers = new Map<number, Image>();
   for (const scene of open) {
