@@ -43,9 +43,10 @@ const GARBAGE: [string, string][] = [
 describe("a start over a broken stored value", () => {
   it("covers every key the game stores", () => {
     expect(Object.keys(played).sort()).toEqual([
-      "AgreementModule_agree", "Game_Cd", "Game_Gold", "Game_GoodsList", "Game_Hot", "RedeemCodeModule", "SetModule", "facilityUnlockArr",
-      "functionResetDataKey", "localFunctionKey", "memory_bonus", "memory_crtIdx", "memory_levelIdx", "memory_power", "memory_recoverTime",
-      "offLineTime_num", "publicityInfo", "qovgameNewUser", "sceneUnlockInfo", "staff_List", "tipsPerMinute", "unlockView", "useFacilities",
+      "AgreementModule_agree", "DogData_gameFinish", "DogData_gameLevel", "DogData_guideFinish", "DogData_restTime", "Game_Cd", "Game_Gold", "Game_GoodsList",
+      "Game_Hot", "RedeemCodeModule", "SetModule", "facilityUnlockArr", "functionResetDataKey", "localFunctionKey", "memory_bonus", "memory_crtIdx",
+      "memory_levelIdx", "memory_power", "memory_recoverTime", "offLineTime_num", "publicityInfo", "qovgameNewUser", "sceneUnlockInfo", "staff_List",
+      "tipsPerMinute", "unlockView", "useFacilities",
     ]);
   });
 
