@@ -21,6 +21,7 @@ benches.push(["frame", async () => (await import("./frameBench")).main()]);
 benches.push(["roles", () => inOwnProcess("./roleBench.ts")]);
 benches.push(["main view", async () => (await import("./mainViewBench")).mainViewBench()]);
 benches.push(["dog solver", async () => (await import("./dogSolverBench")).dogSolverBench()]);
+benches.push(["drops", () => inOwnProcess("./dropBench.ts")]);
 benches.push(["first start", async () => (await import("./firstStartBench")).firstStartBench()]);
 
 for (const [name, run] of benches) {

@@ -22,6 +22,22 @@ describe("Node tree", () => {
     expect(names(root)).toEqual(["d", "e", "a", "c", "b"]);
   });
 
+  it.each([
+    ["to the front", 3, -5],
+    ["to the back", 0, 99],
+    ["among its equals", 5, 2],
+    ["unchanged order", 2, 2],
+    ["onto an equal after it", 1, 4],
+  ])("a changed zOrder lands where a stable sort puts it: %s", (_name, index, z) => {
+    const root = new Node();
+    const zs = [0, 1, 2, 2, 2, 4, 4, 7];
+    root.addChildren(...zs.map((v, i) => named(String(i), v)));
+    const before = [...root.children];
+    (before[index] as Sprite).zOrder = z;
+    const expected = [...before].sort((a, b) => (a as Sprite).zOrder - (b as Sprite).zOrder);
+    expect(names(root)).toEqual(expected.map((c) => c.name));
+  });
+
   it("moves a child that is added again, also from another parent", () => {
     const a = new Node();
     const b = new Node();

@@ -63,7 +63,7 @@ export class Node extends EventDispatcher {
     if (this._zOrder === value) return;
     this._zOrder = value;
     this.parent?._structChanged();
-    this.parent?._sortChildren();
+    this.parent?._reslotChild(this);
   }
 
   /** Adds (or moves to the top) a child; runs its components' onAwake/onEnable before returning. */
@@ -259,6 +259,33 @@ export class Node extends EventDispatcher {
       if (live) comp._activate();
       else comp._deactivate();
     }
+  }
+
+  /**
+   * Puts one child whose zOrder changed where a stable sort would: the other children stay sorted, so
+   * a binary search finds its place among them, and among equal zOrders it keeps its index.
+   */
+  private _reslotChild(child: Node): void {
+    const list = this._children;
+    const from = list.indexOf(child);
+    if (from < 0) return;
+    list.splice(from, 1);
+    const z = child._zOrder;
+    let lo = 0;
+    let hi = list.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (list[mid]._zOrder < z) lo = mid + 1;
+      else hi = mid;
+    }
+    let upper = lo;
+    hi = list.length;
+    while (upper < hi) {
+      const mid = (upper + hi) >> 1;
+      if (list[mid]._zOrder <= z) upper = mid + 1;
+      else hi = mid;
+    }
+    list.splice(Math.min(Math.max(from, lo), upper), 0, child);
   }
 
   private _sortChildren(): void {

@@ -1,4 +1,4 @@
-import { Ease, Engine, Point, Pool, PooledPoint, TimeLine, Tween, type Handler, type Sprite } from "../../../engine/index";
+import { Ease, Engine, Point, Pool, PooledPoint, Tween, type Handler, type Sprite } from "../../../engine/index";
 import { FConsole } from "../../../frameWork/log/FConsole";
 import { Utils } from "../../../frameWork/utils/Utils";
 import { UI_dropItem } from "../../foundation/commonPkg/UI_dropItem";
@@ -7,12 +7,12 @@ import { GuideEnum } from "../../foundation/utils/GuideEnum";
 import { RoleType } from "../../foundation/utils/RoleType";
 import { SceneName } from "../../foundation/utils/SceneName";
 import { SceneUIMgr } from "../../world/overlay/SceneUIMgr";
+import { DropBounce, type Bouncer } from "./DropBounce";
 import { creditDrop, DROP_FLIGHT_WORD } from "./DropCredit";
 import type { GridCell } from "./DropInfo";
 import { DropTypeEnum } from "./DropTypeEnum";
 
 const COMMON_PKG = "commonPkg";
-const BOUNCE_STEP_MS = 200;
 const FLY_MS = 1000;
 const JITTER = 20;
 const REPLAY_SCATTER = 200;
@@ -37,11 +37,8 @@ export enum DropState {
 }
 
 /** One drop on a scene's floor: bounces in, may blink and expire, and flies to its counter when collected. */
-export class DropItem {
+export class DropItem implements Bouncer {
   static readonly PoolSign = "DropItem";
-  /** Bounce offsets from the landing point; entries 1 to 3 are the three steps. */
-  static readonly xOffsets = [0, 0, 0, 0];
-  static readonly yOffsets = [0, -80, -20, 0];
   static registry: DropRegistry;
 
   sceneTag = 0;
@@ -57,12 +54,15 @@ export class DropItem {
   state = DropState.Pooled;
   /** A follower of a cluster flies without text and credits nothing: its amount went to the collecting drop. */
   private isFollower = false;
-  private readonly bounce = new TimeLine();
+  bounceIndex = -1;
+  bounceStart = 0;
+  bounceX = 0;
+  bounceY = 0;
   private flight: Tween | null = null;
   private blinking = false;
 
-  constructor() {
-    this.bounce.on("complete", this, this.onTimelineComplete);
+  setBouncePos(x: number, y: number): void {
+    this.root?.setXY(x, y);
   }
 
   get SceneName(): number {
@@ -115,16 +115,13 @@ export class DropItem {
       root.touchable = false;
       const lx = x + DropItem.jitter();
       const ly = y + DropItem.jitter();
-      drop.bounce.reset();
       root.displayObject.zOrder = Math.floor(ly);
       root.setXY(lx, ly);
       root.visible = true;
       drop.targetCell = targetCell ? { x: targetCell.x, y: targetCell.y } : { x: 0, y: 0 };
       drop.showIcon();
-      for (let i = 1; i <= 3; i++)
-        drop.bounce.to(root, { x: lx + DropItem.xOffsets[i], y: ly + DropItem.yOffsets[i] }, BOUNCE_STEP_MS);
       drop.state = DropState.Bouncing;
-      drop.bounce.play();
+      DropBounce.start(drop, lx, ly);
     } else {
       drop.state = DropState.Lying;
     }
@@ -260,7 +257,7 @@ export class DropItem {
   complete(showText = true): void {
     if (this.state === DropState.Pooled || this.state === DropState.Flying) return;
     const root = this.root;
-    this.bounce.stop();
+    DropBounce.stop(this);
     Engine.timer.clear(this, this.onExpire);
     this.stopBlink();
     this.state = DropState.Flying;
@@ -329,7 +326,7 @@ export class DropItem {
     Engine.timer.clear(this, this.onExpire);
     Engine.timer.clear(this, this.onFlyEndFuc);
     this.stopBlink();
-    this.bounce.stop();
+    DropBounce.stop(this);
     if (this.flight) {
       this.flight.clear();
       this.flight = null;
