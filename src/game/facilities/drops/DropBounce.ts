@@ -1,4 +1,5 @@
 import { Engine } from "../../../engine/index";
+import { onTestReset } from "../../../frameWork/reset/TestReset";
 
 /** What the bounce moves: a drop's view and the drop to tell when it has landed. */
 export interface Bouncer {
@@ -82,3 +83,5 @@ export class DropBounce {
     DropBounce.running = false;
   }
 }
+
+onTestReset(() => DropBounce.reset());

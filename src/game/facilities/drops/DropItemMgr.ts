@@ -7,7 +7,6 @@ import { Utils } from "../../../frameWork/utils/Utils";
 import { ImagePackRes } from "../../foundation/utils/ImagePackRes";
 import { RoleType } from "../../foundation/utils/RoleType";
 import { SceneName } from "../../foundation/utils/SceneName";
-import { DropBounce } from "./DropBounce";
 import { DropInfo, type GridCell } from "./DropInfo";
 import { DropItem, DropState } from "./DropItem";
 import { DROP_TYPE_COUNT, DropTypeEnum } from "./DropTypeEnum";
@@ -38,7 +37,6 @@ export class DropItemMgr {
     DropItemMgr.dropItems = new Map();
     DropItemMgr.teaDropItems = emptyKinds();
     DropItemMgr.cacheDropInfos = new Map();
-    DropBounce.reset();
   }
 
   static registRoot(scene: number, layer: Sprite): void {

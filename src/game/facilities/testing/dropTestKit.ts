@@ -8,6 +8,7 @@ import { SceneName } from "../../foundation/utils/SceneName";
 import { PromotionModule } from "../../ui/PromotionModule";
 import { SceneUIMgr } from "../../world/overlay/SceneUIMgr";
 import { makeLayer, startOverlayTest } from "../../world/testing/worldTestKit";
+import { DropBounce } from "../drops/DropBounce";
 import { DropItemMgr } from "../drops/DropItemMgr";
 
 export const SCENES = [SceneName.GroceryStore, SceneName.TeaGraden, SceneName.Backyard, SceneName.DVDHall] as const;
@@ -16,6 +17,7 @@ export const SCENES = [SceneName.GroceryStore, SceneName.TeaGraden, SceneName.Ba
 export function startDropTest(open: readonly number[] = SCENES): { backend: HeadlessBackend; layers: Map<number, Image> } {
   const backend = startOverlayTest();
   DropItemMgr.reset();
+  DropBounce.reset();
   GameDataMgr.initModuleData(null);
   GameDataMgr.regDataModule(new GameResModule());
   GameDataMgr.regDataModule(new PromotionModule());
