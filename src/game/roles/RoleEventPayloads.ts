@@ -6,5 +6,7 @@ declare module "../../frameWork/event/EventPayloads" {
   interface EventPayloads {
     /** A role's chat bubble was hidden in that scene. */
     [GameEventID.HIDE_CHAT_BUBBLE]: [scene: SceneName];
+    /** Customers unlocked one frame ago, in the order of unlocking. */
+    [GameEventID.Customer_Unlock]: [ids: number[]];
   }
 }

@@ -1,13 +1,17 @@
+import { ModuleNames } from "../../frameWork/data/ModuleNames";
 import { fillPort } from "../foundation/ports/Port";
 import { Ports } from "../foundation/ports/Ports";
+import { registerDataModule } from "../foundation/startup/dataModuleOrder";
 import { GameStartHooks } from "../foundation/startup/GameStartHooks";
 import { AutoRandomCustomer } from "./AutoRandomCustomer";
 import { ChatBubbleMgr } from "./ChatBubbleMgr";
+import { CustomerModule } from "./customers/CustomerModule";
 import { LineUpFacilityHelper } from "./LineUpFacilityHelper";
 import { RoleMgr } from "./RoleMgr";
 
-/** Puts the roles' start steps and the speed listener into the start-up and fills the customers' port. */
+/** Puts the customers' data module and the roles' start steps and the speed listener into the start-up and fills the customers' port. */
 export function registerRoles(): void {
+  registerDataModule(ModuleNames.CustomerModule, () => new CustomerModule());
   GameStartHooks.analysisLineUp = () => LineUpFacilityHelper.analysisCfg();
   GameStartHooks.initRoles = () => RoleMgr.init();
   GameStartHooks.initChatBubbles = () => ChatBubbleMgr.init();
