@@ -43,10 +43,10 @@ const GARBAGE: [string, string][] = [
 describe("a start over a broken stored value", () => {
   it("covers every key the game stores", () => {
     expect(Object.keys(played).sort()).toEqual([
-      "AgreementModule_agree", "DogData_gameFinish", "DogData_gameLevel", "DogData_guideFinish", "DogData_restTime", "Game_Cd", "Game_Gold", "Game_GoodsList",
-      "Game_Hot", "RedeemCodeModule", "SetModule", "facilityUnlockArr", "functionResetDataKey", "localFunctionKey", "memory_bonus", "memory_crtIdx",
-      "memory_levelIdx", "memory_power", "memory_recoverTime", "offLineTime_num", "publicityInfo", "qovgameNewUser", "sceneUnlockInfo", "staff_List",
-      "tipsPerMinute", "unlockView", "useFacilities",
+      "AgreementModule_agree", "CustomerBuyTime", "CustomerSettleTime", "CustomerUnlockInfo", "DogData_gameFinish", "DogData_gameLevel", "DogData_guideFinish",
+      "DogData_restTime", "Game_Cd", "Game_Gold", "Game_GoodsList", "Game_Hot", "RedeemCodeModule", "SetModule", "facilityUnlockArr", "functionResetDataKey",
+      "lineUpCustomer", "localFunctionKey", "memory_bonus", "memory_crtIdx", "memory_levelIdx", "memory_power", "memory_recoverTime", "newUnlockCustomer",
+      "offLineTime_num", "publicityInfo", "qovgameNewUser", "sceneUnlockInfo", "staff_List", "tipsPerMinute", "unlockView", "useFacilities",
     ]);
   });
 
@@ -69,6 +69,7 @@ describe("a start over a broken stored value", () => {
 const res = () => GameDataMgr.getDataModule(ModuleNames.GameResModule)!;
 const publicity = () => GameDataMgr.getDataModule(ModuleNames.PublicityModule)!;
 const recruited = () => GameDataMgr.getDataModule(ModuleNames.StaffModule)!.getStaffListData()!.filter(Boolean);
+const unlockedCustomers = () => GameDataMgr.getDataModule(ModuleNames.CustomerModule)!.UnlockedCustomer;
 const away = () => GameDataMgr.getDataModule(ModuleNames.OffLineTimeModule)!.IntervalTime;
 
 describe("a broken value starts as its default", () => {
@@ -81,6 +82,8 @@ describe("a broken value starts as its default", () => {
     ["publicity without its fields", "publicityInfo", ["{}"], () => publicity().getPointStr(), "10/10"],
     ["publicity short of the limit without a due second", "publicityInfo", ['{"level":1,"publicityPoint":5}'], () => [publicity().getPointStr(), publicity().isLoop], ["5/10", true]],
     ["staff", "staff_List", ["{}", '[1,"x"]', '[{"id":1,"lev":"a"}]', '[null,{"id":1,"lev":1,"state":0,"endTime":-1,"upEnd":0}]'], recruited, []],
+    ["unlocked customers", "CustomerUnlockInfo", ["{}", '["x"]', "[0]"], unlockedCustomers, [1, 2, 81, 82, 161, 162, 178, 179, 180, 181]],
+    ["want wait", "CustomerBuyTime", ["-1", "Infinity"], () => GameDataMgr.getDataModule(ModuleNames.CustomerModule)!.getBuyTime(), 60000],
     ["time away", "offLineTime_num", ["-5000", "Infinity", "12abc"], away, 0],
   ])("%s", async (_name, key, values, read: () => unknown, expected) => {
     for (const value of values) {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../../engine/index";
-import type { MemoryStorage } from "../../../engine/storage/MemoryStorage";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { GameEventID } from "../../../frameWork/event/GameEventID";
 import { FConsole } from "../../../frameWork/log/FConsole";
@@ -45,7 +44,7 @@ describe("unlocking at load", () => {
     const cus = w.load();
     cus.setBuyTime(30000);
     cus.onTreatNewCustomer(81);
-    const storage = Engine.storage as MemoryStorage;
+    const storage = w.backend.storage;
     w.res.upGoodsLev(1003);
     resetAll();
     w = startCustomerWorld(storage);

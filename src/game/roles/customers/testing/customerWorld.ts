@@ -1,5 +1,5 @@
 import type { HeadlessBackend } from "../../../../engine/index";
-import type { MemoryStorage } from "../../../../engine/storage/MemoryStorage";
+import type { StorageBackend } from "../../../../engine/index";
 import { BaseModule } from "../../../../frameWork/data/BaseModule";
 import { GameDataMgr } from "../../../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../../../frameWork/data/ModuleNames";
@@ -52,7 +52,7 @@ export interface CustomerWorld {
 }
 
 /** A headless engine with the tables and the modules the customers read, on `storage` when given (a reload). */
-export function startCustomerWorld(storage?: MemoryStorage): CustomerWorld {
+export function startCustomerWorld(storage?: StorageBackend): CustomerWorld {
   const backend = startHeadless(storage ? { storage } : {});
   ConfigMgr.regConfig(ConfigNames.GameGlobal, new GameGlobalConfig());
   ConfigMgr.regConfig(ConfigNames.ItemsConfig, new ItemsConfig());
