@@ -2,6 +2,7 @@ import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
 import { BookWindowCtr } from "./BookWindowCtr";
 import { LuckyDrawWindowCtr } from "./LuckyDrawWindowCtr";
+import { EvaluateModule } from "./evaluate/EvaluateModule";
 import { MemoryLevelWindowCtr } from "./memory/MemoryLevelWindowCtr";
 import { MemoryModule } from "./memory/MemoryModule";
 import { MemoryWindowCtr } from "./memory/MemoryWindowCtr";
@@ -41,4 +42,5 @@ export function registerFeatures(): void {
   });
   registerDataModule(ModuleNames.StaffDogModule, () => new StaffDogModule());
   registerDataModule(ModuleNames.MemoryModule, () => new MemoryModule());
+  registerDataModule(ModuleNames.EvaluateModule, () => new EvaluateModule());
 }
