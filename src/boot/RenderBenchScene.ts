@@ -1,3 +1,4 @@
+import { pictureCanvas } from "./benchPicture";
 import { Component, Engine, Image, Sprite, Text, Texture } from "../engine/index";
 
 /** Moves its owner's children around the stage every frame. */
@@ -24,17 +25,7 @@ class Drift extends Component {
 }
 
 function pictureTexture(): Texture {
-  const c = document.createElement("canvas");
-  c.width = 64;
-  c.height = 64;
-  const g = c.getContext("2d")!;
-  g.fillStyle = "#F2C94C";
-  g.beginPath();
-  g.arc(32, 32, 28, 0, Math.PI * 2);
-  g.fill();
-  g.fillStyle = "#B7791F";
-  g.fillRect(26, 14, 12, 36);
-  return Texture.fromImage(c);
+  return Texture.fromImage(pictureCanvas());
 }
 
 /**
