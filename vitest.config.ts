@@ -7,5 +7,7 @@ export default defineConfig({
     // Tests run on the headless engine, whose backend reads public/ by default.
     setupFiles: ["src/engine/headless.ts"],
     pool: "threads",
+    // Several tests run the real start chain or pack real pictures; on a busy or small machine they pass 5 s.
+    testTimeout: 30_000,
   },
 });
