@@ -7,10 +7,12 @@ import { BackyardProductMgr } from "./BackyardProductMgr";
 import { DropItemMgr } from "./drops/DropItemMgr";
 import { FacilityMgr } from "./FacilityMgr";
 import { FacilityModule } from "./FacilityModule";
+import { ProductFacilictyModule } from "./products/ProductFacilictyModule";
 
 /** Registers the facilities' data module and start step and fills the facilities' port. */
 export function registerFacilities(): void {
   registerDataModule(ModuleNames.FacilityModule, () => new FacilityModule());
+  registerDataModule(ModuleNames.ProductFacilictyModule, () => new ProductFacilictyModule());
   GameStartHooks.addProductListener = () => BackyardProductMgr.addListener();
   fillPort(Ports.facilities, {
     usedFacilities: (scene) => FacilityMgr.FacilityModule.UseFacilityList[scene] ?? [],

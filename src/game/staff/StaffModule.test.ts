@@ -9,6 +9,7 @@ import { STAFF_LIST_KEY } from "./StaffData";
 import { StaffType } from "./StaffType";
 import { WorkType } from "./WorkType";
 import { loadStaff, saveStaffList, startStaffWorld, storedStaffList, storedStaffListText, type StaffWorld } from "./testing/staffTestKit";
+import { FacilityStateEnum } from "../facilities/production/FacilityStateEnum";
 
 let w: StaffWorld;
 
@@ -167,7 +168,8 @@ describe("the gardener", () => {
     EventCenter.Dispatch(GameEventID.UNLOCK_FACILITY, 1001);
     w.seconds(600);
     expect([staff.getStaff(8)!.endTime, staff.getStaff(8)!.state]).toEqual([-1, StaffDutyState.REST]);
-    farm.farm = true;
+    // the pond is placed: its production record makes the farm
+    farm.addFacilityProperty(3001, FacilityStateEnum.IDLE, 0, 2);
     EventCenter.Dispatch(GameEventID.UNLOCK_FACILITY, 1276);
     expect([staff.getStaff(8)!.endTime, staff.getStaff(8)!.state, w.events.at(-1)]).toEqual([w.now() + 150, StaffDutyState.WORK, "state 8 0"]);
     // Both listeners are gone: registering them again succeeds.

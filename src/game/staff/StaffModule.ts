@@ -27,11 +27,6 @@ interface DogEnergy extends BaseModule {
   addValue(points: number): boolean;
 }
 
-/** What the staff need of the backyard production module. */
-interface FarmState extends BaseModule {
-  isUnlockFarm(): boolean;
-}
-
 const TICK_LIMIT = 10;
 const MINUTE_SEC = 60;
 
@@ -269,8 +264,7 @@ export class StaffModule extends BaseModule {
   updateGardener(): void {
     const staff = this.getStaff(StaffType.Gardern_Staff);
     if (!staff || staff.endTime > 0) return;
-    // the backyard production module belongs to the facilities, which have not declared it yet
-    const farm = GameDataMgr.getDataModule(ModuleNames.ProductFacilictyModule) as FarmState | undefined;
+    const farm = GameDataMgr.getDataModule(ModuleNames.ProductFacilictyModule);
     if (!farm?.isUnlockFarm()) return;
     EventCenter.RemoveListener(GameEventID.UNLOCK_FACILITY, this, this.updateGardener);
     EventCenter.RemoveListener(GameEventID.FACILITY_STATE_CHANGE, this, this.updateChicken);

@@ -1,7 +1,5 @@
 import { Engine, type HeadlessBackend } from "../../../engine/index";
-import { BaseModule } from "../../../frameWork/data/BaseModule";
 import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
-import { ModuleNames } from "../../../frameWork/data/ModuleNames";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { EventID } from "../../../frameWork/event/EventID";
 import { GameEventID } from "../../../frameWork/event/GameEventID";
@@ -19,21 +17,9 @@ import { GameUtils } from "../../foundation/utils/GameUtils";
 import type { Staff } from "../Staff";
 import { STAFF_LIST_KEY } from "../StaffData";
 import { StaffModule } from "../StaffModule";
+import { ProductFacilictyModule } from "../../facilities/products/ProductFacilictyModule";
 
 export const START_MS = 1_700_000_000_000;
-
-/** A backyard production module that answers whether a producer record exists. */
-export class FakeFarm extends BaseModule {
-  farm = false;
-  constructor() {
-    super();
-    this.moduleName = ModuleNames.ProductFacilictyModule;
-    this.isImportant = true;
-  }
-  isUnlockFarm(): boolean {
-    return this.farm;
-  }
-}
 
 export interface StaffWorld {
   backend: HeadlessBackend;
@@ -75,14 +61,14 @@ export function startStaffWorld(startMs = START_MS): StaffWorld {
 }
 
 /** Registers the modules the staff read (time away, the dog's energy, the farm), then the staff module. */
-export function loadStaff(options: { awaySec?: number; dogMax?: number; dogEnergy?: number } = {}): { staff: StaffModule; dog: StaffDogModule; farm: FakeFarm } {
+export function loadStaff(options: { awaySec?: number; dogMax?: number; dogEnergy?: number } = {}): { staff: StaffModule; dog: StaffDogModule; farm: ProductFacilictyModule } {
   if (options.awaySec !== undefined) Engine.storage.setItem(OffLineTimeModule.offLineTimeKey, String(Engine.now() - options.awaySec * 1000));
   GameDataMgr.regDataModule(new OffLineTimeModule());
   Engine.storage.setItem("DogData_restTime", String(options.dogEnergy ?? 0));
   const dog = new StaffDogModule();
   dog.setNowMaxGameTime(options.dogMax ?? 100);
   GameDataMgr.regDataModule(dog);
-  const farm = new FakeFarm();
+  const farm = new ProductFacilictyModule();
   GameDataMgr.regDataModule(farm);
   const staff = new StaffModule();
   GameDataMgr.regDataModule(staff);
