@@ -214,6 +214,34 @@ describe("entrances, exits and line-ups", () => {
   });
 });
 
+describe("operations a page kind replaces", () => {
+  it("reach the geometry and the queues that call them: the entrance line-up, exits and a slot's navigation cell", () => {
+    class Moved extends pageKind(SceneName.GroceryStore) {
+      override getCurrSceneEntrancePoint(dir: Direction) {
+        const p = super.getCurrSceneEntrancePoint(dir);
+        if (p) p.y += 1000;
+        return p;
+      }
+      override getEntranceOrExitPoint(a: number, b: number, _dir: Direction) {
+        return super.getEntranceOrExitPoint(a, b, Direction.Up);
+      }
+      override getNavigationGrid(_cellId: number) {
+        return super.getNavigationGrid(1);
+      }
+    }
+    const room = ROOMS[SceneName.GroceryStore]();
+    const ctr = Moved.Instance();
+    ctr.initView(pageRoot(room), room);
+    expect(xy(ctr.getEntryLineUpPoint(1))).toEqual([375 + 15, 380 + 1000 - 30]);
+    const [, edge] = ctr.getRandomExitInfo()!;
+    const exitRows = ctr.getSceneConfigItem()!.GateCoordinate.map((id) => ctr.getSceneMapConfig()!.data[id]);
+    const tops = exitRows.map((r) => xy(ctr.getEntranceOrExitPoint(r.Group[0], r.Group[1], Direction.Up)));
+    expect(tops).toContainEqual(xy(edge));
+    const first = ctr.getSceneMapConfig()!.data[1];
+    expect(xy(ctr.getStallNavigationSite(1010))).toEqual([first.X, first.Y]);
+  });
+});
+
 describe("queue places, seats and fixed points", () => {
   it.each([
     [1010, 2, 100, 0], // facing right
