@@ -106,7 +106,7 @@ export async function firstStartBench(): Promise<void> {
     const okPaint = paint <= MAX_LOADING_PAINT_MS;
     missed = !okRequests || !okBytes || !okPaint;
     console.log(`first start: ${requests} requests before the world (target <= ${MAX_REQUESTS}: ${verdict(okRequests)})`);
-    console.log(`first start: ${(bytes / 1000).toFixed(0)} KB before the world (target <= ${MAX_BYTES / 1000} KB: ${verdict(okBytes)})`);
+    console.log(`first start: ${(bytes / 1000).toFixed(0)} KB before the world, text gzipped by the server (target <= ${MAX_BYTES / 1000} KB: ${verdict(okBytes)})`);
     console.log(`first start: loading page painted ${paint.toFixed(0)} ms after navigation (target <= ${MAX_LOADING_PAINT_MS}: ${verdict(okPaint)})`);
     console.log(`first start: world shown ${(marks.worldShown ?? NaN).toFixed(0)} ms after navigation, the comic skipped by taps (no target)`);
   } finally {

@@ -4,6 +4,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { dirname, extname, join, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
 import { chromium, type Browser } from "playwright-core";
 
 /** The built site (`npm run build`). */
@@ -23,9 +24,22 @@ const MIME: Record<string, string> = {
   ".mp3": "audio/mpeg",
   ".wav": "audio/wav",
   ".ogg": "audio/ogg",
+  ".atlas": "application/json; charset=utf-8",
+  ".sk": "application/json; charset=utf-8",
+  ".pack": "application/json; charset=utf-8",
 };
 
-/** Serves dist/ on 127.0.0.1; paths that leave dist/ are refused. */
+/** Types sent compressed to a browser that takes gzip, as any web server sends text; pictures, fonts and sounds are compressed already. */
+const COMPRESSED = /^(text\/|application\/json|image\/svg)/;
+const gzipped = new Map<string, Buffer>();
+
+function gzipOf(file: string): Buffer {
+  let body = gzipped.get(file);
+  if (!body) gzipped.set(file, (body = gzipSync(readFileSync(file))));
+  return body;
+}
+
+/** Serves dist/ on 127.0.0.1, text gzipped where the browser takes it; paths that leave dist/ are refused. */
 export function serveDist(): Promise<{ server: Server; baseUrl: string }> {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
@@ -39,7 +53,13 @@ export function serveDist(): Promise<{ server: Server; baseUrl: string }> {
       res.writeHead(404).end();
       return;
     }
-    res.writeHead(200, { "content-type": MIME[extname(file).toLowerCase()] ?? "application/octet-stream" });
+    const type = MIME[extname(file).toLowerCase()] ?? "application/octet-stream";
+    if (COMPRESSED.test(type) && /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""))) {
+      res.writeHead(200, { "content-type": type, "content-encoding": "gzip", vary: "accept-encoding" });
+      res.end(gzipOf(file));
+      return;
+    }
+    res.writeHead(200, { "content-type": type });
     res.end(readFileSync(file));
   });
   return new Promise((ok) =>
