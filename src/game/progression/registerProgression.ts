@@ -5,7 +5,10 @@ import { GameGuideMgr } from "./GameGuideMgr";
 import { DiaryWindowCtr } from "./DiaryWindowCtr";
 import { GameTargetMgr } from "./GameTargetMgr";
 import { TaskWindowCtr } from "./TaskWindowCtr";
-import { TaskMgr } from "./TaskMgr";
+import { TaskMgr } from "./task/TaskMgr";
+import { TaskModule } from "./task/TaskModule";
+import { registerDataModule } from "../foundation/startup/dataModuleOrder";
+import { ModuleNames } from "../../frameWork/data/ModuleNames";
 
 /** Puts the tutorial's and targets' start steps into the start-up and fills the tasks' and tutorial's ports. */
 export function registerProgression(): void {
@@ -27,4 +30,5 @@ export function registerProgression(): void {
     isEndGuide: () => GameGuideMgr.isEndGuide(),
     judgeGuideFuc: () => GameGuideMgr.judgeGuideFuc(),
   });
+  registerDataModule(ModuleNames.TaskModule, () => new TaskModule());
 }

@@ -9,7 +9,7 @@ import { BaseConfigTable } from "../../config/BaseConfigTable";
 import { GameGlobalConfig } from "../../config/GameGlobalConfig";
 import { ItemsConfig, ItemsConfigItem } from "../../config/ItemsConfig";
 import { ConditionType } from "../task/ConditionType";
-import { TaskMgr } from "../../progression/TaskMgr";
+import { TaskMgr } from "../../progression/task/TaskMgr";
 import { registerGame } from "../../registerGame";
 import { ConfigMgr } from "../ConfigMgr";
 import { ConfigNames } from "../ConfigNames";

@@ -20,6 +20,8 @@ import { SceneConfigTable } from "../../config/SceneConfigTable";
 import { SceneUnlock } from "../../config/SceneUnlock";
 import { StaffAttributeConfig } from "../../config/StaffAttributeConfig";
 import { StaffConfig } from "../../config/StaffConfig";
+import { TaskConfig } from "../../config/TaskConfig";
+import { Orderconfig } from "../../config/Orderconfig";
 import { Tea_Garden_EditorConfg } from "../../config/Tea_Garden_EditorConfg";
 import { Tea_Garden_PutConfg } from "../../config/Tea_Garden_PutConfg";
 import { Video_Scene_EditorConfig } from "../../config/Video_Scene_EditorConfig";
@@ -53,8 +55,8 @@ export const GAME_CONFIG_ORDER: readonly (readonly [ConfigName, TableFactory | n
   [ConfigNames.Video_Scene_EditorConfig, () => new Video_Scene_EditorConfig()],
   [ConfigNames.Video_Scene_PutConfig, () => new Video_Scene_PutConfig()],
   [ConfigNames.LoginRewardConifg, null],
-  [ConfigNames.TaskConfig, null],
-  [ConfigNames.Orderconfig, null],
+  [ConfigNames.TaskConfig, () => new TaskConfig()],
+  [ConfigNames.Orderconfig, () => new Orderconfig()],
   [ConfigNames.ExchangeCodeConfig, () => new ExchangeCodeConfig()],
   [ConfigNames.ItemsConfig, () => new ItemsConfig()],
   [ConfigNames.PlotConfig, null],
