@@ -14,6 +14,7 @@ import { Grocery_Scene_EditorConfig } from "../../config/Grocery_Scene_EditorCon
 import { Grocery_Scene_PutConfig } from "../../config/Grocery_Scene_PutConfig";
 import { ItemsConfig } from "../../config/ItemsConfig";
 import { Jewelry_Listconfig } from "../../config/Jewelry_Listconfig";
+import { MemoryConfig } from "../../config/MemoryConfig";
 import { PropagandaConfig } from "../../config/PropagandaConfig";
 import { PointofpurchaseConfig } from "../../config/PointofpurchaseConfig";
 import { SceneConfigTable } from "../../config/SceneConfigTable";
@@ -65,7 +66,7 @@ export const GAME_CONFIG_ORDER: readonly (readonly [ConfigName, TableFactory | n
   [ConfigNames.Showing_TodayConfig, null],
   [ConfigNames.GameLevelConfig, () => new GamelevelConfig()],
   [ConfigNames.GuideConfig, null],
-  [ConfigNames.MemoryConfig, null],
+  [ConfigNames.MemoryConfig, () => new MemoryConfig()],
   [ConfigNames.CollectionConfig, () => new CollectionConfig()],
   [ConfigNames.Facility_DesConfig, null],
   [ConfigNames.Jewelry_Listconfig, () => new Jewelry_Listconfig()],
