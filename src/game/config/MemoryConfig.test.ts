@@ -1,9 +1,16 @@
+import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PlatformConsole } from "../../engine/index";
 import { MemoryConfig } from "./MemoryConfig";
 
 const table = new MemoryConfig();
 const rows = Object.values(table.data);
+
+/** Width and height of a packaged picture of the memory package, from its PNG header. */
+function pictureSize(name: string): [number, number] {
+  const png = readFileSync(new URL(`../../../public/allRes/local/uiRes/memoryViewPkg/${name}.png`, import.meta.url));
+  return [png.readUInt32BE(16), png.readUInt32BE(20)];
+}
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -27,6 +34,16 @@ describe("MemoryConfig", () => {
     expect(problems.filter((q) => q.length < 11 || q.length > 46)).toEqual([]);
     expect(answers.filter((a) => a.length < 8 || a.length > 37)).toEqual([]);
     expect(clues.every((c) => c.startsWith(row.Level_Res + "_"))).toBe(true);
+  });
+
+  it.each(rows.map((r) => [r.ID, r] as const))("level %i places every clue wholly inside its scene", (_id, row) => {
+    const [w, h] = pictureSize(row.Level_Res);
+    const outside = row.Resources.split("|").filter((clue, i) => {
+      const [cw, ch] = pictureSize(clue);
+      const [x, y] = row.Coordinate[i];
+      return x - cw / 2 < 0 || y - ch / 2 < 0 || x + cw / 2 > w || y + ch / 2 > h;
+    });
+    expect(outside).toEqual([]);
   });
 
   it("the first three questions of level 1 tell the new player what to tap, then to confirm", () => {

@@ -11,6 +11,7 @@ import { PIECE_PICTURES } from "./packagePieces";
 import { portraitSvg } from "./portraits";
 import { COMIC_PICTURES } from "../skeletons/effects";
 import { comicChapters } from "./comic";
+import { clueSvg, memoryClues, memoryScenes, promptSvg } from "./memory";
 import { dvdFloorSvg, dvdWallSvg, groceryFloorSvg, groceryWallSvg } from "./rooms";
 
 /** Rooms drawn at their full authored size, by scene. */
@@ -76,6 +77,10 @@ export function pictureJobs(roleSk: (file: string) => SkFile): PictureJob[] {
     cousin: roleSk("shop_assistant_6.sk"),
     dog: roleSk("shop_assistant_10.sk"),
   };
+  const memoryCast = { ...cast, cat: roleSk("shop_assistant_11.sk") };
+  for (const [name, make] of Object.entries(memoryScenes(memoryCast))) add(uiResPath("memoryViewPkg", name), `memory scene ${name}`, make);
+  for (const [name, clue] of Object.entries(memoryClues(memoryCast))) add(uiResPath("memoryViewPkg", name), `memory clue ${name}`, () => clueSvg(clue));
+  add(uiResPath("memoryViewPkg", "img_prompt"), "memory game: mark on the tapped point", promptSvg);
   comicChapters(cast).forEach((make, i) => add(LOCAL_ROOT + "skeleton/uiSK/" + COMIC_PICTURES[i], `opening comic, chapter ${i + 1}`, make));
   ROOM_PACKAGES.forEach((pkg, scene) => {
     const own = ROOM_ART[scene];

@@ -56,6 +56,11 @@ export const TABLE_RULES: Record<string, Record<string, CellRule | "not a resour
     Image: (v) => picture(uiResPath("manageViewPkg", v)),
     Sk_Size: "not a resource",
   },
+  MemoryConfig: {
+    Level_Res: (v) => picture(uiResPath("memoryViewPkg", v)),
+    // One clue picture per question, joined by "|".
+    Resources: (v) => v.split("|").flatMap((n) => picture(uiResPath("memoryViewPkg", n))),
+  },
   Jewelry_Listconfig: {
     Resources: (v) => picture(uiResPath("bookViewPkg", v)),
   },
