@@ -11,11 +11,14 @@ import { PromotionModule } from "./PromotionModule";
 import { registerDataModule } from "../foundation/startup/dataModuleOrder";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
 import { StaffWindowCtr } from "./StaffWindowCtr";
+import { ToptipWindow } from "./toptip/ToptipWindow";
+import { ToptipWindowCtr } from "./toptip/ToptipWindowCtr";
 
 /** Puts the main view's start step into the start-up and fills the main view's port. */
 export function registerUi(): void {
   MainViewCtr.viewScript = MainView;
   ResFlyViewCtr.windowScript = ResFlyView;
+  ToptipWindowCtr.viewScript = ToptipWindow;
   MainViewCtr.onOpened = () => ResFlyViewCtr.addView();
   GameStartHooks.addMainView = () => MainViewCtr.addView();
   fillPort(Ports.mainView, {

@@ -47,11 +47,15 @@ export default definePackage({
         transitions: [
           transition("show", [
             { time: 0, target: "bg", duration: 250, ease: "backOut", from: { alpha: 0 }, to: { alpha: 1 } },
+            { time: 0, target: "iconBack", duration: 250, from: { alpha: 0 }, to: { alpha: 1 } },
             { time: 0, target: "icon", duration: 250, from: { alpha: 0 }, to: { alpha: 1 } },
+            { time: 0, target: "kind", duration: 250, from: { alpha: 0 }, to: { alpha: 1 } },
             { time: 0, target: "txtName", duration: 250, from: { alpha: 0 }, to: { alpha: 1 } },
             { time: 0, target: "desc", duration: 250, from: { alpha: 0 }, to: { alpha: 1 } },
             { time: 2000, target: "bg", duration: 300, from: { alpha: 1 }, to: { alpha: 0 } },
+            { time: 2000, target: "iconBack", duration: 300, from: { alpha: 1 }, to: { alpha: 0 } },
             { time: 2000, target: "icon", duration: 300, from: { alpha: 1 }, to: { alpha: 0 } },
+            { time: 2000, target: "kind", duration: 300, from: { alpha: 1 }, to: { alpha: 0 } },
             { time: 2000, target: "txtName", duration: 300, from: { alpha: 1 }, to: { alpha: 0 } },
             { time: 2000, target: "desc", duration: 300, from: { alpha: 1 }, to: { alpha: 0 } },
           ]),

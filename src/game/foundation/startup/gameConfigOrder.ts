@@ -8,6 +8,7 @@ import { CustomConfig } from "../../config/CustomConfig";
 import { ExchangeCodeConfig } from "../../config/ExchangeCodeConfig";
 import { Function_UnlockConfig } from "../../config/Function_UnlockConfig";
 import { FacilitiesConfig } from "../../config/FacilitiesConfig";
+import { Facility_DesConfig } from "../../config/Facility_DesConfig";
 import { GameGlobalConfig } from "../../config/GameGlobalConfig";
 import { GamelevelConfig } from "../../config/GamelevelConfig";
 import { Grocery_Scene_EditorConfig } from "../../config/Grocery_Scene_EditorConfig";
@@ -68,6 +69,6 @@ export const GAME_CONFIG_ORDER: readonly (readonly [ConfigName, TableFactory | n
   [ConfigNames.GuideConfig, null],
   [ConfigNames.MemoryConfig, () => new MemoryConfig()],
   [ConfigNames.CollectionConfig, () => new CollectionConfig()],
-  [ConfigNames.Facility_DesConfig, null],
+  [ConfigNames.Facility_DesConfig, () => new Facility_DesConfig()],
   [ConfigNames.Jewelry_Listconfig, () => new Jewelry_Listconfig()],
 ];

@@ -1,0 +1,66 @@
+import { readFileSync } from "node:fs";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Engine, type HeadlessBackend, type Sprite } from "../../../engine/index";
+import { hitTest } from "../../../engine/input/HitTester";
+import { resetAll } from "../../../frameWork/testing/resetAll";
+import { startViews } from "../../../frameWork/view/viewTestKit";
+import { UIPackage, type PackageDescriptor } from "../../../uikit/index";
+import { TipType } from "./TipType";
+import { ToptipWindow, shortDesc } from "./ToptipWindow";
+import { ToptipWindowCtr } from "./ToptipWindowCtr";
+
+const PKG = new URL("../../../../public/allRes/local/fgui/commonPkg.txt", import.meta.url);
+let backend: HeadlessBackend;
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  ({ backend } = startViews());
+  UIPackage.addPackage(JSON.parse(readFileSync(PKG, "utf8")) as PackageDescriptor);
+  ToptipWindowCtr.viewScript = ToptipWindow;
+});
+afterEach(() => {
+  resetAll();
+  vi.restoreAllMocks();
+});
+
+const shown = () => ToptipWindowCtr.window!.view!;
+
+describe("top toast", () => {
+  it("three purchases play one after another in purchase order, each when the previous transition ended", () => {
+    const names: string[] = [];
+    const lasted: number[] = [];
+    ToptipWindowCtr.addTip(TipType.FACILITY, "ui://commonPkg/icon_star", "小木台", "a");
+    ToptipWindowCtr.addTip(TipType.GOODS, "ui://commonPkg/icon_star", "玉米糖", "b");
+    ToptipWindowCtr.addTip(TipType.STAFF, "ui://commonPkg/icon_star", "大黄", "c");
+    for (let i = 0; i < 3; i++) {
+      names.push([shown().m_txtName.text, shown().m_type.selectedIndex, shown().m_desc.text, ToptipWindowCtr.tipArr.length].join(" "));
+      const from = Engine.now();
+      const name = shown().m_txtName.text;
+      while (ToptipWindowCtr.playing && shown().m_txtName.text === name && Engine.now() - from < 5000) backend.advance(10, 10);
+      lasted.push(Engine.now() - from);
+    }
+    // Each lasts one play of the transition (2.3 s), to within a frame.
+    for (const ms of lasted) expect(Math.abs(ms - 2300)).toBeLessThanOrEqual(20);
+    expect(names).toEqual(["小木台 0 a 2", "玉米糖 1 b 1", "大黄 2 c 0"]);
+    expect(ToptipWindowCtr.playing).toBe(false);
+    // Idle: a later one starts at once.
+    ToptipWindowCtr.addTip(TipType.GOODS, "", "火柴", "");
+    expect([shown().m_txtName.text, shown().m_desc.text, ToptipWindowCtr.playing]).toEqual(["火柴", "", true]);
+  });
+
+  it.each([
+    [18, "一二三四五六七八九十一二三四五六七八"],
+    [19, "一二三四五六七八九十一二三四五六七八..."],
+  ])("a description of %i characters shows as %s", (n, text) => {
+    expect(shortDesc("一二三四五六七八九十一二三四五六七八九".slice(0, n))).toBe(text);
+  });
+
+  it("takes no touch: a tap on the toast reaches what lies below", () => {
+    ToptipWindowCtr.addTip(TipType.FACILITY, "", "小木台", "几块木板");
+    const p = shown().m_txtName.localToGlobal(10, 10);
+    const names: string[] = [];
+    for (let n: Sprite | null = hitTest(Engine.stage, p.x, p.y); n; n = n.parent as Sprite | null) names.push(n.name);
+    expect(names).not.toContain("txtName");
+    expect(names.some((n) => n.includes("Toptip"))).toBe(false);
+  });
+});
