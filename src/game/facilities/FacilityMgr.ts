@@ -2,6 +2,7 @@ import { Engine, Point, type Node } from "../../engine/index";
 import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
 import { EventCenter } from "../../frameWork/event/EventCenter";
+import { EventID } from "../../frameWork/event/EventID";
 import { GameEventID } from "../../frameWork/event/GameEventID";
 import { FConsole } from "../../frameWork/log/FConsole";
 import { onTestReset } from "../../frameWork/reset/TestReset";
@@ -10,6 +11,9 @@ import type { FacilitiesConfigItem } from "../config/FacilitiesConfig";
 import { FacilityFuncEnum } from "../config/FacilityFuncEnum";
 import { ConfigMgr } from "../foundation/ConfigMgr";
 import { ConfigNames } from "../foundation/ConfigNames";
+import { Ports } from "../foundation/ports/Ports";
+import { GuideConst } from "../foundation/utils/GuideConst";
+import { GuideEnum } from "../foundation/utils/GuideEnum";
 import { GameSceneMgr } from "../world/GameSceneMgr";
 import { LineUpPlace, sceneOfSlot, slotNumber } from "../world/LineUpPlace";
 import { BaseFacility } from "./BaseFacility";
@@ -75,6 +79,8 @@ export class FacilityMgr {
     attr.funcValues = values.map((v) => v.slice(1));
     const max = attr.valuesOf(FacilityFuncEnum.Gratuity_Max);
     if (max) FacilityMgr.tipsPerLimit = max[0] ?? 0;
+    const dogCap = attr.valuesOf(FacilityFuncEnum.Dog_Level_Limit);
+    if (dogCap) GameDataMgr.getDataModule(ModuleNames.StaffDogModule)?.setNowMaxGameTime(dogCap[0] ?? 0);
     attr.id = slotId;
     attr.cfgID = cfgId;
     attr.sceneName = scene;
@@ -107,6 +113,22 @@ export class FacilityMgr {
     else {
       const created = GameSceneMgr.getSceneCtr(sceneOfSlot(slotId))?.unlockFacility(slotId, cfgId);
       if (created instanceof BaseFacility) created.upgradeEffect();
+    }
+    FacilityMgr.triggerPlacementGuide(slotId);
+  }
+
+  /** The tutorial phases a placement opens, each once and never while a step runs. */
+  private static triggerPlacementGuide(slotId: number): void {
+    const tutorial = Ports.tutorial;
+    const first = (step: GuideEnum) => tutorial.judgeTriggerGuide(step, step)[0] === true;
+    if (slotId === LineUpPlace.BacDesk6) {
+      if (first(GuideEnum.DiologBacWareHouse)) tutorial.TriggerOneGuide(GuideEnum.DiologBacWareHouse);
+    } else if (slotId === LineUpPlace.BacDesk7) {
+      if (first(GuideEnum.ClickBacDogMgr)) tutorial.TriggerOneGuide(GuideEnum.ClickBacDogMgr);
+    } else if (slotId === LineUpPlace.ExeDesk7 && first(GuideEnum.ClickSpCus)) {
+      tutorial.setSpGuide(true);
+      EventCenter.Dispatch(EventID.GLOBAL_SHOW_MASK_EVENT);
+      Ports.customers.onAutoAdvertiseCus(GuideConst.SpMapID);
     }
   }
 

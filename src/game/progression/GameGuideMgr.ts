@@ -6,12 +6,15 @@ export class GameGuideMgr {
   static FingerShowState = false;
   /** The tutorial's current step; none until the tutorial runs. */
   static currentStep: number | null = null;
+  /** Set when the special customer about to come is the tutorial's; read and cleared by that customer. */
+  static isSpGuide = false;
 
   static InitDataValue(): void {}
 
   static reset(): void {
     GameGuideMgr.FingerShowState = false;
     GameGuideMgr.currentStep = null;
+    GameGuideMgr.isSpGuide = false;
     GameGuideMgr.buyingAniGuide = null;
   }
 
@@ -48,6 +51,15 @@ export class GameGuideMgr {
   }
 
   static judgeGuideFuc(): void {}
+
+  static TriggerOneGuide(step: number): void {
+    GameGuideMgr.currentStep = step;
+  }
+
+  /** Whether a tutorial step is running. */
+  static isGuiding(): boolean {
+    return GameGuideMgr.currentStep !== null;
+  }
 
   static getGuideText(): string {
     return "";

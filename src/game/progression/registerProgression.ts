@@ -2,6 +2,7 @@ import { fillPort } from "../foundation/ports/Port";
 import { Ports } from "../foundation/ports/Ports";
 import { GameStartHooks } from "../foundation/startup/GameStartHooks";
 import { GameGuideMgr } from "./GameGuideMgr";
+import { GameGuideMoudle } from "./GameGuideMoudle";
 import { DiaryWindowCtr } from "./DiaryWindowCtr";
 import { GameTargetMgr } from "./GameTargetMgr";
 import { TaskWindowCtr } from "./TaskWindowCtr";
@@ -29,6 +30,11 @@ export function registerProgression(): void {
     getGuideText: () => GameGuideMgr.getGuideText(),
     isEndGuide: () => GameGuideMgr.isEndGuide(),
     judgeGuideFuc: () => GameGuideMgr.judgeGuideFuc(),
+    TriggerOneGuide: (step) => GameGuideMgr.TriggerOneGuide(step),
+    judgeTriggerGuide: (stage, step) => GameGuideMoudle.judgeTriggerGuide(stage, step),
+    setSpGuide: (flag) => {
+      GameGuideMgr.isSpGuide = flag;
+    },
   });
   registerDataModule(ModuleNames.TaskModule, () => new TaskModule());
 }

@@ -1,5 +1,9 @@
+import { EventCenter } from "../../frameWork/event/EventCenter";
+import { EventID } from "../../frameWork/event/EventID";
 import { FConsole } from "../../frameWork/log/FConsole";
 import { onTestReset } from "../../frameWork/reset/TestReset";
+import { CustomerType } from "../config/CustomerType";
+import type { ParsedCustomCfgItem } from "./customers/ParsedCustomCfgItem";
 
 /** The longest waiting line of the grocery store. */
 export const MAX_WAITING_LINE = 100;
@@ -27,6 +31,13 @@ export class AutoRandomCustomer {
       return;
     }
     if (AutoRandomCustomer.waitingLine.length < MAX_WAITING_LINE) AutoRandomCustomer.waitingLine.push(id);
+  }
+
+  /** A customer called in: a buyer joins the waiting line; special customers come with the spawner proper. */
+  static onAutoAdvertiseCus(cfg?: ParsedCustomCfgItem): void {
+    if (cfg?.cusType === CustomerType.Buy) AutoRandomCustomer.addBuyCustomerToLineUp(cfg.orignCfg.Custom_ID);
+    // No special customer comes yet, so nothing would drop the input mask raised for the tutorial's one.
+    else EventCenter.Dispatch(EventID.GLOBAL_HIDE_MASK_EVENT);
   }
 
   private static hasRow(id: number): boolean {

@@ -1,4 +1,6 @@
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
+import { ConfigMgr } from "../foundation/ConfigMgr";
+import { ConfigNames } from "../foundation/ConfigNames";
 import { fillPort } from "../foundation/ports/Port";
 import { Ports } from "../foundation/ports/Ports";
 import { registerDataModule } from "../foundation/startup/dataModuleOrder";
@@ -7,6 +9,7 @@ import { AutoRandomCustomer } from "./AutoRandomCustomer";
 import { ChatBubbleMgr } from "./ChatBubbleMgr";
 import { CustomerModule } from "./customers/CustomerModule";
 import { LineUpFacilityHelper } from "./LineUpFacilityHelper";
+import { ParsedCustomCfgItem } from "./customers/ParsedCustomCfgItem";
 import { RoleMgr } from "./RoleMgr";
 
 /** Puts the customers' data module and the roles' start steps and the speed listener into the start-up and fills the customers' port. */
@@ -21,5 +24,9 @@ export function registerRoles(): void {
     canAddBuyCustomerToLineUp: (id) => AutoRandomCustomer.canAddBuyCustomerToLineUp(id),
     addBuyCustomerToLineUp: (id) => AutoRandomCustomer.addBuyCustomerToLineUp(id),
     addUnlockFixedShopPoint: (cfgId) => LineUpFacilityHelper.addUnlockFixedShopPoint(cfgId),
+    onAutoAdvertiseCus: (customId) => {
+      const row = ConfigMgr.getConfigItem(ConfigNames.CustomConfig, customId);
+      AutoRandomCustomer.onAutoAdvertiseCus(row ? new ParsedCustomCfgItem(row) : undefined);
+    },
   });
 }

@@ -9,6 +9,8 @@ export interface CustomersPort {
   addBuyCustomerToLineUp(customerId: number): void;
   /** Opens the buy points of a facility row just bought. */
   addUnlockFixedShopPoint(cfgId: number): void;
+  /** Calls the customer of that row into the grocery store now. */
+  onAutoAdvertiseCus(customId: number): void;
 }
 
 export const customersPort = definePort<CustomersPort>("customers", {
@@ -16,4 +18,5 @@ export const customersPort = definePort<CustomersPort>("customers", {
   canAddBuyCustomerToLineUp: () => false,
   addBuyCustomerToLineUp: () => {},
   addUnlockFixedShopPoint: () => {},
+  onAutoAdvertiseCus: () => {},
 });

@@ -18,6 +18,15 @@ export interface TutorialPort {
   isEndGuide(): boolean;
   /** Starts the tutorial at its first step, or marks it ended. */
   judgeGuideFuc(): void;
+  /** Makes the step the current one and starts it. */
+  TriggerOneGuide(step: GuideEnum): void;
+  /**
+   * Whether a later phase of the tutorial may start now: [false] while a step runs; otherwise [true] the
+   * first time its stage is asked (the stage is then marked complete), [false] later.
+   */
+  judgeTriggerGuide(stage: GuideEnum, step: GuideEnum): boolean[];
+  /** Marks the special customer about to come as the tutorial's own. */
+  setSpGuide(flag: boolean): void;
 }
 
 export const tutorialPort = definePort<TutorialPort>("tutorial", {
@@ -29,4 +38,7 @@ export const tutorialPort = definePort<TutorialPort>("tutorial", {
   getGuideText: () => "",
   isEndGuide: () => true,
   judgeGuideFuc: () => {},
+  TriggerOneGuide: () => {},
+  judgeTriggerGuide: () => [false],
+  setSpGuide: () => {},
 });

@@ -9,6 +9,9 @@ export enum GuideEnum {
   closeTeaGarden = 30,
   WaitBacCus = 47,
   ClickBacDropItem = 48,
+  ClickBacDogMgr = 50,
   WaitDogEat = 58,
   ClickDropDogPower = 59,
+  DiologBacWareHouse = 62,
+  ClickSpCus = 77,
 }

@@ -1,0 +1,90 @@
+import { readFileSync } from "node:fs";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Engine, MemoryFiles, type HeadlessBackend } from "../../engine/index";
+import { FrameConfig } from "../../frameWork/config/FrameConfig";
+import { localFrameConfig } from "../../frameWork/config/localFrameConfig";
+import { ResMgr } from "../../frameWork/res/ResMgr";
+import { ResPathMgr } from "../../frameWork/res/ResPathMgr";
+import { resetAll, startHeadless } from "../../frameWork/testing/resetAll";
+import { GLoader } from "../../uikit/index";
+import { TempletManager } from "../world/roleView/TempletManager";
+import { BaseFacilityView } from "./BaseFacilityView";
+
+const FACILITY_SK = "skeleton/facilitySK/activity_1.sk";
+const EFFECT_SK = "skeleton/uiSK/shiping.sk";
+
+/** A one-part skeleton whose animations last `frames` at 30 frames a second. */
+const skData = (...frames: number[]) =>
+  JSON.stringify({
+    format: "sk1",
+    frameRate: 30,
+    bounds: { x: -10, y: -10, w: 20, h: 20 },
+    parts: [{ name: "body", parent: null, x: 0, y: 0, z: 0, shape: { kind: "circle", x: 0, y: 0, r: 10, fill: "#FFCC00" } }],
+    animations: frames.map((n, i) => ({ name: "animation" + (i + 1), frames: n, tracks: {} })),
+  });
+
+let backend: HeadlessBackend;
+
+beforeEach(() => {
+  const files = new MemoryFiles()
+    .add("allRes/local/" + FACILITY_SK, skData(30, 30))
+    .add("allRes/local/" + EFFECT_SK, skData(30));
+  backend = startHeadless({ loader: files });
+  FrameConfig.localConfig = new localFrameConfig();
+  Engine.loader.cacheRes("allRes/local/json/LocalAssetsList.json", JSON.parse(readFileSync("public/allRes/local/json/LocalAssetsList.json", "utf8")));
+  ResPathMgr.init();
+  ResMgr.init();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetAll();
+});
+
+function loader(): GLoader {
+  const l = new GLoader();
+  l.setSize(100, 80);
+  return l;
+}
+
+describe("facility skeleton", () => {
+  it("two bindings while it loads leave one skeleton, at the foot of the latest loader, and the other in the pool", async () => {
+    const view = new BaseFacilityView();
+    const [first, latest] = [loader(), loader()];
+    const bindings = [view.changeFacilityGLoader(first, "ui://p/a", FACILITY_SK, 2), view.changeFacilityGLoader(latest, "ui://p/a", FACILITY_SK, 2)];
+    await backend.runFramesAsync(4);
+    await Promise.all(bindings);
+    const sk = view.facilitySk!;
+    expect([first.displayObject.numChildren, latest.displayObject.numChildren, sk.parent === latest.displayObject]).toEqual([0, 1, true]);
+    expect([sk.x, sk.y, latest.url]).toEqual([50, 80, ""]);
+    const pooled = ResMgr.getSkAsync(FACILITY_SK, 1);
+    await backend.runFramesAsync(1);
+    expect(await pooled).not.toBe(sk);
+  });
+});
+
+describe("upgrade effect", () => {
+  it("a second start replays it, and it goes one animation length after the last start", async () => {
+    const view = new BaseFacilityView();
+    view.img = loader();
+    const started = view.addEff(EFFECT_SK, true);
+    await backend.runFramesAsync(4);
+    await started;
+    const sk = view.sk!;
+    backend.advance(600);
+    await view.addEff(EFFECT_SK, true);
+    backend.advance(999);
+    expect([view.sk, sk.visible, sk.x, sk.y]).toEqual([sk, true, 50, 40]);
+    backend.advance(1);
+    expect([view.sk, sk.parent]).toEqual([null, null]);
+  });
+
+  it("an effect without a length is cleared at once", async () => {
+    vi.spyOn(TempletManager, "getAnimDuration").mockReturnValue(undefined);
+    const view = new BaseFacilityView();
+    view.img = loader();
+    const started = view.addEff(EFFECT_SK, false);
+    await backend.runFramesAsync(4);
+    await started;
+    expect([view.sk, view.img.displayObject.numChildren]).toEqual([null, 0]);
+  });
+});
