@@ -46,7 +46,8 @@ describe("a start over a broken stored value", () => {
       "AgreementModule_agree", "CustomerBuyTime", "CustomerSettleTime", "CustomerUnlockInfo", "DogData_gameFinish", "DogData_gameLevel", "DogData_guideFinish",
       "DogData_restTime", "EvaluateModule", "Game_Cd", "Game_Gold", "Game_GoodsList", "Game_Hot", "RedeemCodeModule", "SetModule", "TaskModule", "facilityUnlockArr",
       "functionResetDataKey", "lineUpCustomer", "localFunctionKey", "memory_bonus", "memory_crtIdx", "memory_levelIdx", "memory_power", "memory_recoverTime",
-      "newUnlockCustomer", "offLineTime_num", "publicityInfo", "qovgameNewUser", "sceneUnlockInfo", "staff_List", "tipsPerMinute", "unlockView", "useFacilities",
+      "newUnlockCustomer", "offLineTime_num", "publicityInfo", "qovgameNewUser", "sceneUnlockInfo", "staff_List", "target_completeTargets", "target_crtCounts", "target_hasReadAll",
+      "target_hasReadMaxID", "target_hasUnlock", "tipsPerMinute", "unlockView", "useFacilities",
     ]);
   });
 

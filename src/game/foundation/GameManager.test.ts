@@ -14,7 +14,7 @@ import { StatManager } from "../../frameWork/platform/stat/StatManager";
 import { LocalStorage } from "../../frameWork/storage/LocalStorage";
 import { resetAll, startHeadless } from "../../frameWork/testing/resetAll";
 import { resetUIKit } from "../../uikit/index";
-import { GameTargetMgr } from "../progression/GameTargetMgr";
+import { GameTargetMgr } from "../progression/target/GameTargetMgr";
 import { registerGame } from "../registerGame";
 import { ChatBubbleMgr } from "../roles/ChatBubbleMgr";
 import { RoleMgr } from "../roles/RoleMgr";

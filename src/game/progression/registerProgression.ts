@@ -4,7 +4,8 @@ import { GameStartHooks } from "../foundation/startup/GameStartHooks";
 import { GameGuideMgr } from "./GameGuideMgr";
 import { GameGuideMoudle } from "./GameGuideMoudle";
 import { DiaryWindowCtr } from "./DiaryWindowCtr";
-import { GameTargetMgr } from "./GameTargetMgr";
+import { GameTargetMgr } from "./target/GameTargetMgr";
+import { GameTargetModule } from "./target/GameTargetModule";
 import { TaskWindowCtr } from "./TaskWindowCtr";
 import { TaskMgr } from "./task/TaskMgr";
 import { TaskModule } from "./task/TaskModule";
@@ -19,7 +20,7 @@ export function registerProgression(): void {
     updateTask: (condition, amount) => TaskMgr.updateTask(condition, amount),
     openTaskWindow: () => TaskWindowCtr.addView(),
     openDiary: () => DiaryWindowCtr.addView(),
-    hasReadAllTargets: () => GameTargetMgr.HasReadAll(),
+    hasReadAllTargets: () => GameTargetMgr.HasReadAll,
   });
   fillPort(Ports.tutorial, {
     isInOneGuide: (step) => GameGuideMgr.isInOneGuide(step),
@@ -37,4 +38,5 @@ export function registerProgression(): void {
     },
   });
   registerDataModule(ModuleNames.TaskModule, () => new TaskModule());
+  registerDataModule(ModuleNames.GameTargetModule, () => new GameTargetModule());
 }

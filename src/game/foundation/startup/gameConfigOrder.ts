@@ -22,6 +22,7 @@ import { SceneConfigTable } from "../../config/SceneConfigTable";
 import { SceneUnlock } from "../../config/SceneUnlock";
 import { StaffAttributeConfig } from "../../config/StaffAttributeConfig";
 import { StaffConfig } from "../../config/StaffConfig";
+import { TargetConfig } from "../../config/TargetConfig";
 import { TaskConfig } from "../../config/TaskConfig";
 import { Orderconfig } from "../../config/Orderconfig";
 import { Tea_Garden_EditorConfg } from "../../config/Tea_Garden_EditorConfg";
@@ -62,7 +63,7 @@ export const GAME_CONFIG_ORDER: readonly (readonly [ConfigName, TableFactory | n
   [ConfigNames.ExchangeCodeConfig, () => new ExchangeCodeConfig()],
   [ConfigNames.ItemsConfig, () => new ItemsConfig()],
   [ConfigNames.PlotConfig, null],
-  [ConfigNames.TargetConfig, null],
+  [ConfigNames.TargetConfig, () => new TargetConfig()],
   [ConfigNames.Function_UnlockConfig, () => new Function_UnlockConfig()],
   [ConfigNames.Showing_TodayConfig, null],
   [ConfigNames.GameLevelConfig, () => new GamelevelConfig()],
