@@ -107,7 +107,6 @@ export function findCycles(graph: Map<string, string[]>): string[][] {
  * to one of these groups, so none may grow and none may start. Take a group out once it is broken up.
  */
 export const KNOWN_CYCLES: readonly (readonly string[])[] = [
-  ["uikit/package/UIObjectFactory.ts", "uikit/package/UIPackage.ts"],
   [
     "frameWork/data/StoredValue.ts",
     "frameWork/platform/PlatformMgr.ts",
@@ -128,17 +127,6 @@ export const KNOWN_CYCLES: readonly (readonly string[])[] = [
     "frameWork/platform/stat/StatManager.ts",
     "frameWork/platform/zip/VvZipDownloadHelper.ts",
     "frameWork/storage/LocalStorage.ts",
-  ],
-  ["frameWork/entry/FrameEntry.ts", "frameWork/ui/UIAdapter.ts"],
-  ["frameWork/view/FguiManager.ts", "frameWork/view/FguiViewBase.ts", "frameWork/view/ViewManager.ts"],
-  ["game/foundation/GameManager.ts", "game/foundation/res/GameResModule.ts", "game/foundation/startup/dataModuleOrder.ts"],
-  [
-    "game/world/GameSceneMgr.ts",
-    "game/world/publicity/RecoverPointWindow.ts",
-    "game/world/publicity/RecoverPointWindowController.ts",
-    "game/world/teaGarden/CustomerInView.ts",
-    "game/world/teaGarden/TeaGardenView.ts",
-    "game/world/teaGarden/TeaGardenViewController.ts",
   ],
 ];
 

@@ -118,7 +118,7 @@ export class FrameEntry {
     LocalStorage.replayJournal();
     LocalStorage.initNewUserInfo();
     StatManager.sendEvent(FrameEventID.GameEngineInit);
-    UIAdapter.init();
+    UIAdapter.init(FrameEntry.GameConfig);
     const tip = UIAdapter.getRoot(RootNames.TipRoot)!.addComponent(TipMessage);
     const mask = UIAdapter.getRoot(RootNames.GlobalMask)!.addComponent(GlobalMask);
     mask.init();

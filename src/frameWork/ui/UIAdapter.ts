@@ -1,10 +1,14 @@
 import { Engine, Image, Sprite } from "../../engine/index";
-import { FrameEntry } from "../entry/FrameEntry";
 import { RootNames } from "./RootNames";
 
 /** Page children moved on a long screen: "top" down, "buttom" up, in design pixels. */
 const LONG_SCREEN_TOP_SHIFT = 60;
 const LONG_SCREEN_BOTTOM_SHIFT = 30;
+
+interface DesignSize {
+  width: number;
+  height: number;
+}
 
 /** Fits the design size to the screen, decides the long-screen flag and builds the root layers. */
 export class UIAdapter {
@@ -31,10 +35,11 @@ export class UIAdapter {
     return UIAdapter.scale;
   }
 
-  static init(): void {
+  /** `design` is the game's design size; the stage's own by default. */
+  static init(design: DesignSize = { width: Engine.stage.designWidth, height: Engine.stage.designHeight }): void {
     Engine.stage.scaleMode = "fixedauto";
     UIAdapter.judgeIsLongScreen();
-    UIAdapter.calculateSize();
+    UIAdapter.calculateSize(design);
     UIAdapter.createUILayers();
   }
 
@@ -65,11 +70,9 @@ export class UIAdapter {
     UIAdapter.isLongScreen = w > h ? w / h >= UIAdapter.longScreenRatio : h / w >= UIAdapter.longScreenRatio;
   }
 
-  private static calculateSize(): void {
+  private static calculateSize({ width: designW, height: designH }: DesignSize): void {
     const w = Math.floor(Engine.stage.screenWidth);
     const h = Math.floor(Engine.stage.screenHeight);
-    const designW = FrameEntry.GameConfig.width;
-    const designH = FrameEntry.GameConfig.height;
     if (w / h > designW / designH) {
       UIAdapter.scale = h / designH;
       UIAdapter.imgHeight = designH;

@@ -1,5 +1,5 @@
 import { Component, Engine, Pool, type Node, type Skeleton, PlatformConsole } from "../../engine/index";
-import { GButton, type GObject } from "../../uikit/index";
+import { GButton, UIPackage, type GObject } from "../../uikit/index";
 import { FrameConfig } from "../config/FrameConfig";
 import { EventCenter } from "../event/EventCenter";
 import { EventID } from "../event/EventID";
@@ -9,7 +9,6 @@ import { BusinessConfigManager } from "../platform/business/BusinessConfigManage
 import { FunctionManager } from "../platform/business/FunctionManager";
 import { PlatformMgr } from "../platform/PlatformMgr";
 import { UIAdapter } from "../ui/UIAdapter";
-import { FguiManager } from "./FguiManager";
 import { FunctionBtnItem } from "./FunctionBtnItem";
 
 /** Delay before close buttons show when no business configuration sets one. */
@@ -194,7 +193,8 @@ export class FguiViewBase extends Component implements BusinessButtonReceiver {
       obj.dispose();
       const cfg = FrameConfig.localConfig;
       const entry = cfg?.uiWindowConfig.get(this.pageName) ?? cfg?.uiViewConfig.get(this.pageName);
-      if (entry) FguiManager.disposePkg(entry.packageName);
+      // Straight to the kit: FguiManager starts the view manager, which builds on this base.
+      if (entry) UIPackage.removePackage(entry.packageName);
     }
     return true;
   }

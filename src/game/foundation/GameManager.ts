@@ -15,6 +15,7 @@ import { ConfigNames } from "./ConfigNames";
 import { MediaManager } from "./media/MediaManager";
 import { RedPointManager } from "./redPoint/RedPointManager";
 import { LocalStorageKeyName } from "./res/LocalStorageKeyName";
+import { GlobalValues } from "./GlobalValues";
 import { DATA_MODULE_ORDER, dataModuleFactory } from "./startup/dataModuleOrder";
 import { GameStartHooks } from "./startup/GameStartHooks";
 import { GAME_CONFIG_ORDER } from "./startup/gameConfigOrder";
@@ -29,17 +30,31 @@ import { AgreementWindowCtr } from "../../frameWork/agreement/AgreementWindowCtr
  */
 export class GameManager {
   private static timeRate = 1;
-  /** Lifetime of a heat drop, ms. */
-  static dropItemDisappear = 0;
-  static defaltMoney = 0;
-  static propagandatCount = 0;
   private static gameStarted = false;
+
+  /** Lifetime of a heat drop, ms. */
+  static get dropItemDisappear(): number {
+    return GlobalValues.dropItemDisappear;
+  }
+  static set dropItemDisappear(ms: number) {
+    GlobalValues.dropItemDisappear = ms;
+  }
+  static get defaltMoney(): number {
+    return GlobalValues.defaltMoney;
+  }
+  static set defaltMoney(money: number) {
+    GlobalValues.defaltMoney = money;
+  }
+  static get propagandatCount(): number {
+    return GlobalValues.propagandatCount;
+  }
+  static set propagandatCount(count: number) {
+    GlobalValues.propagandatCount = count;
+  }
 
   static reset(): void {
     GameManager.timeRate = 1;
-    GameManager.dropItemDisappear = 0;
-    GameManager.defaltMoney = 0;
-    GameManager.propagandatCount = 0;
+    GlobalValues.reset();
     GameManager.gameStarted = false;
   }
 

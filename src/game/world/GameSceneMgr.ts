@@ -40,6 +40,7 @@ import { SceneConfig } from "./SceneConfig";
 import { SceneSwipe } from "./SceneSwipe";
 import { TeaGardenViewController } from "./teaGarden/TeaGardenViewController";
 import { onTestReset } from "../../frameWork/reset/TestReset";
+import { SceneRouting } from "./SceneRouting";
 import { Ports } from "../foundation/ports/Ports";
 
 /** The pages built, in building order, each with the room component that becomes its main layer. */
@@ -388,5 +389,7 @@ export class GameSceneMgr {
     }
   }
 }
+
+SceneRouting.directChangeScene = (scene) => GameSceneMgr.directChangeScene(scene);
 
 onTestReset(() => GameSceneMgr.reset());

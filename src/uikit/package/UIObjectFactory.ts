@@ -2,7 +2,7 @@ import { PlatformConsole } from "../../engine/index";
 import type { ChildDescriptor } from "./PackageFormat";
 import type { PackageItem } from "./PackageItem";
 import type { GObject } from "../core/GObject";
-import { UIPackage } from "./UIPackage";
+import { PackageRegistry } from "./PackageRegistry";
 
 export type UIObjectClass = new () => GObject;
 
@@ -64,7 +64,7 @@ export class UIObjectFactory {
     let obj: GObject;
     switch (desc.type) {
       case "component": {
-        const item = UIPackage.getItemByURL(desc.src);
+        const item = PackageRegistry.getItemByURL(desc.src);
         if (!item) {
           PlatformConsole.error(`UIObjectFactory: child "${desc.name}" names a missing component ${desc.src}`);
           return null;
@@ -74,7 +74,7 @@ export class UIObjectFactory {
       }
       case "image": {
         obj = new k.GImage();
-        const item = UIPackage.getItemByURL(desc.src);
+        const item = PackageRegistry.getItemByURL(desc.src);
         if (item) {
           obj.packageItem = item;
           obj.constructFromResource();

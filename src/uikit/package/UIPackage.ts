@@ -3,14 +3,14 @@ import { runCallback, type Callback } from "../Callback";
 import { UIConfig } from "../UIConfig";
 import { PackageItem } from "./PackageItem";
 import { PACKAGE_FORMAT, type PackageDescriptor } from "./PackageFormat";
-import { parseURL } from "./ResourceURL";
+import { PackageRegistry } from "./PackageRegistry";
 import type { GObject } from "../core/GObject";
 import { UIObjectFactory, type UIObjectClass } from "./UIObjectFactory";
 
 /** A loaded UI package and the registry of all loaded packages. */
 export class UIPackage {
-  private static byId = new Map<string, UIPackage>();
-  private static byName = new Map<string, UIPackage>();
+  private static readonly byId = PackageRegistry.byId;
+  private static readonly byName = PackageRegistry.byName;
   private static _branch = "";
   private static strings: Record<string, string> = {};
 
@@ -140,17 +140,7 @@ export class UIPackage {
 
   /** The item a "ui://" URL names, by name or by id; null when no loaded package holds it. */
   static getItemByURL(url: string | null | undefined): PackageItem | null {
-    if (!url) return null;
-    const parsed = parseURL(url);
-    if (!parsed) return null;
-    if (parsed.kind === "name") return UIPackage.byName.get(parsed.pkg)?.getItemByName(parsed.res) ?? null;
-    for (const pkg of UIPackage.byId.values()) {
-      if (parsed.rest.startsWith(pkg.id)) {
-        const item = pkg.getItemById(parsed.rest.slice(pkg.id.length));
-        if (item) return item;
-      }
-    }
-    return null;
+    return PackageRegistry.getItemByURL(url);
   }
 
   /** "ui://<package>/<name>" for a package and resource name. */
@@ -179,8 +169,7 @@ export class UIPackage {
 
   /** Drops every package and setting; tests call it between cases. */
   static reset(): void {
-    UIPackage.byId.clear();
-    UIPackage.byName.clear();
+    PackageRegistry.clear();
     UIPackage._branch = "";
     UIPackage.strings = {};
   }

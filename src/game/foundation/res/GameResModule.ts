@@ -8,7 +8,7 @@ import type { ItemsConfigItem } from "../../config/ItemsConfig";
 import { ConfigMgr } from "../ConfigMgr";
 import { ConfigNames } from "../ConfigNames";
 import { ConditionType } from "../task/ConditionType";
-import { GameManager } from "../GameManager";
+import { GlobalValues } from "../GlobalValues";
 import { AwardType } from "../utils/AwardType";
 import { GameResData } from "./GameResData";
 import { Ports } from "../ports/Ports";
@@ -29,7 +29,7 @@ export class GameResModule extends BaseModule {
   }
 
   override readLocalData(): void {
-    const data = new GameResData(GameManager.defaltMoney);
+    const data = new GameResData(GlobalValues.defaltMoney);
     this.moduleData = data;
     const list = data.goodsList.Value;
     if (list.length > 0) return;

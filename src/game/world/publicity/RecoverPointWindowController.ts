@@ -1,8 +1,11 @@
+import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
+import { ModuleNames } from "../../../frameWork/data/ModuleNames";
+import { EventCenter } from "../../../frameWork/event/EventCenter";
+import { GameEventID } from "../../../frameWork/event/GameEventID";
 import { PkgNames } from "../../../frameWork/view/PkgNames";
 import { ViewNames } from "../../../frameWork/view/ViewNames";
 import { TeaGardenRoomPkgBinder } from "../rooms/TeaGardenRoomPkg/TeaGardenRoomPkgBinder";
 import { UI_RecoverPointWindow } from "../rooms/TeaGardenRoomPkg/UI_RecoverPointWindow";
-import { TeaGardenViewController } from "../teaGarden/TeaGardenViewController";
 import { RecoverPointWindow } from "./RecoverPointWindow";
 import { onTestReset } from "../../../frameWork/reset/TestReset";
 import { openWindow } from "../../../frameWork/view/openView";
@@ -26,9 +29,10 @@ export class RecoverPointWindowController {
     RecoverPointWindowController.window = script;
   }
 
-  /** Adds the points through the tea page, which refreshes its counter and countdown. */
+  /** Adds the points; the tea page refreshes its counter and countdown on the announcement. */
   static addPublicityPoint(n: number, isAd: boolean): void {
-    TeaGardenViewController.Instance().addPublicityPoint(n, isAd);
+    GameDataMgr.getDataModule(ModuleNames.PublicityModule)?.addPublicityPoint(n, isAd);
+    EventCenter.Dispatch(GameEventID.REFRESH_TEA_PAGE);
   }
 
   static removeView(): void {

@@ -13,7 +13,7 @@ import type { PublicityItem } from "../overlay/PublicityItem";
 import { SceneUIMgr } from "../overlay/SceneUIMgr";
 import { RecoverPointWindowController } from "../publicity/RecoverPointWindowController";
 import { TeagardCustomerView } from "./TeagardCustomerView";
-import { TeaGardenViewController } from "./TeaGardenViewController";
+import type { TeaGardenViewController } from "./TeaGardenViewController";
 import { Ports } from "../../foundation/ports/Ports";
 
 const ROLE_SK_FOLDER = "skeleton/rolesSK/";
@@ -34,6 +34,8 @@ export class CustomerInView {
   nowMoveToIndex = 0;
   isClicked = false;
   cfg: CustomerCfg | null = null;
+  /** The street controller that made this walker. */
+  street: TeaGardenViewController | null = null;
   view: TeagardCustomerView | null = null;
   moveToPointArr: Point[] | null = null;
   nowEndPos: Point | null = null;
@@ -130,8 +132,8 @@ export class CustomerInView {
       if (id >= 1) EventCenter.Dispatch(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, NumDef.HINT_TIME, FULL_LINE_TIP);
       return;
     }
-    const ctr = TeaGardenViewController.Instance();
-    if (!ctr.subPublicityPoint(1)) {
+    const ctr = this.street;
+    if (!ctr?.subPublicityPoint(1)) {
       RecoverPointWindowController.addView();
       return;
     }
@@ -153,7 +155,8 @@ export class CustomerInView {
     if (!this.isClicked || !this.view) return;
     const [x, y] = this.view.RoleHeadPos;
     this.publicityItem = SceneUIMgr.showPublicity(SceneName.TeaGraden, x, y, this.view.ViewRoot);
-    const route = TeaGardenViewController.Instance().getGoRoomPointLine();
+    const route = this.street?.getGoRoomPointLine() ?? [];
+    if (route.length === 0) return;
     this.moveToPointArr = route;
     this.nowMoveToIndex = 0;
     this.startOneMoveLine(this.nowPos(), route[0]!);
@@ -186,7 +189,7 @@ export class CustomerInView {
       this.view.HideGuideFlag();
     }
     this.clear();
-    TeaGardenViewController.Instance().recoverOneCustomer(this);
+    this.street?.recoverOneCustomer(this);
   }
 
   /** Drops everything the walker holds: its frame loop, its listeners and its view. */

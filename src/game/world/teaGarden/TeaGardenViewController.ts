@@ -12,7 +12,7 @@ import { SceneName } from "../../foundation/utils/SceneName";
 import type { CustomerCfg } from "../../foundation/ports/CustomerCfg";
 import { GamePageCtr } from "../GamePageCtr";
 import { GamePageView } from "../GamePageView";
-import { GameSceneMgr } from "../GameSceneMgr";
+import { SceneRouting } from "../SceneRouting";
 import { LineUpPlace, slotId } from "../LineUpPlace";
 import { SceneUIMgr } from "../overlay/SceneUIMgr";
 import type { PlacedFacility } from "../../foundation/ports/PlacedFacility";
@@ -284,6 +284,7 @@ export class TeaGardenViewController extends GamePageCtr {
    */
   async getViewCustomerRole(cfg: CustomerCfg, point: Point, parent: Node | null): Promise<CustomerInView | null> {
     const walker = Pool.getItemByClass(CustomerInView.PoolSign, CustomerInView);
+    walker.street = this;
     const asked = Engine.timer.currFrame;
     this.lookRequests.push(asked);
     try {
@@ -318,7 +319,7 @@ export class TeaGardenViewController extends GamePageCtr {
   }
 
   removeView(): void {
-    GameSceneMgr.directChangeScene(SceneName.GroceryStore);
+    SceneRouting.directChangeScene(SceneName.GroceryStore);
   }
 
   GetClosBtnWordPos(): Point | undefined {
