@@ -83,24 +83,18 @@ export async function firstStartBench(): Promise<void> {
   let missed = false;
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    let requests = 0;
-    let bytes = 0;
-    let counting = true;
-    page.on("request", () => {
-      if (counting) requests++;
-    });
-    page.on("requestfinished", (r) => {
-      if (!counting) return;
-      void r.sizes().then((s) => {
-        if (counting) bytes += s.responseBodySize;
-      });
-    });
     await page.addInitScript({ content: WATCH_START });
     await page.goto(baseUrl);
     await skipComic(page);
-    counting = false;
     const marks = await page.evaluate(() => (window as unknown as { __marks: Marks }).__marks);
     const paint = marks.loadingPainted ?? Infinity;
+    // The page's own timing of every file: what had arrived when the world was shown, and its bytes
+    // as they came over the wire (compressed where the server compressed them).
+    const { requests, bytes } = await page.evaluate((shown) => {
+      const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined;
+      const files = (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).filter((e) => e.responseEnd <= shown);
+      return { requests: files.length + 1, bytes: files.reduce((n, e) => n + e.encodedBodySize, nav?.encodedBodySize ?? 0) };
+    }, marks.worldShown ?? Infinity);
     const okRequests = requests <= MAX_REQUESTS;
     const okBytes = bytes <= MAX_BYTES;
     const okPaint = paint <= MAX_LOADING_PAINT_MS;

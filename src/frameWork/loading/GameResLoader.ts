@@ -5,6 +5,13 @@ import { PreloadResList } from "./PreloadResList";
 
 type Load = (paths: string[], complete: () => void) => void;
 
+/**
+ * The packages whose pictures the first screen shows (the grocery store, the main view, the shoppers'
+ * wishes and what they share): the preload waits for their pictures. The other packages come as
+ * descriptors, and their pictures load when first shown, so a first start downloads less before the world.
+ */
+const FIRST_SCREEN_PACKAGES: ReadonlySet<string> = new Set(["fgui/commonPkg", "fgui/mainViewPkg", "fgui/GroceryStoreRoomPkg", "fgui/wantItemPkg"]);
+
 /** The shipped preload: on Android, iOS and H5 the lists of `PreloadResList`, kind by kind. */
 export class GameResLoader extends IPlatFormResLoader {
   override loadAndroidRes(): void {
@@ -31,7 +38,14 @@ export class GameResLoader extends IPlatFormResLoader {
 
   loadFguiRes(): void {
     UIConfig.packageFileExtension = "txt";
-    this.step(PreloadResList.fguiRes, ResMgr.loadUIPackage, () => this.onResloadComplete());
+    const first = PreloadResList.fguiRes.filter((p) => FIRST_SCREEN_PACKAGES.has(p));
+    const later = PreloadResList.fguiRes.filter((p) => !FIRST_SCREEN_PACKAGES.has(p));
+    let left = 2;
+    const done = (): void => {
+      if (--left === 0) this.onResloadComplete();
+    };
+    this.step(first, ResMgr.loadUIPackage, done);
+    this.step(later, ResMgr.loadUIPackageDescriptors, done);
   }
 
   /** The resource manager resolves a list in place, so it gets a copy of the shared list. */

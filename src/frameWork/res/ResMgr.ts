@@ -91,6 +91,18 @@ export class ResMgr {
     Engine.loader.load(pictures, done);
   }
 
+  /**
+   * Packages without their pictures, which load when first shown. Not booked as loaded, so a later
+   * `loadUIPackage` of the same package still loads its pictures.
+   */
+  static loadUIPackageDescriptors(paths: string[], complete?: Callback | null): void {
+    const packages = paths.map((p) => ResPathMgr.getFguiPackagePath(p));
+    UIPackage.loadDescriptors(packages, () => {
+      for (const p of packages) if (!UIPackage.getByName(packageNameOf(p)) && ResMgr.isInstallFile(p)) BrokenInstall.report(packageFileOf(p));
+      Utils.runLayaHandler(complete);
+    });
+  }
+
   static getSkAsync(path: string, mode = 0): Promise<PooledSkeleton> {
     const p = ResPathMgr.getSkPath(path);
     const pool = ResMgr.skeletons.get(p);

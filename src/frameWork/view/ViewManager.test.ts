@@ -141,6 +141,45 @@ describe("closing: reuse versus dispose", () => {
   });
 });
 
+describe("packages loaded without their pictures", () => {
+  const PICTURE = "allRes/local/uiRes/picPkg/badge.png";
+  const picPackage = {
+    ...testViewPackage,
+    id: "tv0pic01",
+    name: "picPkg",
+    items: [...testViewPackage.items, { type: "image" as const, id: "pic01", name: "badge", width: 8, height: 8, file: "../uiRes/picPkg/badge.png" }],
+  };
+  const start = (files: MemoryFiles): void => {
+    resetAll();
+    ({ ads, backend } = startViews({ loader: files }));
+    FrameConfig.localConfig.uiWindowConfig.set("PicWindow", new UIWindowConfig("picPkg", "winCom", 30, false, true));
+  };
+
+  it("opens a window once its package's pictures are in, and at once the next time", async () => {
+    start(new MemoryFiles().add("allRes/local/fgui/picPkg.txt", JSON.stringify(picPackage)).add(PICTURE, { width: 8, height: 8 }));
+    UIPackage.loadDescriptors("allRes/local/fgui/picPkg");
+    await backend.runFramesAsync(3);
+    expect([UIPackage.getByName("picPkg") !== null, Engine.loader.getRes(PICTURE)]).toEqual([true, null]);
+    openWindow("PicWindow");
+    expect(ViewManager.pages.get("PicWindow")).toBeFalsy();
+    await backend.runFramesAsync(6);
+    expect(ViewManager.pages.get("PicWindow")).toBeTruthy();
+    expect(Engine.loader.getRes(PICTURE)).not.toBeNull();
+    closeView("PicWindow");
+    openWindow("PicWindow");
+    expect(ViewManager.pages.get("PicWindow")).toBeTruthy();
+  });
+
+  it("still opens the window when a picture of its package is missing", async () => {
+    start(new MemoryFiles().add("allRes/local/fgui/picPkg.txt", JSON.stringify(picPackage)));
+    UIPackage.loadDescriptors("allRes/local/fgui/picPkg");
+    await backend.runFramesAsync(3);
+    openWindow("PicWindow");
+    await backend.runFramesAsync(10);
+    expect(ViewManager.pages.get("PicWindow")).toBeTruthy();
+  });
+});
+
 describe("the stored open counts with interstitials and banners", () => {
   const table: [string, number, number[], boolean][] = [
     // window, openings, openings (1-based) that ask for an interstitial, banner shown

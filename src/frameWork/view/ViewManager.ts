@@ -69,7 +69,7 @@ export class ViewManager {
   private static openPage(name: string, genType: GeneratedView, scriptType: ViewScriptClass, data: unknown, loads: number): void {
     const entry = FrameConfig.localConfig?.uiViewConfig?.get(name);
     if (!entry || ViewManager.isOpen(name)) return;
-    if (!ViewManager.checkPackageLoaded(entry.packageName)) {
+    if (!ViewManager.checkPackageReady(entry.packageName, loads)) {
       if (loads >= MAX_PACKAGE_LOADS) {
         FConsole.errorF("UI包加载失败，放弃打开界面:" + name + ",包名:" + entry.packageName);
         return;
@@ -139,7 +139,7 @@ export class ViewManager {
       FConsole.errorF("无法找到window对应的配置文件，无法初始化，window 名:" + name);
       return;
     }
-    if (!ViewManager.checkPackageLoaded(entry.packageName)) {
+    if (!ViewManager.checkPackageReady(entry.packageName, loads)) {
       if (loads >= MAX_PACKAGE_LOADS) {
         FConsole.errorF("UI包加载失败，放弃打开窗口:" + name + ",包名:" + entry.packageName);
         return;
@@ -223,6 +223,15 @@ export class ViewManager {
 
   static checkPackageLoaded(pkgName: string): boolean {
     return UIPackage.getByName(pkgName) !== null;
+  }
+
+  /**
+   * Before a first load, loaded with its pictures, so a view opens with its pictures in rather than
+   * showing them a moment later; after a load, loaded at all (a picture that failed does not keep the view shut).
+   */
+  private static checkPackageReady(pkgName: string, loads: number): boolean {
+    const pkg = UIPackage.getByName(pkgName);
+    return !!pkg && (loads > 0 || pkg.picturesLoaded());
   }
 
   /** Index of the first child whose view script sorts above `zOrder`; views of the same order stay below. */

@@ -20,6 +20,8 @@ export class UIPackage {
   readonly folder: string;
   private readonly itemsById = new Map<string, PackageItem>();
   private readonly itemsByName = new Map<string, PackageItem>();
+  /** Set for a package loaded by `loadDescriptors` until its pictures are all in. */
+  private picturesPending = false;
 
   private constructor(desc: PackageDescriptor, folder: string) {
     this.id = desc.id;
@@ -50,15 +52,27 @@ export class UIPackage {
    * packages; a failed package is logged and left out.
    */
   static loadPackage(paths: string | string[], complete?: Callback | null, progress?: Callback | null): void {
+    UIPackage.load(paths, { pictures: true, complete, progress });
+  }
+
+  /**
+   * Loads only the packages' descriptors: objects can be made from them at once, and each picture
+   * loads when something first shows it. `complete` runs as for `loadPackage`.
+   */
+  static loadDescriptors(paths: string | string[], complete?: Callback | null): void {
+    UIPackage.load(paths, { pictures: false, complete });
+  }
+
+  private static load(paths: string | string[], how: { pictures: boolean; complete?: Callback | null; progress?: Callback | null }): void {
     const list = Array.isArray(paths) ? paths : [paths];
     const loaded: UIPackage[] = [];
     let left = list.length;
     const finish = (): void => {
       left -= 1;
-      if (left === 0) runCallback(complete, loaded);
+      if (left === 0) runCallback(how.complete, loaded);
     };
     if (left === 0) {
-      Engine.timer.frameOnce(1, UIPackage, () => runCallback(complete, loaded), undefined, false);
+      Engine.timer.frameOnce(1, UIPackage, () => runCallback(how.complete, loaded), undefined, false);
       return;
     }
     list.forEach((path, index) => {
@@ -66,17 +80,31 @@ export class UIPackage {
       Engine.loader.load(url, (res: unknown) => {
         const desc = UIPackage.parseDescriptor(res, url);
         if (!desc) return finish();
+        const known = UIPackage.byId.has(desc.id);
         const pkg = UIPackage.addPackage(desc, UIPackage.folderOf(url));
-        const pictures = pkg.items.map((it) => it.filePath).filter((p): p is string => !!p);
+        if (!how.pictures && !known) pkg.picturesPending = true;
+        const pictures = how.pictures ? pkg.picturePaths() : [];
         const done = (): void => {
+          if (how.pictures) pkg.picturesPending = false;
           loaded.push(pkg);
-          runCallback(progress, (index + 1) / list.length);
+          runCallback(how.progress, (index + 1) / list.length);
           finish();
         };
         if (pictures.length === 0) done();
         else Engine.loader.load(pictures, done);
       });
     });
+  }
+
+  /** Paths of the package's picture files. */
+  picturePaths(): string[] {
+    return this.items.map((it) => it.filePath).filter((p): p is string => !!p);
+  }
+
+  /** False while a package loaded without its pictures has some not yet in the loader. */
+  picturesLoaded(): boolean {
+    if (this.picturesPending && this.picturePaths().every((p) => Engine.loader.getRes(p) != null)) this.picturesPending = false;
+    return !this.picturesPending;
   }
 
   /** Registers a package from its descriptor (object or JSON text); an already added id is kept as is. */
