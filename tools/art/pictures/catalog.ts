@@ -7,6 +7,7 @@ import type { SkFile } from "../skeletons/skFormat";
 import { facilityPictureSvg } from "./facilities";
 import { GOODS_LOOK, SHARED_CANDY, goodsIconSvg } from "./goods";
 import { UI_ART, bgItemsSvg, dropIconSvg, filmIconSvg, jewelrySvg, roomSvg, startBgSvg, thingIconSvg, uiPieceSvg } from "./misc";
+import { DOG_TRAIL_COLOURS, boardSvg, endMarkerSvg, guideFingerSvg, trailTileSvg } from "./dogGame";
 import { PIECE_PICTURES } from "./packagePieces";
 import { portraitSvg } from "./portraits";
 import { COMIC_PICTURES } from "../skeletons/effects";
@@ -55,6 +56,14 @@ export function pictureJobs(roleSk: (file: string) => SkFile): PictureJob[] {
   }
   add(uiResPath("bookViewPkg", "staff_role_14"), "portrait of the shopkeeper in dialogues", () => portraitSvg(roleSk("shop_assistant_1.sk"), "staff_role_14"));
   add(uiResPath("bookViewPkg", "animation_19"), "the cat's jewelry (every jewelry row)", jewelrySvg);
+
+  const dog = "DogGameViewPkg";
+  add(uiResPath(dog, "dog_9"), "the dog's begin marker on the puzzle board", () => portraitSvg(roleSk("shop_assistant_10.sk"), "dog_9", 120));
+  for (const n of range(1, 6)) add(uiResPath(dog, "customer_" + n), `begin marker of puzzle pair ${n + 1}`, () => portraitSvg(roleSk(customerModel(n)), "customer_" + n, 120));
+  add(uiResPath(dog, "end"), "the end marker of every puzzle pair", endMarkerSvg);
+  for (const [name, fill] of Object.entries(DOG_TRAIL_COLOURS)) add(uiResPath(dog, name), `puzzle trail tile ${name}`, () => trailTileSvg(fill));
+  add(uiResPath(dog, "board"), "the puzzle board's lawn in its frame", boardSvg);
+  add(uiResPath(dog, "finger"), "the puzzle tutorial's pointing finger", guideFingerSvg);
 
   for (const t of [...BACKYARD_THINGS, ...CARE_ACTIONS]) add(uiResPath("BackyardRoomPkg", t), `backyard thing ${t}`, () => thingIconSvg(t));
   for (const d of DROP_ICONS) add(uiResPath("commonPkg", d), `drop icon ${d}`, () => dropIconSvg(d));
