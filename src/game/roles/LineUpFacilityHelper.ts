@@ -2,13 +2,25 @@ import { GameEventID } from "../../frameWork/event/GameEventID";
 import { EventCenter } from "../../frameWork/event/EventCenter";
 import { FConsole } from "../../frameWork/log/FConsole";
 import { onTestReset } from "../../frameWork/reset/TestReset";
+import { Point } from "../../engine/index";
 import { FacilityMgr } from "../facilities/FacilityMgr";
+import { ConfigMgr } from "../foundation/ConfigMgr";
+import { ConfigNames } from "../foundation/ConfigNames";
 import { SceneName } from "../foundation/utils/SceneName";
+import { GameSceneMgr } from "../world/GameSceneMgr";
+import type { LineUpPlace } from "../world/LineUpPlace";
+
+const SLOTS_PER_SCENE = 1000;
+
+/** Where a role goes: the scene, its navigation cell and the pixel point it ends on. */
+export type PositionInfo = [scene: SceneName, cell: Point | undefined, point: Point | undefined];
 
 /** The fixed buy points of each scene, opened by the facility rows the player has bought. */
 export class LineUpFacilityHelper {
   /** Scene index -> buy point ids; a scene's list is made once, so its holders see later additions. */
   static fixedShopPointList = new Map<number, number[]>();
+  /** Scene index -> its slots that have a seat. */
+  static sceneLineUpList = new Map<number, number[]>();
 
   /** The buy points of every bought row, in order of purchase (every level bought counts). */
   static analysisCfg(): void {
@@ -48,8 +60,52 @@ export class LineUpFacilityHelper {
     return LineUpFacilityHelper.fixedShopPointList.get(SceneName.Backyard)?.indexOf(pointId) ?? -1;
   }
 
+  /** [navigation cell, seat point] of a buy point; either is missing when the page or its node is. */
+  static getFixedShopPointPositionInfo(scene: SceneName, pointId: number): [Point | undefined, Point | undefined] {
+    const row = ConfigMgr.getConfigItem(ConfigNames.PointofpurchaseConfig, pointId);
+    const ctr = GameSceneMgr.getSceneCtr(scene);
+    if (!row || !ctr) return [undefined, undefined];
+    return [LineUpFacilityHelper.keep(ctr.getNavigationGrid(row.Direction)), LineUpFacilityHelper.keep(ctr.getFixedShopPointSeatPoint(row.Pointofpurchase))];
+  }
+
+  /** [scene of the slot, the slot's navigation cell, the point of queue place `index`]. */
+  static getPositionInfo(place: LineUpPlace, index: number): PositionInfo {
+    const scene = LineUpFacilityHelper.getLineUpIndexSceneID(place);
+    const ctr = GameSceneMgr.getSceneCtr(scene);
+    return [scene, LineUpFacilityHelper.keep(ctr?.getStallNavigationSite(place)), LineUpFacilityHelper.keep(ctr?.getFacilitySortPosstion(place, index))];
+  }
+
+  static getLineUpIndexSceneID(place: LineUpPlace): SceneName {
+    return Math.floor(place / SLOTS_PER_SCENE) - 1;
+  }
+
+  /** The slots of a scene that have a seat, worked out once per scene. */
+  static getSceneFacIds(scene: SceneName): number[] {
+    let ids = LineUpFacilityHelper.sceneLineUpList.get(scene);
+    if (ids) return ids;
+    ids = [];
+    const table = GameSceneMgr.getSceneCtr(scene)?.getSceneStallConfig();
+    const base = (scene + 1) * SLOTS_PER_SCENE;
+    const count = table?.dataLength ?? 0;
+    for (let id = base + 1; id <= base + count; id++) {
+      const row = table?.getData(id);
+      if (row && row.Seat > -1) ids.push(id);
+    }
+    LineUpFacilityHelper.sceneLineUpList.set(scene, ids);
+    return ids;
+  }
+
+  /** A plain point for a pooled one, which goes back to its pool. */
+  private static keep(p: (Point & { recover?: () => void }) | undefined): Point | undefined {
+    if (!p) return undefined;
+    const out = new Point(p.x, p.y);
+    p.recover?.();
+    return out;
+  }
+
   static reset(): void {
     LineUpFacilityHelper.fixedShopPointList = new Map();
+    LineUpFacilityHelper.sceneLineUpList = new Map();
   }
 }
 

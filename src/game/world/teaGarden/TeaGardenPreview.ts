@@ -6,7 +6,12 @@ import { UIAdapter } from "../../../frameWork/ui/UIAdapter";
 import { MediaManager } from "../../foundation/media/MediaManager";
 import { SetWindowCtr } from "../../foundation/setWindow/SetWindowCtr";
 import { SceneName } from "../../foundation/utils/SceneName";
+import { CustomConfig } from "../../config/CustomConfig";
+import { GameGlobalConfig } from "../../config/GameGlobalConfig";
+import { ItemsConfig } from "../../config/ItemsConfig";
+import { ConfigMgr } from "../../foundation/ConfigMgr";
 import { AutoRandomCustomer } from "../../roles/AutoRandomCustomer";
+import { CustomerModule } from "../../roles/customers/CustomerModule";
 import { GameSceneMgr } from "../GameSceneMgr";
 import { startPreviewWorld } from "../preview/previewWorld";
 import { TeaGardenViewController } from "./TeaGardenViewController";
@@ -74,6 +79,9 @@ export function maybeShowTeaGarden(): boolean {
   (globalThis as { __tea?: TeaGardenPreviewState }).__tea = state;
   registerGame();
   startPreviewWorld(() => {
+    // The street's passers-by are drawn among the customers a new player has unlocked.
+    for (const table of [new GameGlobalConfig(), new ItemsConfig(), new CustomConfig()]) ConfigMgr.regConfig(table.configName, table);
+    GameDataMgr.regDataModule(new CustomerModule());
     MediaManager.init();
     GameSceneMgr.directChangeScene(SceneName.TeaGraden);
     addSettingsButton();

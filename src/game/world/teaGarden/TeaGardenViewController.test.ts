@@ -24,6 +24,7 @@ import { RecoverPointWindowController } from "../publicity/RecoverPointWindowCon
 import { TeaGardenRoomPkgBinder } from "../rooms/TeaGardenRoomPkg/TeaGardenRoomPkgBinder";
 import { UI_TeaGardenView } from "../rooms/TeaGardenRoomPkg/UI_TeaGardenView";
 import { preloadSkeleton, startWorldTest } from "../testing/worldTestKit";
+import type { CustomerCfg } from "../../foundation/ports/CustomerCfg";
 import type { CustomerInView } from "./CustomerInView";
 import { MAX_SAME_LOOK, StreetCrowd } from "./StreetCrowd";
 import { TeaGardenViewController } from "./TeaGardenViewController";
@@ -34,6 +35,7 @@ let room: UI_TeaGardenView;
 let publicity: PublicityModule;
 let tips: string[];
 let lanes: [string, number][];
+let buyers: CustomerCfg[];
 
 /** Lets skeleton loads (promise jobs) in, frame by frame. */
 async function frames(n: number): Promise<void> {
@@ -50,6 +52,9 @@ async function buildStreet(): Promise<void> {
   FacilityMgr.reset();
   AutoRandomCustomer.reset();
   for (let n = 1; n <= 6; n++) preloadSkeleton(`skeleton/rolesSK/role_${n}.sk`);
+  // Six looks among the unlocked buyers, drawn evenly: the street's rules are what these tests watch.
+  buyers = [1, 2, 3, 4, 5, 6].map((n) => ({ orignCfg: { Custom_ID: n, Model: "role_" + n + ".sk", Sk_Size: 175 } }));
+  vi.spyOn(RoleMgr, "randomBuyAICustomer").mockImplementation(() => (buyers.length > 0 ? buyers[Math.floor(Engine.random.random() * buyers.length)]! : null) as never);
   for (const table of [new Tea_Garden_EditorConfg(), new Tea_Garden_PutConfg(), new PropagandaConfig()]) ConfigMgr.regConfig(table.configName, table);
   GameManager.propagandatCount = 10;
   GameDataMgr.initModuleData(null);
@@ -141,14 +146,14 @@ describe("tea-garden street", () => {
   });
 
   it("with no buying customer unlocked the street stays empty while the lanes go on", async () => {
-    const buyers = RoleMgr.unlockedBuyers;
-    RoleMgr.unlockedBuyers = [];
+    const all = buyers;
+    buyers = [];
     const before = walkers().length;
     backend.advance(5000);
     await frames(2);
     expect(walkers().length).toBeLessThanOrEqual(before);
     expect(lanes.length).toBeGreaterThan(3);
-    RoleMgr.unlockedBuyers = buyers;
+    buyers = all;
   });
 
   it("walkers that came and went hold no frame loop or listener: loops match the walkers on the street", async () => {
