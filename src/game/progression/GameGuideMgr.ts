@@ -16,6 +16,7 @@ export class GameGuideMgr {
     GameGuideMgr.currentStep = null;
     GameGuideMgr.isSpGuide = false;
     GameGuideMgr.buyingAniGuide = null;
+    GameGuideMgr.waitCustomerGuide = null;
   }
 
   static isInOneGuide(step: number): boolean {
@@ -59,6 +60,18 @@ export class GameGuideMgr {
   /** Whether a tutorial step is running. */
   static isGuiding(): boolean {
     return GameGuideMgr.currentStep !== null;
+  }
+
+  /** The want bubble the waiting step points at; the player's tap there runs `method`. */
+  static waitCustomerGuide: { caller: unknown; method: () => void; point: { x: number; y: number } } | null = null;
+
+  static onWaitCustomerGuieEndFuc(caller: unknown, method: () => void, point: { x: number; y: number }): void {
+    GameGuideMgr.waitCustomerGuide = { caller, method, point: { x: point.x, y: point.y } };
+  }
+
+  /** Finishes the current step; no step follows in this stand-in. */
+  static OnFinishGuide(): void {
+    GameGuideMgr.currentStep = null;
   }
 
   static getGuideText(): string {

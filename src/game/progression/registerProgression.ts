@@ -36,6 +36,8 @@ export function registerProgression(): void {
     setSpGuide: (flag) => {
       GameGuideMgr.isSpGuide = flag;
     },
+    onWaitCustomerGuieEndFuc: (caller, method, point) => GameGuideMgr.onWaitCustomerGuieEndFuc(caller, method, point),
+    OnFinishGuide: () => GameGuideMgr.OnFinishGuide(),
   });
   registerDataModule(ModuleNames.TaskModule, () => new TaskModule());
   registerDataModule(ModuleNames.GameTargetModule, () => new GameTargetModule());

@@ -1,5 +1,6 @@
 import type { GameEventID } from "../../frameWork/event/GameEventID";
 import type { SceneName } from "../foundation/utils/SceneName";
+import type { ParsedCustomCfgItem } from "./customers/ParsedCustomCfgItem";
 
 /** What the roles' events carry (see `EventPayloads`). */
 declare module "../../frameWork/event/EventPayloads" {
@@ -8,5 +9,13 @@ declare module "../../frameWork/event/EventPayloads" {
     [GameEventID.HIDE_CHAT_BUBBLE]: [scene: SceneName];
     /** Customers unlocked one frame ago, in the order of unlocking. */
     [GameEventID.Customer_Unlock]: [ids: number[]];
+    /** A newly unlocked customer was served for the first time. */
+    [GameEventID.Treat_New_Customer]: [config: ParsedCustomCfgItem];
+    /** A promotion buyer paid this amount. */
+    [GameEventID.PROMOTION_MONEY_ADD]: [amount: number];
+    /** A promotion buyer's buying ended. */
+    [GameEventID.PROMOTION_CUS_LEAVE]: [];
+    [GameEventID.On_Customer_Want]: [];
+    [GameEventID.UNLOCK_FIXED_SHOP]: [];
   }
 }

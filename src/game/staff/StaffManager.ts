@@ -1,4 +1,9 @@
 /** Stand-in of the staff manager until the staff land: the world starts it; it creates nobody yet. */
 export class StaffManager {
   static InitManager(): void {}
+
+  /** Whether that staff member is at work; nobody is until the staff roles exist. */
+  static getOneStaffIsInWork(_staffType: number): boolean {
+    return false;
+  }
 }

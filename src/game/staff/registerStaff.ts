@@ -12,6 +12,7 @@ export function registerStaff(): void {
   fillPort(Ports.staff, {
     initStaff: () => StaffManager.InitManager(),
     getStaffUnlockState_dwue: (staffType) => GameDataMgr.getDataModule(ModuleNames.StaffModule)?.getStaffUnlockState_dwue(staffType) ?? false,
+    getOneStaffIsInWork: (staffType) => StaffManager.getOneStaffIsInWork(staffType),
   });
   registerDataModule(ModuleNames.StaffModule, () => new StaffModule());
   registerDataModule(ModuleNames.JewelryModule, () => new JewelryModule());

@@ -6,9 +6,12 @@ export interface StaffPort {
   initStaff(): void;
   /** Whether the staff member of `staffType` is hired. */
   getStaffUnlockState_dwue(staffType: number): boolean;
+  /** Whether the staff member of `staffType` is at work now. */
+  getOneStaffIsInWork(staffType: number): boolean;
 }
 
 export const staffPort = definePort<StaffPort>("staff", {
   initStaff: () => {},
   getStaffUnlockState_dwue: () => false,
+  getOneStaffIsInWork: () => false,
 });

@@ -27,6 +27,10 @@ export interface TutorialPort {
   judgeTriggerGuide(stage: GuideEnum, step: GuideEnum): boolean[];
   /** Marks the special customer about to come as the tutorial's own. */
   setSpGuide(flag: boolean): void;
+  /** The waiting step's customer asks: the tutorial points at `point` (stage) and runs `method` on the player's tap there. */
+  onWaitCustomerGuieEndFuc(caller: unknown, method: () => void, point: { x: number; y: number }): void;
+  /** Finishes the current step at once. */
+  OnFinishGuide(): void;
 }
 
 export const tutorialPort = definePort<TutorialPort>("tutorial", {
@@ -41,4 +45,6 @@ export const tutorialPort = definePort<TutorialPort>("tutorial", {
   TriggerOneGuide: () => {},
   judgeTriggerGuide: () => [false],
   setSpGuide: () => {},
+  onWaitCustomerGuieEndFuc: () => {},
+  OnFinishGuide: () => {},
 });

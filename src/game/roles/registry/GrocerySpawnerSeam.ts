@@ -5,6 +5,8 @@
 export const GrocerySpawnerSeam = {
   onCustomerLeave: (): void => {},
   onPlayerLeaveBuyPlace: (): void => {},
+  /** A customer still in the entry queue was sent away by a driver. */
+  onCustomerDriven: (_customer: unknown): void => {},
 };
 
 /** The spawners `init` of the role registries starts, in the order they were set; filled at registration. */
