@@ -17,6 +17,8 @@ import { startPreviewWorld } from "../preview/previewWorld";
 import { TeaGardenViewController } from "./TeaGardenViewController";
 import { registerGame } from "../../registerGame";
 
+const FIRST_GOODS = [1001, 1002, 1003];
+
 /** What the tea-garden page tells a browser test; points are in design pixels of the stage. */
 export interface TeaGardenPreviewState {
   ready: boolean;
@@ -79,8 +81,10 @@ export function maybeShowTeaGarden(): boolean {
   (globalThis as { __tea?: TeaGardenPreviewState }).__tea = state;
   registerGame();
   startPreviewWorld(() => {
-    // The street's passers-by are drawn among the customers a new player has unlocked.
+    // The street's passers-by are drawn among the unlocked buyers: those of the shop's first goods.
     for (const table of [new GameGlobalConfig(), new ItemsConfig(), new CustomConfig()]) ConfigMgr.regConfig(table.configName, table);
+    const res = GameDataMgr.getDataModule(ModuleNames.GameResModule);
+    for (const goods of FIRST_GOODS) if (!res?.isOwnGoods(goods)) res?.upGoodsLev(goods);
     GameDataMgr.regDataModule(new CustomerModule());
     MediaManager.init();
     GameSceneMgr.directChangeScene(SceneName.TeaGraden);
