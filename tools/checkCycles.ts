@@ -103,32 +103,10 @@ export function findCycles(graph: Map<string, string[]>): string[][] {
 }
 
 /**
- * Cycles that stood when this check came; a cycle found is let through only while every file of it belongs
- * to one of these groups, so none may grow and none may start. Take a group out once it is broken up.
+ * Cycles let through: a cycle found passes only while every file of it belongs to one of these groups.
+ * None stands now, so none may start.
  */
-export const KNOWN_CYCLES: readonly (readonly string[])[] = [
-  [
-    "frameWork/data/StoredValue.ts",
-    "frameWork/platform/PlatformMgr.ts",
-    "frameWork/platform/business/BusinessConfigManager.ts",
-    "frameWork/platform/business/FunctionManager.ts",
-    "frameWork/platform/business/GlobalConfig.ts",
-    "frameWork/platform/hosts/android/AndroidPlatform.ts",
-    "frameWork/platform/hosts/bili/BiliPlatform.ts",
-    "frameWork/platform/hosts/ios/IOSPlatform.ts",
-    "frameWork/platform/hosts/oppo/OppoPlatform.ts",
-    "frameWork/platform/hosts/qq/QQPlatform.ts",
-    "frameWork/platform/hosts/tt/ToutiaoPlatform.ts",
-    "frameWork/platform/hosts/userDataBasePath.ts",
-    "frameWork/platform/hosts/vivo/VivoPlatform.ts",
-    "frameWork/platform/hosts/wx/WxPlatform.ts",
-    "frameWork/platform/native/NativeDialogText.ts",
-    "frameWork/platform/native/TSBridge.ts",
-    "frameWork/platform/stat/StatManager.ts",
-    "frameWork/platform/zip/VvZipDownloadHelper.ts",
-    "frameWork/storage/LocalStorage.ts",
-  ],
-];
+export const KNOWN_CYCLES: readonly (readonly string[])[] = [];
 
 /** True when every file of `group` is in one known cycle. */
 export function isKnownCycle(group: readonly string[], known: readonly (readonly string[])[] = KNOWN_CYCLES): boolean {

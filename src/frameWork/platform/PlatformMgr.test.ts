@@ -90,6 +90,18 @@ describe("native-only forwards", () => {
     expect(shell.classes.size).toBe(0);
   });
 
+  it("the shell's yes to the agreement turns its prompt off through the bridge; its no reopens the window", () => {
+    const shell = new ScriptedShell("android");
+    startPlatform(Platform.Android, { native: shell });
+    const reopened = vi.fn();
+    TSBridge.agreementWindowOpener = reopened;
+    TSBridge.userAgreement(false);
+    expect([shell.classes.size, reopened.mock.calls.length]).toEqual([0, 1]);
+    TSBridge.userAgreement(true);
+    expect(shell.classFor(JavaBridge.className).calls).toHaveLength(1);
+    expect(reopened.mock.calls.length).toBe(1);
+  });
+
   it("the Android adapter publishes only the fixed list of functions", () => {
     const shell = new ScriptedShell("android");
     startPlatform(Platform.Android, { native: shell });

@@ -53,6 +53,9 @@ import { WxPlatform } from "./hosts/wx/WxPlatform";
 import { IPlatform, type PlatformResLoader } from "./IPlatform";
 import { Language } from "./Language";
 import { Platform } from "./Platform";
+import { PlatformState } from "./PlatformState";
+import { NativeHostCalls } from "./hosts/NativeHostCalls";
+import { TSBridge } from "./native/TSBridge";
 
 interface HostChoice {
   adapter: new () => IPlatform;
@@ -86,25 +89,62 @@ const hostTable = (): Record<Platform, HostChoice> => (hosts ??= {
  * business-button results to their receivers, and the native-only dialogs and scene tags.
  */
 export class PlatformMgr {
-  static crtPlatformType: Platform;
   static platformResLoader: PlatformResLoader | undefined;
-  static platform: IPlatform | undefined;
-  static _cdnDirPath = "";
-  static resVersion = "";
   static minSDKVersion: string | number = "";
-  /** Share, banner, interstitial and rewarded-video classes of a mini-game host; kept as classes only. */
-  static shareEntity: ConfigType | undefined;
+  /** Banner, interstitial and rewarded-video classes of a mini-game host; kept as classes only. */
   static bannerEntity: ConfigType | undefined;
   static interstitialEntity: ConfigType | undefined;
   static videoAdEntity: ConfigType | undefined;
-  static cdnBasePath: string | undefined;
   static runtime: unknown;
   static language: Language = Language.CN;
   static viewsForAD = new Map<number, BusinessButtonReceiver>();
-  static saveObjPath = "";
+
+  static get crtPlatformType(): Platform {
+    return PlatformState.crtPlatformType;
+  }
+  static set crtPlatformType(type: Platform) {
+    PlatformState.crtPlatformType = type;
+  }
+  static get platform(): IPlatform | undefined {
+    return PlatformState.platform;
+  }
+  static set platform(adapter: IPlatform | undefined) {
+    PlatformState.platform = adapter;
+  }
+  static get _cdnDirPath(): string {
+    return PlatformState.cdnDirPath;
+  }
+  static set _cdnDirPath(dir: string) {
+    PlatformState.cdnDirPath = dir;
+  }
+  static get resVersion(): string {
+    return PlatformState.resVersion;
+  }
+  static set resVersion(version: string) {
+    PlatformState.resVersion = version;
+  }
+  /** The share class of a mini-game host; kept as a class only. */
+  static get shareEntity(): ConfigType | undefined {
+    return PlatformState.shareEntity;
+  }
+  static set shareEntity(entity: ConfigType | undefined) {
+    PlatformState.shareEntity = entity;
+  }
+  static get cdnBasePath(): string | undefined {
+    return PlatformState.cdnBasePath;
+  }
+  static set cdnBasePath(path: string | undefined) {
+    PlatformState.cdnBasePath = path;
+  }
+  static get saveObjPath(): string {
+    return PlatformState.saveObjPath;
+  }
+  static set saveObjPath(path: string) {
+    PlatformState.saveObjPath = path;
+  }
 
   static get cdnDirName(): string {
-    return PlatformMgr._cdnDirPath;
+    return PlatformState.cdnDirPath;
   }
 
   static setPlatform(): void {
@@ -237,56 +277,47 @@ export class PlatformMgr {
   }
 
   static showAppDialog(method: string, title: string, content: string, yesbtnname: string, nobatnname: string, bl: boolean): void {
-    if (PlatformMgr.isAndroidPlatform()) AndroidPlatform.showNormalDialog(method, title, content, yesbtnname, nobatnname, bl);
-    else if (PlatformMgr.isIOSPlatform()) IOSPlatform.showNormalDialog(method, title, content, yesbtnname, nobatnname, bl);
+    NativeHostCalls.showAppDialog(method, title, content, yesbtnname, nobatnname, bl);
   }
 
   static onUserAgreementClick(): void {
-    if (PlatformMgr.isAndroidPlatform()) AndroidPlatform.disabledUserAgreement();
-    else if (PlatformMgr.isIOSPlatform()) IOSPlatform.disabledUserAgreement();
+    NativeHostCalls.onUserAgreementClick();
   }
 
   static setBuglySceneTag(id: number | undefined): void {
-    if (id === undefined) return;
-    if (PlatformMgr.isAndroidPlatform()) AndroidPlatform.setSceneTag(id);
-    else if (PlatformMgr.isIOSPlatform()) IOSPlatform.setSceneTag(id);
+    NativeHostCalls.setBuglySceneTag(id);
   }
 
   static isH5Platform(): boolean {
-    return PlatformMgr.crtPlatformType === Platform.H5;
+    return PlatformState.isH5Platform();
   }
 
   static isIOSPlatform(): boolean {
-    return PlatformMgr.crtPlatformType === Platform.IOS;
+    return PlatformState.isIOSPlatform();
   }
 
   static isAndroidPlatform(): boolean {
-    return PlatformMgr.crtPlatformType === Platform.Android;
+    return PlatformState.isAndroidPlatform();
   }
 
   /** The crash-report scene-tag ids of the configuration. */
   static sceneTags(): GameBuglyTag | undefined {
-    return FrameConfig.localConfig?.buglySceneTagId as GameBuglyTag | undefined;
+    return NativeHostCalls.sceneTags();
   }
 
   static reset(): void {
-    PlatformMgr.crtPlatformType = undefined as unknown as Platform;
+    PlatformState.reset();
     PlatformMgr.platformResLoader = undefined;
-    PlatformMgr.platform = undefined;
-    PlatformMgr._cdnDirPath = "";
-    PlatformMgr.resVersion = "";
     PlatformMgr.minSDKVersion = "";
-    PlatformMgr.shareEntity = undefined;
     PlatformMgr.bannerEntity = undefined;
     PlatformMgr.interstitialEntity = undefined;
     PlatformMgr.videoAdEntity = undefined;
-    PlatformMgr.cdnBasePath = undefined;
     PlatformMgr.runtime = undefined;
     PlatformMgr.language = Language.CN;
     PlatformMgr.viewsForAD = new Map();
-    PlatformMgr.saveObjPath = "";
   }
 }
 
-RunningHost.type = () => PlatformMgr.crtPlatformType;
+RunningHost.type = () => PlatformState.crtPlatformType;
+TSBridge.agreementAccepted = () => PlatformMgr.onUserAgreementClick();
 EntityGlobalConfig.read = () => BusinessConfigManager.GlobalConfig;

@@ -4,7 +4,7 @@ import { EventID } from "../event/EventID";
 import { FrameConfig } from "../config/FrameConfig";
 import { FConsole } from "../log/FConsole";
 import { OcBridge } from "../platform/native/OcBridge";
-import { PlatformMgr } from "../platform/PlatformMgr";
+import { PlatformState } from "../platform/PlatformState";
 import { PredefineFucString } from "../platform/native/PredefineFucString";
 import { SaveBatch, type BatchTarget } from "./SaveBatch";
 
@@ -337,6 +337,6 @@ export class LocalStorage {
   }
 
   private static upload(): void {
-    PlatformMgr.saveData(JSON.stringify(LocalStorage.localData));
+    PlatformState.platform?.saveData(JSON.stringify(LocalStorage.localData));
   }
 }

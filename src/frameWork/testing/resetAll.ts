@@ -8,6 +8,7 @@ import { ResMgr } from "../res/ResMgr";
 import { ResPathMgr } from "../res/ResPathMgr";
 import { LocalStorage } from "../storage/LocalStorage";
 import { SaveBatch } from "../storage/SaveBatch";
+import { BusinessConfigData } from "../platform/business/BusinessConfigData";
 import { BusinessConfigManager } from "../platform/business/BusinessConfigManager";
 import { FunctionManager } from "../platform/business/FunctionManager";
 import { VideoADManager } from "../platform/business/VideoADManager";
@@ -16,6 +17,7 @@ import { KUVPlatformForLaya } from "../platform/native/KUVPlatformForLaya";
 import { OcBridge } from "../platform/native/OcBridge";
 import { TSBridge } from "../platform/native/TSBridge";
 import { PlatformMgr } from "../platform/PlatformMgr";
+import { PlatformState } from "../platform/PlatformState";
 import { StatManager } from "../platform/stat/StatManager";
 import { UIAdapter } from "../ui/UIAdapter";
 import { resetUIKit } from "../../uikit/index";
@@ -50,8 +52,10 @@ const resets: (() => void)[] = [
   FunctionManager.reset,
   VideoADManager.reset,
   BusinessConfigManager.reset,
+  BusinessConfigData.reset,
   StatManager.reset,
   PlatformMgr.reset,
+  PlatformState.reset,
   KUVPlatformForLaya.reset,
   TSBridge.reset,
   JavaBridge.reset,

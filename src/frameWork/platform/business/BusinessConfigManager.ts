@@ -5,10 +5,12 @@ import { FrameEventID } from "../../config/FrameEventID";
 import { EventCenter } from "../../event/EventCenter";
 import { EventID } from "../../event/EventID";
 import { FConsole } from "../../log/FConsole";
-import { PlatformMgr } from "../PlatformMgr";
+import { NativeHostCalls } from "../hosts/NativeHostCalls";
+import { PlatformState } from "../PlatformState";
 import { StatManager } from "../stat/StatManager";
 import packagedFunctionFile from "../../../../public/allRes/local/json/FunctionConfig.json";
 import packagedGlobalFile from "../../../../public/allRes/local/json/GlobalConfig.json";
+import { BusinessConfigData } from "./BusinessConfigData";
 import { FunctionConfig } from "./FunctionConfig";
 import { FunctionManager } from "./FunctionManager";
 import { GlobalConfig } from "./GlobalConfig";
@@ -26,16 +28,31 @@ export class BusinessConfigManager {
 
   static netConfigPath: string[] = [];
   static NetAdConfig: NetAdConfig | undefined;
-  static FunctionConfig: FunctionConfig | undefined;
-  static GlobalConfig: GlobalConfig | undefined;
-  static initOver = false;
+  static get FunctionConfig(): FunctionConfig | undefined {
+    return BusinessConfigData.FunctionConfig;
+  }
+  static set FunctionConfig(table: FunctionConfig | undefined) {
+    BusinessConfigData.FunctionConfig = table;
+  }
+  static get GlobalConfig(): GlobalConfig | undefined {
+    return BusinessConfigData.GlobalConfig;
+  }
+  static set GlobalConfig(settings: GlobalConfig | undefined) {
+    BusinessConfigData.GlobalConfig = settings;
+  }
+  static get initOver(): boolean {
+    return BusinessConfigData.initOver;
+  }
+  static set initOver(over: boolean) {
+    BusinessConfigData.initOver = over;
+  }
   private static localPaths: string[] = [];
 
   static init(): void {
-    if (PlatformMgr.isIOSPlatform()) {
+    if (PlatformState.isIOSPlatform()) {
       BusinessConfigManager.loadLocalConfig();
-    } else if (PlatformMgr.isH5Platform() || PlatformMgr.isAndroidPlatform()) {
-      const base = PlatformMgr.cdnBasePath?.replace(/\/+$/, "");
+    } else if (PlatformState.isH5Platform() || PlatformState.isAndroidPlatform()) {
+      const base = PlatformState.cdnBasePath?.replace(/\/+$/, "");
       if (!base) {
         FConsole.logF("没有配置内容服务器，商业化配置使用本地文件");
         BusinessConfigManager.loadLocalConfig(false);
@@ -67,7 +84,7 @@ export class BusinessConfigManager {
   /** The packaged files; `afterServerFailed` false when there is no server to have failed (no error line). */
   static loadLocalConfig(afterServerFailed = true): void {
     if (afterServerFailed) FConsole.errorF("Cdn配置有问题，转而加载本地配置");
-    PlatformMgr.setBuglySceneTag(PlatformMgr.sceneTags()?.NetConfigLoadErrID);
+    NativeHostCalls.setBuglySceneTag(NativeHostCalls.sceneTags()?.NetConfigLoadErrID);
     const dir = FrameConfig.localConfig?.commonConfig?.businessConfigLocalPath;
     if (!dir) {
       FConsole.errorF("商业化配置 本地路径为空，请检查！！！");
@@ -115,7 +132,7 @@ export class BusinessConfigManager {
     BusinessConfigManager.initOver = true;
     new VideoADManager();
     FunctionManager.init();
-    PlatformMgr.setBuglySceneTag(PlatformMgr.sceneTags()?.NetConfigLoadID);
+    NativeHostCalls.setBuglySceneTag(NativeHostCalls.sceneTags()?.NetConfigLoadID);
   }
 
   static parseJson(functionFile: JsonObject | undefined, globalFile: JsonObject | undefined): boolean {
@@ -156,9 +173,7 @@ export class BusinessConfigManager {
   static reset(): void {
     BusinessConfigManager.netConfigPath = [];
     BusinessConfigManager.NetAdConfig = undefined;
-    BusinessConfigManager.FunctionConfig = undefined;
-    BusinessConfigManager.GlobalConfig = undefined;
-    BusinessConfigManager.initOver = false;
+    BusinessConfigData.reset();
     BusinessConfigManager.localPaths = [];
   }
 

@@ -8,9 +8,9 @@ import { readStoredValue } from "../../data/StoredValue";
 import { FConsole } from "../../log/FConsole";
 import { LocalStorage } from "../../storage/LocalStorage";
 import { KUVPlatformForLaya } from "../native/KUVPlatformForLaya";
-import { PlatformMgr } from "../PlatformMgr";
+import { PlatformState } from "../PlatformState";
 import { StatManager } from "../stat/StatManager";
-import { BusinessConfigManager } from "./BusinessConfigManager";
+import { BusinessConfigData } from "./BusinessConfigData";
 import type { FunctionButtonLocalData } from "./FunctionButtonLocalData";
 import type { FunctionConfig } from "./FunctionConfig";
 import type { FunctionConfigItem } from "./FunctionConfigItem";
@@ -57,9 +57,9 @@ export class FunctionManager {
     FunctionManager.localFunctionData = counts ?? {};
     if (!counts) FunctionManager.saveLocalFuntionData();
     FConsole.logF("获取本地点击数据：", FunctionManager.localFunctionData);
-    if (BusinessConfigManager.initOver) {
-      FunctionManager.functionConfig = BusinessConfigManager.FunctionConfig;
-      const global = BusinessConfigManager.GlobalConfig;
+    if (BusinessConfigData.initOver) {
+      FunctionManager.functionConfig = BusinessConfigData.FunctionConfig;
+      const global = BusinessConfigData.GlobalConfig;
       FunctionManager.global_ShareControl = global?.ShareGlobal_Check === 1;
       const hour = global ? global.DailyData_ResetTime : NaN;
       FunctionManager.configResetHour = hour >= 24 ? 0 : hour;
@@ -278,7 +278,7 @@ export class FunctionManager {
     if (btnId !== FunctionManager.crtTriggerFunctionBtnID) return;
     FConsole.logF("视频未准备---id匹配");
     if (FunctionManager.global_ShareControl) {
-      PlatformMgr.showModal(
+      PlatformState.platform?.showModal(
         "提示",
         "暂时没有广告，是否进行分享？",
         () => FunctionManager.requestShare(btnId, FunctionManager.defaultShareTime, false, FunctionManager.getShareRate(FunctionManager.getTriggerCount(btnId))),
@@ -330,7 +330,7 @@ export class FunctionManager {
 
   /** Whether a share can be carried out here: only hosts that keep a share class have a performer. */
   static canPerformShare(): boolean {
-    return PlatformMgr.shareEntity !== undefined;
+    return PlatformState.shareEntity !== undefined;
   }
 
   static reset(): void {
@@ -376,6 +376,6 @@ export class FunctionManager {
   }
 
   private static globalConfig() {
-    return BusinessConfigManager.GlobalConfig;
+    return BusinessConfigData.GlobalConfig;
   }
 }

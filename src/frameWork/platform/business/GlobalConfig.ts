@@ -1,5 +1,5 @@
 import { FConsole } from "../../log/FConsole";
-import { PlatformMgr } from "../PlatformMgr";
+import { PlatformState } from "../PlatformState";
 import { readText, readWhole } from "./readWhole";
 
 /** The one row of values that all business buttons and advertisement objects share. */
@@ -20,7 +20,7 @@ export class GlobalConfig {
   init(row: Record<string, unknown> | undefined): boolean {
     const r = row ?? {};
     this.Version = readText(r.Version);
-    const localVersion = PlatformMgr.resVersion ?? "";
+    const localVersion = PlatformState.resVersion ?? "";
     if (this.Version !== localVersion) {
       FConsole.errorF("GlobalConfig配置 Version版本与本地版本不一致,本地Version:" + localVersion + "," + this.Version);
     }

@@ -1,4 +1,4 @@
-import { PlatformMgr } from "../PlatformMgr";
+import { PlatformState } from "../PlatformState";
 
 interface BasePaths {
   runtime: any;
@@ -13,7 +13,7 @@ interface BasePaths {
 export function setUserDataBasePath(adapter: BasePaths): void {
   adapter.localResBaseUrl = "";
   const userData = adapter.runtime?.env?.USER_DATA_PATH ?? "";
-  adapter.downloadResBaseUrl = userData + "/layaNativeDir/" + PlatformMgr.cdnDirName + PlatformMgr.resVersion + "/";
-  PlatformMgr.saveObjPath = adapter.downloadResBaseUrl;
+  adapter.downloadResBaseUrl = userData + "/layaNativeDir/" + PlatformState.cdnDirPath + PlatformState.resVersion + "/";
+  PlatformState.saveObjPath = adapter.downloadResBaseUrl;
 }
 

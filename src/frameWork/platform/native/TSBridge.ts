@@ -2,7 +2,6 @@ import { EventCenter } from "../../event/EventCenter";
 import { EventID } from "../../event/EventID";
 import { FConsole } from "../../log/FConsole";
 import { NumDef } from "../../utils/NumDef";
-import { PlatformMgr } from "../PlatformMgr";
 import { publishGlobal } from "./NativeAccess";
 import type { NativeVideoAd } from "./NativeVideoAd";
 
@@ -22,6 +21,8 @@ export class TSBridge {
   static videoAdEntity: NativeVideoAd | null = null;
   /** Shows the user agreement again; set by the agreement window's controller. */
   static agreementWindowOpener: (() => void) | null = null;
+  /** Turns the shell's agreement prompt off; set once by the platform manager, which imports this bridge. */
+  static agreementAccepted: () => void = () => {};
 
   static registVideoAdEntity(entity: NativeVideoAd): void {
     TSBridge.videoAdEntity = entity;
@@ -54,7 +55,7 @@ export class TSBridge {
   static userAgreement(bl: unknown): void {
     if (bl === true) {
       FConsole.logF("点击了确认按钮");
-      PlatformMgr.onUserAgreementClick();
+      TSBridge.agreementAccepted();
     } else {
       if (TSBridge.agreementWindowOpener) TSBridge.agreementWindowOpener();
       FConsole.logF("点击了取消按钮");

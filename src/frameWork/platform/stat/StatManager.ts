@@ -3,7 +3,7 @@ import { FrameConfig } from "../../config/FrameConfig";
 import { FConsole } from "../../log/FConsole";
 import { LocalStorage } from "../../storage/LocalStorage";
 import { Platform } from "../Platform";
-import { PlatformMgr } from "../PlatformMgr";
+import { PlatformState } from "../PlatformState";
 import type { AldLevelEndEvent, AldLevelRunningEvent } from "./AldLevelEvent";
 import { AppStat } from "./AppStat";
 import { QQStat } from "./QQStat";
@@ -17,7 +17,7 @@ export class StatManager {
 
   static init(): void {
     const channels = (FrameConfig.localConfig?.channelConfig ?? {}) as Record<string, unknown>;
-    const type = PlatformMgr.crtPlatformType;
+    const type = PlatformState.crtPlatformType;
     switch (type) {
       case Platform.Android:
         StatManager.runtime = new AppStat(type, makeChannelSender(channels.androidStatType));

@@ -5,7 +5,7 @@ import { Utils } from "../../utils/Utils";
 import { MiniGameAdapter } from "../hosts/MiniGameAdapter";
 import { VvErrType } from "../hosts/vivo/VvErrType";
 import { VvUtil } from "../hosts/vivo/VvUtil";
-import { PlatformMgr } from "../PlatformMgr";
+import { PlatformState } from "../PlatformState";
 import { DownloadZipInfo } from "./DownloadZipInfo";
 import { MD5Checker } from "./MD5Checker";
 import { safeZipEntryPath } from "./zipEntryPath";
@@ -82,11 +82,11 @@ export class VvZipDownloadHelper {
     Z.hasInit = true;
     Z.wx = runtime;
     Z.fileMgr = runtime;
-    Z.httpsUrl = (PlatformMgr.cdnBasePath ?? "") + "/";
+    Z.httpsUrl = (PlatformState.cdnBasePath ?? "") + "/";
     // The downloader keeps the packs itself: the host's own file cache would keep a second copy.
     MiniGameAdapter.autoCacheFile.vv = false;
     Z.layaNativeDirPath = (runtime?.env?.USER_DATA_PATH ?? "") + "/layaNativeDir";
-    Z.platformDirPath = Z.layaNativeDirPath + "/" + PlatformMgr.cdnDirName;
+    Z.platformDirPath = Z.layaNativeDirPath + "/" + PlatformState.cdnDirPath;
     Z.saveObjRootPath = saveObjPath;
     Z.zipLog("vv sdk version:" + String(runtime?.getSystemInfoSync?.()?.platformVersionCode));
   }
@@ -142,9 +142,9 @@ export class VvZipDownloadHelper {
   /** Step 2: folders of other resource versions in the host folder go; files and the current version stay. */
   private static cleanOldVersions(): void {
     const Z = VvZipDownloadHelper;
-    const keep = Z.platformDirPath + PlatformMgr.resVersion;
+    const keep = Z.platformDirPath + PlatformState.resVersion;
     // Without a host folder of its own the listing would be the root's: nothing is removed then.
-    if (!PlatformMgr.cdnDirName || !Z.isInside(Z.platformDirPath, Z.layaNativeDirPath)) return;
+    if (!PlatformState.cdnDirPath || !Z.isInside(Z.platformDirPath, Z.layaNativeDirPath)) return;
     Z.fileMgr.readdir({
       dirPath: Z.platformDirPath,
       success: (res: { files?: string[] }) => {

@@ -6,7 +6,7 @@ import { FrameConfig } from "../../../config/FrameConfig";
 import type { PostReply, ServerSettings } from "../../backend/ServerData";
 import { HttpErrorCode } from "../../backend/HttpErrorCode";
 import { IPlatform, type PostCallback } from "../../IPlatform";
-import { PlatformMgr } from "../../PlatformMgr";
+import { PlatformState } from "../../PlatformState";
 import { WxOpenData } from "../../opendata/WxOpenData";
 import { loginReplyBody, type LoginReplyBody, MAX_IMMEDIATE_RELOGINS } from "../LoginReply";
 import { MiniGameAdapter } from "../MiniGameAdapter";
@@ -38,8 +38,8 @@ export class WxPlatform extends IPlatform {
   override setBasePath(): void {
     this.localResBaseUrl = "";
     this.downloadResBaseUrl =
-      (FrameConfig.localConfig?.commonConfig.httpUrl ?? "") + PlatformMgr.cdnDirName + PlatformMgr.resVersion + "/";
-    PlatformMgr.saveObjPath = this.downloadResBaseUrl;
+      (FrameConfig.localConfig?.commonConfig.httpUrl ?? "") + PlatformState.cdnDirPath + PlatformState.resVersion + "/";
+    PlatformState.saveObjPath = this.downloadResBaseUrl;
   }
 
   override getPlatformRuntime(): unknown {
