@@ -24,6 +24,7 @@ export function registerProgression(): void {
   });
   fillPort(Ports.tutorial, {
     isInOneGuide: (step) => GameGuideMgr.isInOneGuide(step),
+    triggerOneGuide: (step) => GameGuideMgr.TriggerOneGuide(step),
     onBuyingAniGuideEndFuc: (caller, callback, position) => GameGuideMgr.onBuyingAniGuideEndFuc(caller, callback, position),
     guideFingerShown: () => GameGuideMgr.FingerShowState,
     onAdveriseGuideFingerShow: (flag) => GameGuideMgr.onAdveriseGuideFingerShow(flag),

@@ -11,6 +11,9 @@ import { PromotionModule } from "./PromotionModule";
 import { registerDataModule } from "../foundation/startup/dataModuleOrder";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
 import { StaffWindowCtr } from "./StaffWindowCtr";
+import { DetailWindow } from "./DetailWindow";
+import { DetailWindowCtr } from "./DetailWindowCtr";
+import { ManageWindow } from "./ManageWindow";
 import { ToptipWindow } from "./toptip/ToptipWindow";
 import { ToptipWindowCtr } from "./toptip/ToptipWindowCtr";
 
@@ -19,6 +22,10 @@ export function registerUi(): void {
   MainViewCtr.viewScript = MainView;
   ResFlyViewCtr.windowScript = ResFlyView;
   ToptipWindowCtr.viewScript = ToptipWindow;
+  ManageWindowCtr.windowScript = ManageWindow;
+  ManageWindowCtr.detailWindow = DetailWindowCtr;
+  ManageWindowCtr.staffWindow = StaffWindowCtr;
+  DetailWindowCtr.windowScript = DetailWindow;
   MainViewCtr.onOpened = () => ResFlyViewCtr.addView();
   GameStartHooks.addMainView = () => MainViewCtr.addView();
   fillPort(Ports.mainView, {

@@ -4,6 +4,8 @@ import { definePort } from "./Port";
 /** What the lower subsystems ask of the tutorial. */
 export interface TutorialPort {
   isInOneGuide(step: GuideEnum): boolean;
+  /** Starts that step now (a window that a step opened calls it once its controls are laid out). */
+  triggerOneGuide(step: GuideEnum): void;
   /**
    * A drop that became tappable during a waiting step: the tutorial keeps the first one handed to it,
    * points at `position` (stage) and runs `callback` on `caller` when the player taps there.
@@ -35,6 +37,7 @@ export interface TutorialPort {
 
 export const tutorialPort = definePort<TutorialPort>("tutorial", {
   isInOneGuide: () => false,
+  triggerOneGuide: () => {},
   onBuyingAniGuideEndFuc: () => {},
   guideFingerShown: () => false,
   onAdveriseGuideFingerShow: () => {},

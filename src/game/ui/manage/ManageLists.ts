@@ -5,7 +5,6 @@ import type { SceneSlotRow } from "../../config/SceneSlotRow";
 import { ConfigMgr } from "../../foundation/ConfigMgr";
 import { ConfigNames } from "../../foundation/ConfigNames";
 import { ManageReddotMgr } from "../ManageReddotMgr";
-import { StaffWindowCtr } from "../StaffWindowCtr";
 import { StaffDutyState } from "../../staff/StaffDutyState";
 import { WorkType } from "../../staff/WorkType";
 import { DecorateState } from "./DecorateState";
@@ -125,7 +124,7 @@ export class ManageLists {
         item.workType = saved.state === StaffDutyState.WORK ? WorkType.WORK : WorkType.REST;
       } else {
         const first = attr(cfg.StaffAttribute[0]);
-        item.state = first && StaffWindowCtr.meetCdt(first.Unlock_Condition) ? StaffListState.LOCK : StaffListState.RECRUIT;
+        item.state = first && ManageRules.staffMeetCdt(first.Unlock_Condition) ? StaffListState.LOCK : StaffListState.RECRUIT;
         item.cost = first?.Level_Cost ?? 0;
       }
       list.push(item);

@@ -11,6 +11,7 @@ import { ConfigNames } from "../../foundation/ConfigNames";
 import { Ports } from "../../foundation/ports/Ports";
 import { GameUtils } from "../../foundation/utils/GameUtils";
 import { StrDef } from "../../foundation/utils/StrDef";
+import { StaffCondition } from "../../staff/StaffCondition";
 import { GoodsCdt } from "./GoodsCdt";
 import { ItemType } from "./ItemType";
 
@@ -116,6 +117,19 @@ export class ManageRules {
 
   static isUnlockStaff(id: number): boolean {
     return staff()?.isUnlockStaff(id) ?? false;
+  }
+
+  /** The first unmet pair of a staff level's conditions (`StaffCondition` kinds), or undefined. */
+  static staffMeetCdt(cdt: readonly Cdt[] | null | undefined): Cdt | undefined {
+    return cdt?.find((c) => !ManageRules.isMeetStaffCdt(c[0], c[1]));
+  }
+
+  static isMeetStaffCdt(type: number, value: number): boolean {
+    if (type === StaffCondition.HOT) return ManageRules.isMeetPopularity(value);
+    if (type === StaffCondition.SCENE) return common()?.sceneHasUnlock(value - 1) ?? false;
+    if (type === StaffCondition.FACILITIES) return ManageRules.hasOwnDecorate(value);
+    FConsole.error("未找到类型为" + type + "条件" + value);
+    return false;
   }
 
   /** Adds the popularity pairs (kind 1) of a staff level's attributes. */
