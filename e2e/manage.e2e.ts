@@ -1,0 +1,134 @@
+import type { Page } from "playwright-core";
+import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
+import { check, type E2EContext, type E2ETest } from "./harness";
+import { storePastTheStart } from "./savedStores";
+
+interface ProbeNode {
+  name: string;
+  text?: string;
+  visible: boolean;
+  children: ProbeNode[];
+}
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+type W = {
+  __engine: {
+    node(name: string): ProbeNode | null;
+    centreOf(name: string): { x: number; y: number } | null;
+    boundsOf(name: string): Box | null;
+    boundsOfAll(name: string): Box[];
+  };
+};
+
+const SAVED_MONEY = 100_000;
+const SAVED_HOT = 500;
+
+function textsOf(root: ProbeNode | null, name: string, out: string[] = []): string[] {
+  if (!root) return out;
+  if (root.name === name && root.text !== undefined && root.visible) out.push(root.text);
+  for (const c of root.children) textsOf(c, name, out);
+  return out;
+}
+
+async function openSaved(page: Page, ctx: E2EContext): Promise<void> {
+  const store = await storePastTheStart(SAVED_MONEY);
+  store[STORAGE_PREFIX + "Game_Hot"] = String(SAVED_HOT);
+  await page.addInitScript((entries: [string, string][]) => {
+    if (sessionStorage.getItem("seeded")) return;
+    for (const [k, v] of entries) localStorage.setItem(k, v);
+    sessionStorage.setItem("seeded", "1");
+  }, Object.entries(store));
+  await page.goto(ctx.baseUrl);
+  await page.waitForFunction(
+    () => {
+      try {
+        return !!(window as unknown as W).__engine?.centreOf("btnManage");
+      } catch {
+        return false; // the engine is not up yet
+      }
+    },
+    undefined,
+    { timeout: 60_000 },
+  );
+  await page.waitForTimeout(800);
+}
+
+async function tap(page: Page, name: string): Promise<void> {
+  const p = await page.evaluate((n) => (window as unknown as W).__engine.centreOf(n), name);
+  check(p, `no ${name}`);
+  await page.mouse.click(p.x, p.y);
+  await page.waitForTimeout(600);
+}
+
+/**
+ * Taps the design point (x, y) of the last (or first) visible node called `name` (the topmost window's, as the scenes'
+ * lock panels hold buttons of the same names), scaled as the page shows it.
+ */
+async function tapIn(page: Page, name: string, width: number, x: number, y: number, first = false): Promise<void> {
+  const boxes = await page.evaluate((n) => (window as unknown as W).__engine.boundsOfAll(n), name);
+  const b = first ? boxes[0] : boxes.at(-1);
+  check(b, `no ${name} shown`);
+  const k = (b.right - b.left) / width;
+  await page.mouse.click(b.left + x * k, b.top + y * k);
+  await page.waitForTimeout(600);
+}
+
+const money = async (page: Page) => textsOf(await page.evaluate(() => (window as unknown as W).__engine.node("comMoney")), "txtNum")[0];
+
+export const tests: E2ETest[] = [
+  {
+    name: "manage: past the tutorial the window opens, pages and tabs switch, the first shelf is bought, stands in the store and is announced",
+    async fn(page, ctx) {
+      await openSaved(page, ctx);
+      await tap(page, "btnManage");
+      const rows = await page.evaluate(() => (window as unknown as W).__engine.boundsOfAll("listIcon").length);
+      check(rows >= 3, `the decorations page shows ${rows} rows`);
+      await ctx.screenshot("manage-decorations");
+      await tapIn(page, "listScene", 640, 162 * 3 + 75, 32);
+      await ctx.screenshot("manage-dvdhall-tab");
+      await tap(page, "btnGoods");
+      await ctx.screenshot("manage-goods");
+      await tap(page, "btnDVD");
+      await ctx.screenshot("manage-films");
+      await tap(page, "btnStaff");
+      await ctx.screenshot("manage-staff");
+      await tap(page, "btnDecorate");
+      await tapIn(page, "listScene", 640, 75, 32);
+      // The first level of the cheapest slot.
+      await tapIn(page, "listIcon", 620, 75, 105, true);
+      await ctx.screenshot("manage-detail");
+      const before = await money(page);
+      await tapIn(page, "btnBuy", 260, 130, 45);
+      await page.waitForTimeout(200);
+      await ctx.screenshot("manage-bought-toast");
+      const after = await money(page);
+      check(before !== after, `the money stays ${after}`);
+      const toast = textsOf(await page.evaluate(() => (window as unknown as W).__engine.node("ToptipWindow")), "txtName");
+      check(toast.length === 1 && toast[0] !== "", `the toast shows ${JSON.stringify(toast)}`);
+      const windows = await page.evaluate(() => (window as unknown as W).__engine.boundsOfAll("listDecotate").length);
+      check(windows === 0, "the manage window is still open");
+      await page.waitForTimeout(2500);
+      await ctx.screenshot("manage-shelf-in-store");
+    },
+  },
+  {
+    name: "manage: a good is bought from the goods page and announced",
+    async fn(page, ctx) {
+      await openSaved(page, ctx);
+      await tap(page, "btnManage");
+      await tap(page, "btnGoods");
+      // The third good of the first row: not owned, its popularity met.
+      await tapIn(page, "listGoods", 640, 220 * 2 + 100, 120);
+      await ctx.screenshot("manage-goods-detail");
+      await tapIn(page, "btnBuy", 260, 130, 45);
+      await page.waitForTimeout(200);
+      const toast = textsOf(await page.evaluate(() => (window as unknown as W).__engine.node("ToptipWindow")), "txtName");
+      check(toast.length === 1 && toast[0] !== "", `the toast shows ${JSON.stringify(toast)}`);
+      await ctx.screenshot("manage-goods-bought");
+    },
+  },
+];
