@@ -80,7 +80,7 @@ describe("manage window", () => {
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
     expect(firstIcon().m_txtCost.text).toBe(String(prices[0]));
     // A locked scene browses: the backyard's levels are all locked.
-    tapItem(win().m_listScene.getChildAt(2));
+    tapItem(win().m_listScene.getChildAt(2)!);
     expect(ManageWindowCtr.slcScene).toBe(2);
     expect(new Set(ManageWindowCtr.decorateList[2].flatMap((r) => r.items.map((i) => i.state)))).toEqual(new Set([DecorateState.LOCK]));
     win().m_btnGoods.fireClick();
@@ -101,7 +101,7 @@ describe("manage window", () => {
     await start();
     await openManage();
     win().m_listDecotate.scrollPane.percY = 0.5;
-    tapItem(win().m_listScene.getChildAt(3));
+    tapItem(win().m_listScene.getChildAt(3)!);
     win().m_listDecotate.scrollPane.percY = 1;
     win().m_btnGoods.fireClick();
     win().m_btnDVD.fireClick();
@@ -111,7 +111,7 @@ describe("manage window", () => {
     expect([ManageWindowCtr.crtPage, ManageWindowCtr.goodsType, ManageWindowCtr.slcScene, ManageWindowCtr.window!.times]).toEqual([ManegePage.GOODS, 1, 0, 2]);
     win().m_btnDecorate.fireClick();
     expect(win().m_listDecotate.scrollPane.percY).toBeCloseTo(0.5, 2);
-    tapItem(win().m_listScene.getChildAt(3));
+    tapItem(win().m_listScene.getChildAt(3)!);
     expect(win().m_listDecotate.scrollPane.percY).toBeCloseTo(1, 2);
     // Three changes so far, before and after reopening; the fourth asks.
     expect(inters).toBe(0);
