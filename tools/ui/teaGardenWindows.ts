@@ -99,13 +99,16 @@ export const teaGardenWindowItems: ItemSource[] = [
     [
       image("n1", 0, 0, 560, 560, { src: P + "windowPanel", group: "view" }),
       image("n0", 90, -30, 380, 84, { src: P + "windowRibbon", group: "view" }),
-      image("n7", 205, 90, 150, 150, { src: P + "hornBig" }),
-      heading("title", 90, -18, 380, "宣传次数不足"),
+      image("n7", 205, 90, 150, 150, { src: P + "hornBig", gears: [{ controller: "state", pages: [0] }] }),
+      // The memory game's page: its power instead of the horn.
+      graph("n8", 205, 90, 150, 150, { shape: { kind: "circle", fill: theme.green, line: theme.brownDark, lineWidth: theme.outline }, gears: [{ controller: "state", pages: [1] }] }),
+      text("n9", 205, 134, 150, 64, "体力", { font: theme.titleFont, fontSize: 48, align: "center", color: theme.white, stroke: 4, strokeColor: theme.brownDark, gears: [{ controller: "state", pages: [1] }] }),
+      { ...heading("title", 90, -18, 380, "宣传次数不足"), gears: [{ controller: "state", values: { "1": { text: "恢复体力" } } }] },
       text("txtDesc", 40, 270, 480, 110, "看一段视频，立即获得15次宣传次数", {
         fontSize: 28,
         wordWrap: true,
         align: "center",
-        gears: [{ controller: "state", values: { "1": { text: "看一段视频，立即恢复体力" } } }],
+        gears: [{ controller: "state", values: { "1": { text: "看一段视频，立即恢复{num=3}点体力" } } }],
       }),
       com("confirm_btn", P + "TeaVideoBtn", 140, 420),
       com("close_btn", P + "TeaCloseBtn", 500, -20),

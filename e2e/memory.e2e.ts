@@ -1,0 +1,79 @@
+import type { Page } from "playwright-core";
+import { check, type E2EContext, type E2ETest } from "./harness";
+import { storePastTheStart } from "./savedStores";
+
+interface ProbeNode {
+  name: string;
+  text?: string;
+  visible: boolean;
+  children: ProbeNode[];
+}
+type W = { __engine: { node(name: string): ProbeNode | null; centreOf(name: string): { x: number; y: number } | null } };
+
+/** The texts under a node, in tree order. */
+function texts(n: ProbeNode | null): string[] {
+  if (!n || !n.visible) return [];
+  return [...(n.text !== undefined ? [n.text] : []), ...n.children.flatMap(texts)];
+}
+
+async function openSaved(page: Page, ctx: E2EContext): Promise<void> {
+  const store = await storePastTheStart(1000);
+  await page.addInitScript((entries: [string, string][]) => {
+    if (sessionStorage.getItem("seeded")) return;
+    for (const [k, v] of entries) localStorage.setItem(k, v);
+    sessionStorage.setItem("seeded", "1");
+  }, Object.entries(store));
+  await page.goto(ctx.baseUrl);
+  await page.waitForFunction(
+    () => {
+      try {
+        return !!(window as unknown as W).__engine?.centreOf("btnToLeft");
+      } catch {
+        return false; // the engine is not up yet
+      }
+    },
+    undefined,
+    { timeout: 60_000 },
+  );
+  await page.waitForTimeout(800);
+}
+
+async function tap(page: Page, name: string, wait = 700): Promise<void> {
+  const p = await page.evaluate((n) => (window as unknown as W).__engine.centreOf(n), name);
+  check(p, `no ${name}`);
+  await page.mouse.click(p.x, p.y);
+  await page.waitForTimeout(wait);
+}
+
+const node = (page: Page, name: string) => page.evaluate((n) => (window as unknown as W).__engine.node(n), name);
+
+export const tests: E2ETest[] = [
+  {
+    name: "memory: a new player's recall button opens the list; level 1 plays with its finger, a right answer shows its explanation",
+    async fn(page, ctx) {
+      await openSaved(page, ctx);
+      await tap(page, "btnToLeft", 1200);
+      await tap(page, "btnRecall", 1500);
+      const bonus = texts(await node(page, "txtBonus")).join("");
+      check(bonus.includes("0%"), `the bonus reads ${bonus}`);
+      await ctx.screenshot("memory-list");
+      await tap(page, "memoryItem0", 1500);
+      const question = texts(await node(page, "txtDesc")).join("");
+      check(question.includes("油纸伞"), `the first question reads ${question}`);
+      check((await node(page, "guideTip"))?.visible === true, "the first play's guide tip is not shown");
+      await ctx.screenshot("memory-level-guide");
+      await tap(page, "clue0", 600);
+      check((await node(page, "cluePick"))?.visible === true, "the tapped clue is not marked");
+      await ctx.screenshot("memory-level-picked");
+      await tap(page, "btnCfm", 1000);
+      const result = texts(await node(page, "desc")).join("");
+      check(result.includes("爷爷年轻时"), `the result window reads ${result}`);
+      await ctx.screenshot("memory-result-right");
+      await tap(page, "btnCtn", 800);
+      const next = texts(await node(page, "txtDesc")).join("");
+      check(next.includes("铁皮桶"), `the second question reads ${next}`);
+      await tap(page, "btnAdd", 1200);
+      await ctx.screenshot("memory-refill");
+    },
+  },
+];

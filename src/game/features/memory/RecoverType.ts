@@ -1,0 +1,4 @@
+/** What a refill window refills. */
+export enum RecoverType {
+  Memory = 1,
+}
