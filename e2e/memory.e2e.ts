@@ -8,7 +8,15 @@ interface ProbeNode {
   visible: boolean;
   children: ProbeNode[];
 }
-type W = { __engine: { node(name: string): ProbeNode | null; centreOf(name: string): { x: number; y: number } | null } };
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+type W = {
+  __engine: { tree(): ProbeNode; node(name: string): ProbeNode | null; centreOf(name: string): { x: number; y: number } | null; boundsOfAll(name: string): Box[] };
+};
 
 /** The texts under a node, in tree order. */
 function texts(n: ProbeNode | null): string[] {
@@ -49,7 +57,7 @@ const node = (page: Page, name: string) => page.evaluate((n) => (window as unkno
 
 export const tests: E2ETest[] = [
   {
-    name: "memory: a new player's recall button opens the list; level 1 plays with its finger, a right answer shows its explanation",
+    name: "a new player's recall button opens the list; level 1 plays with its finger, a right answer shows its explanation",
     async fn(page, ctx) {
       await openSaved(page, ctx);
       await tap(page, "btnToLeft", 1200);
@@ -72,8 +80,15 @@ export const tests: E2ETest[] = [
       await tap(page, "btnCtn", 800);
       const next = texts(await node(page, "txtDesc")).join("");
       check(next.includes("铁皮桶"), `the second question reads ${next}`);
-      await tap(page, "btnAdd", 1200);
+      // The main view's counters have refill buttons of the same name; the power panel's is the last drawn.
+      const adds = await page.evaluate(() => (window as unknown as W).__engine.boundsOfAll("btnAdd"));
+      const add = adds.at(-1);
+      check(add, "no refill button");
+      await page.mouse.click((add.left + add.right) / 2, (add.top + add.bottom) / 2);
+      await page.waitForTimeout(1200);
       await ctx.screenshot("memory-refill");
+      const shownTexts = texts(await page.evaluate(() => (window as unknown as W).__engine.tree())).join("|");
+      check(shownTexts.includes("看一段视频，立即恢复3点体力"), `the refill window does not offer 3: ${shownTexts.slice(-300)}`);
     },
   },
 ];

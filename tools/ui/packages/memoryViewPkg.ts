@@ -124,7 +124,6 @@ export default definePackage({
         com("btnClose", P + "closeBtn", 636, 12),
         loader("loaderBg", 30, 110, SCENE_W, SCENE_H, { fill: "none" }),
         com("nodeImg", P + "layer", 30, 110),
-        com("nodeHint", P + "layer", 30, 110, { touchable: false }),
         // Where the finger points first: the first clue of the first level.
         graph("nodeHand", 30 + 211, 110 + 342, 2, 2, { touchable: false }),
         image("n1", 30, 922, 660, 130, { src: P + "inset" }),
@@ -133,6 +132,8 @@ export default definePackage({
         com("btnHint", P + "videoButton", 30, 1080),
         com("btnCfm", P + "btnOrange", 260, 1070, { title: "确认", width: 200, height: 110 }),
         com("btnRtn", P + "btnGreen", 490, 1080, { title: "回忆列表" }),
+        // The finger's layer lies over the buttons too, as the guide points at the confirm button.
+        com("nodeHint", P + "layer", 30, 110, { touchable: false }),
       ],
       { extension: "label", controllers: [controller("guideType", "none", "clue")] },
     ),
