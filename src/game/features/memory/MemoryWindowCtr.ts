@@ -8,6 +8,7 @@ import { ViewNames } from "../../../frameWork/view/ViewNames";
 import { ConfigMgr } from "../../foundation/ConfigMgr";
 import { ConfigNames } from "../../foundation/ConfigNames";
 import { GameUtils } from "../../foundation/utils/GameUtils";
+import { ManageRules } from "../../ui/manage/ManageRules";
 import { ItemData, ItemState } from "./ItemData";
 import { LockType } from "./LockType";
 import type { MemoryModule } from "./MemoryModule";
@@ -77,16 +78,17 @@ export class MemoryWindowCtr {
     return conditions.find(([kind, value]) => !MemoryWindowCtr.isMeet(kind, value));
   }
 
+  /** The facility condition names a decoration (its row id), as its text does. */
   static isMeet(kind: number, value: number): boolean {
     switch (kind) {
       case LockType.POPULARITY:
-        return (GameDataMgr.getDataModule(ModuleNames.GameResModule)?.getGameHot() ?? 0) >= value;
+        return ManageRules.isMeetPopularity(value);
       case LockType.FACILITY:
-        return GameDataMgr.getDataModule(ModuleNames.FacilityModule)?.facilityHasUnlock(value) ?? false;
+        return ManageRules.hasOwnDecorate(value);
       case LockType.GOODS:
-        return GameDataMgr.getDataModule(ModuleNames.GameResModule)?.isOwnGoods(value) ?? false;
+        return ManageRules.isUnlockGoods(value);
       case LockType.STAFF:
-        return GameDataMgr.getDataModule(ModuleNames.StaffModule)?.isUnlockStaff(value) ?? false;
+        return ManageRules.isUnlockStaff(value);
       default:
         return false;
     }
