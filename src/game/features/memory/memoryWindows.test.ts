@@ -63,6 +63,17 @@ const question = () => ui().m_txtDesc.shownText;
 const problems = (id: number) => ConfigMgr.getConfigItem(ConfigNames.MemoryConfig, id)!.Problem.split("_");
 const answers = (id: number) => ConfigMgr.getConfigItem(ConfigNames.MemoryConfig, id)!.Answer.split("_");
 
+/** Windows open once their package's pictures are in. */
+const settle = () => game.run(100);
+async function openLevel(id: number): Promise<void> {
+  Level.addView(id);
+  await settle();
+}
+async function openList(): Promise<void> {
+  List.addView();
+  await settle();
+}
+
 const tapClue = (i: number) => lv().imgs[i]!.event(Event.CLICK);
 const tapScene = () => ui().m_loaderBg.event(Event.CLICK);
 const confirm = () => ui().m_btnCfm.fireClick();
@@ -77,7 +88,7 @@ const resultPage = () => (Result.view ? resultUi().m_state.selectedIndex : null)
 describe("memory level play", () => {
   it("confirming with nothing picked only tells the player to tap a clue", async () => {
     await start();
-    Level.addView(1);
+    await openLevel(1);
     confirm();
     expect([tips, memory().getPower(), Result._show]).toEqual([["请先点击图中线索"], 5, false]);
   });
@@ -85,9 +96,10 @@ describe("memory level play", () => {
   it("at no power the pick stays and the refill offers 3; after the video the kept pick is judged", async () => {
     await start();
     while (memory().minus(1));
-    Level.addView(1);
+    await openLevel(1);
     tapClue(0);
     confirm();
+    await settle();
     expect([tips, Result._show, ViewManager.isOpen("RecoverWindow")]).toEqual([["体力不足"], false, true]);
     const refill = Refill.view!.view!;
     expect([refill.m_state.selectedIndex, refill.m_txtDesc.shownText]).toEqual([1, "看一段视频，立即恢复3点体力"]);
@@ -99,7 +111,7 @@ describe("memory level play", () => {
 
   it("a wrong pick costs a point and fails; confirming again without a tap fails again and costs another", async () => {
     await start();
-    Level.addView(2);
+    await openLevel(2);
     tapScene();
     confirm();
     expect([memory().getPower(), resultPage()]).toEqual([4, MemoryResultType.FAIL]);
@@ -110,7 +122,7 @@ describe("memory level play", () => {
 
   it("a right answer shows its explanation and the next question; the level resumes there after reopening", async () => {
     await start();
-    Level.addView(1);
+    await openLevel(1);
     tapClue(0);
     confirm();
     expect([resultPage(), resultUi().m_desc.text, question(), memory().getCrtIdx()]).toEqual([MemoryResultType.SUC, answers(1)[0], problems(1)[1], 1]);
@@ -119,6 +131,7 @@ describe("memory level play", () => {
     expect(lv().imgs.map((i) => i.touchable)).toEqual([false, false, true, false, false]);
     Level.removeView();
     MainViewCtr.showMemory();
+    await settle();
     expect([Level._show, Level.idx, question(), memory().getPower()]).toEqual([true, 2, problems(1)[2], 3]);
     expect(lv().imgs.map((i) => i.touchable)).toEqual([false, false, true, false, false]);
   });
@@ -126,10 +139,11 @@ describe("memory level play", () => {
   it("the first clear of level 1 raises the bonus, gives jewelry 1 with its popularity and the popup, then the level-done page", async () => {
     await start({ power: 9 });
     const hot = res().getGameHot();
-    Level.addView(1);
+    await openLevel(1);
     for (let i = 0; i < 4; i++) answerRight();
     tapClue(4);
     confirm();
+    await settle();
     expect([memory().getBonus(), memory().getLevelIdx(), memory().getCrtIdx(), res().getGameHot() - hot]).toEqual([0.01, 1, 0, 10]);
     expect(GameDataMgr.getDataModule(ModuleNames.JewelryModule)!.jewelryIsOwn(1)).toBe(true);
     const popup = GetWindowCtr.view!.content!;
@@ -144,14 +158,15 @@ describe("memory level play", () => {
     await start({ levelIdx: id - 1, power: 9 });
     GameDataMgr.getDataModule(ModuleNames.JewelryModule)!.getJewelry(1);
     const hot = res().getGameHot();
-    Level.addView(id);
+    await openLevel(id);
     for (let i = 0; i < 5; i++) answerRight();
+    await settle();
     expect([GetWindowCtr.view?.content?.title, res().getGameHot() - hot, memory().getLevelIdx()]).toEqual(["x1", 10, id]);
   });
 
   it("a replay starts at question 1 without the guide, costs power, ends on the done page and changes no progress", async () => {
     await start({ levelIdx: 3, crtIdx: 2, power: 9 });
-    Level.addView(1);
+    await openLevel(1);
     expect([Level.idx, Level.showGuide, ui().m_guideType.selectedIndex]).toEqual([0, false, 0]);
     for (let i = 0; i < 4; i++) answerRight();
     tapClue(4);
@@ -162,7 +177,7 @@ describe("memory level play", () => {
 
   it("level 1's first play: the finger on the hand mark, then on the confirm button, gone after the right answer", async () => {
     await start();
-    Level.addView(1);
+    await openLevel(1);
     await game.run(100);
     const v = ui();
     expect([v.m_guideType.selectedIndex, lv().fingerShown]).toEqual([1, true]);
@@ -175,14 +190,14 @@ describe("memory level play", () => {
 
   it("the next button after level 10 says every memory is done", async () => {
     await start({ levelIdx: 10 });
-    Level.addView(10);
+    await openLevel(10);
     Level.toNxtLev();
     expect([tips, Level.id]).toEqual([["已完成所有回忆"], 10]);
   });
 
   it("the hint marks the live clue; confirming then counts as right and costs one point", async () => {
     await start();
-    Level.addView(2);
+    await openLevel(2);
     ui().m_btnHint.fireClick();
     const mark = lv().slcImg!;
     expect([mark.visible, mark.x, mark.y]).toEqual([true, lv().imgs[0]!.x, lv().imgs[0]!.y]);
@@ -192,7 +207,7 @@ describe("memory level play", () => {
 
   it("the result window holds the hint's business id while shown; its hint closes it and marks the clue", async () => {
     await start();
-    Level.addView(1);
+    await openLevel(1);
     expect(PlatformMgr.viewsForAD.get(FuctionIDEnum.CALLBACK_LEVEL)).toBe(lv());
     tapScene();
     confirm();
@@ -206,11 +221,11 @@ describe("memory level play", () => {
   it("levels 3, 6 and 9 ask for the rating prompt on every load, by opening or by the next button", async () => {
     await start({ levelIdx: 9 });
     const asked = vi.spyOn(EvaluateWindowCtr, "addView");
-    Level.addView(2);
+    await openLevel(2);
     Level.toNxtLev();
     Level.toNxtLev();
     Level.removeView();
-    Level.addView(3);
+    await openLevel(3);
     expect(asked.mock.calls).toEqual([[3], [3]]);
   });
 });
@@ -221,6 +236,7 @@ describe("memory level list and power panel", () => {
   it("a new player's recall button opens the list: level 1 open, the rest not found, no bonus", async () => {
     await start();
     MainViewCtr.showMemory();
+    await settle();
     expect(List._show).toBe(true);
     expect(states()).toEqual([ItemState.UNLOCK, ...Array(9).fill(ItemState.NOTFIND)]);
     expect(List.view!.view!.m_txtBonus.shownText).toContain("0%");
@@ -229,7 +245,7 @@ describe("memory level list and power panel", () => {
   it("after three first clears levels 1-4 are open and the bonus reads 3; a not-found cell does nothing, an open one opens its level", async () => {
     await start({ levelIdx: 3 });
     memory().addBonus(3);
-    List.addView();
+    await openList();
     expect(states()).toEqual([...Array(4).fill(ItemState.UNLOCK), ...Array(6).fill(ItemState.NOTFIND)]);
     expect(List.view!.view!.m_txtBonus.shownText).toContain("3%");
     List.onSlcLev(5);
@@ -247,7 +263,7 @@ describe("memory level list and power panel", () => {
     const shipped = row.Unlock;
     row.Unlock = [[condition[0], condition[1]]];
     try {
-      List.addView();
+      await openList();
       const item = List.getItemData(1)!;
       expect([item.state, item.lockType, item.lockStr]).toEqual([ItemState.LOCK, lockType, text()]);
       List.onSlcLev(1);
@@ -260,12 +276,13 @@ describe("memory level list and power panel", () => {
   it("with every level cleared the recall button opens the list, where each level can be replayed", async () => {
     await start({ levelIdx: 10 });
     MainViewCtr.showMemory();
+    await settle();
     expect([List._show, Level._show, states().every((s) => s === ItemState.UNLOCK)]).toEqual([true, false, true]);
   });
 
   it("the bar follows the power, the countdown shows from the next tick, and a refill at 4 passes the cap", async () => {
     await start();
-    List.addView();
+    await openList();
     const panel = List.view!.view!.m_comInfo;
     expect([panel.m_progress.value, panel.m_progress.max, panel.m_txtTime.text]).toEqual([5, 5, ""]);
     memory().minus(1);
@@ -273,6 +290,7 @@ describe("memory level list and power panel", () => {
     await game.run(1100);
     expect(panel.m_txtTime.text).toMatch(/^5:5\d$/);
     panel.m_btnAdd.fireClick();
+    await settle();
     Refill.view!.view!.m_confirm_btn.fireClick();
     expect([panel.m_progress.value, panel.m_progress.max]).toEqual([7, 5]);
     panel.m_btnHow.fireClick();
