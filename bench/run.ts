@@ -20,6 +20,7 @@ benches.push(["astar", async () => (await import("./astarBench")).astarBench()])
 benches.push(["frame", async () => (await import("./frameBench")).main()]);
 benches.push(["roles", () => inOwnProcess("./roleBench.ts")]);
 benches.push(["main view", async () => (await import("./mainViewBench")).mainViewBench()]);
+benches.push(["manage window", () => inOwnProcess("./manageWindowBench.ts")]);
 benches.push(["dog solver", async () => (await import("./dogSolverBench")).dogSolverBench()]);
 benches.push(["drops", () => inOwnProcess("./dropBench.ts")]);
 benches.push(["first start", async () => (await import("./firstStartBench")).firstStartBench()]);
