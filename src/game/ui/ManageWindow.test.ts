@@ -23,6 +23,8 @@ import { ManegePage } from "./manage/ManegePage";
 import type { UI_decorateIcon } from "./manageViewPkg/UI_decorateIcon";
 import type { UI_decorateItem } from "./manageViewPkg/UI_decorateItem";
 import { ToptipWindowCtr } from "./toptip/ToptipWindowCtr";
+import { StaffListState } from "./manage/StaffListState";
+import type { UI_staffItem } from "./manageViewPkg/UI_staffItem";
 
 // Each case starts the whole game; under a loaded machine a start takes seconds.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
@@ -136,6 +138,25 @@ describe("manage window", () => {
   });
 });
 
+describe("staff page", () => {
+  it("a member in its cool-down shows the time left when drawn and on each tick; one not recruited shows both times empty", async () => {
+    await start({ Game_Gold: "10000000" });
+    const staff = GameDataMgr.getDataModule(ModuleNames.StaffModule)!;
+    staff.unlockStaff(3);
+    await openManage();
+    win().m_btnStaff.fireClick();
+    const row = (i: number) => win().m_listStaff.getChildAt(i) as UI_staffItem;
+    const cleaner = ManageWindowCtr.staffList[2];
+    expect([cleaner.state, row(2).m_txtTime.text, row(2).m_txtRestTime.text === "", row(2).m_state.selectedIndex]).toEqual([StaffListState.UPING, "00时19分", false, StaffListState.UPING]);
+    expect([row(0).m_txtTime.text, row(0).m_txtRestTime.text]).toEqual(["", ""]);
+    const progress: string[] = [];
+    ManageWindowCtr.staffWindow = { addView: () => {}, updateProgress: (id, rest, value, time) => void (id === 3 && progress.push(`${value} ${time}`)) };
+    await game.run(61_000);
+    expect(row(2).m_txtTime.text).toBe("00时17分");
+    expect(progress.at(-1)).toMatch(/^6[012] 00时17分$/);
+  });
+});
+
 describe("detail window", () => {
   /** The cheapest grocery row's first level, shown from its icon. */
   async function openFirst(money: number): Promise<number> {
@@ -218,6 +239,32 @@ describe("detail window", () => {
     DetailWindowCtr.onMakeUp();
     expect([facilities().facilityHasUnlock(id), res().getGameMoney(), tips.includes("钞票不足")]).toEqual([true, 0, false]);
     expect(cost).toBeGreaterThan(100);
+  });
+
+  it("an owned good with a next grade is upgraded in place: counted as a price rise, the detail shows the new grade", async () => {
+    const row = ConfigMgr.getConfigItem(ConfigNames.ItemsConfig, 1001)!;
+    const kept = row.Upgrade_ID;
+    row.Upgrade_ID = 1002;
+    try {
+      await start({ Game_Gold: "100000", Game_GoodsList: "[1001]" });
+      DetailWindowCtr.showGoodsInfo(1001);
+      await game.run(100);
+      expect([detail().m_buyType.selectedIndex, detail().m_state.selectedIndex]).toEqual([1, DetailState.ENOUGH]);
+      detail().m_btnBuy.fireClick();
+      expect([res().getGoodsList().includes(1002), DetailWindowCtr.id, DetailWindowCtr.window !== null, counted]).toEqual([true, 1002, true, ["RISE_PRICE 1"]]);
+    } finally {
+      row.Upgrade_ID = kept;
+    }
+  });
+
+  it("a decoration opened by id finds its scene and slot; an id no slot holds opens nothing", async () => {
+    await start();
+    const slot = ConfigMgr.getConfigItem(ConfigNames.Video_Scene_PutConfig, 4002)!;
+    DetailWindowCtr.showDecorateById(slot.Decoration_ID[1]);
+    expect([DetailWindowCtr.fSceneIdx, DetailWindowCtr.fIdx, DetailWindowCtr.id]).toEqual([3, 1, slot.Decoration_ID[1]]);
+    DetailWindowCtr.reset();
+    DetailWindowCtr.showDecorateById(999999);
+    expect(DetailWindowCtr.crtData).toBeNull();
   });
 
   it("a bought lower level replaced in its slot shows use, and use puts it back", async () => {
