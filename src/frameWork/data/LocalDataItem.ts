@@ -103,7 +103,7 @@ export class LocalDataItem<T = any> {
   }
 
   private readStored(): void {
-    const value = readStoredValue(this.keyName, this.dataType, this.shape, this.defaultValue, this.secret);
+    const value = readStoredValue(this.keyName, this.dataType, this.shape, { defaults: this.defaultValue, secret: this.secret });
     if (value !== undefined) {
       this.storeData = value;
       return;

@@ -34,7 +34,7 @@ function parse(text: string, type: SaveDataType): unknown {
  * (unless one is kept already). An object missing fields of `defaults` gets them before the check,
  * so a value saved before a field existed stays readable.
  */
-export function readStoredValue<T>(key: string, type: SaveDataType, shape: Shape<T>, defaults?: T, secret = false): T | undefined {
+export function readStoredValue<T>(key: string, type: SaveDataType, shape: Shape<T>, { defaults, secret = false }: { defaults?: T; secret?: boolean } = {}): T | undefined {
   const text = LocalStorage.getItem(key);
   if (text === null || text === "") return undefined;
   let value = parse(text, type);

@@ -33,7 +33,7 @@ export class QgUtilBase {
 
   static reverseLayaSizeToWxSize(width: number, height: number, artWidth: number): [number, number] {
     this.checkQgExist();
-    return hostSizeOf(this.qg.getSystemInfoSync(), width, height, artWidth);
+    return hostSizeOf(this.qg.getSystemInfoSync(), { width, height }, artWidth);
   }
 
   static updateClientVersion(success?: HostHandler, fail?: HostHandler): void {

@@ -28,7 +28,7 @@ export function hostPosOf(info: HostScreen, x: number, y: number): [number, numb
 }
 
 /** The host size of a UI image: its width in device pixels scaled to the art's width. */
-export function hostSizeOf(info: HostScreen, width: number, height: number, artWidth: number): [number, number] {
+export function hostSizeOf(info: HostScreen, { width, height }: { width: number; height: number }, artWidth: number): [number, number] {
   // The engine reports no pixel ratio of its own: the host's is the one the stage was sized with.
   const ratio = Number(info.pixelRatio) || 1;
   const screen = Engine.stage.screenWidth;

@@ -75,11 +75,11 @@ export class WxUtil {
   }
 
   static createFeedbackButton(image: OverlaidImage, artWidth: number): any {
-    return this.createOverlayButton("createFeedbackButton", "2.1.2", this.feedbackTooOld, image, artWidth);
+    return this.createOverlayButton({ create: "createFeedbackButton", version: "2.1.2", tooOld: this.feedbackTooOld }, image, artWidth);
   }
 
   static createGameClubButton(image: OverlaidImage, artWidth: number): any {
-    return this.createOverlayButton("createGameClubButton", "2.0.3", this.gameClubTooOld, image, artWidth);
+    return this.createOverlayButton({ create: "createGameClubButton", version: "2.0.3", tooOld: this.gameClubTooOld }, image, artWidth);
   }
 
   static reverseLocalToStagePos(image: OverlaidImage): { x: number; y: number } | undefined {
@@ -93,7 +93,7 @@ export class WxUtil {
 
   static reverseLayaSizeToWxSize(width: number, height: number, artWidth: number): [number, number] {
     this.checkRuntimeExist();
-    return hostSizeOf(this.runtime.getSystemInfoSync(), width, height, artWidth);
+    return hostSizeOf(this.runtime.getSystemInfoSync(), { width, height }, artWidth);
   }
 
   static showModal(
@@ -143,10 +143,9 @@ export class WxUtil {
     });
   }
 
+  /** A host button over the image: which one, the host version it needs and the log line when older. */
   protected static createOverlayButton(
-    create: "createFeedbackButton" | "createGameClubButton",
-    version: string,
-    tooOld: string,
+    { create, version, tooOld }: { create: "createFeedbackButton" | "createGameClubButton"; version: string; tooOld: string },
     image: OverlaidImage,
     artWidth: number,
   ): any {
