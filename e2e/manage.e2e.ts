@@ -113,6 +113,26 @@ export const tests: E2ETest[] = [
       check(windows === 0, "the manage window is still open");
       await page.waitForTimeout(2500);
       await ctx.screenshot("manage-shelf-in-store");
+
+      // The slot's next level replaces it; the first level, still owned, is put back by its use button.
+      await tap(page, "btnManage");
+      await ctx.screenshot("manage-first-level-placed");
+      await tapIn(page, "listIcon", 620, 150 + 4 + 75, 105, true);
+      const upFrom = await money(page);
+      await tapIn(page, "btnBuy", 260, 130, 45);
+      check((await money(page)) !== upFrom, "the second level was not paid");
+      await page.waitForTimeout(2500);
+      await ctx.screenshot("manage-second-level-in-store");
+      await tap(page, "btnManage");
+      await tapIn(page, "listIcon", 620, 75, 105, true);
+      await ctx.screenshot("manage-detail-use");
+      const useFrom = await money(page);
+      await tapIn(page, "btnUse", 260, 130, 45);
+      check((await money(page)) === useFrom, "placing an owned level took money");
+      const open = await page.evaluate(() => (window as unknown as W).__engine.boundsOfAll("listDecotate").length);
+      check(open === 0, "the manage window stayed open after use");
+      await page.waitForTimeout(1500);
+      await ctx.screenshot("manage-first-level-back");
     },
   },
   {
