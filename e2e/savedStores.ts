@@ -4,15 +4,20 @@ import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
 import { ModuleNames } from "../src/frameWork/data/ModuleNames";
 
 /**
- * The store of a player who started once and agreed, then has `money` money: made headless by the game's
- * own start and save code, keyed as the browser keeps it.
+ * The store of a player who started once and agreed, then has `money` money (and, when given, that much dog
+ * energy): made headless by the game's own start and save code, keyed as the browser keeps it.
  */
-export async function storePastTheStart(money: number): Promise<Record<string, string>> {
+export async function storePastTheStart(money: number, options: { dogEnergy?: number } = {}): Promise<Record<string, string>> {
   const storage = new DeviceStorage();
   const game = await startFromStore(storage, { agree: true });
   const res = GameDataMgr.getDataModule(ModuleNames.GameResModule);
   if (!res) throw new Error("no resource module after the start");
   res.addGameMoney(money - res.getGameMoney());
+  if (options.dogEnergy !== undefined) {
+    const dog = GameDataMgr.getDataModule(ModuleNames.StaffDogModule);
+    if (!dog) throw new Error("no dog module after the start");
+    dog.addValue_NoLimit(options.dogEnergy - dog.getNowTimeAnMaxTime()[0]);
+  }
   await game.run(2000);
   stopCapture();
   return Object.fromEntries(Object.entries(storage.toObject()).map(([k, v]) => [STORAGE_PREFIX + k, v]));

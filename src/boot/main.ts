@@ -54,4 +54,5 @@ if (!startDevelopmentPage()) {
 }
 // The main view benchmark runs over the real game.
 if (query.get("bench") === "mainview") void import("./MainViewBench").then((m) => m.installMainViewBench());
+if (query.get("probe") === "dog") void import("./DogPuzzleProbe").then((m) => m.installDogPuzzleProbe());
 if (query.get("probe") === "hosts") void import("./HostProbePage").then((m) => m.installHostProbePage());

@@ -11,6 +11,7 @@ import { SignInWindowCtr } from "./SignInWindowCtr";
 import { fillPort } from "../foundation/ports/Port";
 import { Ports } from "../foundation/ports/Ports";
 import { registerDataModule } from "../foundation/startup/dataModuleOrder";
+import { DogGameWindowCtr } from "./dogGame/DogGameWindowCtr";
 import { StaffDogModule } from "./dogGame/StaffDogModule";
 import { ShowingTodayModule } from "./ShowingTodayModule";
 import { ShowTheInComeWindowCtr } from "./ShowTheInComeWindowCtr";
@@ -38,6 +39,8 @@ export function registerFeatures(): void {
     },
     memoryBonus: () => memory()?.getBonus() ?? 0,
     dogPower: () => GameDataMgr.getDataModule(ModuleNames.StaffDogModule)?.getNowTimeAnMaxTime() ?? [0, 0],
+    canPlayDogGame: () => GameDataMgr.getDataModule(ModuleNames.StaffDogModule)?.isCanPlayGame() ?? false,
+    openDogGame: () => DogGameWindowCtr.addView(),
     judgeMoveState: () => ShowingTodayModule.judgeMoveState(),
   });
   registerDataModule(ModuleNames.StaffDogModule, () => new StaffDogModule());

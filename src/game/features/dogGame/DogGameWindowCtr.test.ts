@@ -5,6 +5,10 @@ import { resetAll } from "../../../frameWork/testing/resetAll";
 import { ViewManager } from "../../../frameWork/view/ViewManager";
 import { DogGameEndWindowCtr } from "./DogGameEndWindowCtr";
 import { DogGameWindowCtr } from "./DogGameWindowCtr";
+import { clearPort, fillPort } from "../../foundation/ports/Port";
+import { Ports } from "../../foundation/ports/Ports";
+import { StaffManager } from "../../staff/StaffManager";
+import { registerFeatures } from "../registerFeatures";
 import { board, drag, startDogGame, type DogGameWorld } from "./testing/dogGameTestKit";
 
 let w: DogGameWorld;
@@ -24,6 +28,9 @@ beforeEach(() => {
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
 afterEach(() => {
+  clearPort(Ports.features);
+  clearPort(Ports.mainView);
+  StaffManager.dogStaff = null;
   resetAll();
   vi.restoreAllMocks();
 });
@@ -38,6 +45,17 @@ describe("dog puzzle windows", () => {
     expect([open("DogGameWindow"), DogGameWindowCtr._show, DogGameWindowCtr.window]).toEqual([false, false, null]);
     DogGameWindowCtr.addView();
     expect([energy(), w.dog.getNowGameLevel(), board()]).toEqual([0, 7, first]);
+  });
+
+  it.each([
+    [5, true, 0, []],
+    [4, false, 4, ["当前体力值不足！"]],
+  ])("a tap on the dog with energy %i opens the puzzle: %s", (start, opens, after, tips) => {
+    w = startDogGame({ energy: start });
+    registerFeatures();
+    fillPort(Ports.mainView, { updataPowerNum: () => {} });
+    StaffManager.clickDogGame();
+    expect([open("DogGameWindow"), energy(), w.tips]).toEqual([opens, after, tips]);
   });
 
   it("a second request while a window is shown opens nothing", () => {

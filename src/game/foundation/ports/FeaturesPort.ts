@@ -25,6 +25,10 @@ export interface FeaturesPort {
   memoryBonus(): number;
   /** The dog game's power and its limit. */
   dogPower(): [power: number, max: number];
+  /** The dog's energy pays its current puzzle level. */
+  canPlayDogGame(): boolean;
+  /** Opens the dog puzzle at its current level. */
+  openDogGame(): void;
   /** A film still showing is announced again, so the DVD hall resumes its screen. */
   judgeMoveState(): void;
 }
@@ -45,5 +49,7 @@ export const featuresPort = definePort<FeaturesPort>("features", {
   memoryPower: () => [0, 0],
   memoryBonus: () => 0,
   dogPower: () => [0, 0],
+  canPlayDogGame: () => false,
+  openDogGame: () => {},
   judgeMoveState: () => {},
 });

@@ -1,0 +1,90 @@
+import type { Page } from "playwright-core";
+import type { DogPuzzleProbe } from "../src/boot/DogPuzzleProbe";
+import { check, type E2ETest } from "./harness";
+import { storePastTheStart } from "./savedStores";
+
+type W = { __dog?: DogPuzzleProbe; __engine: { designToPage(x: number, y: number): { x: number; y: number }; centreOf(name: string): { x: number; y: number } | null } };
+
+/** Level 1 as a player draws it: each drag ends beside the partner's flag, which links the line. */
+const LEVEL_1_DRAGS = [
+  [7, 8],
+  [10, 5, 4, 3, 2, 1, 6, 11, 12],
+  [16, 21, 22, 23, 18, 13, 14, 15],
+  [19, 24],
+];
+
+async function cellOnPage(page: Page, k: number): Promise<{ x: number; y: number }> {
+  const p = await page.evaluate((cell) => {
+    const w = window as unknown as W;
+    const c = w.__dog!.cell(cell);
+    return c && w.__engine.designToPage(c.x, c.y);
+  }, k);
+  check(p, `no cell ${k} on the board`);
+  return p;
+}
+
+async function dragThrough(page: Page, cells: number[]): Promise<void> {
+  const first = await cellOnPage(page, cells[0]);
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  for (const k of cells.slice(1)) {
+    const p = await cellOnPage(page, k);
+    await page.mouse.move(p.x, p.y, { steps: 4 });
+  }
+  await page.mouse.up();
+}
+
+const state = (page: Page) => page.evaluate(() => (window as unknown as W).__dog!.state());
+
+export const tests: E2ETest[] = [
+  {
+    name: "dog puzzle: a tap on the dog opens level 1, the four lines dragged with the pointer win it and closing the end window pays its popularity",
+    async fn(page, ctx) {
+      const store = await storePastTheStart(10_000, { dogEnergy: 20 });
+      await page.addInitScript((entries: [string, string][]) => {
+        if (sessionStorage.getItem("seeded")) return;
+        for (const [k, v] of entries) localStorage.setItem(k, v);
+        sessionStorage.setItem("seeded", "1");
+      }, Object.entries(store));
+      await page.goto(ctx.baseUrl + "?probe=dog");
+      await page.waitForFunction(() => {
+        try {
+          return !!(window as unknown as W).__engine?.centreOf("btnToBot") && !!(window as unknown as W).__dog;
+        } catch {
+          return false; // the engine is not up yet
+        }
+      }, undefined, { timeout: 60_000 });
+      await page.waitForTimeout(800);
+      const before = await state(page);
+      await page.evaluate(() => (window as unknown as W).__dog!.tapDog());
+      await page.waitForFunction(() => (window as unknown as W).__dog!.cell(25) !== null, undefined, { timeout: 15_000 });
+      await page.waitForTimeout(600);
+      const opened = await state(page);
+      check(opened.puzzle && opened.level === 1 && opened.energy === before.energy - 5, `after the tap: ${JSON.stringify([before, opened])}`);
+      await ctx.screenshot("dog-puzzle-tutorial");
+      const gotIt = await page.evaluate(() => (window as unknown as W).__engine.centreOf("howCloseBtn"));
+      check(gotIt, "no button on the rules panel");
+      await page.mouse.click(gotIt.x, gotIt.y);
+      for (const cells of LEVEL_1_DRAGS.slice(0, 3)) await dragThrough(page, cells);
+      await page.waitForTimeout(300);
+      await ctx.screenshot("dog-puzzle-three-lines");
+      await dragThrough(page, LEVEL_1_DRAGS[3]);
+      await page.waitForFunction(() => (window as unknown as W).__dog!.state().end, undefined, { timeout: 5000 });
+      await page.waitForTimeout(600);
+      const won = await state(page);
+      check(won.level === 2 && won.hot === before.hot, `after the win: ${JSON.stringify(won)}`);
+      await ctx.screenshot("dog-puzzle-won");
+      const close = await page.evaluate(() => {
+        const w = window as unknown as W;
+        const c = w.__dog!.endButton("btnClose");
+        return c && w.__engine.designToPage(c.x, c.y);
+      });
+      check(close, "no close button on the end window");
+      await page.mouse.click(close.x, close.y);
+      await page.waitForTimeout(500);
+      const after = await state(page);
+      check(!after.end && !after.puzzle && after.hot === before.hot + 5, `after closing: ${JSON.stringify(after)}`);
+      await ctx.screenshot("dog-puzzle-closed");
+    },
+  },
+];
