@@ -53,11 +53,20 @@ async function tap(page: Page, name: string, wait = 700): Promise<void> {
   await page.waitForTimeout(wait);
 }
 
+/** Taps the last drawn node of the name: a window's own button over the main view's namesakes. */
+async function tapLast(page: Page, name: string, wait = 800): Promise<void> {
+  const all = await page.evaluate((n) => (window as unknown as W).__engine.boundsOfAll(n), name);
+  const b = all.at(-1);
+  check(b, `no ${name}`);
+  await page.mouse.click((b.left + b.right) / 2, (b.top + b.bottom) / 2);
+  await page.waitForTimeout(wait);
+}
+
 const node = (page: Page, name: string) => page.evaluate((n) => (window as unknown as W).__engine.node(n), name);
 
 export const tests: E2ETest[] = [
   {
-    name: "a new player's recall button opens the list; level 1 plays with its finger, a right answer shows its explanation",
+    name: "a new player's recall button opens the list; level 1 plays with its finger, a right answer shows its explanation; the level is cleared with its jewelry",
     async fn(page, ctx) {
       await openSaved(page, ctx);
       await tap(page, "btnToLeft", 1200);
@@ -80,15 +89,30 @@ export const tests: E2ETest[] = [
       await tap(page, "btnCtn", 800);
       const next = texts(await node(page, "txtDesc")).join("");
       check(next.includes("铁皮桶"), `the second question reads ${next}`);
-      // The main view's counters have refill buttons of the same name; the power panel's is the last drawn.
-      const adds = await page.evaluate(() => (window as unknown as W).__engine.boundsOfAll("btnAdd"));
-      const add = adds.at(-1);
-      check(add, "no refill button");
-      await page.mouse.click((add.left + add.right) / 2, (add.top + add.bottom) / 2);
-      await page.waitForTimeout(1200);
+      // The main view's counters have refill buttons of the same name.
+      await tapLast(page, "btnAdd", 1200);
       await ctx.screenshot("memory-refill");
       const shownTexts = texts(await page.evaluate(() => (window as unknown as W).__engine.tree())).join("|");
       check(shownTexts.includes("看一段视频，立即恢复3点体力"), `the refill window does not offer 3: ${shownTexts.slice(-300)}`);
+      await tapLast(page, "close_btn");
+      await tapLast(page, "btnHow");
+      await ctx.screenshot("memory-rules");
+      await tapLast(page, "btnClose");
+      // The other four questions, each clue in turn; the last brings the jewelry's popup, then the done page.
+      for (let i = 1; i < 5; i++) {
+        await tap(page, "clue" + i, 500);
+        await tap(page, "btnCfm", 900);
+        if (i < 4) await tap(page, "btnCtn", 700);
+      }
+      await page.waitForTimeout(1500); // the jewelry's picture comes from a package not shown before
+      const popup = texts(await page.evaluate(() => (window as unknown as W).__engine.tree())).join("|");
+      check(popup.includes("x1"), `the popup does not show x1: ${popup.slice(-200)}`);
+      await ctx.screenshot("memory-jewelry-popup");
+      await tap(page, "nodeClose", 900);
+      await ctx.screenshot("memory-result-done");
+      await tap(page, "btnNxt", 1200);
+      const second = texts(await node(page, "txtDesc")).join("");
+      check(second.includes("钓鱼"), `level 2's first question reads ${second}`);
     },
   },
 ];

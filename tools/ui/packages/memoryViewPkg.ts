@@ -154,7 +154,6 @@ export default definePackage({
           gears: [{ controller: "state", pages: [0, 2], values: { "0": { text: "这里好像不对，再想一想吧。" }, "2": { text: "这段回忆又清晰起来了！" } } }],
         }),
         text("desc", 40, 90, 480, 170, "", { fontSize: 30, wordWrap: true, align: "center", valign: "middle", gears: [{ controller: "state", pages: [1] }] }),
-        text("n4", 40, 270, 480, 60, "店里的收入永久提高了1%", { font: theme.titleFont, fontSize: 30, color: theme.orange, align: "center", gears: [{ controller: "state", pages: [2] }] }),
         com("btnRetry", P + "btnOrange", 50, 370, { title: "再想想", gears: [{ controller: "state", pages: [0] }] }),
         com("btnHint", P + "videoButton", 310, 370, { gears: [{ controller: "state", pages: [0] }] }),
         com("btnCtn", P + "btnOrange", 180, 370, { title: "继续", gears: [{ controller: "state", pages: [1] }] }),
@@ -166,12 +165,12 @@ export default definePackage({
     component(
       "MemoryTipWindow",
       580,
-      640,
+      520,
       [
-        image("n0", 0, 0, 580, 640, { src: P + "panel" }),
+        image("n0", 0, 0, 580, 520, { src: P + "panel" }),
         image("n1", 100, -30, 380, 84, { src: P + "ribbon" }),
         heading("n2", 100, -18, 380, "玩法说明"),
-        text("n3", 44, 80, 492, 520, RULES, { fontSize: 28, wordWrap: true, leading: 14 }),
+        text("n3", 44, 80, 492, 420, RULES, { fontSize: 28, wordWrap: true, leading: 14 }),
         com("btnClose", P + "closeBtn", 520, -24),
       ],
       { extension: "label" },

@@ -9,6 +9,7 @@ import { FuctionIDEnum } from "../../../frameWork/platform/business/FuctionIDEnu
 import { FunctionManager } from "../../../frameWork/platform/business/FunctionManager";
 import { PlatformMgr } from "../../../frameWork/platform/PlatformMgr";
 import { ViewManager } from "../../../frameWork/view/ViewManager";
+import { UIPackage } from "../../../uikit/index";
 import { ConfigMgr } from "../../foundation/ConfigMgr";
 import { ConfigNames } from "../../foundation/ConfigNames";
 import { MainViewCtr } from "../../ui/MainViewCtr";
@@ -147,7 +148,7 @@ describe("memory level play", () => {
     expect([memory().getBonus(), memory().getLevelIdx(), memory().getCrtIdx(), res().getGameHot() - hot]).toEqual([0.01, 1, 0, 10]);
     expect(GameDataMgr.getDataModule(ModuleNames.JewelryModule)!.jewelryIsOwn(1)).toBe(true);
     const popup = GetWindowCtr.view!.content!;
-    expect([popup.title, popup.icon.startsWith("ui://bookViewPkg/"), Result._show]).toEqual(["x1", true, false]);
+    expect([popup.title, popup.icon.startsWith("ui://bookViewPkg/"), !!UIPackage.getItemByURL(popup.icon), Result._show]).toEqual(["x1", true, true, false]);
     popup.m_nodeClose.event(Event.CLICK);
     expect(resultPage()).toBe(MemoryResultType.OVER);
     resultUi().m_btnNxt.fireClick();
