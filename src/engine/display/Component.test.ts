@@ -140,4 +140,28 @@ describe("Component lifecycle", () => {
     backend.runFrames(2);
     expect(log).toEqual(["a:start", "a:update", "a:disable", "b:start", "b:update", "b:update"]);
   });
+
+  it("a script deep in a moved subtree keeps updating; one moved to a node off the stage or destroyed stops", () => {
+    const [leaf, c] = withScript("c");
+    const mid = new Sprite();
+    mid.addChild(leaf);
+    const left = Engine.stage.addChild(new Sprite());
+    const right = Engine.stage.addChild(new Sprite());
+    left.addChild(mid);
+    backend.runFrames(1);
+    right.addChild(mid);
+    log.length = 0;
+    backend.runFrames(1);
+    expect(log).toEqual(["c:update"]);
+    const off = new Sprite();
+    off.addComponentIntance(c);
+    right.addChild(new Sprite()).addComponentIntance(c);
+    log.length = 0;
+    backend.runFrames(1);
+    expect(log).toEqual(["c:update"]);
+    c.destroy();
+    log.length = 0;
+    backend.runFrames(1);
+    expect(log).toEqual([]);
+  });
 });

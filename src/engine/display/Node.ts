@@ -16,6 +16,8 @@ export class Node extends EventDispatcher {
   destroyed = false;
   protected _children: Node[] = [];
   private _components: Component[] = [];
+  /** Components on this node and below it: the frame's component pass skips a subtree without any. */
+  private _componentsBelow = 0;
   private _active = true;
   private _displayed = false;
   private _live = false;
@@ -87,6 +89,7 @@ export class Node extends EventDispatcher {
     const i = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(i, 0, child);
     child.parent = this;
+    this._countComponents(child._componentsBelow);
     this._structChanged();
     this._sortChildren();
     child.event(Event.ADDED);
@@ -105,6 +108,7 @@ export class Node extends EventDispatcher {
     const child = this._children[index];
     if (!child) return null;
     this._children.splice(index, 1);
+    this._countComponents(-child._componentsBelow);
     this._structChanged();
     if (child._displayed) child._setDisplayed(false);
     child.parent = null;
@@ -172,10 +176,11 @@ export class Node extends EventDispatcher {
 
   /** Attaches a component; on an active, displayed node it wakes and enables at once. */
   addComponentIntance<T extends Component>(comp: T): T {
-    if (comp.owner && comp.owner !== this) comp.owner._components.splice(comp.owner._components.indexOf(comp), 1);
+    if (comp.owner && comp.owner !== this) comp.owner._removeComponent(comp);
     if (comp.owner === this) return comp;
     comp.owner = this;
     this._components.push(comp);
+    this._countComponents(1);
     if (this._live) comp._activate();
     return comp;
   }
@@ -193,7 +198,14 @@ export class Node extends EventDispatcher {
   /** @internal Detaches a component (called by Component.destroy). */
   _removeComponent(comp: Component): void {
     const i = this._components.indexOf(comp);
-    if (i >= 0) this._components.splice(i, 1);
+    if (i < 0) return;
+    this._components.splice(i, 1);
+    this._countComponents(-1);
+  }
+
+  private _countComponents(delta: number): void {
+    if (delta === 0) return;
+    for (let n: Node | null = this; n; n = n.parent) n._componentsBelow += delta;
   }
 
   /** @internal Stamps this node and its ancestors: what they draw has changed. */
@@ -219,7 +231,7 @@ export class Node extends EventDispatcher {
 
   /** @internal Live components in tree order, for the frame's update pass. */
   _collectLive(out: Component[]): void {
-    if (!this._live) return;
+    if (!this._live || this._componentsBelow === 0) return;
     for (const c of this._components) if (c._isOn) out.push(c);
     for (const child of this._children) child._collectLive(out);
   }

@@ -216,8 +216,19 @@ export class Skeleton extends Sprite {
     const d = m[w + 3];
     s.x = m[w + 4];
     s.y = m[w + 5];
-    s.scaleX = Math.sqrt(a * a + b * b);
-    s.scaleY = Math.sqrt(c * c + d * d);
+    const sx = Math.sqrt(a * a + b * b);
+    const sy = Math.sqrt(c * c + d * d);
+    s.scaleX = sx;
+    s.scaleY = sy;
+    // Columns at right angles with a positive determinant: a rotation and a scale, so one angle says it all.
+    if (Math.abs(a * c + b * d) <= 1e-9 * sx * sy && a * d - b * c > 0) {
+      s.rotation = Math.atan2(b, a) * DEG;
+      s.skewX = 0;
+      s.skewY = 0;
+      s.alpha = m[w + 6];
+      s.visible = m[w + 7] > 0;
+      return;
+    }
     const ky = Math.atan2(b, a) * DEG;
     const kx = Math.atan2(-c, d) * DEG;
     if (Math.abs(kx - ky) < 1e-6) {
