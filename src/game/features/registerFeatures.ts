@@ -1,6 +1,7 @@
 import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
 import { BookWindowCtr } from "./BookWindowCtr";
+import { CustomerRedDotModule } from "./CustomerRedDotModule";
 import { LuckyDrawWindowCtr } from "./LuckyDrawWindowCtr";
 import { EvaluateModule } from "./evaluate/EvaluateModule";
 import { MemoryLevelWindowCtr } from "./memory/MemoryLevelWindowCtr";
@@ -42,6 +43,7 @@ export function registerFeatures(): void {
     canPlayDogGame: () => GameDataMgr.getDataModule(ModuleNames.StaffDogModule)?.isCanPlayGame() ?? false,
     openDogGame: () => DogGameWindowCtr.addView(),
     judgeMoveState: () => ShowingTodayModule.judgeMoveState(),
+    mapCustomerRedDot: () => CustomerRedDotModule.mapRedDot(),
   });
   registerDataModule(ModuleNames.StaffDogModule, () => new StaffDogModule());
   registerDataModule(ModuleNames.MemoryModule, () => new MemoryModule());

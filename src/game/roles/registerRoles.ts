@@ -10,12 +10,14 @@ import { ChatBubbleMgr } from "./ChatBubbleMgr";
 import { CustomerModule } from "./customers/CustomerModule";
 import { LineUpFacilityHelper } from "./LineUpFacilityHelper";
 import { ParsedCustomCfgItem } from "./customers/ParsedCustomCfgItem";
+import { Spawners } from "./registry/GrocerySpawnerSeam";
 import { RoleMgr } from "./RoleMgr";
 
 /** Puts the customers' data module and the roles' start steps and the speed listener into the start-up and fills the customers' port. */
 export function registerRoles(): void {
   registerDataModule(ModuleNames.CustomerModule, () => new CustomerModule());
   GameStartHooks.analysisLineUp = () => LineUpFacilityHelper.analysisCfg();
+  Spawners.set("grocery", () => AutoRandomCustomer.init());
   GameStartHooks.initRoles = () => RoleMgr.init();
   GameStartHooks.initChatBubbles = () => ChatBubbleMgr.init();
   GameStartHooks.onTimeRateChange = (rate) => RoleMgr.onTimeRateChange(rate);
@@ -23,6 +25,7 @@ export function registerRoles(): void {
     randomBuyAICustomer: () => RoleMgr.randomBuyAICustomer(),
     canAddBuyCustomerToLineUp: (id) => AutoRandomCustomer.canAddBuyCustomerToLineUp(id),
     addBuyCustomerToLineUp: (id) => AutoRandomCustomer.addBuyCustomerToLineUp(id),
+    addOneBuyCustomerByPromotion: () => AutoRandomCustomer.addOneBuyCustomerByPromotion(),
     addUnlockFixedShopPoint: (cfgId) => LineUpFacilityHelper.addUnlockFixedShopPoint(cfgId),
     onAutoAdvertiseCus: (customId) => {
       const row = ConfigMgr.getConfigItem(ConfigNames.CustomConfig, customId);

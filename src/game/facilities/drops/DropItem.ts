@@ -39,6 +39,8 @@ export enum DropState {
 /** One drop on a scene's floor: bounces in, may blink and expire, and flies to its counter when collected. */
 export class DropItem implements Bouncer {
   static readonly PoolSign = "DropItem";
+  /** The name of a drop's view node. */
+  static readonly NODE_NAME = "dropItem";
   static registry: DropRegistry;
 
   sceneTag = 0;
@@ -188,6 +190,7 @@ export class DropItem implements Bouncer {
     let root = this.root;
     if (!root) {
       root = UI_dropItem.createInstance();
+      root.displayObject.name = DropItem.NODE_NAME;
       root.setPivot(0.5, 0.5, true);
       root.onClick(this, this.onClickDropItem);
       this.root = root;

@@ -7,6 +7,8 @@ export interface CustomersPort {
   randomBuyAICustomer(): CustomerCfg | null;
   canAddBuyCustomerToLineUp(customerId: number): boolean;
   addBuyCustomerToLineUp(customerId: number): void;
+  /** One promotion buyer of the sale joins the grocery store's waiting line. */
+  addOneBuyCustomerByPromotion(): void;
   /** Opens the buy points of a facility row just bought. */
   addUnlockFixedShopPoint(cfgId: number): void;
   /** Calls the customer of that row into the grocery store now. */
@@ -17,6 +19,7 @@ export const customersPort = definePort<CustomersPort>("customers", {
   randomBuyAICustomer: () => null,
   canAddBuyCustomerToLineUp: () => false,
   addBuyCustomerToLineUp: () => {},
+  addOneBuyCustomerByPromotion: () => {},
   addUnlockFixedShopPoint: () => {},
   onAutoAdvertiseCus: () => {},
 });

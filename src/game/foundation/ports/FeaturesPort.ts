@@ -31,6 +31,8 @@ export interface FeaturesPort {
   openDogGame(): void;
   /** A film still showing is announced again, so the DVD hall resumes its screen. */
   judgeMoveState(): void;
+  /** Customers were unlocked: the collection book's red points are worked out again. */
+  mapCustomerRedDot(): void;
 }
 
 export const featuresPort = definePort<FeaturesPort>("features", {
@@ -52,4 +54,5 @@ export const featuresPort = definePort<FeaturesPort>("features", {
   canPlayDogGame: () => false,
   openDogGame: () => {},
   judgeMoveState: () => {},
+  mapCustomerRedDot: () => {},
 });

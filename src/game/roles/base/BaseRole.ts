@@ -142,7 +142,7 @@ export class BaseRole implements RoleViewOwner {
 
   lineUpIndexChange(_index: number): void {}
 
-  moveTo(_pos: Point, _handler?: Handler | null): void {}
+  moveTo(_pos: Point, _handler?: Handler | (() => void) | null): void {}
 
   /** The role leaves the page it walked on; it still belongs to it. */
   removeSceneFuc(): void {}

@@ -12,6 +12,7 @@ import type { CustomConfig } from "../../config/CustomConfig";
 import { CustomerType } from "../../config/CustomerType";
 import { ConfigMgr } from "../../foundation/ConfigMgr";
 import { ConfigNames } from "../../foundation/ConfigNames";
+import { Ports } from "../../foundation/ports/Ports";
 import "../RoleEventPayloads";
 import { LockCustomerItem, type UnlockState } from "./LockCustomerItem";
 import { firstSumAtLeast, ParsedCustomCfgItem } from "./ParsedCustomCfgItem";
@@ -226,6 +227,7 @@ export class CustomerModule extends BaseModule {
     this.unlocked.storeValue();
     this.newUnlocked.storeValue();
     for (const id of list) this.pushUnlockCusToList(id);
+    Ports.features.mapCustomerRedDot();
   }
 
   private draw(type: CustomerType): TypeDraw {

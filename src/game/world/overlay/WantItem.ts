@@ -10,6 +10,8 @@ export type OverlayHandler = Handler | (() => void) | null | undefined;
 /** The bubble over a waiting customer: tapped once, it bursts and then hands over to its completion. */
 export class WantItem extends SceneFollowItem<UI_wantItem> {
   static readonly PoolSign = "WantItem";
+  /** The name of a bubble's view node. */
+  static readonly NODE_NAME = "wantItem";
   canClick = false;
   url = "";
   clickHandler: OverlayHandler = null;
@@ -22,6 +24,7 @@ export class WantItem extends SceneFollowItem<UI_wantItem> {
 
   constructor() {
     const root = UI_wantItem.createInstance();
+    root.displayObject.name = WantItem.NODE_NAME;
     root.setPivot(0.5, 1, true);
     super(root, 200, WantItem.PoolSign);
   }

@@ -6,6 +6,9 @@ import { EventID } from "../../../frameWork/event/EventID";
 import { GameEventID } from "../../../frameWork/event/GameEventID";
 import { resetAll } from "../../../frameWork/testing/resetAll";
 import { GLoader } from "../../../uikit/index";
+import { CustomConfig } from "../../config/CustomConfig";
+import { GameGlobalConfig } from "../../config/GameGlobalConfig";
+import { ItemsConfig } from "../../config/ItemsConfig";
 import { PropagandaConfig } from "../../config/PropagandaConfig";
 import { Tea_Garden_EditorConfg } from "../../config/Tea_Garden_EditorConfg";
 import { Tea_Garden_PutConfg } from "../../config/Tea_Garden_PutConfg";
@@ -15,6 +18,7 @@ import { GameManager } from "../../foundation/GameManager";
 import { Direction } from "../../foundation/utils/Direction";
 import { SceneName } from "../../foundation/utils/SceneName";
 import { AutoRandomCustomer, MAX_WAITING_LINE } from "../../roles/AutoRandomCustomer";
+import { CustomerModule } from "../../roles/customers/CustomerModule";
 import { RoleMgr } from "../../roles/RoleMgr";
 import { GamePageCtr } from "../GamePageCtr";
 import { GamePageLayer } from "../GamePageLayer";
@@ -36,6 +40,7 @@ let publicity: PublicityModule;
 let tips: string[];
 let lanes: [string, number][];
 let buyers: CustomerCfg[];
+let customers: CustomerModule;
 
 /** Lets skeleton loads (promise jobs) in, frame by frame. */
 async function frames(n: number): Promise<void> {
@@ -55,11 +60,15 @@ async function buildStreet(): Promise<void> {
   // Six looks among the unlocked buyers, drawn evenly: the street's rules are what these tests watch.
   buyers = [1, 2, 3, 4, 5, 6].map((n) => ({ orignCfg: { Custom_ID: n, Model: "role_" + n + ".sk", Sk_Size: 175 } }));
   vi.spyOn(RoleMgr, "randomBuyAICustomer").mockImplementation(() => (buyers.length > 0 ? buyers[Math.floor(Engine.random.random() * buyers.length)]! : null) as never);
-  for (const table of [new Tea_Garden_EditorConfg(), new Tea_Garden_PutConfg(), new PropagandaConfig()]) ConfigMgr.regConfig(table.configName, table);
+  for (const table of [new Tea_Garden_EditorConfg(), new Tea_Garden_PutConfg(), new PropagandaConfig(), new CustomConfig(), new GameGlobalConfig(), new ItemsConfig()]) ConfigMgr.regConfig(table.configName, table);
   GameManager.propagandatCount = 10;
   GameDataMgr.initModuleData(null);
   publicity = new PublicityModule();
   GameDataMgr.regDataModule(publicity);
+  // The waiting line the passers-by join is the customer module's saved one.
+  customers = new CustomerModule();
+  GameDataMgr.regDataModule(customers);
+  AutoRandomCustomer.customerModule = customers;
   TeaGardenRoomPkgBinder.bindAll();
   tips = [];
   EventCenter.AddListener(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, null, (...args: unknown[]) => tips.push(String(args[1])));
@@ -226,7 +235,7 @@ describe("tea-garden street", () => {
     ["the waiting line is full", MAX_WAITING_LINE, 1, ["小卖部里排满了，等会儿再请他来吧"]],
     ["the customer has no row", 0, 0, []],
   ])("a tap when %s spends nothing and shows no success", (_name, waiting, id, expected) => {
-    AutoRandomCustomer.waitingLine = Array.from({ length: waiting }, () => 1);
+    customers.LineUpCustomerList.push(...Array.from({ length: waiting }, () => ({ id: 1, isPromotion: false })));
     const w = walkers()[0]!;
     w.cfg = { orignCfg: { ...w.cfg!.orignCfg, Custom_ID: id } };
     tap(w);

@@ -31,6 +31,9 @@ export class FakeStaff extends BaseModule {
   isUnlockStaff(id: number): boolean {
     return this.hired.has(id);
   }
+  getStaffUnlockState_dwue(id: number): boolean {
+    return this.hired.has(id);
+  }
   /** Hires `id`, stores it, then tells, as the staff do. */
   hire(id: number, bonus: number): void {
     this.hired.add(id);

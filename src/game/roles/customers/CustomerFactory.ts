@@ -1,0 +1,35 @@
+import { Pool, type Node } from "../../../engine/index";
+import { onTestReset } from "../../../frameWork/reset/TestReset";
+import { CustomerType } from "../../config/CustomerType";
+import type { SceneName } from "../../foundation/utils/SceneName";
+import type { RolePosInfo } from "../base/RoleCfg";
+import { RoleMgr } from "../RoleMgr";
+import { BuyCustomer } from "./buy/BuyCustomer";
+import type { ParsedCustomCfgItem } from "./ParsedCustomCfgItem";
+
+/** Makes customers from their pools with the next running id and registers them in their scene. */
+export class CustomerFactory {
+  static id = 0;
+  static readonly BUY_CUS_NAME = "buyCustomer";
+  static readonly SP_CUS_NAME = "specialCustomer";
+  static readonly YARD_CUS_NAME = "yardCustomer";
+  static readonly DVD_SP_CUS_NAME = "dvdSpecialCutomer";
+  static readonly DVD_NR_CUS_NAME = "dvdNormalCutomer";
+
+  /** The customer once its view is loaded; nothing for a kind not built here. A refusal at the scene's cap still answers it. */
+  static async getCustomer(config: ParsedCustomCfgItem, pos: RolePosInfo, scene: SceneName, parent: Node | null, _isSpecial = false): Promise<BuyCustomer | null> {
+    if (config.cusType !== CustomerType.Buy) return null;
+    const cus = Pool.getItemByClass(CustomerFactory.BUY_CUS_NAME, BuyCustomer);
+    cus.ID = CustomerFactory.id++;
+    await cus.init(config, pos, scene, parent);
+    RoleMgr.addCustomer(cus);
+    cus.PoolName = CustomerFactory.BUY_CUS_NAME;
+    return cus;
+  }
+
+  static reset(): void {
+    CustomerFactory.id = 0;
+  }
+}
+
+onTestReset(() => CustomerFactory.reset());

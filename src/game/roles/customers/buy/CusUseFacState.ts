@@ -1,0 +1,36 @@
+import { Engine, type Handler } from "../../../../engine/index";
+import { Utils } from "../../../../frameWork/utils/Utils";
+import { RoleAniName } from "../../../foundation/utils/RoleAniName";
+import type { StateParams } from "../../fsm/FsmState";
+import { RoleStateEnum } from "../../fsm/RoleStateEnum";
+import type { CustomerView } from "../../view/CustomerView";
+import type { BuyCustomer } from "./BuyCustomer";
+import { CusBaseState } from "./CusBaseState";
+
+/** Using a facility for its use time, then its handler. */
+export class CusUseFacState extends CusBaseState {
+  private handler: Handler | (() => void) | null = null;
+
+  constructor(ctr: BuyCustomer, view: CustomerView) {
+    super(RoleStateEnum.Cus_UseFac, ctr, view);
+  }
+
+  /** Parameters: [time in ms, handler]. */
+  override onEnter(param: StateParams): void {
+    const [time, handler] = param as [number, Handler | (() => void)];
+    this.handler = handler;
+    this.view.playAnim(RoleAniName.Wait, true);
+    Engine.timer.once(time, this, this.onUsed);
+  }
+
+  override onLeave(_next: number): void {
+    Engine.timer.clear(this, this.onUsed);
+    this.handler = null;
+  }
+
+  private onUsed(): void {
+    const handler = this.handler;
+    this.handler = null;
+    Utils.runLayaHandler(handler);
+  }
+}
