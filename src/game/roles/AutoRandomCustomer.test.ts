@@ -76,6 +76,13 @@ describe("the entry queue", () => {
     expect([AutoRandomCustomer.idList.length, special.mock.calls.length]).toEqual([MAX_WAITING_LINE, 1]);
   });
 
+  it("calls a customer for the grocery store every 40 s", async () => {
+    await start([]);
+    const drawn = vi.spyOn(RoleMgr, "randomCustomer");
+    await world.run(120_000);
+    expect(drawn.mock.calls).toEqual([[SceneName.GroceryStore], [SceneName.GroceryStore], [SceneName.GroceryStore]]);
+  });
+
   it("a promotion buyer's mark is saved with its entry", async () => {
     await start([]);
     AutoRandomCustomer.addOneBuyCustomerByPromotion();

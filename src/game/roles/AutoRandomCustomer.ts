@@ -54,7 +54,12 @@ export class AutoRandomCustomer {
 
   /** The saved waiting line (the customer module's live list). */
   static get idList(): LineUpCusData[] {
-    return AutoRandomCustomer.customerModule?.LineUpCustomerList ?? [];
+    return AutoRandomCustomer.module()?.LineUpCustomerList ?? [];
+  }
+
+  /** The customer module; before the spawner starts (a page without the grocery store) it is looked up. */
+  private static module(): CustomerModule | undefined {
+    return AutoRandomCustomer.customerModule ?? GameDataMgr.getDataModule(ModuleNames.CustomerModule);
   }
 
   /** The ids of the saved waiting line, first in front. */
@@ -83,7 +88,7 @@ export class AutoRandomCustomer {
     EventCenter.AddListener(GameEventID.UNLOCK_FIXED_SHOP, AutoRandomCustomer, AutoRandomCustomer.onUnlockFixedShop);
     Engine.timer.loop(CHECK_TIME, AutoRandomCustomer, AutoRandomCustomer.onAutoCheck);
     const yell = ConfigMgr.getConfigItem(ConfigNames.GameGlobal, 1)?.Auto_Yell ?? DEFAULT_YELL_SECONDS;
-    Engine.timer.loop(yell * 1000, AutoRandomCustomer, AutoRandomCustomer.onAutoAdvertiseCus);
+    Engine.timer.loop(yell * 1000, AutoRandomCustomer, AutoRandomCustomer.onAutoYell);
   }
 
   static reset(): void {
@@ -95,15 +100,21 @@ export class AutoRandomCustomer {
     AutoRandomCustomer.storeRoot = null;
   }
 
+  /** The call loop: a customer drawn for the grocery store (the timer's own argument is not a customer). */
+  static onAutoYell(): void {
+    AutoRandomCustomer.onAutoAdvertiseCus();
+  }
+
   /** A buyer joins the waiting line, a stroller or the stable customer walks straight in; a full line takes no buyer. */
   static onAutoAdvertiseCus(config?: ParsedCustomCfgItem): void {
     const cus = config ?? RoleMgr.randomCustomer(SceneName.GroceryStore);
     if (!cus) return;
     if (cus.cusType === CustomerType.Buy) {
+      const module = AutoRandomCustomer.module();
       const list = AutoRandomCustomer.idList;
-      if (list.length >= MAX_WAITING_LINE || !AutoRandomCustomer.customerModule) return;
+      if (list.length >= MAX_WAITING_LINE || !module) return;
       list.push({ id: cus.orignCfg.Custom_ID, isPromotion: cus.isPromotion });
-      AutoRandomCustomer.customerModule.saveLineUpCustomerList();
+      module.saveLineUpCustomerList();
       AutoRandomCustomer.createOneBuyCus();
     } else if (cus.cusType === CustomerType.HangOut || cus.cusType === CustomerType.Stable) {
       AutoRandomCustomer.addOneSpecilaCustomer(cus);
