@@ -1,11 +1,12 @@
 import type { Page } from "playwright-core";
 import { check, type E2ETest } from "./harness";
+import { storeWithFacilities } from "./savedStores";
 
 interface Probe {
   node(name: string): { visible: boolean; text?: string; children?: unknown[] } | null;
   frames(): number;
 }
-type W = { __engine: Probe; __boot?: { handedOver: boolean } };
+type W = { __engine: Probe };
 
 const HOUR_MS = 3_600_000;
 
@@ -37,21 +38,13 @@ export const tests: E2ETest[] = [
   {
     name: "a saved game with facilities in every scene, two hours away, opens with them in their slots and the piggy bank's tips",
     async fn(page, ctx) {
+      const store = await storeWithFacilities(USE_FACILITIES, 2 * HOUR_MS);
+      await page.addInitScript((entries: [string, string][]) => {
+        if (sessionStorage.getItem("seeded")) return;
+        for (const [k, v] of entries) localStorage.setItem(k, v);
+        sessionStorage.setItem("seeded", "1");
+      }, Object.entries(store));
       await page.goto(ctx.baseUrl);
-      await page.waitForFunction(() => (window as unknown as W).__boot?.handedOver === true, undefined, { timeout: 40000 }).catch(() => undefined);
-      const returning = () => Object.keys(localStorage).some((k) => k.endsWith("qovgameNewUser") && localStorage.getItem(k) === "false");
-      await page.waitForFunction(returning, undefined, { timeout: 20000 });
-      await page.evaluate(
-        ({ furnished, away }) => {
-          const prefix = Object.keys(localStorage).find((k) => k.endsWith("qovgameNewUser"))!.slice(0, -"qovgameNewUser".length);
-          localStorage.setItem(prefix + "useFacilities", JSON.stringify(furnished));
-          localStorage.setItem(prefix + "facilityUnlockArr", JSON.stringify(furnished.flat()));
-          localStorage.setItem(prefix + "tipsPerMinute", "0");
-          localStorage.setItem(prefix + "offLineTime_num", String(Date.now() - away));
-        },
-        { furnished: USE_FACILITIES, away: 2 * HOUR_MS },
-      );
-      await page.reload();
       await page.waitForFunction(() => (window as unknown as W).__engine.node("piggy_bank_tip")?.visible === true, undefined, { timeout: 40000 });
       const stored = await page.evaluate(() => {
         const k = Object.keys(localStorage).find((key) => key.endsWith("tipsPerMinute"))!;

@@ -22,3 +22,23 @@ export async function storePastTheStart(money: number, options: { dogEnergy?: nu
   stopCapture();
   return Object.fromEntries(Object.entries(storage.toObject()).map(([k, v]) => [STORAGE_PREFIX + k, v]));
 }
+
+/**
+ * The store of a player past the start who bought and placed `furnished[scene][position]` (config ids), last
+ * seen running `awayMs` before now: made headless by the game's own purchase, placement and save code.
+ */
+export async function storeWithFacilities(furnished: readonly (readonly number[])[], awayMs: number): Promise<Record<string, string>> {
+  const storage = new DeviceStorage();
+  const game = await startFromStore(storage, { agree: true, at: Date.now() - awayMs });
+  const facilities = GameDataMgr.getDataModule(ModuleNames.FacilityModule);
+  if (!facilities) throw new Error("no facility module after the start");
+  furnished.forEach((row, scene) =>
+    row.forEach((cfgId, position) => {
+      facilities.unlockFacility(cfgId);
+      facilities.useFacility(cfgId, scene, position);
+    }),
+  );
+  await game.run(2000);
+  stopCapture();
+  return Object.fromEntries(Object.entries(storage.toObject()).map(([k, v]) => [STORAGE_PREFIX + k, v]));
+}
