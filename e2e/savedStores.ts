@@ -5,9 +5,10 @@ import { ModuleNames } from "../src/frameWork/data/ModuleNames";
 
 /**
  * The store of a player who started once and agreed, then has `money` money (and, when given, that much dog
- * energy): made headless by the game's own start and save code, keyed as the browser keeps it.
+ * energy): made headless by the game's own start and save code, keyed as the browser keeps it. `prepare`
+ * runs in the started game before it saves.
  */
-export async function storePastTheStart(money: number, options: { dogEnergy?: number } = {}): Promise<Record<string, string>> {
+export async function storePastTheStart(money: number, options: { dogEnergy?: number; prepare?: () => void } = {}): Promise<Record<string, string>> {
   const storage = new DeviceStorage();
   const game = await startFromStore(storage, { agree: true });
   const res = GameDataMgr.getDataModule(ModuleNames.GameResModule);
@@ -18,6 +19,7 @@ export async function storePastTheStart(money: number, options: { dogEnergy?: nu
     if (!dog) throw new Error("no dog module after the start");
     dog.addValue_NoLimit(options.dogEnergy - dog.getNowTimeAnMaxTime()[0]);
   }
+  options.prepare?.();
   await game.run(2000);
   stopCapture();
   return Object.fromEntries(Object.entries(storage.toObject()).map(([k, v]) => [STORAGE_PREFIX + k, v]));

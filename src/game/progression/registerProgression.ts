@@ -6,7 +6,8 @@ import { GameGuideMoudle } from "./GameGuideMoudle";
 import { DiaryWindowCtr } from "./DiaryWindowCtr";
 import { GameTargetMgr } from "./target/GameTargetMgr";
 import { GameTargetModule } from "./target/GameTargetModule";
-import { TaskWindowCtr } from "./TaskWindowCtr";
+import { TaskWindow } from "./task/TaskWindow";
+import { TaskWindowCtr } from "./task/TaskWindowCtr";
 import { TaskMgr } from "./task/TaskMgr";
 import { TaskModule } from "./task/TaskModule";
 import { registerDataModule } from "../foundation/startup/dataModuleOrder";
@@ -14,6 +15,7 @@ import { ModuleNames } from "../../frameWork/data/ModuleNames";
 
 /** Puts the tutorial's and targets' start steps into the start-up and fills the tasks' and tutorial's ports. */
 export function registerProgression(): void {
+  TaskWindowCtr.windowScript = TaskWindow;
   GameStartHooks.initGuide = () => GameGuideMgr.InitDataValue();
   GameStartHooks.initTargets = () => GameTargetMgr.init();
   fillPort(Ports.tasks, {

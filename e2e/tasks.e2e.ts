@@ -1,0 +1,76 @@
+import type { Page } from "playwright-core";
+import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
+import { ModuleNames } from "../src/frameWork/data/ModuleNames";
+import { ConditionType } from "../src/game/foundation/task/ConditionType";
+import { check, type E2EContext, type E2ETest } from "./harness";
+import { storePastTheStart } from "./savedStores";
+
+type Rect = { left: number; top: number; right: number; bottom: number };
+type W = { __engine: { centreOf(name: string): { x: number; y: number } | null; boundsOfAll(name: string): Rect[] } };
+
+/** Today's draw with the popularity row first, already reached; the page's day is the machine's. */
+function dayWithPopularityDone(): void {
+  const tasks = GameDataMgr.getDataModule(ModuleNames.TaskModule);
+  const data = tasks?.data;
+  if (!tasks || !data) throw new Error("no task module after the start");
+  data.taskArr = [4, 2, 3, 5, 6, 1];
+  data.gotTasks = [];
+  data.startVal = [...data.cdValue];
+  data.taskDate = new Date().toDateString();
+  tasks.updateTypeNum(ConditionType.POPULARITY, 10);
+}
+
+async function openSaved(page: Page, ctx: E2EContext, prepare: () => void): Promise<void> {
+  const store = await storePastTheStart(20_000, { prepare });
+  await page.addInitScript((entries: [string, string][]) => {
+    if (sessionStorage.getItem("seeded")) return;
+    for (const [k, v] of entries) localStorage.setItem(k, v);
+    sessionStorage.setItem("seeded", "1");
+  }, Object.entries(store));
+  await page.goto(ctx.baseUrl);
+  await page.waitForFunction(
+    () => {
+      try {
+        return !!(window as unknown as W).__engine?.centreOf("btnToBot");
+      } catch {
+        return false;
+      }
+    },
+    undefined,
+    { timeout: 60_000 },
+  );
+  await page.waitForTimeout(800);
+}
+
+const visible = (page: Page, name: string): Promise<Rect[]> => page.evaluate((n) => (window as unknown as W).__engine.boundsOfAll(n), name);
+
+async function tapRect(page: Page, r: Rect): Promise<void> {
+  await page.mouse.click((r.left + r.right) / 2, (r.top + r.bottom) / 2);
+  await page.waitForTimeout(700);
+}
+
+async function tap(page: Page, name: string): Promise<void> {
+  const [r] = await visible(page, name);
+  check(r, `no ${name} in sight`);
+  await tapRect(page, r);
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: "task window: a finished daily task is claimed, its reward flies and the row shows it taken",
+    async fn(page, ctx) {
+      await openSaved(page, ctx, dayWithPopularityDone);
+      await tap(page, "btnTask");
+      await page.waitForTimeout(500);
+      await ctx.screenshot("tasks-daily");
+      check((await visible(page, "gotText")).length === 0, "a row shows claimed before any claim");
+      const claim = await visible(page, "btnGet");
+      check(claim.length === 1, `${claim.length} claim buttons in sight`);
+      await tapRect(page, claim[0]);
+      await ctx.screenshot("tasks-daily-claimed");
+      check((await visible(page, "gotText")).length === 1, "the claimed row does not show it taken");
+      await tap(page, "btnAchieve");
+      await ctx.screenshot("tasks-achievements");
+    },
+  },
+];
