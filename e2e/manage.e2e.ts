@@ -34,8 +34,8 @@ function textsOf(root: ProbeNode | null, name: string, out: string[] = []): stri
   return out;
 }
 
-async function openSaved(page: Page, ctx: E2EContext): Promise<void> {
-  const store = await storePastTheStart(SAVED_MONEY);
+async function openSaved(page: Page, ctx: E2EContext, savedMoney = SAVED_MONEY): Promise<void> {
+  const store = await storePastTheStart(savedMoney);
   store[STORAGE_PREFIX + "Game_Hot"] = String(SAVED_HOT);
   await page.addInitScript((entries: [string, string][]) => {
     if (sessionStorage.getItem("seeded")) return;
@@ -133,6 +133,25 @@ export const tests: E2ETest[] = [
       check(open === 0, "the manage window stayed open after use");
       await page.waitForTimeout(1500);
       await ctx.screenshot("manage-first-level-back");
+    },
+  },
+  {
+    name: "manage: short of more than half the price, the detail offers to make up the difference and the video's reward buys",
+    async fn(page, ctx) {
+      // The first shelf costs 931.
+      await openSaved(page, ctx, 400);
+      await tap(page, "btnManage");
+      await tapIn(page, "listIcon", 620, 75, 105, true);
+      const shown = await page.evaluate(() => (window as unknown as W).__engine.boundsOfAll("btnMakeUp").length);
+      check(shown === 1, "no make-up button");
+      await ctx.screenshot("manage-detail-make-up");
+      await tapIn(page, "btnMakeUp", 260, 130, 45);
+      // The stand-in video of the browser runs its countdown, then rewards.
+      await page.waitForFunction(() => (window as unknown as W).__engine.boundsOfAll("listDecotate").length === 0, undefined, { timeout: 30_000 });
+      await page.waitForTimeout(500);
+      const left = await money(page);
+      check(left === "0", `after the make-up the money shows ${left}`);
+      await ctx.screenshot("manage-made-up");
     },
   },
   {

@@ -1,5 +1,6 @@
 import type { Point } from "../../engine/index";
 import { FuctionIDEnum } from "../../frameWork/platform/business/FuctionIDEnum";
+import { FunctionManager } from "../../frameWork/platform/business/FunctionManager";
 import { FguiWindowControlBase } from "../../frameWork/view/FguiWindowControlBase";
 import { GameUtils } from "../foundation/utils/GameUtils";
 import type { BuyState } from "./detail/BuyState";
@@ -67,7 +68,8 @@ export class DetailWindow extends FguiWindowControlBase<UI_DetailWindow> {
     v.m_state.selectedIndex = state;
     v.m_buyType.selectedIndex = buyState;
     v.m_btnBuy.m_state.selectedIndex = buyState;
-    v.m_btnMakeUp.visible = makeUp;
+    // Past the day's reward limit the business button stays hidden.
+    v.m_btnMakeUp.visible = makeUp && !FunctionManager.reachRewardLimitCount(FuctionIDEnum.DECORATE_MAKE_UP);
   }
 
   setAttrStr(text: string): void {

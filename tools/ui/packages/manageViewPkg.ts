@@ -178,15 +178,24 @@ const buyButton = component(
   { id: "ra9vk", extension: "button", controllers: [controller("button", "up", "down"), controller("state", "buy", "up")], button: { downEffect: "scale" } },
 );
 
-const wideButton = (name: string, title: string) =>
+const useButton = component(
+  "useButton",
+  260,
+  90,
+  [graph("bg", 0, 0, 260, 90, { shape: shapes.button, gears: pressed(theme.orange, theme.orangeLight) }), text("title", 20, 22, 220, 46, "使用", { ...white, fontSize: 32 })],
+  { extension: "button", controllers: [controller("button", "up", "down")], button: { downEffect: "scale" } },
+);
+
+/** A business button: its mark says what the tap costs (nothing, a video or a share). */
+const businessButton = (name: string, fill: string) =>
   component(
     name,
     260,
     90,
     [
-      graph("bg", 0, 0, 260, 90, { shape: shapes.button, gears: pressed(theme.orange, theme.orangeLight) }),
-      loader("icon", 14, 20, 50, 50, { fill: "scale" }),
-      text("title", 20, 22, 230, 46, title, { ...white, fontSize: 32 }),
+      graph("bg", 0, 0, 260, 90, { shape: { kind: "roundRect", fill, line: theme.brownDark, lineWidth: theme.outline, radius: 24 }, gears: [{ controller: "Function", values: { "0": { color: theme.orange }, "1": { color: fill }, "2": { color: "#5AA9E6" } } }] }),
+      loader("icon", 16, 17, 56, 56, { fill: "scale", url: P + "video_mark", gears: [{ controller: "Function", values: { "0": { icon: P + "img_rmb_top" }, "1": { icon: P + "video_mark" }, "2": { icon: P + "share_mark" } } }] }),
+      text("title", 72, 22, 178, 46, "", { ...white, fontSize: 30 }),
     ],
     { extension: "button", controllers: [controller("button", "up", "down"), controller("Function", "free", "video", "share")], button: { downEffect: "scale" } },
   );
@@ -280,6 +289,7 @@ export default definePackage({
     { type: "image", name: "img_rmb_top", width: 64, height: 64, file: "../imagesUnpack/img_rmb_top.png" },
     { type: "image", name: "img_sentiment", width: 64, height: 64, file: "../imagesUnpack/img_sentiment.png" },
     { type: "image", name: "video", width: 64, height: 64, file: "../imagesUnpack/video.png" },
+    ...folderPictures("TeaGardenRoomPkg", (n) => n === "video_mark" || n === "share_mark"),
     picture("windowPanel", 620, 820, shapes.panel, { grid: [40, 40, 40, 40] }),
     picture("windowRibbon", 360, 84, { kind: "roundRect", fill: theme.orange, line: theme.brownDark, lineWidth: theme.outline, radius: 30 }),
     picture("windowInset", 540, 200, shapes.inset, { grid: [16, 16, 16, 16] }),
@@ -297,19 +307,9 @@ export default definePackage({
     staffItem,
     manageWindow,
     buyButton,
-    wideButton("useButton", "使用"),
-    wideButton("makeUpButton", "补足差价"),
-    component(
-      "videoButton",
-      260,
-      90,
-      [
-        graph("bg", 0, 0, 260, 90, { shape: { kind: "roundRect", fill: theme.green, line: theme.brownDark, lineWidth: theme.outline, radius: 24 }, gears: [{ controller: "Function", values: { "0": { color: theme.orange }, "1": { color: theme.green }, "2": { color: "#5AA9E6" } } }] }),
-        loader("icon", 14, 20, 50, 50, { fill: "scale", url: C + "btn_video", gears: [{ controller: "Function", values: { "0": { icon: P + "img_rmb_top" }, "1": { icon: C + "btn_video" }, "2": { icon: C + "btn_share" } } }] }),
-        text("title", 60, 22, 190, 46, "", { ...white, fontSize: 30 }),
-      ],
-      { extension: "button", controllers: [controller("button", "up", "down"), controller("Function", "free", "video", "share")], button: { downEffect: "scale" } },
-    ),
+    useButton,
+    businessButton("makeUpButton", theme.orange),
+    businessButton("videoButton", theme.green),
     detailWindow,
     attrItem,
     staffWindow,
