@@ -120,6 +120,7 @@ export class MainView extends FguiViewBase {
     const full = value >= threshold;
     sale.m_state.selectedIndex = full ? 1 : 0;
     if (full) void this.showHotEffect(sale.m_btnOpen);
+    else if (this.hotEffect) this.hotEffect.visible = false;
   }
 
   updateMemory(value: number, max: number): void {
@@ -281,7 +282,10 @@ export class MainView extends FguiViewBase {
   }
 
   private async showHotEffect(btnOpen: GObject): Promise<void> {
-    if (this.hotEffect) return;
+    if (this.hotEffect) {
+      this.hotEffect.visible = true;
+      return;
+    }
     const sk = await ResMgr.getSkAsync(HOT_SK_URL, 1).catch(() => null);
     if (!sk || this.hotEffect || this.destroyed) return;
     this.hotEffect = sk;

@@ -1,4 +1,4 @@
-import type { Point } from "../../engine/index";
+import { Engine, type Point } from "../../engine/index";
 import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
 import { EventCenter } from "../../frameWork/event/EventCenter";
@@ -24,10 +24,22 @@ import type { GameWordEnum } from "../foundation/utils/GameWordEnum";
 import type { MainView } from "./MainView";
 import type { ViewScriptClass } from "../../frameWork/view/ViewManager";
 import { MainViewState } from "./MainViewState";
+import { NumDef } from "../../frameWork/utils/NumDef";
+import { ConfigMgr } from "../foundation/ConfigMgr";
+import { ConfigNames } from "../foundation/ConfigNames";
+import { GameUtils } from "../foundation/utils/GameUtils";
+import { FullScreenEffectCtr } from "./sale/FullScreenEffectCtr";
+import { Lion } from "./sale/Lion";
+import { PromotionWindowCtr } from "./sale/PromotionWindowCtr";
+import { SaleWindowCtr } from "./sale/SaleWindowCtr";
 import { mainViewPkgBinder } from "./mainViewPkg/mainViewPkgBinder";
 import { UI_MainView } from "./mainViewPkg/UI_MainView";
 import "./MainViewEventPayloads";
 
+export const SALE_RUNNING_TIP = "促销事件进行中！";
+const DEFAULT_SALE_SECONDS = 60;
+/** Promotion customers one sale sends, one a second. */
+export const SALE_CUSTOMERS = 20;
 export const GUIDE_REFUSAL_TIP = "请点击场景内人物完成引导！";
 const GUIDE_REFUSAL_MS = 1500;
 /** Below this popularity the publicity hint points at the tea-garden button. */
@@ -46,6 +58,12 @@ export class MainViewCtr {
   static crtSceneIdx: number = SceneName.GroceryStore;
   static popWindowArr: string[] = [];
   static isOnSaleing = false;
+  /** Promotion customers of the run still expected to leave. */
+  static remainPromotionCus = 0;
+  /** Money the run's promotion customers paid. */
+  static promotionMoney = 0;
+  /** The run's length in ms, read from the tuning table at the first start. */
+  static sellDuration = 0;
   /** The page script, given at registration (the script calls the hub, so the hub does not import it). */
   static viewScript: ViewScriptClass | null = null;
   /** Opened right after the page: the reward fly-in. */
@@ -56,6 +74,10 @@ export class MainViewCtr {
     MainViewCtr.crtSceneIdx = SceneName.GroceryStore;
     MainViewCtr.popWindowArr = [];
     MainViewCtr.isOnSaleing = false;
+    MainViewCtr.remainPromotionCus = 0;
+    MainViewCtr.promotionMoney = 0;
+    MainViewCtr.sellDuration = 0;
+    Engine.timer.clearAll(MainViewCtr);
   }
 
   static addView(): void {
@@ -73,6 +95,10 @@ export class MainViewCtr {
     EventCenter.AddListener(GameEventID.ADD_LAUNCH_WINDOW, MainViewCtr, MainViewCtr.addPopWindow);
     EventCenter.AddListener(GameEventID.CLOSE_LAUNCH_WINDOW, MainViewCtr, MainViewCtr.updatePopWindow);
     EventCenter.AddListener(GameEventID.UNLOCK_SCENE, MainViewCtr, MainViewCtr.updateUnlockState);
+    EventCenter.AddListener(GameEventID.SALE, MainViewCtr, MainViewCtr.onStartSale);
+    EventCenter.AddListener(GameEventID.PROMOTION_MONEY_ADD, MainViewCtr, MainViewCtr.onPromotionMoneyAdd);
+    EventCenter.AddListener(GameEventID.PROMOTION_CUS_LEAVE, MainViewCtr, MainViewCtr.onPromotionCusLeave);
+    EventCenter.AddListener(GameEventID.SWITCH_SCENE, MainViewCtr, MainViewCtr.onSwitchScene);
     MainViewCtr.updatePage();
     Ports.features.judgeSign();
     MainViewCtr.updatePopWindow();
@@ -249,22 +275,106 @@ export class MainViewCtr {
     MainViewCtr.view?.openSideBar();
   }
 
-  // The sale's run lands with the timed sale; until then its displays stay empty and its button starts nothing.
-  static startSale(): void {}
+  /** The sale button: a full meter starts a sale, unless the last one still sends its customers. */
+  static startSale(): void {
+    const promo = GameDataMgr.getDataModule(ModuleNames.PromotionModule);
+    if (!promo || !promo.isCanOpneActive()) return;
+    if (promo.isOnPromotion()) {
+      EventCenter.Dispatch(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, NumDef.HINT_TIME, SALE_RUNNING_TIP);
+      return;
+    }
+    promo.onStarOnActivity();
+  }
 
-  static updateSaleNum(): void {}
+  /** Shows the meter against the threshold: the finger only when the meter has just reached it. */
+  static updateSaleNum(pair?: readonly [number, number]): void {
+    const now = pair ?? GameDataMgr.getDataModule(ModuleNames.PromotionModule)?.getNowValue();
+    if (!now) return;
+    const [value, threshold] = now;
+    if (value === threshold) MainViewCtr.showPromotion();
+    MainViewCtr.view?.updateSale(value, threshold);
+    SaleWindowCtr.updateSaleNum(value, threshold);
+  }
 
   static showPromotion(): void {
     MainViewCtr.view?.showPromotionGuide();
   }
 
+  static onStartSale(): void {
+    const inStore = MainViewCtr.storeShown();
+    FullScreenEffectCtr.startShowMoneyExplosion();
+    FullScreenEffectCtr.showMoneyExplosionEft(inStore);
+    Lion.show();
+    MainViewCtr.view?.showPromotionBanner(inStore);
+    MainViewCtr.remainPromotionCus = SALE_CUSTOMERS;
+    MainViewCtr.promotionMoney = 0;
+    MainViewCtr.view?.changePromotionCusCount(0);
+    MainViewCtr.view?.changePromotionMoneyCount("0");
+    MainViewCtr.isOnSaleing = true;
+    if (inStore) MainViewCtr.playBgm();
+    if (MainViewCtr.sellDuration === 0) {
+      const seconds = ConfigMgr.getConfigItem(ConfigNames.GameGlobal, 1)?.Promotion_Duration;
+      MainViewCtr.sellDuration = (seconds && seconds > 0 ? seconds : DEFAULT_SALE_SECONDS) * 1000;
+    }
+    Engine.timer.once(MainViewCtr.sellDuration, MainViewCtr, MainViewCtr.onSellTimeOver);
+  }
+
+  static onPromotionMoneyAdd(money: number): void {
+    MainViewCtr.promotionMoney += money;
+    MainViewCtr.view?.changePromotionMoneyCount(GameUtils.formatResNum(MainViewCtr.promotionMoney));
+  }
+
+  static onPromotionCusLeave(): void {
+    MainViewCtr.remainPromotionCus -= 1;
+    MainViewCtr.view?.changePromotionCusCount(SALE_CUSTOMERS - MainViewCtr.remainPromotionCus);
+    if (MainViewCtr.remainPromotionCus < 1 && MainViewCtr.isOnSaleing) MainViewCtr.sellOver();
+  }
+
+  static onSwitchScene(scene: SceneName): void {
+    if (!MainViewCtr.isOnSaleing) return;
+    const inStore = scene === SceneName.GroceryStore;
+    MainViewCtr.view?.showPromotionBanner(inStore);
+    FullScreenEffectCtr.showMoneyExplosionEft(inStore);
+  }
+
+  /** The tea garden's view covers the store (false) or leaves it (true). */
+  static changeSellEft(show: boolean): void {
+    if (!MainViewCtr.isOnSaleing || !MainViewCtr.storeShown()) return;
+    MainViewCtr.view?.showPromotionBanner(show);
+    FullScreenEffectCtr.showMoneyExplosionEft(show);
+  }
+
+  static onSellTimeOver(): void {
+    if (MainViewCtr.isOnSaleing) MainViewCtr.sellOver();
+  }
+
+  /**
+   * Ends the run and opens the end window. The store's music starts again only while the store is shown:
+   * elsewhere the scene's own music plays on.
+   */
+  static sellOver(): void {
+    MainViewCtr.view?.showPromotionBanner(false);
+    PromotionWindowCtr.addView(MainViewCtr.promotionMoney);
+    MainViewCtr.promotionMoney = 0;
+    Lion.hide();
+    FullScreenEffectCtr.stopShowMoneyExplosion();
+    MainViewCtr.isOnSaleing = false;
+    if (MainViewCtr.storeShown()) MainViewCtr.playBgm();
+    Engine.timer.clear(MainViewCtr, MainViewCtr.onSellTimeOver);
+  }
+
   /** The grocery store's music: the sale's while a sale runs, else the store's. */
   static playBgm(): void {
-    MainViewCtr.playStoreBgm();
+    if (MainViewCtr.isOnSaleing) MediaManager.playSellBgm();
+    else MainViewCtr.playStoreBgm();
   }
 
   static playStoreBgm(): void {
     MediaManager.playOneKindGameBgm(SceneName.GroceryStore);
+  }
+
+  private static storeShown(): boolean {
+    return GameSceneMgr.getCrtSceneIdx() === SceneName.GroceryStore;
   }
 
   private static refusedByGuide(): boolean {

@@ -8,5 +8,9 @@ declare module "../../frameWork/event/EventPayloads" {
     [GameEventID.ADD_LAUNCH_WINDOW]: [name: string];
     [GameEventID.CLOSE_LAUNCH_WINDOW]: [];
     [GameEventID.REFRESH_MEMORY_POWER]: [];
+    [GameEventID.SALE]: [];
+    [GameEventID.PROMOTION_MONEY_ADD]: [money: number];
+    [GameEventID.PROMOTION_CUS_LEAVE]: [];
+    [GameEventID.OVER_TIPS]: [];
   }
 }

@@ -16,6 +16,10 @@ import { DetailWindowCtr } from "./DetailWindowCtr";
 import { ManageWindow } from "./ManageWindow";
 import { ToptipWindow } from "./toptip/ToptipWindow";
 import { ToptipWindowCtr } from "./toptip/ToptipWindowCtr";
+import { PromotionWindow } from "./sale/PromotionWindow";
+import { PromotionWindowCtr } from "./sale/PromotionWindowCtr";
+import { SaleWindow } from "./sale/SaleWindow";
+import { SaleWindowCtr } from "./sale/SaleWindowCtr";
 
 /** Puts the main view's start step into the start-up and fills the main view's port. */
 export function registerUi(): void {
@@ -27,6 +31,8 @@ export function registerUi(): void {
   ManageWindowCtr.staffWindow = StaffWindowCtr;
   DetailWindowCtr.windowScript = DetailWindow;
   MainViewCtr.onOpened = () => ResFlyViewCtr.addView();
+  PromotionWindowCtr.windowScript = PromotionWindow;
+  SaleWindowCtr.windowScript = SaleWindow;
   GameStartHooks.addMainView = () => MainViewCtr.addView();
   fillPort(Ports.mainView, {
     changeMainViewState: (scene) => MainViewCtr.changeState(scene),

@@ -131,6 +131,49 @@ const mainView = component(
   { id: "i42si", opaque: false, controllers: [controller("state", "main", "tea", "backyard", "dvdhall"), controller("unlock", "open", "locked"), controller("promotion", "off", "on")] },
 );
 
+const heading = (name: string, x: number, y: number, width: number, value: string): ChildDescriptor =>
+  text(name, x, y, width, 56, value, { font: theme.titleFont, fontSize: 40, align: "center", color: theme.white, stroke: 4, strokeColor: theme.brownDark, touchable: false });
+
+/** The end of a sale: what it brought in, and the business button that pays it once more. */
+const promotionWindow = component(
+  "promotionWindow",
+  600,
+  520,
+  [
+    image("bg", 0, 0, 600, 520, { src: P + "windowPanel", group: "view" }),
+    image("ribbon", 110, -30, 380, 84, { src: P + "windowRibbon", group: "view" }),
+    heading("title", 110, -18, 380, "促销结束"),
+    text("word", 40, 90, 520, 44, "本次促销收入", { font: theme.titleFont, fontSize: 32, align: "center", color: theme.brown }),
+    image("inset", 50, 150, 500, 150, { src: P + "windowInset" }),
+    image("sumCoin", 120, 185, 80, 80, { src: P + "img_rmb_top" }),
+    text("moneyCount", 210, 188, 300, 76, "+0", { font: theme.titleFont, fontSize: 60, color: theme.orange, stroke: 3, strokeColor: theme.brownDark }),
+    text("tip", 40, 330, 520, 40, "看一段视频，再领一次这笔收入", { fontSize: 26, align: "center", color: theme.brown }),
+    com("btnVideo", "ui://commonPkg/videoButton", 200, 400),
+    com("btnClose", P + "windowCloseBtn", 540, -20),
+    group("view", 0, -30, 600, 550),
+  ],
+  { id: "p2x32v" },
+);
+
+/** The sale meter with a business button that starts a sale at once. */
+const saleWindow = component(
+  "SaleWindow",
+  600,
+  480,
+  [
+    image("bg", 0, 0, 600, 480, { src: P + "windowPanel", group: "view" }),
+    image("ribbon", 110, -30, 380, 84, { src: P + "windowRibbon", group: "view" }),
+    heading("title", 110, -18, 380, "促销"),
+    text("word", 40, 100, 520, 80, "集满热度就能开始促销，\n看一段视频立即开始一场", { fontSize: 28, align: "center", color: theme.brown, leading: 8 }),
+    com("progress", P + "saleWindowBar", 80, 220),
+    text("txtProgress", 80, 222, 440, 40, "0/0", { ...white, fontSize: 28 }),
+    com("btnVideo", "ui://commonPkg/videoButton", 200, 340),
+    com("btnClose", P + "windowCloseBtn", 540, -20),
+    group("view", 0, -30, 600, 510),
+  ],
+  { id: "f8s11u" },
+);
+
 /** The main view over the scenes, its counters, buttons and side bar, the sale shells and the reward fly-in window. */
 export default definePackage({
   name: "mainViewPkg",
@@ -184,7 +227,18 @@ export default definePackage({
     promotionBanner,
     mainView,
     component("ResFlyView", W, H, [graph("test", 0, 0, 0, 0, { touchable: false })], { id: "ra9v1p", opaque: false }),
-    component("promotionWindow", 600, 700, [graph("bg", 0, 0, 600, 700, { shape: shapes.panel })]),
-    component("SaleWindow", 600, 700, [graph("bg", 0, 0, 600, 700, { shape: shapes.panel })]),
+    picture("windowPanel", 600, 620, shapes.panel, { grid: [40, 40, 40, 40] }),
+    picture("windowRibbon", 380, 84, { kind: "roundRect", fill: theme.orange, line: theme.brownDark, lineWidth: theme.outline, radius: 30 }),
+    picture("windowInset", 500, 150, shapes.inset, { grid: [16, 16, 16, 16] }),
+    component("windowCloseBtn", 72, 72, [image("bg", 0, 0, 72, 72, { src: P + "btnRound" }), text("title", 0, 10, 72, 52, "×", { fontSize: 36, bold: true, color: theme.white, align: "center" })], {
+      extension: "button",
+      button: { downEffect: "scale" },
+    }),
+    component("saleWindowBar", 440, 44, [graph("back", 0, 0, 440, 44, { shape: shapes.barBack }), graph("bar", 4, 4, 432, 36, { shape: { kind: "roundRect", fill: theme.red, radius: 14 } })], {
+      extension: "progressBar",
+      progress: { min: 0, max: 100, value: 0 },
+    }),
+    promotionWindow,
+    saleWindow,
   ],
 });

@@ -1,0 +1,93 @@
+import type { Page } from "playwright-core";
+import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
+import { ModuleNames } from "../src/frameWork/data/ModuleNames";
+import { check, type E2EContext, type E2ETest } from "./harness";
+import { storePastTheStart } from "./savedStores";
+
+interface ProbeNode {
+  name: string;
+  text?: string;
+  visible: boolean;
+  children: ProbeNode[];
+}
+type W = { __engine: { tree(): ProbeNode; node(name: string): ProbeNode | null; centreOf(name: string): { x: number; y: number } | null; frames(): number } };
+
+/** Whether the first node called `name` is shown, and the first text under it (or under its child `child`). */
+async function probe(page: Page, name: string, child?: string): Promise<{ visible: boolean; text: string | undefined } | null> {
+  // Written as text: the test runner's transform names inner functions with a helper the page lacks.
+  return page.evaluate(`(() => {
+    const node = window.__engine.node(${JSON.stringify(name)});
+    if (!node) return null;
+    const first = (p) => (p.text !== undefined ? p.text : p.children.map(first).find((t) => t !== undefined));
+    const part = ${JSON.stringify(child ?? null)};
+    const at = part ? node.children.find((c) => c.name === part) : node;
+    return { visible: node.visible, text: at ? first(at) : undefined };
+  })()`);
+}
+
+/** The sum the sale's end window shows, or null while it is not open. */
+async function endWindowSum(page: Page): Promise<string | null> {
+  return page.evaluate(`(() => {
+    const find = (p) => (p.children.some((c) => c.name === "sumCoin") ? p : p.children.map(find).find((f) => f) ?? null);
+    const win = find(window.__engine.tree());
+    return win && win.visible ? (win.children.find((c) => c.name === "moneyCount")?.text ?? null) : null;
+  })()`);
+}
+
+/** Opens the game from a store made headless by the game's own code, with `prepare` run before it is saved. */
+export async function openSaved(page: Page, ctx: E2EContext, money: number, prepare?: () => void | Promise<void>): Promise<void> {
+  const store = await storePastTheStart(money, prepare);
+  await page.addInitScript((entries: [string, string][]) => {
+    if (sessionStorage.getItem("seeded")) return;
+    for (const [k, v] of entries) localStorage.setItem(k, v);
+    sessionStorage.setItem("seeded", "1");
+  }, Object.entries(store));
+  await page.goto(ctx.baseUrl);
+  await page.waitForFunction(
+    () => {
+      try {
+        return !!(window as unknown as W).__engine?.centreOf("btnToBot");
+      } catch {
+        return false; // the engine is not up yet
+      }
+    },
+    undefined,
+    { timeout: 60_000 },
+  );
+  await page.waitForTimeout(800);
+}
+
+export async function tap(page: Page, name: string, wait = 700): Promise<void> {
+  const p = await page.evaluate((n) => (window as unknown as W).__engine.centreOf(n), name);
+  check(p, `no ${name}`);
+  await page.mouse.click(p.x, p.y);
+  await page.waitForTimeout(wait);
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: "a full sale meter starts a sale with the lion, the banner and money bursts; it ends in its window",
+    async fn(page, ctx) {
+      await page.clock.install();
+      await openSaved(page, ctx, 20_000, () => GameDataMgr.getDataModule(ModuleNames.PromotionModule)?.addValue(5));
+      const meter = await probe(page, "btnSale", "title");
+      check(meter?.text === "5/5", `the sale button shows ${meter?.text}`);
+      await ctx.screenshot("sale-ready");
+      await tap(page, "btnOpen", 1500);
+      const bannerShown = await probe(page, "proBanner");
+      check(bannerShown?.visible, "the sale banner is not shown");
+      const after = await probe(page, "btnSale", "title");
+      check(after?.text === "0/10", `after the start the sale button shows ${after?.text}`);
+      await ctx.screenshot("sale-running");
+      await page.waitForTimeout(4000);
+      await ctx.screenshot("sale-running-later");
+      await page.clock.fastForward(60_000);
+      for (let i = 0; i < 40 && (await endWindowSum(page)) === null; i++) await page.waitForTimeout(250);
+      await page.waitForTimeout(1000);
+      const sum = await endWindowSum(page);
+      check(sum === "+0", `the end window shows ${sum}`);
+      check(!(await probe(page, "proBanner"))?.visible, "the banner is still shown after the end");
+      await ctx.screenshot("sale-end-window");
+    },
+  },
+];
