@@ -13,7 +13,7 @@ interface ProbeNode {
 type W = { __engine: { tree(): ProbeNode; node(name: string): ProbeNode | null; centreOf(name: string): { x: number; y: number } | null; frames(): number } };
 
 /** Whether the first node called `name` is shown, and the first text under it (or under its child `child`). */
-async function probe(page: Page, name: string, child?: string): Promise<{ visible: boolean; text: string | undefined } | null> {
+export async function probe(page: Page, name: string, child?: string): Promise<{ visible: boolean; text: string | undefined } | null> {
   // Written as text: the test runner's transform names inner functions with a helper the page lacks.
   return page.evaluate(`(() => {
     const node = window.__engine.node(${JSON.stringify(name)});
@@ -34,9 +34,15 @@ async function endWindowSum(page: Page): Promise<string | null> {
   })()`);
 }
 
-/** Opens the game from a store made headless by the game's own code, with `prepare` run before it is saved. */
-export async function openSaved(page: Page, ctx: E2EContext, money: number, prepare?: () => void | Promise<void>): Promise<void> {
-  const store = await storePastTheStart(money, prepare);
+/** Opens the game from a store made headless by the game's own code, with `prepare` run before it is saved and `edit` after. */
+export async function openSaved(
+  page: Page,
+  ctx: E2EContext,
+  money: number,
+  prepare?: () => void | Promise<void>,
+  edit: (store: Record<string, string>) => Record<string, string> = (s) => s,
+): Promise<void> {
+  const store = edit(await storePastTheStart(money, prepare));
   await page.addInitScript((entries: [string, string][]) => {
     if (sessionStorage.getItem("seeded")) return;
     for (const [k, v] of entries) localStorage.setItem(k, v);

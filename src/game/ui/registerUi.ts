@@ -6,7 +6,8 @@ import { MainViewCtr } from "./MainViewCtr";
 import { ResFlyView } from "./ResFlyView";
 import { ResFlyViewCtr } from "./ResFlyViewCtr";
 import { ManageWindowCtr } from "./ManageWindowCtr";
-import { PiggyBankWindowCtr } from "./PiggyBankWindowCtr";
+import { PiggyBankWindow } from "./piggyBank/PiggyBankWindow";
+import { PiggyBankWindowCtr } from "./piggyBank/PiggyBankWindowCtr";
 import { PromotionModule } from "./PromotionModule";
 import { registerDataModule } from "../foundation/startup/dataModuleOrder";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
@@ -33,6 +34,7 @@ export function registerUi(): void {
   MainViewCtr.onOpened = () => ResFlyViewCtr.addView();
   PromotionWindowCtr.windowScript = PromotionWindow;
   SaleWindowCtr.windowScript = SaleWindow;
+  PiggyBankWindowCtr.windowScript = PiggyBankWindow;
   GameStartHooks.addMainView = () => MainViewCtr.addView();
   fillPort(Ports.mainView, {
     changeMainViewState: (scene) => MainViewCtr.changeState(scene),

@@ -15,6 +15,39 @@ export interface PiecePicture {
   text?: string;
 }
 
+/** A pink piggy bank facing left, a coin dropping into its slot, inside a 200 x 170 box. */
+function piggyBank(): string {
+  const body = P.pink;
+  const dark = shade(body, -0.25);
+  return (
+    shadow(100, 158, 70) +
+    // legs behind the body
+    rect(52, 120, 22, 34, dark, 8) +
+    rect(128, 120, 22, 34, dark, 8) +
+    // tail
+    line([172, 92, 184, 84, 180, 100, 190, 96], INK, 4) +
+    ellipse(104, 96, 74, 56, body) +
+    shine(46, 50, 110, 90, body) +
+    // ear
+    poly([70, 52, 84, 22, 100, 48], P.rose) +
+    // snout with nostrils
+    ellipse(36, 104, 20, 16, shade(body, -0.1)) +
+    dot(30, 102, 3.5, INK) +
+    dot(42, 102, 3.5, INK) +
+    // eye and cheek
+    dot(64, 84, 5, INK) +
+    dot(66, 82, 1.6, P.white) +
+    dot(60, 112, 7, P.rose, 0.7) +
+    // front legs
+    rect(60, 126, 22, 30, body, 8) +
+    rect(120, 126, 22, 30, body, 8) +
+    // coin slot and the coin going in
+    rect(96, 40, 36, 9, INK, 4, 0) +
+    circle(114, 22, 16, P.gold) +
+    rect(109, 14, 10, 16, shade(P.gold, -0.2), 3, 0)
+  );
+}
+
 /** A megaphone facing right inside a w x w box: mouthpiece, cone, rim. */
 function horn(w: number, body: string, rim: string): string {
   const u = w / 100;
@@ -141,6 +174,7 @@ export const PIECE_PICTURES: PiecePicture[] = [
     make: () =>
       svgDoc(64, 64, `<defs><radialGradient id="v" cx="50%" cy="40%" r="70%"><stop offset="0" stop-color="#2A2440"/><stop offset="1" stop-color="#120F1E"/></radialGradient></defs><rect width="64" height="64" fill="url(#v)"/>`),
   },
+  { pkg: "piggyBankPkg", name: "piggy_bank", desc: "the piggy bank of the grocery's tips: a pink pig with a coin going into its slot", make: () => svgDoc(200, 170, piggyBank()) },
   { pkg: "GroceryStoreRoomPkg", name: "shop_door", desc: "the grocery's wooden door with a glass pane, a bell and a hanging board", make: shopDoorSvg },
   { pkg: "GroceryStoreRoomPkg", name: "wall_clock", desc: "the round clock above the grocery's door", make: wallClockSvg },
   { pkg: "GroceryStoreRoomPkg", name: "veg_crate", desc: "a crate of cabbages and carrots at the grocery wall's foot", make: vegCrateSvg },
