@@ -12,5 +12,7 @@ declare module "../../frameWork/event/EventPayloads" {
     [GameEventID.PROMOTION_MONEY_ADD]: [money: number];
     [GameEventID.PROMOTION_CUS_LEAVE]: [];
     [GameEventID.OVER_TIPS]: [];
+    [GameEventID.UPDATE_FACILITY_SCENE_RED]: [];
+    [GameEventID.UPDATE_FACILITY_RED]: [];
   }
 }

@@ -15,6 +15,7 @@ import { StaffWindowCtr } from "./StaffWindowCtr";
 import { DetailWindow } from "./DetailWindow";
 import { DetailWindowCtr } from "./DetailWindowCtr";
 import { ManageWindow } from "./ManageWindow";
+import { GameRedDotMgr } from "./GameRedDotMgr";
 import { ToptipWindow } from "./toptip/ToptipWindow";
 import { ToptipWindowCtr } from "./toptip/ToptipWindowCtr";
 import { PromotionWindow } from "./sale/PromotionWindow";
@@ -52,6 +53,7 @@ export function registerUi(): void {
     updateManageStaffCd: () => ManageWindowCtr.updateStaffCd(),
     updateStaffWindow: () => StaffWindowCtr.updateStaff(),
     updateStaffWindowCd: () => StaffWindowCtr.updateCd(),
+    checkRedDot: (key) => GameRedDotMgr.checkRedDot(key),
   });
   registerDataModule(ModuleNames.PromotionModule, () => new PromotionModule());
 }

@@ -34,6 +34,8 @@ export interface MainViewPort {
   updateStaffWindow(): void;
   /** The open staff window redraws its countdown. */
   updateStaffWindowCd(): void;
+  /** The player acted on a red point of the main view's invitations. */
+  checkRedDot(key: string): void;
 }
 
 export const mainViewPort = definePort<MainViewPort>(
@@ -54,7 +56,8 @@ export const mainViewPort = definePort<MainViewPort>(
     updateManageStaffCd: () => {},
     updateStaffWindow: () => {},
     updateStaffWindowCd: () => {},
+    checkRedDot: () => {},
   },
   // notifications: a main view without these windows has nothing to redraw
-  ["showResFly", "updateDogTime", "updataPowerNum", "showGoldEffect", "showAdvertisGuide", "updateManageStaff", "updateManageStaffCd", "updateStaffWindow", "updateStaffWindowCd"],
+  ["showResFly", "updateDogTime", "updataPowerNum", "showGoldEffect", "showAdvertisGuide", "updateManageStaff", "updateManageStaffCd", "updateStaffWindow", "updateStaffWindowCd", "checkRedDot"],
 );

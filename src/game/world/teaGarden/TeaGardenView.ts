@@ -186,6 +186,7 @@ export class TeaGardenView extends GamePageView {
   onPublicity(): void {
     if (this.guideBlocks()) return;
     PropagandaUpgradeWindowController.addView();
+    Ports.mainView.checkRedDot(RedPointEnum.ADVERTISE);
   }
 
   onRecoverPoint(): void {
