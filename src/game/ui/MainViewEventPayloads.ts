@@ -9,8 +9,6 @@ declare module "../../frameWork/event/EventPayloads" {
     [GameEventID.CLOSE_LAUNCH_WINDOW]: [];
     [GameEventID.REFRESH_MEMORY_POWER]: [];
     [GameEventID.SALE]: [];
-    [GameEventID.PROMOTION_MONEY_ADD]: [money: number];
-    [GameEventID.PROMOTION_CUS_LEAVE]: [];
     [GameEventID.OVER_TIPS]: [];
     [GameEventID.UPDATE_FACILITY_SCENE_RED]: [];
     [GameEventID.UPDATE_FACILITY_RED]: [];
