@@ -42,7 +42,7 @@ export async function openSaved(
   prepare?: () => void | Promise<void>,
   edit: (store: Record<string, string>) => Record<string, string> = (s) => s,
 ): Promise<void> {
-  const store = edit(await storePastTheStart(money, prepare));
+  const store = edit(await storePastTheStart(money, { prepare }));
   await page.addInitScript((entries: [string, string][]) => {
     if (sessionStorage.getItem("seeded")) return;
     for (const [k, v] of entries) localStorage.setItem(k, v);
