@@ -91,7 +91,8 @@ export const tests: E2ETest[] = [
       for (let i = 0; i < 40 && (await endWindowSum(page)) === null; i++) await page.waitForTimeout(250);
       await page.waitForTimeout(1000);
       const sum = await endWindowSum(page);
-      check(sum === "+0", `the end window shows ${sum}`);
+      // Promotion customers may have paid by then: the window shows "+" and the sum.
+      check(/^\+\d/.test(sum ?? ""), `the end window shows ${sum}`);
       check(!(await probe(page, "proBanner"))?.visible, "the banner is still shown after the end");
       await ctx.screenshot("sale-end-window");
     },

@@ -36,10 +36,17 @@ afterEach(() => {
 });
 
 let game: StartedGame;
-async function start(): Promise<void> {
+let sent: ReturnType<typeof vi.spyOn>;
+/**
+ * Starts the saved game. The spawn's attempts are counted and, unless `realCustomers`, kept from walking in:
+ * the tests post the promotion customers' money and leave events themselves.
+ */
+async function start(realCustomers = false): Promise<void> {
   game = await startFromStore(new DeviceStorage(played));
   await game.run(100);
   expect(MainViewCtr.view).not.toBeNull();
+  sent = vi.spyOn(AutoRandomCustomer, "addOneBuyCustomerByPromotion");
+  if (!realCustomers) sent.mockImplementation(() => {});
 }
 
 const promo = () => GameDataMgr.getDataModule(ModuleNames.PromotionModule)!;
@@ -133,9 +140,9 @@ describe("sale run", () => {
     expect([Lion.lion?.RoleView !== null, FullScreenEffectCtr.effectLayer?.visible]).toEqual([true, true]);
     expect(FullScreenEffectCtr.playing.size).toBeGreaterThan(0);
     sinceStart(10_000);
-    expect(AutoRandomCustomer.promotionCount).toBe(10);
+    expect(sent.mock.calls.length).toBe(10);
     sinceStart(20_000);
-    expect([AutoRandomCustomer.promotionCount, promo().isOnPromotion()]).toEqual([20, false]);
+    expect([sent.mock.calls.length, promo().isOnPromotion()]).toEqual([20, false]);
     pay(120);
     pay(15_000);
     leave(3);
@@ -168,11 +175,12 @@ describe("sale run", () => {
   });
 
   it("a full entry queue lets no promotion customer in, and the run ends by its timer", async () => {
-    await start();
-    AutoRandomCustomer.waitingLine = Array.from({ length: MAX_WAITING_LINE }, () => 1);
+    await start(true);
+    const line = AutoRandomCustomer.idList;
+    line.push(...Array.from({ length: MAX_WAITING_LINE - line.length }, () => ({ id: 1, isPromotion: false })));
     await startSale();
     sinceStart(59_999);
-    expect([AutoRandomCustomer.promotionCount, MainViewCtr.isOnSaleing]).toEqual([0, true]);
+    expect([sent.mock.calls.length, line.filter((c) => c.isPromotion).length, MainViewCtr.isOnSaleing]).toEqual([20, 0, true]);
     sinceStart(60_000);
     expect(MainViewCtr.isOnSaleing).toBe(false);
   });
