@@ -1,4 +1,4 @@
-import { Engine, type Node, type Point } from "../../engine/index";
+import { Engine, Event, type Node, type Point } from "../../engine/index";
 import { EventCenter } from "../../frameWork/event/EventCenter";
 import { GameEventID } from "../../frameWork/event/GameEventID";
 import { FConsole } from "../../frameWork/log/FConsole";
@@ -14,6 +14,10 @@ import { DropTypeEnum } from "./drops/DropTypeEnum";
 import { RoleType } from "../foundation/utils/RoleType";
 import { FacilityAttribute } from "./FacilityAttribute";
 import { FacilityRegistrySeam } from "./FacilityRegistrySeam";
+import { BackyardProductMgr } from "./BackyardProductMgr";
+import type { DropProduct } from "./backyard/DropProduct";
+import { FacilityStateMgr } from "./production/FacilityStateMgr";
+import type { FacilityStateEnum } from "./production/FacilityStateEnum";
 
 export const UPGRADE_EFFECT = "skeleton/uiSK/shiping.sk";
 const NO_GIVER = RoleType.None;
@@ -22,6 +26,7 @@ const DROP_STEP_MS = 10;
 const DEFAULT_TIPS_PERIOD_S = 60;
 const JUNK_ICONS = 7;
 const MS = 1000;
+const PRODUCER_TYPE = 3;
 
 /** One facility standing in one scene slot: its view, attributes and passive income timers. */
 export class BaseFacility implements PlacedFacility {
@@ -31,6 +36,7 @@ export class BaseFacility implements PlacedFacility {
   internalGoldCoin = 0;
   addZorder = 100;
   private placementGold = 0;
+  facilityStateMgr: FacilityStateMgr | null = null;
 
   /** Starts the facility; the timers start once the view holds its loader (and skeleton, if any). */
   init(loader: GObject | null, attr: FacilityAttribute, _parent?: Node | null, _x?: number, _y?: number): Promise<void> {
@@ -44,13 +50,28 @@ export class BaseFacility implements PlacedFacility {
       // A facility whose skeleton failed still earns: the view shows its picture and the timers run.
       if (this.baseProperty.productionRubbishTime > 0) Engine.timer.loop(this.baseProperty.productionRubbishTime * MS, this, this.onlineRubbish);
       this.passiveIncome();
+      if (this.baseProperty.type === PRODUCER_TYPE && !this.facilityStateMgr) this.createProduction();
     });
+  }
+
+  /** A backyard producer's cycle, over the loader's rectangle as it stands now. */
+  private createProduction(): void {
+    const attr = this.baseProperty;
+    const img = this.view?.img;
+    const [productId = 0, seconds = 0] = attr.valuesOf(FacilityFuncEnum.Falling_Props) ?? [];
+    const cost = attr.valuesOf(FacilityFuncEnum.Usage_Consumption)?.[1] ?? 0;
+    this.facilityStateMgr = new FacilityStateMgr(this);
+    this.facilityStateMgr.init(attr.id, this.sceneName, [img?.x ?? 0, img?.y ?? 0, img?.width ?? 0, img?.height ?? 0], productId, seconds, cost);
   }
 
   initGLoader(loader: GObject | null): Promise<void> {
     const attr = this.baseProperty;
     if (loader) {
       loader.touchable = true;
+      if (attr.id === LineUpPlace.BacDesk6 || attr.id === LineUpPlace.BacDesk7) {
+        loader.displayObject.off(Event.CLICK, this, this.onFacilityFunc);
+        loader.displayObject.on(Event.CLICK, this, this.onFacilityFunc);
+      }
       if (attr.order < 0) loader.displayObject.zOrder = loader.y + this.addZorder;
     }
     return this.view!.changeFacilityGLoader(loader, attr.url, attr.skUrl, attr.level);
@@ -185,10 +206,27 @@ export class BaseFacility implements PlacedFacility {
     this.passiveIncome();
     this.view?.changeUrl(attr.url, attr.level);
     this.upgradeEffect();
+    const cycle = this.facilityStateMgr;
+    if (cycle) {
+      const [productId = 0, seconds = 0] = attr.valuesOf(FacilityFuncEnum.Falling_Props) ?? [];
+      cycle.updateFacilityInfo(productId, seconds, attr.valuesOf(FacilityFuncEnum.Usage_Consumption)?.[1] ?? 0);
+    }
+  }
+
+  /** The warehouse and the dog house open their panel over the backyard's drops. */
+  onFacilityFunc(e?: Event): void {
+    e?.stopPropagation();
+    const layer = DropItemMgr.getSceneRoot(SceneName.Backyard);
+    const img = this.view?.img;
+    if (!layer || !img) return;
+    if (this.baseProperty.id === LineUpPlace.BacDesk6) BackyardProductMgr.openWarehouseBackpack(layer, img.x, img.y);
+    else if (this.baseProperty.id === LineUpPlace.BacDesk7) BackyardProductMgr.openDogTrough(layer, img.x, img.y);
   }
 
   upgradeEffect(): void {
     void this.view?.addEff(UPGRADE_EFFECT, this.baseProperty.id !== LineUpPlace.TeaDesk7);
+    const cycle = this.facilityStateMgr;
+    if (cycle) this.playAni(cycle.getCrtStateAniName(), true);
   }
 
   playAni(name: string, loop: boolean): void {
@@ -205,13 +243,31 @@ export class BaseFacility implements PlacedFacility {
     return this.view?.getPossion();
   }
 
-  /** No production cycle stands behind a facility yet. */
-  facilityProductState(): number | undefined {
-    return undefined;
+  facilityProductState(): FacilityStateEnum | undefined {
+    return this.facilityStateMgr?.getCrtState();
   }
 
-  acceleratedGrowth(_value: number, _isPercentage = true): boolean {
-    return false;
+  /** A share of the production time (the gardener) or seconds (a prop) off a running production. */
+  acceleratedGrowth(value: number, isPercentage = true): boolean {
+    const cycle = this.facilityStateMgr;
+    if (!cycle) return false;
+    return isPercentage ? cycle.promotingGrowth(value) : cycle.promotingGrowthFixedTime(value);
+  }
+
+  guideProduct(seconds: number): void {
+    this.facilityStateMgr?.guideProduct(seconds);
+  }
+
+  onClickFacState(): void {
+    this.facilityStateMgr?.onClickProductTip();
+  }
+
+  getGuideDropProduct(): DropProduct | null {
+    return this.facilityStateMgr?.getGuideProduct() ?? null;
+  }
+
+  getFacProductIconPos(): { x: number; y: number } | null {
+    return this.facilityStateMgr?.ClickIconPos ?? null;
   }
 
   get Level(): number {

@@ -237,6 +237,7 @@ Object.assign(FacilityRegistrySeam, {
   tipsPerMinute: () => FacilityMgr.TipsPerMinute,
   updateTipsPerMinute: (amount: number) => FacilityMgr.updateTipsPerMinute(amount),
   updateFacilityProperty: (scene: number, slotId: number, cfgId: number, attr: FacilityAttribute) => FacilityMgr.updateFacilityProperty(scene, slotId, cfgId, attr),
+  findFacilityById: (slotId: number) => FacilityMgr.findFacilityById(slotId),
 });
 
 onTestReset(() => FacilityMgr.reset());

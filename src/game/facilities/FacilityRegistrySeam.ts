@@ -1,3 +1,4 @@
+import type { BaseFacility } from "./BaseFacility";
 import type { FacilityAttribute } from "./FacilityAttribute";
 
 /**
@@ -10,4 +11,5 @@ export const FacilityRegistrySeam = {
   tipsPerMinute: (): number => 0,
   updateTipsPerMinute: (_amount: number): void => {},
   updateFacilityProperty: (_scene: number, _slotId: number, _cfgId: number, attr: FacilityAttribute): FacilityAttribute => attr,
+  findFacilityById: (_slotId: number): BaseFacility | undefined => undefined,
 };

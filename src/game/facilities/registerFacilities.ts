@@ -5,6 +5,8 @@ import { registerDataModule } from "../foundation/startup/dataModuleOrder";
 import { GameStartHooks } from "../foundation/startup/GameStartHooks";
 import { BackyardProductMgr } from "./BackyardProductMgr";
 import { DropItemMgr } from "./drops/DropItemMgr";
+import { DropProductMgr } from "./backyard/DropProductMgr";
+import { showGroundProducts } from "./backyard/showGroundProducts";
 import { FacilityMgr } from "./FacilityMgr";
 import { FacilityModule } from "./FacilityModule";
 import { ProductFacilictyModule } from "./products/ProductFacilictyModule";
@@ -24,5 +26,8 @@ export function registerFacilities(): void {
     registDropRoot: (scene, layer) => DropItemMgr.registRoot(scene, layer),
     showCacheAllDropInfo: (x, y) => DropItemMgr.showCacheAllDropInfo(x, y),
     initOffLineInfo: () => FacilityMgr.initOffLineInfo(),
+    registProductRoot: (scene, parent) => DropProductMgr.registRoot(scene, parent),
+    showGroundProducts: () => showGroundProducts(),
+    initBackyardTable: (loaders) => BackyardProductMgr.initBackyardTable(loaders),
   });
 }

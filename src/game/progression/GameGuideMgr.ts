@@ -27,8 +27,8 @@ export class GameGuideMgr {
   static buyingAniGuide: { caller: unknown; callback: () => void; position: { x: number; y: number } } | null = null;
 
   /** Keeps the first drop handed over; later ones are ignored until the kept one is tapped. */
-  static onBuyingAniGuideEndFuc(caller: unknown, callback: () => void, position: { x: number; y: number }): void {
-    if (GameGuideMgr.buyingAniGuide) return;
+  static onBuyingAniGuideEndFuc(caller: unknown, callback?: () => void, position?: { x: number; y: number }): void {
+    if (GameGuideMgr.buyingAniGuide || !callback || !position) return;
     GameGuideMgr.buyingAniGuide = { caller, callback, position: { x: position.x, y: position.y } };
   }
 
@@ -38,6 +38,9 @@ export class GameGuideMgr {
     GameGuideMgr.buyingAniGuide = null;
     kept?.callback.call(kept.caller);
   }
+
+  /** No tutorial window is shown yet. */
+  static closeWindow(): void {}
 
   static onAdveriseGuideFingerShow(flag: boolean): void {
     GameGuideMgr.FingerShowState = flag;

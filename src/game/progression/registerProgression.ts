@@ -20,6 +20,7 @@ export function registerProgression(): void {
   GameStartHooks.initTargets = () => GameTargetMgr.init();
   fillPort(Ports.tasks, {
     updateTask: (condition, amount) => TaskMgr.updateTask(condition, amount),
+    updateTarget: (kind) => GameTargetMgr.updateTarget(kind),
     openTaskWindow: () => TaskWindowCtr.addView(),
     openDiary: () => DiaryWindowCtr.addView(),
     hasReadAllTargets: () => GameTargetMgr.HasReadAll,
@@ -28,6 +29,7 @@ export function registerProgression(): void {
     isInOneGuide: (step) => GameGuideMgr.isInOneGuide(step),
     triggerOneGuide: (step) => GameGuideMgr.TriggerOneGuide(step),
     onBuyingAniGuideEndFuc: (caller, callback, position) => GameGuideMgr.onBuyingAniGuideEndFuc(caller, callback, position),
+    closeWindow: () => GameGuideMgr.closeWindow(),
     guideFingerShown: () => GameGuideMgr.FingerShowState,
     onAdveriseGuideFingerShow: (flag) => GameGuideMgr.onAdveriseGuideFingerShow(flag),
     onClickCusInView: () => GameGuideMgr.OnClickCusInViewFuc(),

@@ -13,6 +13,8 @@ export function registerStaff(): void {
     initStaff: () => StaffManager.InitManager(),
     getStaffUnlockState_dwue: (staffType) => GameDataMgr.getDataModule(ModuleNames.StaffModule)?.getStaffUnlockState_dwue(staffType) ?? false,
     getOneStaffIsInWork: (staffType) => StaffManager.getOneStaffIsInWork(staffType),
+    getDogStaffEatState: () => StaffManager.getDogStaffEatState(),
+    getDogStaffHomeEatState: () => StaffManager.getDogStaffHomeEatState(),
   });
   registerDataModule(ModuleNames.StaffModule, () => new StaffModule());
   registerDataModule(ModuleNames.JewelryModule, () => new JewelryModule());

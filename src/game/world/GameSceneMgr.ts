@@ -159,6 +159,7 @@ export class GameSceneMgr {
     root.addChildren(drop, ui, text);
     SceneUIMgr.registRoot(sceneIdx, ui, text);
     Ports.facilities.registDropRoot(sceneIdx, drop);
+    Ports.facilities.registProductRoot(sceneIdx, room.displayObject);
     return root;
   }
 

@@ -177,6 +177,15 @@ export class ScrollPane {
     if (changed) this.owner.event(Events.SCROLL);
   }
 
+  /** Ends the finger's scroll at once, without gliding on (a drag out of the list has taken the finger). */
+  cancelDragging(): void {
+    Engine.stage.off(Event.MOUSE_MOVE, this, this.onMove);
+    Engine.stage.off(Event.MOUSE_UP, this, this.onUp);
+    this.pressed = false;
+    this.dragging = false;
+    if (ScrollPane.dragOwner === this) ScrollPane.dragOwner = null;
+  }
+
   private onDown(): void {
     Tween.clearAll(this);
     this.pressed = true;

@@ -147,10 +147,11 @@ export default definePackage({
     component(
       "ProductList",
       520,
-      420,
+      180,
       [
-        graph("back", 0, 0, 520, 420, { shape: shapes.panel }),
-        list("list", P + "ProductItem", 20, 20, 480, 380, { layout: "flow_hz", columnCount: 4, lineGap: 10, columnGap: 10, scroll: "vertical", virtual: true }),
+        graph("back", 0, 0, 520, 180, { shape: shapes.panel }),
+        // The list scrolls sideways: a finger moving down pulls a product out instead.
+        list("list", P + "ProductItem", 20, 20, 480, 140, { layout: "row", columnGap: 10, scroll: "horizontal", virtual: true }),
       ],
       { id: "lfia2o", opaque: true },
     ),

@@ -1,5 +1,5 @@
 import type { Node, Sprite } from "../../../engine/index";
-import type { GObject } from "../../../uikit/index";
+import type { GLoader, GObject } from "../../../uikit/index";
 import { definePort } from "./Port";
 import type { PlacedFacility } from "./PlacedFacility";
 
@@ -35,6 +35,12 @@ export interface FacilitiesPort {
   showCacheAllDropInfo(x?: number, y?: number): void;
   /** Once every page is built: restores the tips pool and adds the tips earned while away. */
   initOffLineInfo(): void;
+  /** Makes `parent` the scene's parent of backyard things on the ground. */
+  registProductRoot(scene: number, parent: Node): void;
+  /** Lays out every thing saved on the backyard ground at its place. */
+  showGroundProducts(): void;
+  /** The backyard table, placed: its three product places. */
+  initBackyardTable(loaders: GLoader[]): void;
 }
 
 export const facilitiesPort = definePort<FacilitiesPort>("facilities", {
@@ -47,4 +53,7 @@ export const facilitiesPort = definePort<FacilitiesPort>("facilities", {
   registDropRoot: () => {},
   showCacheAllDropInfo: () => {},
   initOffLineInfo: () => {},
+  registProductRoot: () => {},
+  showGroundProducts: () => {},
+  initBackyardTable: () => {},
 });

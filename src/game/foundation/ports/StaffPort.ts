@@ -8,10 +8,16 @@ export interface StaffPort {
   getStaffUnlockState_dwue(staffType: number): boolean;
   /** Whether the staff member of `staffType` is at work now. */
   getOneStaffIsInWork(staffType: number): boolean;
+  /** True while the dog eats its meal at home. */
+  getDogStaffEatState(): boolean;
+  /** True from the moment the dog accepts food until it has eaten. */
+  getDogStaffHomeEatState(): boolean;
 }
 
 export const staffPort = definePort<StaffPort>("staff", {
   initStaff: () => {},
   getStaffUnlockState_dwue: () => false,
   getOneStaffIsInWork: () => false,
+  getDogStaffEatState: () => false,
+  getDogStaffHomeEatState: () => false,
 });

@@ -8,9 +8,12 @@ export interface TutorialPort {
   triggerOneGuide(step: GuideEnum): void;
   /**
    * A drop that became tappable during a waiting step: the tutorial keeps the first one handed to it,
-   * points at `position` (stage) and runs `callback` on `caller` when the player taps there.
+   * points at `position` (stage) and runs `callback` on `caller` when the player taps there. Without a
+   * callback it only moves the waiting step on.
    */
-  onBuyingAniGuideEndFuc(caller: unknown, callback: () => void, position: { x: number; y: number }): void;
+  onBuyingAniGuideEndFuc(caller: unknown, callback?: () => void, position?: { x: number; y: number }): void;
+  /** Hides the tutorial's dialog or waiting window and runs the step's closing action. */
+  closeWindow(): void;
   /** Whether a tea-garden passer-by carries the tutorial finger. */
   guideFingerShown(): boolean;
   onAdveriseGuideFingerShow(flag: boolean): void;
@@ -39,6 +42,7 @@ export const tutorialPort = definePort<TutorialPort>("tutorial", {
   isInOneGuide: () => false,
   triggerOneGuide: () => {},
   onBuyingAniGuideEndFuc: () => {},
+  closeWindow: () => {},
   guideFingerShown: () => false,
   onAdveriseGuideFingerShow: () => {},
   onClickCusInView: () => {},

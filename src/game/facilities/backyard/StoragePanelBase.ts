@@ -1,0 +1,165 @@
+import { Engine, Event, Point, Sprite, type Node } from "../../../engine/index";
+import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
+import { ModuleNames } from "../../../frameWork/data/ModuleNames";
+import { PkgNames } from "../../../frameWork/view/PkgNames";
+import type { GComponent, GList, GObject } from "../../../uikit/index";
+import type { UI_ProductItem } from "../../foundation/commonPkg/UI_ProductItem";
+import { ConfigMgr } from "../../foundation/ConfigMgr";
+import { ConfigNames } from "../../foundation/ConfigNames";
+import { GameUtils } from "../../foundation/utils/GameUtils";
+import { SceneName } from "../../foundation/utils/SceneName";
+import { BackyardPageCtr } from "../../world/pages/BackyardPageCtr";
+import type { ProductStorageAreaEnum } from "../products/ProductStorageAreaEnum";
+import { dropTypeOf } from "./BacDropTypeEnum";
+import type { Rect } from "./DropProduct";
+import { DropProductMgr } from "./DropProductMgr";
+
+const PANEL_ZORDER = 150;
+const EMPTY_CELL = "empty";
+
+/**
+ * A storage panel over the backyard (warehouse or dog trough): one cell per stack of its area, rebuilt
+ * from the product store; a finger pulls one product at a time out of a cell.
+ */
+export abstract class StoragePanelBase<TView extends GComponent & { m_list: GList }> {
+  abstract readonly area: ProductStorageAreaEnum;
+  /** Row id of each stack, null for an absent one. */
+  kinds: (number | null)[] = [];
+  productCountList: number[] = [];
+  productUniqueIDList: number[][] = [];
+  isOpen = false;
+  isMouseDown = false;
+  view: TView | null = null;
+  pressedIndex = -1;
+
+  protected abstract createView(): TView | null;
+  /** Cells the list shows for `stacks` stacks. */
+  protected abstract cellCount(stacks: number): number;
+  protected abstract onCellMove(e: Event): void;
+  protected onOpened(): void {}
+
+  protected get productModule() {
+    return GameDataMgr.getDataModule(ModuleNames.ProductFacilictyModule);
+  }
+
+  initView(parent: Node, x: number, y: number): void {
+    if (!this.view) {
+      this.view = this.createView();
+      this.view?.setXY(x, y);
+      if (this.view) this.view.m_list.itemRenderer = (i: number, cell: GObject) => this.renderListItem(i, cell as UI_ProductItem);
+      this.onCreated();
+    }
+    const view = this.view;
+    if (!view) return;
+    parent.addChild(view.displayObject);
+    view.visible = true;
+    this.isOpen = true;
+    this.isMouseDown = false;
+    this.readArea();
+    view.displayObject.zOrder = view.y + PANEL_ZORDER;
+    this.onOpened();
+    this.redraw();
+  }
+
+  protected onCreated(): void {}
+
+  /** Rebuilds the kinds, counts and unique ids from the area. */
+  updateProduct(): void {
+    this.readArea();
+    this.redraw();
+  }
+
+  protected readArea(): void {
+    const stacks = this.productModule?.getProductList(this.area) ?? [];
+    this.kinds = stacks.map((s) => s?.id ?? null);
+    this.productCountList = stacks.map((s) => s?.productList.length ?? 0);
+    this.productUniqueIDList = stacks.map((s) => s?.productList.map((p) => p.UniqueID) ?? []);
+  }
+
+  protected redraw(): void {
+    if (this.view) this.view.m_list.numItems = this.cellCount(this.kinds.length);
+  }
+
+  renderListItem(index: number, cell: UI_ProductItem): void {
+    const count = this.productCountList[index] ?? 0;
+    const kind = this.kinds[index];
+    const row = kind ? ConfigMgr.getConfigItem(ConfigNames.CollectionConfig, kind) : undefined;
+    const node = cell.displayObject;
+    node.off(Event.MOUSE_DOWN, this, this.onCellDown);
+    if (count > 0 && row) {
+      cell.m_count_tip.text = "x" + count;
+      cell.m_item_icon.url = GameUtils.FormatFguiResURL(PkgNames.BackyardRoomPkg, row.Commodity_Name);
+      node.on(Event.MOUSE_DOWN, this, this.onCellDown, [index]);
+    } else {
+      cell.m_count_tip.text = "";
+      cell.m_item_icon.url = GameUtils.FormatFguiResURL(PkgNames.CommonPkg, EMPTY_CELL);
+    }
+  }
+
+  protected onCellDown(index: number, e: Event): void {
+    if ((this.productCountList[index] ?? 0) <= 0) return;
+    this.isMouseDown = true;
+    this.pressedIndex = index;
+    BackyardPageCtr.canClick = false;
+    this.onPress(e);
+    Engine.stage.on(Event.MOUSE_MOVE, this, this.onCellMove);
+    Engine.stage.on(Event.MOUSE_UP, this, this.clearPress);
+  }
+
+  protected onPress(_e: Event): void {}
+
+  protected clearPress(): void {
+    this.isMouseDown = false;
+    Engine.stage.off(Event.MOUSE_MOVE, this, this.onCellMove);
+    Engine.stage.off(Event.MOUSE_UP, this, this.clearPress);
+  }
+
+  /** Takes the pressed cell's last product out under the finger; the drop decides where it goes. */
+  protected dragOut(e: Event): void {
+    const index = this.pressedIndex;
+    this.clearPress();
+    const kind = this.kinds[index];
+    const ids = this.productUniqueIDList[index];
+    if (!kind || !ids || ids.length === 0) return;
+    this.productCountList[index] = (this.productCountList[index] ?? 1) - 1;
+    const uniqueID = ids.pop()!;
+    this.redraw();
+    const row = ConfigMgr.getConfigItem(ConfigNames.CollectionConfig, kind);
+    const root = DropProductMgr.getSceneRoot(SceneName.Backyard);
+    const at = new Point(e.stageX, e.stageY);
+    if (root instanceof Sprite) root.globalToLocal(at);
+    const drop = DropProductMgr.createDragDropProduct(SceneName.Backyard, dropTypeOf(row), kind, row?.Commodity_Name ?? "", 1, at.x, at.y, uniqueID);
+    drop.dragProductByListItem(at.x, at.y, () => this.backSelfProduct(index, uniqueID));
+  }
+
+  scrollToView(index: number): void {
+    this.view?.m_list.scrollToView(index, true);
+  }
+
+  /** A dragged product came back to its cell. */
+  backSelfProduct(index: number, uniqueID: number): void {
+    this.productCountList[index] = (this.productCountList[index] ?? 0) + 1;
+    (this.productUniqueIDList[index] ??= []).push(uniqueID);
+    this.redraw();
+  }
+
+  getCollision(): Rect {
+    const v = this.view;
+    return v ? [v.x, v.y, v.width, v.height] : [0, 0, 0, 0];
+  }
+
+  close(): void {
+    this.clearPress();
+    const v = this.view;
+    if (v) {
+      v.visible = false;
+      v.displayObject.removeSelf();
+    }
+    this.isOpen = false;
+  }
+
+  /** The stack index of a kind after an add, for scrolling to it. */
+  protected stackOf(uniqueID: number): number {
+    return this.productUniqueIDList.findIndex((ids) => ids.includes(uniqueID));
+  }
+}
