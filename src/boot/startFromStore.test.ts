@@ -47,8 +47,9 @@ describe("a start over a broken stored value", () => {
       "DogData_restTime", "EvaluateModule", "Game_Cd", "Game_Gold", "Game_GoodsList", "Game_Hot", "Promo_Time", "Promo_Value", "RedeemCodeModule", "SetModule", "TaskModule",
       "facilityUnlockArr",
       "functionResetDataKey", "lineUpCustomer", "localFunctionKey", "memory_bonus", "memory_crtIdx", "memory_levelIdx", "memory_power", "memory_recoverTime",
-      "newUnlockCustomer", "offLineTime_num", "publicityInfo", "qovgameNewUser", "sceneUnlockInfo", "staff_List", "target_completeTargets", "target_crtCounts", "target_hasReadAll",
-      "target_hasReadMaxID", "target_hasUnlock", "tipsPerMinute", "unlockView", "useFacilities",
+      "newUnlockCustomer", "offLineTime_num", "publicityInfo", "qovgameNewUser", "sceneProductList", "sceneProductListMaxId", "sceneUnlockInfo", "staff_List",
+      "target_completeTargets", "target_crtCounts", "target_hasReadAll", "target_hasReadMaxID", "target_hasUnlock", "tipsPerMinute", "unlockView", "useFacilities",
+      "useFacilityProperty",
     ]);
   });
 

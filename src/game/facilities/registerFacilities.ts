@@ -7,6 +7,7 @@ import { BackyardProductMgr } from "./BackyardProductMgr";
 import { DropItemMgr } from "./drops/DropItemMgr";
 import { DropProductMgr } from "./backyard/DropProductMgr";
 import { showGroundProducts } from "./backyard/showGroundProducts";
+import { installBackyardTestEntry } from "./backyard/BackyardTestEntry";
 import { FacilityMgr } from "./FacilityMgr";
 import { FacilityModule } from "./FacilityModule";
 import { ProductFacilictyModule } from "./products/ProductFacilictyModule";
@@ -16,6 +17,7 @@ export function registerFacilities(): void {
   registerDataModule(ModuleNames.FacilityModule, () => new FacilityModule());
   registerDataModule(ModuleNames.ProductFacilictyModule, () => new ProductFacilictyModule());
   GameStartHooks.addProductListener = () => BackyardProductMgr.addListener();
+  installBackyardTestEntry();
   fillPort(Ports.facilities, {
     usedFacilities: (scene) => FacilityMgr.FacilityModule.UseFacilityList[scene] ?? [],
     unlockFacility: (o) => FacilityMgr.unlockFacility(o.loader, o.scene, o.slotId, o.parent, o.x, o.y, o.facilityId, o.offline),

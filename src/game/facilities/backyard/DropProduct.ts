@@ -113,6 +113,7 @@ export class DropProduct implements Bouncer {
       root = UI_dropItem.createInstance();
       this.root = root;
     }
+    root.name = root.displayObject.name = "backyardProduct" + this.UniqueID;
     if (this.url) root.m_itemIcon.url = this.url;
     else FConsole.error("show drop item with empty url!");
     root.visible = true;

@@ -46,6 +46,7 @@ export abstract class StoragePanelBase<TView extends GComponent & { m_list: GLis
     if (!this.view) {
       this.view = this.createView();
       this.view?.setXY(x, y);
+      if (this.view) this.view.name = this.view.displayObject.name = "storagePanel" + this.area;
       if (this.view) this.view.m_list.itemRenderer = (i: number, cell: GObject) => this.renderListItem(i, cell as UI_ProductItem);
       this.onCreated();
     }

@@ -184,6 +184,8 @@ export class FacilityStateMgr {
     const tip = UI_ProductTipBox.createInstance();
     const bar = UI_ProductBar.createInstance();
     if (!tip || !bar) return;
+    tip.name = tip.displayObject.name = "productTip" + this.facilityID;
+    bar.name = bar.displayObject.name = "productBar" + this.facilityID;
     tip.setXY(x + w / 2 - tip.width / 2, y - tip.height);
     tip.displayObject.zOrder = tip.y + TIP_ZORDER;
     tip.onClick(this, this.onClickProductTip);

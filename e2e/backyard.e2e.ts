@@ -1,0 +1,118 @@
+import type { Page } from "playwright-core";
+import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
+import { check, type E2ETest } from "./harness";
+import { storePastTheStart } from "./savedStores";
+
+type Point = { x: number; y: number };
+type W = {
+  __engine: { node(name: string): { visible: boolean; text?: string; children: unknown[] } | null; centreOf(name: string): Point | null; designToPage(x: number, y: number): Point };
+  __backyard?: { shorten(slot: number, seconds: number): boolean };
+};
+
+const HENHOUSE = 3003;
+/** The backyard with a henhouse, the table, the warehouse and the dog house, all at level 1. */
+const BACKYARD = [null, null, 1279, null, 1280, null, 1283, 1281];
+/** An apple lying on the ground, saved before the start. */
+const APPLE_ID = 0;
+const GROUND = { "0": [{ id: 4, productList: [{ UniqueID: APPLE_ID, id: 4, pos: [560, 1000], StorageType: 0, useCount: 3 }] }] };
+
+async function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "null"), STORAGE_PREFIX + key);
+}
+
+async function centre(page: Page, name: string): Promise<Point> {
+  const p = await page.evaluate((n) => (window as unknown as W).__engine.centreOf(n), name);
+  check(p, `no ${name} on screen`);
+  return p;
+}
+
+async function tap(page: Page, name: string, wait = 700): Promise<void> {
+  const p = await centre(page, name);
+  await page.mouse.click(p.x, p.y);
+  await page.waitForTimeout(wait);
+}
+
+/** A finger pressing `from`, moving in small steps to `to` and lifting there. */
+async function drag(page: Page, from: Point, to: Point): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / 12, from.y + ((to.y - from.y) * i) / 12);
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+}
+
+async function shown(page: Page, name: string): Promise<boolean> {
+  return (await page.evaluate((n) => (window as unknown as W).__engine.node(n), name))?.visible === true;
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: "backyard: the henhouse's tip, confirmed, drains its bar; the egg harvested goes into the trough, the apple onto the table",
+    async fn(page, ctx) {
+      const store = await storePastTheStart(100_000);
+      store[STORAGE_PREFIX + "useFacilities"] = JSON.stringify([[1001, 1002], null, BACKYARD]);
+      store[STORAGE_PREFIX + "facilityUnlockArr"] = JSON.stringify([1001, 1002, 1279, 1280, 1283, 1281]);
+      store[STORAGE_PREFIX + "sceneProductList"] = JSON.stringify(GROUND);
+      store[STORAGE_PREFIX + "sceneProductListMaxId"] = "1";
+      await page.addInitScript((entries: [string, string][]) => {
+        if (sessionStorage.getItem("seeded")) return;
+        for (const [k, v] of entries) localStorage.setItem(k, v);
+        sessionStorage.setItem("seeded", "1");
+      }, Object.entries(store));
+      await page.goto(ctx.baseUrl + "?e2e=1");
+      await page.waitForFunction(
+        () => {
+          try {
+            return !!(window as unknown as W).__engine?.centreOf("btnToLeft");
+          } catch {
+            return false; // the engine is not up yet
+          }
+        },
+        undefined,
+        { timeout: 60_000 },
+      );
+      await page.waitForTimeout(800);
+      await tap(page, "btnToLeft", 1200);
+      check(await shown(page, "productTip" + HENHOUSE), "the henhouse shows no tip");
+      await ctx.screenshot("backyard-idle-tip");
+
+      await tap(page, "productTip" + HENHOUSE, 1200);
+      check(await shown(page, "btnUp"), "the production window did not open");
+      await ctx.screenshot("backyard-production-window");
+      await tap(page, "btnUp", 1500);
+      check(await shown(page, "productBar" + HENHOUSE), "no production bar after confirming");
+      const record = (await stored(page, "useFacilityProperty")) as Record<string, { state: number }>;
+      check(record[String(HENHOUSE)]?.state === 1, `the henhouse's saved state is ${JSON.stringify(record)}`);
+      // Ten minutes are too long to wait: all but four seconds are taken off through the test entry.
+      const shortened = await page.evaluate((slot) => (window as unknown as W).__backyard?.shorten(slot, 596) ?? false, HENHOUSE);
+      check(shortened, "the test entry could not shorten the production");
+      await page.waitForTimeout(1300);
+      await ctx.screenshot("backyard-bar-draining");
+      await page.waitForFunction((slot) => (window as unknown as W).__engine.node("productTip" + slot)?.visible === true, HENHOUSE, { timeout: 10_000 });
+      await ctx.screenshot("backyard-egg-ready");
+
+      await tap(page, "productTip" + HENHOUSE, 1200);
+      const ground = (await stored(page, "sceneProductList")) as Record<string, { id: number; productList: { UniqueID: number }[] }[]>;
+      const egg = ground["0"]?.flatMap((s) => s.productList).find((p) => p.UniqueID !== APPLE_ID);
+      check(egg, `no egg on the ground: ${JSON.stringify(ground)}`);
+      await ctx.screenshot("backyard-egg-harvested");
+
+      await tap(page, "facilities2", 900);
+      check(await shown(page, "storagePanel1"), "the dog trough did not open");
+      await drag(page, await centre(page, "backyardProduct" + egg.UniqueID), await centre(page, "storagePanel1"));
+      await ctx.screenshot("backyard-egg-in-trough");
+      const after = (await stored(page, "sceneProductList")) as Record<string, { id: number; productList: { UniqueID: number }[] }[]>;
+      check(
+        after["1"]?.some((s) => s.productList.some((p) => p.UniqueID === egg.UniqueID)),
+        `the egg is not in the trough: ${JSON.stringify(after)}`,
+      );
+
+      await tap(page, "facilities2", 900);
+      check(!(await shown(page, "storagePanel1")), "the dog trough did not close");
+      await tap(page, "backyardProduct" + APPLE_ID, 1000);
+      const table = (await stored(page, "sceneProductList")) as Record<string, ({ productList: { UniqueID: number }[] } | null)[]>;
+      check(table["2"]?.[0]?.productList[0]?.UniqueID === APPLE_ID, `the apple is not on the table: ${JSON.stringify(table)}`);
+      await ctx.screenshot("backyard-apple-on-table");
+    },
+  },
+];
