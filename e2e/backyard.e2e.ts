@@ -4,8 +4,10 @@ import { check, type E2ETest } from "./harness";
 import { storePastTheStart } from "./savedStores";
 
 type Point = { x: number; y: number };
+type Bounds = { left: number; top: number; right: number; bottom: number };
 type W = {
-  __engine: { node(name: string): { visible: boolean; text?: string; children: unknown[] } | null; centreOf(name: string): Point | null; designToPage(x: number, y: number): Point };
+  __engine: {
+    boundsOfAll(name: string): Bounds[]; node(name: string): { visible: boolean; text?: string; children: unknown[] } | null; centreOf(name: string): Point | null; designToPage(x: number, y: number): Point };
   __backyard?: { shorten(slot: number, seconds: number): boolean };
 };
 
@@ -41,6 +43,16 @@ async function drag(page: Page, from: Point, to: Point): Promise<void> {
   await page.waitForTimeout(600);
 }
 
+/** Taps the one node of that name that stands on the screen (each room has a "facilities2"). */
+async function tapOnScreen(page: Page, name: string, wait = 900): Promise<void> {
+  const all = await page.evaluate((n) => (window as unknown as W).__engine.boundsOfAll(n), name);
+  const size = page.viewportSize()!;
+  const b = all.find((r) => r.left >= 0 && r.top >= 0 && r.right <= size.width && r.bottom <= size.height);
+  check(b, `no ${name} on the screen: ${JSON.stringify(all)}`);
+  await page.mouse.click((b.left + b.right) / 2, (b.top + b.bottom) / 2);
+  await page.waitForTimeout(wait);
+}
+
 async function shown(page: Page, name: string): Promise<boolean> {
   return (await page.evaluate((n) => (window as unknown as W).__engine.node(n), name))?.visible === true;
 }
@@ -54,6 +66,8 @@ export const tests: E2ETest[] = [
       store[STORAGE_PREFIX + "facilityUnlockArr"] = JSON.stringify([1001, 1002, 1279, 1280, 1283, 1281]);
       store[STORAGE_PREFIX + "sceneProductList"] = JSON.stringify(GROUND);
       store[STORAGE_PREFIX + "sceneProductListMaxId"] = "1";
+      const unlocked = JSON.parse(store[STORAGE_PREFIX + "sceneUnlockInfo"] ?? "{}") as Record<string, number>;
+      store[STORAGE_PREFIX + "sceneUnlockInfo"] = JSON.stringify({ ...unlocked, "2": 1 });
       await page.addInitScript((entries: [string, string][]) => {
         if (sessionStorage.getItem("seeded")) return;
         for (const [k, v] of entries) localStorage.setItem(k, v);
@@ -97,7 +111,7 @@ export const tests: E2ETest[] = [
       check(egg, `no egg on the ground: ${JSON.stringify(ground)}`);
       await ctx.screenshot("backyard-egg-harvested");
 
-      await tap(page, "facilities2", 900);
+      await tapOnScreen(page, "facilities2");
       check(await shown(page, "storagePanel1"), "the dog trough did not open");
       await drag(page, await centre(page, "backyardProduct" + egg.UniqueID), await centre(page, "storagePanel1"));
       await ctx.screenshot("backyard-egg-in-trough");
@@ -107,7 +121,10 @@ export const tests: E2ETest[] = [
         `the egg is not in the trough: ${JSON.stringify(after)}`,
       );
 
-      await tap(page, "facilities2", 900);
+      // A tap on the open lawn closes the panel.
+      const lawn = await page.evaluate(() => (window as unknown as W).__engine.designToPage(150, 620));
+      await page.mouse.click(lawn.x, lawn.y);
+      await page.waitForTimeout(700);
       check(!(await shown(page, "storagePanel1")), "the dog trough did not close");
       await tap(page, "backyardProduct" + APPLE_ID, 1000);
       const table = (await stored(page, "sceneProductList")) as Record<string, ({ productList: { UniqueID: number }[] } | null)[]>;

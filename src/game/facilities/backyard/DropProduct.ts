@@ -248,6 +248,12 @@ export class DropProduct implements Bouncer {
     this.backHandler = null;
     this.isMouseDown = false;
     if (this.root) this.root.displayObject.zOrder = INIT_ZORDER;
+    // A drag ends without the page's click that would re-arm it: re-armed next frame, the player's next tap closes the panel.
+    Engine.timer.once(0, DropProduct, DropProduct.rearmPageClick);
+  }
+
+  private static rearmPageClick(): void {
+    BackyardPageCtr.canClick = true;
   }
 
   /** Back to the press point in 150 ms, there to stay or to vanish; the list it came from takes it back. */
