@@ -53,6 +53,17 @@ async function tapOnScreen(page: Page, name: string, wait = 900): Promise<void> 
   await page.waitForTimeout(wait);
 }
 
+/** Waits until the node has stood still for 400 ms (a harvested thing bounces in before it can be taken). */
+async function settled(page: Page, name: string): Promise<void> {
+  let last = "";
+  for (let i = 0; i < 20; i++) {
+    const now = JSON.stringify(await page.evaluate((n) => (window as unknown as W).__engine.boundsOfAll(n), name));
+    if (now === last) return;
+    last = now;
+    await page.waitForTimeout(400);
+  }
+}
+
 async function shown(page: Page, name: string): Promise<boolean> {
   return (await page.evaluate((n) => (window as unknown as W).__engine.node(n), name))?.visible === true;
 }
@@ -113,7 +124,11 @@ export const tests: E2ETest[] = [
 
       await tapOnScreen(page, "facilities2");
       check(await shown(page, "storagePanel1"), "the dog trough did not open");
-      await drag(page, await centre(page, "backyardProduct" + egg.UniqueID), await centre(page, "storagePanel1"));
+      await settled(page, "backyardProduct" + egg.UniqueID);
+      // The egg may land partly under the main view's arrow to the grocery store: the finger takes its lower left.
+      const [box] = await page.evaluate((n) => (window as unknown as W).__engine.boundsOfAll(n), "backyardProduct" + egg.UniqueID);
+      check(box, "the egg is not on the screen");
+      await drag(page, { x: box.left + (box.right - box.left) / 4, y: box.bottom - (box.bottom - box.top) / 4 }, await centre(page, "storagePanel1"));
       await ctx.screenshot("backyard-egg-in-trough");
       const after = (await stored(page, "sceneProductList")) as Record<string, { id: number; productList: { UniqueID: number }[] }[]>;
       check(
