@@ -1,4 +1,4 @@
-import { Engine, Image, Matrix, nineSliceParts, Sprite, Text, type GraphicsCommand, type Node } from "../../src/engine/index";
+import { Engine, Image, Matrix, nineSliceParts, Sprite, Text, type GraphicsCommand, type Node, type Texture } from "../../src/engine/index";
 import { boundsOf } from "../../src/engine/render/NodeBounds";
 import { placeText } from "../../src/engine/render/TextPlacement";
 import { Box } from "../../src/engine/render/Box";
@@ -229,9 +229,10 @@ export async function handGame(engineCanvas: HTMLCanvasElement): Promise<BenchPa
   const ctx = canvas.getContext("2d")!;
   const s = Engine.stage.designScale;
   const figures = await Promise.all(Array.from({ length: motion.WALKERS }, (_, i) => loadFigure(motion.walkerUrl(i))));
-  const drop = new window.Image();
-  drop.src = motion.DROP_URL;
-  await drop.decode();
+  // The drop picture as the engine holds it: in a built site, a frame of its package's atlas page.
+  const drop = Engine.loader.getRes(motion.DROP_URL) as Texture | null;
+  if (!drop?.source) throw new Error(`the drop picture ${motion.DROP_URL} is not loaded`);
+  const dropSource = drop.source;
   const world = new Float64Array(8 * 64);
   const font = `${motion.TEXT_SIZE}px "Noto Sans SC", sans-serif`;
   let frame = 0;
@@ -256,7 +257,7 @@ export async function handGame(engineCanvas: HTMLCanvasElement): Promise<BenchPa
     for (let i = 0; i < motion.DROPS; i++) {
       const p = motion.dropAt(i, f);
       ctx.setTransform(s, 0, 0, s, p.x * s, p.y * s);
-      ctx.drawImage(drop, 0, 0);
+      ctx.drawImage(dropSource, drop.x, drop.y, drop.width, drop.height, drop.offsetX, drop.offsetY, drop.width, drop.height);
     }
     for (let i = 0; i < motion.TEXTS; i++) {
       const b = textBitmap(motion.dropText(i, f), font, motion.TEXT_SIZE, motion.TEXT_COLOR, motion.TEXT_STROKE, motion.TEXT_STROKE_COLOR, s);
