@@ -20,6 +20,13 @@ function dayWithPopularityDone(): void {
   tasks.updateTypeNum(ConditionType.POPULARITY, 10);
 }
 
+/** The snack shelf bought, so the diary's first target is complete. */
+function snackShelfBought(): void {
+  const facilities = GameDataMgr.getDataModule(ModuleNames.FacilityModule);
+  if (!facilities) throw new Error("no facility module after the start");
+  facilities.unlockFacility(1001);
+}
+
 async function openSaved(page: Page, ctx: E2EContext, prepare: () => void): Promise<void> {
   const store = await storePastTheStart(20_000, { prepare });
   await page.addInitScript((entries: [string, string][]) => {
@@ -71,6 +78,26 @@ export const tests: E2ETest[] = [
       check((await visible(page, "gotText")).length === 1, "the claimed row does not show it taken");
       await tap(page, "btnAchieve");
       await ctx.screenshot("tasks-achievements");
+    },
+  },
+  {
+    name: "diary: target 1 is claimed, target 2's go button opens its decoration's detail window",
+    async fn(page, ctx) {
+      await openSaved(page, ctx, snackShelfBought);
+      await tap(page, "btnGuide");
+      await page.waitForTimeout(500);
+      await ctx.screenshot("diary-target-1-complete");
+      const claim = await visible(page, "btnOver");
+      check(claim.length >= 1, "no claim button in sight");
+      await tapRect(page, claim[0]);
+      await ctx.screenshot("diary-target-1-claimed");
+      check((await visible(page, "stampText")).length === 1, "the claimed entry shows no stamp");
+      check((await visible(page, "btnOver")).length === 0, "a claim button is still offered");
+      await tap(page, "btnGo");
+      await page.waitForTimeout(500);
+      check((await visible(page, "listDiary")).length === 0, "the diary is still open");
+      check((await visible(page, "loderIcon")).length === 1, "no detail window opened");
+      await ctx.screenshot("diary-target-2-detail");
     },
   },
 ];

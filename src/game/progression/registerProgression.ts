@@ -3,7 +3,8 @@ import { Ports } from "../foundation/ports/Ports";
 import { GameStartHooks } from "../foundation/startup/GameStartHooks";
 import { GameGuideMgr } from "./GameGuideMgr";
 import { GameGuideMoudle } from "./GameGuideMoudle";
-import { DiaryWindowCtr } from "./DiaryWindowCtr";
+import { DiaryWindow } from "./diary/DiaryWindow";
+import { DiaryWindowCtr } from "./diary/DiaryWindowCtr";
 import { GameTargetMgr } from "./target/GameTargetMgr";
 import { GameTargetModule } from "./target/GameTargetModule";
 import { TaskWindow } from "./task/TaskWindow";
@@ -16,6 +17,7 @@ import { ModuleNames } from "../../frameWork/data/ModuleNames";
 /** Puts the tutorial's and targets' start steps into the start-up and fills the tasks' and tutorial's ports. */
 export function registerProgression(): void {
   TaskWindowCtr.windowScript = TaskWindow;
+  DiaryWindowCtr.windowScript = DiaryWindow;
   GameStartHooks.initGuide = () => GameGuideMgr.InitDataValue();
   GameStartHooks.initTargets = () => GameTargetMgr.init();
   fillPort(Ports.tasks, {

@@ -23,7 +23,7 @@ const button = (name: string, fill: string, label: string) =>
     { extension: "button", button: { downEffect: "scale" } },
   );
 
-const diaryCom = component("diaryCom", 580, 110, [text("txtDiary", 0, 0, 580, 110, "", { fontSize: 25, wordWrap: true, leading: 10, color: ink })], { id: "bcdzf" });
+const diaryCom = component("diaryCom", 540, 110, [text("txtDiary", 0, 0, 540, 110, "", { fontSize: 25, wordWrap: true, leading: 10, color: ink })], { id: "bcdzf" });
 
 /** Ruled lines under the diary text, as in a school exercise book. */
 const rules = (x: number, y: number, width: number, count: number, gap: number) =>
@@ -39,7 +39,7 @@ const diaryItem = component(
     text("txtTitle", 60, 14, 400, 40, "", { font: theme.titleFont, fontSize: 30, color: theme.brownDark }),
     text("txtProgress", 460, 18, 140, 34, "0/0", { fontSize: 24, bold: true, align: "right", color: theme.brown }),
     ...rules(60, 94, 540, 3, 35),
-    com("diary", P + "diaryCom", 60, 62, { width: 540 }),
+    com("diary", P + "diaryCom", 60, 62),
     image("icon0", 56, 206, 52, 52, { src: P + "img_rmb_top" }),
     text("txtNum0", 112, 216, 120, 34, "0", { fontSize: 26, bold: true, color: theme.brownDark }),
     com("btnGo", P + "goBtn", 450, 200, { gears: onState(0) }),
