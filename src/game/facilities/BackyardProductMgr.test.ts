@@ -7,6 +7,7 @@ import { fillPort } from "../foundation/ports/Port";
 import { Ports } from "../foundation/ports/Ports";
 import { SceneName } from "../foundation/utils/SceneName";
 import { GameSceneMgr } from "../world/GameSceneMgr";
+import { FConsole } from "../../frameWork/log/FConsole";
 import { StaffManager } from "../staff/StaffManager";
 import { BackyardProductMgr as Hub } from "./BackyardProductMgr";
 import { dropTypeOf } from "./backyard/BacDropTypeEnum";
@@ -200,6 +201,18 @@ describe("the table", () => {
     expect([pops, place.url, place.alpha, Hub.getProductInfoList()]).toEqual([[15, 15, 15, 5], "", 0, [null, null, null]]);
     await y.run(20);
     expect(heard).toEqual([true, false]);
+  });
+
+  it("a customer at the table's second buy point buys from place 1; a point that is not the backyard's buys nothing", async () => {
+    const y = await startBackyard(yardWith);
+    fillPort(Ports.customers, { getDeskFixedShopPointChangeProductIndex: (p) => [10, 11, 21].indexOf(p) });
+    Hub.addPrizeByBackyardTable(EGG, null, 80);
+    Hub.addPrizeByBackyardTable(APPLE, null, 81);
+    const log = vi.spyOn(FConsole, "log");
+    y.facility(3005).shopProduct(11);
+    y.facility(3005).shopProduct(12);
+    expect(Hub.getProductInfoList().map((p) => p?.useCount)).toEqual([1, 2, undefined]);
+    expect(log.mock.calls.map((c) => c[0])).toEqual(expect.arrayContaining(["没有找到对应的index", "产品的index  是 null"]));
   });
 
   it("shows after a restart what is left on it, at the opacity of its remaining uses", async () => {

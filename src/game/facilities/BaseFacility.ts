@@ -5,6 +5,9 @@ import { FConsole } from "../../frameWork/log/FConsole";
 import type { GObject } from "../../uikit/index";
 import { FacilityFuncEnum } from "../config/FacilityFuncEnum";
 import type { PlacedFacility } from "../foundation/ports/PlacedFacility";
+import { Ports } from "../foundation/ports/Ports";
+import { ConfigMgr } from "../foundation/ConfigMgr";
+import { ConfigNames } from "../foundation/ConfigNames";
 import { GameSceneMgr } from "../world/GameSceneMgr";
 import { LineUpPlace } from "../world/LineUpPlace";
 import { SceneName } from "../foundation/utils/SceneName";
@@ -211,6 +214,23 @@ export class BaseFacility implements PlacedFacility {
       const [productId = 0, seconds = 0] = attr.valuesOf(FacilityFuncEnum.Falling_Props) ?? [];
       cycle.updateFacilityInfo(productId, seconds, attr.valuesOf(FacilityFuncEnum.Usage_Consumption)?.[1] ?? 0);
     }
+  }
+
+  /** A backyard customer has finished at a table buy point: the table place it serves sells once. */
+  shopProduct(pointId: number): void {
+    if (this.baseProperty.id !== LineUpPlace.BacDesk4) return;
+    const index = Ports.customers.getDeskFixedShopPointChangeProductIndex(pointId);
+    if (index === -1) FConsole.log("没有找到对应的index");
+    if (!BackyardProductMgr.getProductInfoList()[index]) {
+      FConsole.log("产品的index  是 null");
+      return;
+    }
+    const row = ConfigMgr.getConfigItem(ConfigNames.PointofpurchaseConfig, pointId);
+    const ctr = GameSceneMgr.getSceneCtr(this.sceneName);
+    const cell = row ? ctr?.getSceneMapConfig()?.getData(row.Direction) : undefined;
+    const at = cell && ctr ? ctr.getRandGridPoint(cell.Group[0]!, cell.Group[1]!) : undefined;
+    BackyardProductMgr.useProductInfo(index, { x: cell?.X ?? 0, y: cell?.Y ?? 0 }, [at?.x ?? 0, at?.y ?? 0]);
+    at?.recover();
   }
 
   /** The warehouse and the dog house open their panel over the backyard's drops. */

@@ -27,6 +27,7 @@ export function registerRoles(): void {
     addBuyCustomerToLineUp: (id) => AutoRandomCustomer.addBuyCustomerToLineUp(id),
     addOneBuyCustomerByPromotion: () => AutoRandomCustomer.addOneBuyCustomerByPromotion(),
     addUnlockFixedShopPoint: (cfgId) => LineUpFacilityHelper.addUnlockFixedShopPoint(cfgId),
+    getDeskFixedShopPointChangeProductIndex: (pointId) => LineUpFacilityHelper.getDeskFixedShopPointChangeProductIndex(pointId),
     onAutoAdvertiseCus: (customId) => {
       const row = ConfigMgr.getConfigItem(ConfigNames.CustomConfig, customId);
       AutoRandomCustomer.onAutoAdvertiseCus(row ? new ParsedCustomCfgItem(row) : undefined);

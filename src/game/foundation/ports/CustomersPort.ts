@@ -11,6 +11,8 @@ export interface CustomersPort {
   addOneBuyCustomerByPromotion(): void;
   /** Opens the buy points of a facility row just bought. */
   addUnlockFixedShopPoint(cfgId: number): void;
+  /** The backyard table's place that a backyard buy point sells from; -1 when the point is not the backyard's. */
+  getDeskFixedShopPointChangeProductIndex(pointId: number): number;
   /** Calls the customer of that row into the grocery store now. */
   onAutoAdvertiseCus(customId: number): void;
 }
@@ -21,5 +23,6 @@ export const customersPort = definePort<CustomersPort>("customers", {
   addBuyCustomerToLineUp: () => {},
   addOneBuyCustomerByPromotion: () => {},
   addUnlockFixedShopPoint: () => {},
+  getDeskFixedShopPointChangeProductIndex: () => -1,
   onAutoAdvertiseCus: () => {},
 });
