@@ -24,6 +24,7 @@ benches.push(["manage window", () => inOwnProcess("./manageWindowBench.ts")]);
 benches.push(["dog solver", async () => (await import("./dogSolverBench")).dogSolverBench()]);
 benches.push(["drops", () => inOwnProcess("./dropBench.ts")]);
 benches.push(["red points", () => inOwnProcess("./redPointBench.ts")]);
+benches.push(["task counting", () => inOwnProcess("./taskCountBench.ts")]);
 benches.push(["first start", async () => (await import("./firstStartBench")).firstStartBench()]);
 
 for (const [name, run] of benches) {
