@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../engine/index";
 import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
 import { EventCenter } from "../../frameWork/event/EventCenter";
 import { GameEventID } from "../../frameWork/event/GameEventID";
 import { resetAll, startHeadless } from "../../frameWork/testing/resetAll";
 import { FacilitiesConfig } from "../config/FacilitiesConfig";
+import { BackyardProductMgr } from "../facilities/BackyardProductMgr";
 import { FACILITY_UNLOCK_KEY, FacilityModule } from "../facilities/FacilityModule";
 import { ConfigMgr } from "../foundation/ConfigMgr";
 import { ConfigNames } from "../foundation/ConfigNames";
@@ -22,7 +23,10 @@ beforeEach(() => {
   ConfigMgr.regConfig(ConfigNames.FacilitiesConfig, new FacilitiesConfig());
   GameDataMgr.initModuleData(null);
 });
-afterEach(() => resetAll());
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetAll();
+});
 
 describe("buy points", () => {
   it("opens those of every bought row at start, the backyard table's two levels included", () => {
@@ -40,5 +44,20 @@ describe("buy points", () => {
     LineUpFacilityHelper.addUnlockFixedShopPoint(1003);
     LineUpFacilityHelper.addUnlockFixedShopPoint(1002);
     expect([held, announced]).toEqual([[2, 9], 2]);
+  });
+});
+
+describe("the backyard table's buy points", () => {
+  type TablePlaces = ReturnType<typeof BackyardProductMgr.getProductInfoList>;
+  const product = {} as TablePlaces[number];
+  it.each([
+    ["the first and third places hold products", [product, null, product], [3005, 10, 21]],
+    ["only the second", [null, product, null], [3005, 11]],
+    ["none", [null, null, null], undefined],
+    ["the table is not there", [], undefined],
+  ])("%s: %j", (_case, places, points) => {
+    boughtAtStart([1280]);
+    vi.spyOn(BackyardProductMgr, "getProductInfoList").mockReturnValue(places as TablePlaces);
+    expect(LineUpFacilityHelper.getDeskFixedShopPoint()).toEqual(points);
   });
 });

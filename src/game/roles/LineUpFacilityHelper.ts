@@ -3,12 +3,13 @@ import { EventCenter } from "../../frameWork/event/EventCenter";
 import { FConsole } from "../../frameWork/log/FConsole";
 import { onTestReset } from "../../frameWork/reset/TestReset";
 import { Point } from "../../engine/index";
+import { BackyardProductMgr } from "../facilities/BackyardProductMgr";
 import { FacilityMgr } from "../facilities/FacilityMgr";
 import { ConfigMgr } from "../foundation/ConfigMgr";
 import { ConfigNames } from "../foundation/ConfigNames";
 import { SceneName } from "../foundation/utils/SceneName";
 import { GameSceneMgr } from "../world/GameSceneMgr";
-import type { LineUpPlace } from "../world/LineUpPlace";
+import { LineUpPlace } from "../world/LineUpPlace";
 
 const SLOTS_PER_SCENE = 1000;
 
@@ -53,6 +54,16 @@ export class LineUpFacilityHelper {
     let list = LineUpFacilityHelper.fixedShopPointList.get(scene);
     if (!list) LineUpFacilityHelper.fixedShopPointList.set(scene, (list = []));
     return list;
+  }
+
+  /**
+   * The backyard buy points whose place on the table (their order in the backyard list) holds a product,
+   * behind the table's slot; nothing when none does.
+   */
+  static getDeskFixedShopPoint(): number[] | undefined {
+    const products = BackyardProductMgr.getProductInfoList();
+    const points = (LineUpFacilityHelper.fixedShopPointList.get(SceneName.Backyard) ?? []).filter((_, place) => products[place] != null);
+    return points.length > 0 ? [LineUpPlace.BacDesk4, ...points] : undefined;
   }
 
   /** The place of a backyard buy point in the backyard list: the table slot it sells from; -1 when absent. */
