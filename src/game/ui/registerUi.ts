@@ -12,6 +12,7 @@ import { PromotionModule } from "./PromotionModule";
 import { registerDataModule } from "../foundation/startup/dataModuleOrder";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
 import { StaffWindowCtr } from "./StaffWindowCtr";
+import { StaffWindow } from "./staffWindow/StaffWindow";
 import { DetailWindow } from "./DetailWindow";
 import { DetailWindowCtr } from "./DetailWindowCtr";
 import { ManageWindow } from "./ManageWindow";
@@ -36,6 +37,7 @@ export function registerUi(): void {
   PromotionWindowCtr.windowScript = PromotionWindow;
   SaleWindowCtr.windowScript = SaleWindow;
   PiggyBankWindowCtr.windowScript = PiggyBankWindow;
+  StaffWindowCtr.windowScript = StaffWindow;
   GameStartHooks.addMainView = () => MainViewCtr.addView();
   fillPort(Ports.mainView, {
     changeMainViewState: (scene) => MainViewCtr.changeState(scene),
