@@ -25,6 +25,7 @@ benches.push(["dog solver", async () => (await import("./dogSolverBench")).dogSo
 benches.push(["drops", () => inOwnProcess("./dropBench.ts")]);
 benches.push(["red points", () => inOwnProcess("./redPointBench.ts")]);
 benches.push(["task counting", () => inOwnProcess("./taskCountBench.ts")]);
+benches.push(["grocery soak", () => inOwnProcess("./grocerySoakBench.ts")]);
 benches.push(["first start", async () => (await import("./firstStartBench")).firstStartBench()]);
 
 for (const [name, run] of benches) {

@@ -13,11 +13,8 @@ import { RoleStateEnum } from "../../fsm/RoleStateEnum";
 import { RoleMgr } from "../../RoleMgr";
 import { BuyCustomer } from "../buy/BuyCustomer";
 import { startGroceryWorld } from "./groceryWorld";
+import { FURNISHED, GOODS, playStore, PUBLICITY_3 } from "./soakLoop";
 
-/** Every grocery slot furnished with its first level. */
-export const FURNISHED = [1009, 1002, 1007, 1008, 1006, 1001, 1003, 1004, 1005, 1018, 1019, 1017, 1010, 1016, 1011, 1012, 1013, 1014, 1015];
-const GOODS = Array.from({ length: 30 }, (_, i) => 1001 + i);
-const FRAME = 1000 / 30;
 const KINDS = 7;
 /** The drop kinds credited as money. */
 export const MONEY_KINDS = [DropTypeEnum.GOLD, DropTypeEnum.PRIZE, DropTypeEnum.RUBBISH];
@@ -43,7 +40,7 @@ export interface SoakResult {
  * middle. Every frame the store's limits are checked.
  */
 export async function soakGrocery(seed: number, ms: number): Promise<SoakResult> {
-  const world = await startGroceryWorld({ facilities: FURNISHED, goods: GOODS, spawner: true, store: { publicityInfo: JSON.stringify({ level: 3, publicityPoint: 10, recoverTime: -1 }) } });
+  const world = await startGroceryWorld({ facilities: FURNISHED, goods: GOODS, spawner: true, store: PUBLICITY_3 });
   GameDataMgr.regDataModule(new PromotionModule());
   Engine.random.seed(seed);
   const errors: string[] = [];
@@ -92,30 +89,13 @@ export async function soakGrocery(seed: number, ms: number): Promise<SoakResult>
   const marks = [600_000, ms / 2, ms / 2 + 900_000];
   const madeAt: Record<string, number>[] = [];
   const start = Engine.now();
-  let nextTap = start + 5000;
-  let nextPromotion = start + ms / 2;
-  let promotions = 0;
-  while (Engine.now() - start < ms) {
-    for (let j = 0; j < 4; j++) await Promise.resolve();
-    world.backend.advance(FRAME, FRAME);
-    const now = Engine.now();
-    if (now >= nextTap) {
-      nextTap += 5000;
-      const drops = [...DropItemMgr.getDropListByType(SceneName.GroceryStore, DropTypeEnum.GOLD), ...DropItemMgr.getDropListByType(SceneName.GroceryStore, DropTypeEnum.HEAT)];
-      const d = drops[Math.floor(Engine.random.random() * drops.length)];
-      if (d && d.state === DropState.Lying) d.complete();
-    }
-    if (promotions < 20 && now >= nextPromotion) {
-      nextPromotion += 1000;
-      promotions++;
-      AutoRandomCustomer.addOneBuyCustomerByPromotion();
-    }
+  await playStore(world, ms, (now) => {
     if (madeAt.length < marks.length && now - start >= marks[madeAt.length]!) madeAt.push(Object.fromEntries(made));
     if (scene.customers.length > 20) faults.add("more than 20 customers");
     if (AutoRandomCustomer.cusList.length > 4) faults.add("more than 4 in the entry queue");
     if (AutoRandomCustomer.idList.length > 100) faults.add("more than 100 waiting");
     const holders = [...scene.buyPointsCus.values()];
-    if (new Set(holders).size !== holders.length && holders.some((h) => !(h instanceof BuyCustomer && h.buyAI?.constructor.name === "MultiStallBuyAI"))) faults.add("a role holds two buy points");
+    if (new Set(holders).size !== holders.length) faults.add("a role holds two buy points");
     for (const h of holders) if (!h.CrtState) faults.add("a buy point held by a role that is gone");
     for (const [slot, q] of scene.lineUpCustomers.arr) {
       const standing = q.filter((c) => c.CrtState?.ID === RoleStateEnum.Cus_LineUp || c.CrtState?.ID === RoleStateEnum.Cus_UseFac).length;
@@ -123,7 +103,7 @@ export async function soakGrocery(seed: number, ms: number): Promise<SoakResult>
     }
     if (DropItemMgr.getDropListByType(SceneName.GroceryStore, DropTypeEnum.GOLD, false).length > 10) faults.add("more than 10 coins");
     if (DropItemMgr.getDropListByType(SceneName.GroceryStore, DropTypeEnum.RUBBISH).length > 10) faults.add("more than 10 rubbish");
-  }
+  });
   await world.run(2000);
   const left = Array<number>(KINDS).fill(0);
   for (const s of [SceneName.GroceryStore, SceneName.TeaGraden, SceneName.Backyard, SceneName.DVDHall])
