@@ -54,5 +54,6 @@ if (!startDevelopmentPage()) {
 }
 // The main view benchmark runs over the real game.
 if (query.get("bench") === "mainview") void import("./MainViewBench").then((m) => m.installMainViewBench());
+if (query.get("bench") === "grocery") void import("./GroceryBench").then((m) => m.installGroceryBench());
 if (query.get("probe") === "dog") void import("./DogPuzzleProbe").then((m) => m.installDogPuzzleProbe());
 if (query.get("probe") === "hosts") void import("./HostProbePage").then((m) => m.installHostProbePage());

@@ -1,0 +1,59 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { DIST, launchChromium, serveDist } from "../e2e/browser";
+import { storePastTheStart } from "../e2e/savedStores";
+
+const TARGET_MEDIAN_MS = 4;
+const TARGET_P95_MS = 8;
+const FRAMES = 300;
+/** Every grocery slot furnished with its first level. */
+const GROCERY = [1009, 1002, 1007, 1008, 1006, 1001, 1003, 1004, 1005, 1018, 1019, 1017, 1010, 1016, 1011, 1012, 1013, 1014, 1015];
+
+interface Figures {
+  customers: number;
+  coins: number;
+  rubbish: number;
+  medianMs: number;
+  p95Ms: number;
+}
+type B = { __groceryBench?: { ready: boolean; fill(n: number): number; litter(): void; run(n: number, f: boolean): Figures } };
+
+/** The grocery store in Chromium at its caps (20 customers, 10 coins, 10 rubbish, facilities animating): ms per engine frame. */
+export async function groceryBench(): Promise<void> {
+  if (!existsSync(join(DIST, "index.html"))) throw new Error("dist/ is missing: run `npm run build` first");
+  const store = await storePastTheStart(50_000);
+  const prefix = Object.keys(store).find((k) => k.endsWith("qovgameNewUser"))!.slice(0, -"qovgameNewUser".length);
+  Object.assign(store, {
+    [prefix + "useFacilities"]: JSON.stringify([GROCERY]),
+    [prefix + "facilityUnlockArr"]: JSON.stringify(GROCERY),
+    [prefix + "Game_GoodsList"]: JSON.stringify(Array.from({ length: 30 }, (_, i) => 1001 + i)),
+    [prefix + "lineUpCustomer"]: JSON.stringify(Array.from({ length: 100 }, (_, i) => ({ id: 1 + (i % 2), isPromotion: false }))),
+  });
+  const { server, baseUrl } = await serveDist();
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    await page.addInitScript((entries: [string, string][]) => {
+      for (const [k, v] of entries) localStorage.setItem(k, v);
+    }, Object.entries(store));
+    await page.goto(`${baseUrl}?bench=grocery`);
+    await page.waitForFunction(() => (window as unknown as B).__groceryBench?.ready === true, undefined, { timeout: 60_000 });
+    await page.waitForTimeout(3000);
+    // Ten seconds of play at a time, with the customers' loads let in between, for at most ten minutes of play.
+    for (let i = 0; i < 60; i++) {
+      const n = await page.evaluate(() => (window as unknown as B).__groceryBench!.fill(600));
+      if (n >= 20) break;
+      await page.waitForTimeout(50);
+    }
+    await page.evaluate(() => (window as unknown as B).__groceryBench!.litter());
+    const r = await page.evaluate((n) => (window as unknown as B).__groceryBench!.run(n, true), FRAMES);
+    const ok = r.medianMs <= TARGET_MEDIAN_MS && r.p95Ms <= TARGET_P95_MS;
+    console.log(
+      `grocery at caps: median ${r.medianMs.toFixed(2)} ms (target <= ${TARGET_MEDIAN_MS}), p95 ${r.p95Ms.toFixed(2)} ms (target <= ${TARGET_P95_MS}) script and render per frame with ${r.customers} customers, ${r.coins} coins, ${r.rubbish} rubbish: ${ok ? "ok" : "over target"}`,
+    );
+    if (!ok) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}

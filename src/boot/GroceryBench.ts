@@ -1,0 +1,70 @@
+import { Engine } from "../engine/index";
+import { DropItemMgr } from "../game/facilities/drops/DropItemMgr";
+import { DropTypeEnum } from "../game/facilities/drops/DropTypeEnum";
+import { RoleType } from "../game/roles/base/RoleType";
+import { SceneName } from "../game/foundation/utils/SceneName";
+import { GameSceneMgr } from "../game/world/GameSceneMgr";
+import { RoleMgr } from "../game/roles/RoleMgr";
+
+const FRAME_MS = 1000 / 60;
+const CAP = 20;
+const PILES = 10;
+
+/** Where a figure of the grocery store at its caps stands. */
+export interface GroceryFigures {
+  customers: number;
+  coins: number;
+  rubbish: number;
+  medianMs: number;
+  p95Ms: number;
+}
+
+/**
+ * The running game's grocery store filled to its caps: `fill` plays engine frames until 20 customers are in
+ * the store (or the frames run out), `litter` lays 10 coins and 10 rubbish; `run(frames)` stops the animation clock
+ * and times whole engine frames, waiting for the pixels when `flush` is set.
+ */
+export function installGroceryBench(): void {
+  const bench = {
+    get ready(): boolean {
+      return GameSceneMgr.view !== null && RoleMgr.getSceneRoleMgr(SceneName.GroceryStore) !== undefined;
+    },
+    /** Plays up to `maxFrames` frames; called again from outside, so the customers' loads come in between. */
+    fill(maxFrames: number): number {
+      Engine.backend?.clock.stop();
+      const store = RoleMgr.getSceneRoleMgr(SceneName.GroceryStore)!;
+      for (let i = 0; i < maxFrames && store.customers.length < CAP; i++) Engine.frame(FRAME_MS);
+      return store.customers.length;
+    },
+    /** Lays 10 coins and 10 rubbish. */
+    litter(): void {
+      const cell = { x: 5, y: 5 };
+      for (let i = 0; i < PILES; i++) {
+        DropItemMgr.showGold(SceneName.GroceryStore, RoleType.Cus_Common, 150 + i * 45, 700 + (i % 3) * 60, 100, cell);
+        DropItemMgr.showRubbish(SceneName.GroceryStore, RoleType.None, 160 + i * 45, 900 + (i % 3) * 60, 1, cell);
+      }
+    },
+    run(frames: number, flush: boolean): GroceryFigures {
+      Engine.backend?.clock.stop();
+      const canvas = document.getElementById("game") as HTMLCanvasElement;
+      const probe = canvas.getContext("2d")!;
+      const times: number[] = [];
+      for (let i = 0; i < frames; i++) {
+        const f0 = performance.now();
+        Engine.frame(FRAME_MS);
+        if (flush) probe.getImageData(0, 0, 1, 1);
+        times.push(performance.now() - f0);
+      }
+      times.sort((a, b) => a - b);
+      const at = (q: number): number => times[Math.min(times.length - 1, Math.floor(q * times.length))]!;
+      return {
+        customers: RoleMgr.getAllCustomers(SceneName.GroceryStore).length,
+        coins: DropItemMgr.getDropListByType(SceneName.GroceryStore, DropTypeEnum.GOLD).length,
+        rubbish: DropItemMgr.getDropListByType(SceneName.GroceryStore, DropTypeEnum.RUBBISH).length,
+        medianMs: at(0.5),
+        p95Ms: at(0.95),
+      };
+    },
+  };
+  Object.defineProperty(window, "__groceryBench", { value: Object.freeze(bench) });
+}
