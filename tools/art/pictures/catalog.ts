@@ -8,6 +8,7 @@ import { facilityPictureSvg } from "./facilities";
 import { GOODS_LOOK, SHARED_CANDY, goodsIconSvg } from "./goods";
 import { UI_ART, bgItemsSvg, dropIconSvg, filmIconSvg, jewelrySvg, roomSvg, startBgSvg, thingIconSvg, uiPieceSvg } from "./misc";
 import { DOG_TRAIL_COLOURS, boardSvg, endMarkerSvg, guideFingerSvg, trailTileSvg } from "./dogGame";
+import { FEATURE_ICONS } from "./featureIcons";
 import { PIECE_PICTURES } from "./packagePieces";
 import { portraitSvg } from "./portraits";
 import { COMIC_PICTURES } from "../skeletons/effects";
@@ -77,7 +78,7 @@ export function pictureJobs(roleSk: (file: string) => SkFile): PictureJob[] {
       add(uiResPath(ROOM_PACKAGES[scene], name), `facility ${k.name} (slot ${k.slot}), variant ${variant}`, () => facilityPictureSvg(k.base, variant));
     }
   }
-  for (const p of PIECE_PICTURES) jobs.set(uiResPath(p.pkg, p.name), { path: uiResPath(p.pkg, p.name), kind: "picture", desc: p.desc, make: p.make, text: p.text });
+  for (const p of [...PIECE_PICTURES, ...FEATURE_ICONS]) jobs.set(uiResPath(p.pkg, p.name), { path: uiResPath(p.pkg, p.name), kind: "picture", desc: p.desc, make: p.make, text: p.text });
   const cast = {
     grandpa: roleSk("shop_assistant_1.sk"),
     grandma: roleSk("shop_assistant_2.sk"),

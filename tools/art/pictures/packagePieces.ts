@@ -49,7 +49,7 @@ function piggyBank(): string {
 }
 
 /** A megaphone facing right inside a w x w box: mouthpiece, cone, rim. */
-function horn(w: number, body: string, rim: string): string {
+export function horn(w: number, body: string, rim: string): string {
   const u = w / 100;
   const s = (n: number) => Math.round(n * u * 10) / 10;
   return (

@@ -1,5 +1,6 @@
 import type { ChildDescriptor, GearDescriptor } from "../../../src/uikit/index";
 import { com, component, controller, definePackage, graph, group, image, loader, picture, shapes, text, transition } from "../PackageSource";
+import { folderPictures } from "../packageArt";
 import { theme } from "../theme";
 
 const P = "ui://mainViewPkg/";
@@ -11,8 +12,8 @@ const on = (...pages: number[]): GearDescriptor[] => [{ controller: "state", pag
 const white = { font: theme.titleFont, color: theme.white, stroke: 3, strokeColor: theme.brownDark, align: "center" as const };
 
 /** A round feature button with its label under it and a red point. */
-const feature = (name: string, x: number, y: number, title: string, pages: number[], bottom = true): ChildDescriptor =>
-  com(name, P + "mainButton", x, y, { title, gears: on(...pages), ...(bottom ? { relations: ["bottom"] } : {}) });
+const feature = (name: string, x: number, y: number, title: string, icon: string, pages: number[]): ChildDescriptor =>
+  com(name, P + "mainButton", x, y, { title, icon: P + icon, gears: on(...pages), relations: ["bottom"] });
 
 /** Arrows are the left arrow picture turned; a turned picture keeps its top-left corner, so the box is moved back. */
 const arrow = (name: string, x: number, y: number, rotation: number, pages: number[], props: Partial<ChildDescriptor> = {}): ChildDescriptor =>
@@ -75,13 +76,13 @@ const sideBar = component(
   420,
   [
     graph("black", 0, -300, W, H, { shape: { kind: "rect", fill: "#00000066" }, gears: [{ controller: "state", pages: [1] }] }),
-    com("btnMenu", P + "mainButton", 10, 0, { title: "菜单", controllerLink: "state", page: 1, gears: [{ controller: "state", pages: [0] }] }),
+    com("btnMenu", P + "mainButton", 10, 0, { title: "菜单", icon: P + "icon_menu", controllerLink: "state", page: 1, gears: [{ controller: "state", pages: [0] }] }),
     graph("panel", 0, 0, 180, 420, { shape: shapes.panel, group: "group" }),
     com("btnClose", P + "closeBtn", 150, -10, { controllerLink: "state", page: 0, group: "group" }),
-    com("btnBook", P + "mainButton", 35, 20, { title: "图鉴", group: "group" }),
-    com("btnSet", P + "mainButton", 35, 150, { title: "设置", group: "group" }),
-    com("btnSign", P + "mainButton", 35, 280, { title: "签到", group: "group" }),
-    com("btnVip", P + "mainButton", 35, 410, { title: "特权", visible: false }),
+    com("btnBook", P + "mainButton", 35, 20, { title: "图鉴", icon: P + "icon_book", group: "group" }),
+    com("btnSet", P + "mainButton", 35, 150, { title: "设置", icon: P + "icon_set", group: "group" }),
+    com("btnSign", P + "mainButton", 35, 280, { title: "签到", icon: P + "icon_sign", group: "group" }),
+    com("btnVip", P + "mainButton", 35, 410, { title: "特权", icon: P + "icon_vip", visible: false }),
     group("group", 0, -10, 180, 430, { gears: [{ controller: "state", pages: [1] }] }),
   ],
   { id: "i42s1g", opaque: false, controllers: [controller("state", "closed", "open")] },
@@ -117,13 +118,13 @@ const mainView = component(
     arrow("btnToLeft", 10, 560, 0, [0], { relations: ["centerY"] }),
     arrow("btnToRight", W - 10, 660, 180, [2], { relations: ["centerY"] }),
     arrow("btnToBot", W / 2 + 50, H - 290, 270, [0], { relations: ["bottom"] }),
-    feature("btnTask", 20, H - 160, "任务", [0]),
-    feature("btnGuide", 150, H - 160, "日记", [0]),
-    feature("btnManage", 320, H - 180, "经营", [0]),
-    feature("btnRecall", 20, H - 160, "回忆", [2]),
-    feature("btnAdvertise", 490, H - 160, "0/0", [0]),
-    feature("btnDraw", 620, H - 160, "抽奖", [2]),
-    feature("btnPlay", 620, H - 160, "放映", [3]),
+    feature("btnTask", 20, H - 160, "任务", "icon_task", [0]),
+    feature("btnGuide", 150, H - 160, "日记", "icon_diary", [0]),
+    feature("btnManage", 320, H - 180, "经营", "icon_manage", [0]),
+    feature("btnRecall", 20, H - 160, "回忆", "icon_recall", [2]),
+    feature("btnAdvertise", 490, H - 160, "0/0", "icon_advertise", [0]),
+    feature("btnDraw", 620, H - 160, "抽奖", "icon_draw", [2]),
+    feature("btnPlay", 620, H - 160, "放映", "icon_play", [3]),
     arrow("btnToTop", W / 2 - 50, 230, 90, [3]),
     com("comSideBar", P + "leftSidebar", 0, 300, { gears: on(0), relations: ["centerY"] }),
     com("proBanner", P + "promotionBanner", 115, 240, { gears: [{ controller: "promotion", pages: [1] }] }),
@@ -179,6 +180,7 @@ export default definePackage({
   name: "mainViewPkg",
   id: "r3j9o0zc",
   items: [
+    ...folderPictures("mainViewPkg"),
     picture("btnRound", 100, 100, shapes.round),
     picture("arrowRound", 90, 90, { kind: "circle", fill: theme.cream, line: theme.brown, lineWidth: theme.outline }),
     { type: "image", name: "arrow_left", width: 64, height: 64, file: "../uiRes/commonPkg/arrow_left.png" },
