@@ -9,6 +9,7 @@ import { MemoryModule } from "./memory/MemoryModule";
 import { MemoryWindowCtr } from "./memory/MemoryWindowCtr";
 import { ShowingTodayWindowCtr } from "./ShowingTodayWindowCtr";
 import { SignInWindowCtr } from "./SignInWindowCtr";
+import { SignInModule } from "./signIn/SignInModule";
 import { fillPort } from "../foundation/ports/Port";
 import { Ports } from "../foundation/ports/Ports";
 import { registerDataModule } from "../foundation/startup/dataModuleOrder";
@@ -45,6 +46,7 @@ export function registerFeatures(): void {
     judgeMoveState: () => ShowingTodayModule.judgeMoveState(),
     mapCustomerRedDot: () => CustomerRedDotModule.mapRedDot(),
   });
+  registerDataModule(ModuleNames.SignInModule, () => new SignInModule());
   registerDataModule(ModuleNames.StaffDogModule, () => new StaffDogModule());
   registerDataModule(ModuleNames.MemoryModule, () => new MemoryModule());
   registerDataModule(ModuleNames.EvaluateModule, () => new EvaluateModule());

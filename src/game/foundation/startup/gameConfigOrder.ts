@@ -15,6 +15,7 @@ import { Grocery_Scene_EditorConfig } from "../../config/Grocery_Scene_EditorCon
 import { Grocery_Scene_PutConfig } from "../../config/Grocery_Scene_PutConfig";
 import { ItemsConfig } from "../../config/ItemsConfig";
 import { Jewelry_Listconfig } from "../../config/Jewelry_Listconfig";
+import { LoginRewardConifg } from "../../config/LoginRewardConifg";
 import { MemoryConfig } from "../../config/MemoryConfig";
 import { PropagandaConfig } from "../../config/PropagandaConfig";
 import { PointofpurchaseConfig } from "../../config/PointofpurchaseConfig";
@@ -57,7 +58,7 @@ export const GAME_CONFIG_ORDER: readonly (readonly [ConfigName, TableFactory | n
   [ConfigNames.Tea_Garden_PutConfg, () => new Tea_Garden_PutConfg()],
   [ConfigNames.Video_Scene_EditorConfig, () => new Video_Scene_EditorConfig()],
   [ConfigNames.Video_Scene_PutConfig, () => new Video_Scene_PutConfig()],
-  [ConfigNames.LoginRewardConifg, null],
+  [ConfigNames.LoginRewardConifg, () => new LoginRewardConifg()],
   [ConfigNames.TaskConfig, () => new TaskConfig()],
   [ConfigNames.Orderconfig, () => new Orderconfig()],
   [ConfigNames.ExchangeCodeConfig, () => new ExchangeCodeConfig()],
