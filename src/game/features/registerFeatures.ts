@@ -3,6 +3,7 @@ import { ModuleNames } from "../../frameWork/data/ModuleNames";
 import { BookWindowCtr } from "./BookWindowCtr";
 import { CustomerRedDotModule } from "./CustomerRedDotModule";
 import { LuckyDrawWindowCtr } from "./LuckyDrawWindowCtr";
+import { LuckyDrawModule } from "./luckyDraw/LuckyDrawModule";
 import { EvaluateModule } from "./evaluate/EvaluateModule";
 import { MemoryLevelWindowCtr } from "./memory/MemoryLevelWindowCtr";
 import { MemoryModule } from "./memory/MemoryModule";
@@ -49,5 +50,6 @@ export function registerFeatures(): void {
   registerDataModule(ModuleNames.SignInModule, () => new SignInModule());
   registerDataModule(ModuleNames.StaffDogModule, () => new StaffDogModule());
   registerDataModule(ModuleNames.MemoryModule, () => new MemoryModule());
+  registerDataModule(ModuleNames.LuckyDrawModule, () => new LuckyDrawModule());
   registerDataModule(ModuleNames.EvaluateModule, () => new EvaluateModule());
 }
