@@ -56,6 +56,7 @@ export function pictureJobs(roleSk: (file: string) => SkFile): PictureJob[] {
     add(uiResPath("bookViewPkg", name), `portrait ${name}`, () => portraitSvg(roleSk(customerModel(id)), name));
   }
   add(uiResPath("bookViewPkg", "staff_role_14"), "portrait of the shopkeeper in dialogues", () => portraitSvg(roleSk("shop_assistant_1.sk"), "staff_role_14"));
+  for (const icon of ["img_rmb_top", "img_sentiment", "img_more_rmb"]) add(uiResPath("signInViewPkg", icon), `sign-in reward icon ${icon}`, () => dropIconSvg(icon));
   add(uiResPath("bookViewPkg", "animation_19"), "the cat's jewelry (every jewelry row)", jewelrySvg);
 
   const dog = "DogGameViewPkg";

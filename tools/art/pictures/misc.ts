@@ -79,6 +79,7 @@ function INK_SOFT(): string {
 export const DROP_ART: Record<string, () => string> = {
   img_rmb_drop: () => coin(40, 56, 24) + coin(58, 40, 24),
   img_rmb_top: () => coin(48, 48, 32),
+  img_more_rmb: () => coin(30, 60, 22) + coin(66, 60, 22) + coin(48, 36, 26) + dot(40, 26, 5, P.white, 0.8),
   theheat: flame,
   img_sentiment: () => heart(P.rose) + dot(36, 46, 6, P.white, 0.8),
   video: disc,
