@@ -2,7 +2,6 @@ import { FuctionIDEnum } from "../../../frameWork/platform/business/FuctionIDEnu
 import { FguiWindowControlBase } from "../../../frameWork/view/FguiWindowControlBase";
 import { SignInWindowCtr as Ctr } from "../SignInWindowCtr";
 import type { UI_SignInWindow } from "./signInViewPkg/UI_SignInWindow";
-import type { UI_signDay } from "./signInViewPkg/UI_signDay";
 
 export class SignInWindow extends FguiWindowControlBase<UI_SignInWindow> {
   view: UI_SignInWindow | null = null;
@@ -39,7 +38,7 @@ export class SignInWindow extends FguiWindowControlBase<UI_SignInWindow> {
   }
 
   refreshDayNormalInfo(index: number, icon: string, amount: number, claimed: boolean): void {
-    const cell = (this.view as unknown as Record<string, UI_signDay | undefined> | null)?.["m_signDay" + index];
+    const cell = this.view?.days[index];
     if (!cell) return;
     cell.m_loaderIcon.url = icon;
     cell.m_txtAward.text = String(amount);

@@ -45,7 +45,7 @@ afterEach(() => {
 const res = () => GameDataMgr.getDataModule(ModuleNames.GameResModule)!;
 const sign = () => GameDataMgr.getDataModule(ModuleNames.SignInModule)!;
 const ui = () => Ctr.view!.view!;
-const cell = (d: number) => (ui() as unknown as Record<string, { m_state: { selectedIndex: number }; m_txtAward: { text: string }; m_loaderIcon: { url: string } }>)["m_signDay" + d];
+const cell = (d: number) => ui().days[d];
 const stored = () => JSON.parse(game.storage.toObject().SignInModule);
 async function open(): Promise<void> {
   Ctr.addView();

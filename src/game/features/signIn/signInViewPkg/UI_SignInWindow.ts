@@ -32,6 +32,11 @@ export class UI_SignInWindow extends GLabel {
   m_signDay5!: UI_signDay;
   m_signDay6!: UI_signDay;
 
+  /** The day cells in cycle order. */
+  get days(): UI_signDay[] {
+    return [this.m_signDay0, this.m_signDay1, this.m_signDay2, this.m_signDay3, this.m_signDay4, this.m_signDay5, this.m_signDay6];
+  }
+
   static createInstance(): UI_SignInWindow {
     return UIPackage.createObject("signInViewPkg", "SignInWindow") as UI_SignInWindow;
   }
