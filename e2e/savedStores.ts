@@ -4,6 +4,16 @@ import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
 import { ModuleNames } from "../src/frameWork/data/ModuleNames";
 
 /**
+ * Keyed as the browser keeps it. The player started on the browser's today, so no sign-in pops up over the
+ * screen a test taps; a test that wants the sign-in edits its record.
+ */
+function browserStore(stored: Record<string, string>): Record<string, string> {
+  const signIn = stored.SignInModule;
+  if (signIn) stored.SignInModule = JSON.stringify({ ...(JSON.parse(signIn) as object), firstDay: new Date().toDateString() });
+  return Object.fromEntries(Object.entries(stored).map(([k, v]) => [STORAGE_PREFIX + k, v]));
+}
+
+/**
  * The store of a player who started once and agreed, then has `money` money (and, when given, that much dog
  * energy): made headless by the game's own start and save code, keyed as the browser keeps it. `prepare`
  * runs in the started game before it saves.
@@ -22,7 +32,7 @@ export async function storePastTheStart(money: number, options: { dogEnergy?: nu
   options.prepare?.();
   await game.run(2000);
   stopCapture();
-  return Object.fromEntries(Object.entries(storage.toObject()).map(([k, v]) => [STORAGE_PREFIX + k, v]));
+  return browserStore(storage.toObject());
 }
 
 /**
@@ -42,5 +52,5 @@ export async function storeWithFacilities(furnished: readonly (readonly number[]
   );
   await game.run(2000);
   stopCapture();
-  return Object.fromEntries(Object.entries(storage.toObject()).map(([k, v]) => [STORAGE_PREFIX + k, v]));
+  return browserStore(storage.toObject());
 }
