@@ -1,6 +1,6 @@
 import { FuctionIDEnum } from "../../../frameWork/platform/business/FuctionIDEnum";
 import { FguiWindowControlBase } from "../../../frameWork/view/FguiWindowControlBase";
-import { LuckyDrawWindowCtr as Ctr } from "../LuckyDrawWindowCtr";
+import { LuckyDrawWindowCtr as Ctr } from "./LuckyDrawWindowCtr";
 import type { UI_LuckyDrawWindow } from "./luckyDrawViewPkg/UI_LuckyDrawWindow";
 
 export class LuckyDrawWindow extends FguiWindowControlBase<UI_LuckyDrawWindow> {

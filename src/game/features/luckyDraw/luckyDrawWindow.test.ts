@@ -15,7 +15,7 @@ import { GameUtils } from "../../foundation/utils/GameUtils";
 import { GameTargetMgr } from "../../progression/target/GameTargetMgr";
 import { TargetType } from "../../progression/target/TargetType";
 import { GetWindowCtr } from "../common/GetWindowCtr";
-import { LuckyDrawWindowCtr as Ctr } from "../LuckyDrawWindowCtr";
+import { LuckyDrawWindowCtr as Ctr } from "./LuckyDrawWindowCtr";
 
 // Each case starts the whole game; under a loaded machine a start takes seconds.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });

@@ -1,6 +1,6 @@
 import { FuctionIDEnum } from "../../../frameWork/platform/business/FuctionIDEnum";
 import { FguiWindowControlBase } from "../../../frameWork/view/FguiWindowControlBase";
-import { SignInWindowCtr as Ctr } from "../SignInWindowCtr";
+import { SignInWindowCtr as Ctr } from "./SignInWindowCtr";
 import type { UI_SignInWindow } from "./signInViewPkg/UI_SignInWindow";
 
 export class SignInWindow extends FguiWindowControlBase<UI_SignInWindow> {

@@ -6,7 +6,7 @@ import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { GameEventID } from "../../../frameWork/event/GameEventID";
 import { FunctionManager } from "../../../frameWork/platform/business/FunctionManager";
 import { PlatformMgr } from "../../../frameWork/platform/PlatformMgr";
-import { SignInWindowCtr as Ctr } from "../SignInWindowCtr";
+import { SignInWindowCtr as Ctr } from "./SignInWindowCtr";
 
 // Each case starts the whole game; under a loaded machine a start takes seconds.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
