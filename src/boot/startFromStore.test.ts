@@ -44,7 +44,8 @@ describe("a start over a broken stored value", () => {
   it("covers every key the game stores", () => {
     expect(Object.keys(played).sort()).toEqual([
       "AgreementModule_agree", "CustomerBuyTime", "CustomerSettleTime", "CustomerUnlockInfo", "DogData_gameFinish", "DogData_gameLevel", "DogData_guideFinish",
-      "DogData_restTime", "EvaluateModule", "Game_Cd", "Game_Gold", "Game_GoodsList", "Game_Hot", "Promo_Time", "Promo_Value", "RedeemCodeModule", "SetModule", "SignInModule", "TaskModule",
+      "DogData_restTime", "EvaluateModule", "Game_Cd", "Game_Gold", "Game_GoodsList", "Game_Hot", "Promo_Time", "Promo_Value", "RedeemCodeModule", "SetModule",
+      "ShowingToday_crtMovie", "ShowingToday_overTime", "ShowingToday_playNum", "ShowingToday_refreshDate", "ShowingToday_videoIncome", "SignInModule", "TaskModule",
       "facilityUnlockArr",
       "functionResetDataKey", "lineUpCustomer", "localFunctionKey", "memory_bonus", "memory_crtIdx", "memory_levelIdx", "memory_power", "memory_recoverTime",
       "newUnlockCustomer", "offLineTime_num", "publicityInfo", "qovgameNewUser", "sceneProductList", "sceneProductListMaxId", "sceneUnlockInfo", "staff_List",

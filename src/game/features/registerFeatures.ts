@@ -8,7 +8,7 @@ import { EvaluateModule } from "./evaluate/EvaluateModule";
 import { MemoryLevelWindowCtr } from "./memory/MemoryLevelWindowCtr";
 import { MemoryModule } from "./memory/MemoryModule";
 import { MemoryWindowCtr } from "./memory/MemoryWindowCtr";
-import { ShowingTodayWindowCtr } from "./ShowingTodayWindowCtr";
+import { ShowingTodayWindowCtr } from "./film/ShowingTodayWindowCtr";
 import { SignInWindowCtr } from "./signIn/SignInWindowCtr";
 import { SignInModule } from "./signIn/SignInModule";
 import { fillPort } from "../foundation/ports/Port";
@@ -16,17 +16,18 @@ import { Ports } from "../foundation/ports/Ports";
 import { registerDataModule } from "../foundation/startup/dataModuleOrder";
 import { DogGameWindowCtr } from "./dogGame/DogGameWindowCtr";
 import { StaffDogModule } from "./dogGame/StaffDogModule";
-import { ShowingTodayModule } from "./ShowingTodayModule";
-import { ShowTheInComeWindowCtr } from "./ShowTheInComeWindowCtr";
+import { ShowingTodayModule } from "./film/ShowingTodayModule";
+import { ShowTheInComeWindowCtr } from "./film/ShowTheInComeWindowCtr";
 
+const films = (): ShowingTodayModule | undefined => GameDataMgr.getDataModule(ModuleNames.ShowingTodayModule);
 const memory = (): MemoryModule | undefined => GameDataMgr.getDataModule(ModuleNames.MemoryModule);
 
 /** Fills the side features' port (their windows behind the world's taps, the film showings behind the DVD hall) and puts the dog's energy into the start-up. */
 export function registerFeatures(): void {
   fillPort(Ports.features, {
     openFilmIncome: () => ShowTheInComeWindowCtr.addView(),
-    filmLeftTime: () => ShowingTodayModule.getPlayLeftTime(),
-    filmIncome: () => ShowingTodayModule.getVideoIncome(),
+    filmLeftTime: () => films()?.getPlayLeftTime() ?? 0,
+    filmIncome: () => films()?.getVideoIncome() ?? 0,
     openSignIn: () => SignInWindowCtr.addView(),
     judgeSign: () => SignInWindowCtr.judgeSign(),
     openBook: () => BookWindowCtr.addView(),
@@ -44,11 +45,12 @@ export function registerFeatures(): void {
     dogPower: () => GameDataMgr.getDataModule(ModuleNames.StaffDogModule)?.getNowTimeAnMaxTime() ?? [0, 0],
     canPlayDogGame: () => GameDataMgr.getDataModule(ModuleNames.StaffDogModule)?.isCanPlayGame() ?? false,
     openDogGame: () => DogGameWindowCtr.addView(),
-    judgeMoveState: () => ShowingTodayModule.judgeMoveState(),
+    judgeMoveState: () => films()?.judgeMoveState(),
     mapCustomerRedDot: () => CustomerRedDotModule.mapRedDot(),
   });
   registerDataModule(ModuleNames.SignInModule, () => new SignInModule());
   registerDataModule(ModuleNames.StaffDogModule, () => new StaffDogModule());
+  registerDataModule(ModuleNames.ShowingTodayModule, () => new ShowingTodayModule());
   registerDataModule(ModuleNames.MemoryModule, () => new MemoryModule());
   registerDataModule(ModuleNames.LuckyDrawModule, () => new LuckyDrawModule());
   registerDataModule(ModuleNames.EvaluateModule, () => new EvaluateModule());

@@ -10,6 +10,7 @@ import { UI_ART, bgItemsSvg, dropIconSvg, filmIconSvg, jewelrySvg, roomSvg, star
 import { DOG_TRAIL_COLOURS, boardSvg, endMarkerSvg, guideFingerSvg, trailTileSvg } from "./dogGame";
 import { FEATURE_ICONS } from "./featureIcons";
 import { PIECE_PICTURES } from "./packagePieces";
+import { FILM_POSTERS, filmFrameNames, filmFrameSvg, filmPosterSvg } from "./films";
 import { portraitSvg } from "./portraits";
 import { COMIC_PICTURES } from "../skeletons/effects";
 import { comicChapters } from "./comic";
@@ -49,6 +50,10 @@ export function pictureJobs(roleSk: (file: string) => SkFile): PictureJob[] {
   add(uiResPath("wantItemPkg", "angryIcon"), "angry face of a customer who leaves", () => dropIconSvg("angryIcon"));
   add(uiResPath("wantItemPkg", "bubble"), "want bubble background", () => uiPieceSvg("bubble"));
   for (const id of FILM_IDS) add(uiResPath("manageViewPkg", itemIconName(id)), `film poster of ${id}`, () => filmIconSvg(id));
+  for (const poster of FILM_POSTERS) {
+    add(uiResPath("DVDHallRoomPkg", poster), `DVD hall film poster ${poster}`, () => filmPosterSvg(poster));
+    filmFrameNames(poster).forEach((frame, k) => add(uiResPath("DVDHallRoomPkg", frame), `frame ${k + 1} of film ${poster}`, () => filmFrameSvg(poster, k)));
+  }
   for (const s of STAFF) add(uiResPath("manageViewPkg", s.image), `portrait of staff ${s.name}`, () => portraitSvg(roleSk(s.model), s.image));
 
   for (const id of range(1, 181)) {

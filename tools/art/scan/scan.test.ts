@@ -111,6 +111,7 @@ describe("content-table columns", () => {
     ["FacilitiesConfig", { ID: 1, Keel_Pic: "stove" }, "allRes/local/skeleton/facilitySK/stove.sk"],
     ["CustomConfig", { ID: 1, Model: "role_1.sk", Custom_Painting: "customer_role_1" }, "allRes/local/skeleton/rolesSK/role_1.sk allRes/local/uiRes/bookViewPkg/customer_role_1.png"],
     ["MemoryConfig", { ID: 1, Level_Res: "memory_7", Resources: "memory_7_1|memory_7_4" }, "allRes/local/uiRes/memoryViewPkg/memory_7.png allRes/local/uiRes/memoryViewPkg/memory_7_1.png allRes/local/uiRes/memoryViewPkg/memory_7_4.png"],
+    ["Showing_TodayConfig", { ID: 2, Film: "Film_2", Resources: "Film_2_1,Film2_3" }, "allRes/local/uiRes/DVDHallRoomPkg/Film_2.png allRes/local/uiRes/DVDHallRoomPkg/Film_2_1.png allRes/local/uiRes/DVDHallRoomPkg/Film2_3.png"],
     ["NewTable", { ID: 1, Head_Icon: "btn_close" }, "allRes/local/uiRes/commonPkg/btn_close.png"],
     ["NewTable", { ID: 1, Resources: ["stall_guest_1_1", "NA"] }, "allRes/local/skeleton/rolesSK/stall_guest_1_1.sk"],
   ])("%s %j", (table, row, paths) => {

@@ -61,6 +61,11 @@ export const TABLE_RULES: Record<string, Record<string, CellRule | "not a resour
     // One clue picture per question, joined by "|".
     Resources: (v) => v.split("|").flatMap((n) => picture(uiResPath("memoryViewPkg", n))),
   },
+  Showing_TodayConfig: {
+    Film: (v) => picture(uiResPath("DVDHallRoomPkg", v)),
+    // The frames on the hall's screen, joined by ",".
+    Resources: (v) => v.split(",").flatMap((n) => picture(uiResPath("DVDHallRoomPkg", n))),
+  },
   Jewelry_Listconfig: {
     Resources: (v) => picture(uiResPath("bookViewPkg", v)),
   },

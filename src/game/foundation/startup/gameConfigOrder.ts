@@ -7,6 +7,7 @@ import { CollectionConfig } from "../../config/CollectionConfig";
 import { CustomConfig } from "../../config/CustomConfig";
 import { ExchangeCodeConfig } from "../../config/ExchangeCodeConfig";
 import { Function_UnlockConfig } from "../../config/Function_UnlockConfig";
+import { Showing_TodayConfig } from "../../config/Showing_TodayConfig";
 import { FacilitiesConfig } from "../../config/FacilitiesConfig";
 import { Facility_DesConfig } from "../../config/Facility_DesConfig";
 import { GameGlobalConfig } from "../../config/GameGlobalConfig";
@@ -66,7 +67,7 @@ export const GAME_CONFIG_ORDER: readonly (readonly [ConfigName, TableFactory | n
   [ConfigNames.PlotConfig, null],
   [ConfigNames.TargetConfig, () => new TargetConfig()],
   [ConfigNames.Function_UnlockConfig, () => new Function_UnlockConfig()],
-  [ConfigNames.Showing_TodayConfig, null],
+  [ConfigNames.Showing_TodayConfig, () => new Showing_TodayConfig()],
   [ConfigNames.GameLevelConfig, () => new GamelevelConfig()],
   [ConfigNames.GuideConfig, null],
   [ConfigNames.MemoryConfig, () => new MemoryConfig()],

@@ -5,11 +5,11 @@ import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { GameEventID } from "../../../frameWork/event/GameEventID";
 import { FConsole } from "../../../frameWork/log/FConsole";
 import { resetAll } from "../../../frameWork/testing/resetAll";
-import { BaseConfigTable } from "../../config/BaseConfigTable";
 import { FacilityMgr } from "../../facilities/FacilityMgr";
 import { FacilityModule } from "../../facilities/FacilityModule";
-import { ShowingTodayModule } from "../../features/ShowingTodayModule";
-import type { ShowingTodayRow } from "../../config/ShowingTodayRow";
+import { Showing_TodayConfig, Showing_TodayConfigItem } from "../../config/Showing_TodayConfig";
+import { fillPort } from "../../foundation/ports/Port";
+import { Ports } from "../../foundation/ports/Ports";
 import { ConfigMgr } from "../../foundation/ConfigMgr";
 import { ConfigNames } from "../../foundation/ConfigNames";
 import { SceneName } from "../../foundation/utils/SceneName";
@@ -21,11 +21,10 @@ import type { DVDHallPageView } from "./DVDHallPageView";
 import { GroceryStorePageCtr } from "./GroceryStorePageCtr";
 import type { GroceryStorePageView } from "./GroceryStorePageView";
 
-class FilmTable extends BaseConfigTable<ShowingTodayRow & { ID: number }> {
-  constructor() {
-    super("Showing_TodayConfig", [{ ID: 2001, Resources: "film_a,film_b,film_c", Duration: 90, Use_Facilities: 4001 }], (r) => r.ID);
-  }
-}
+const FILM = new Showing_TodayConfigItem(2001, "", "", "film_a,film_b,film_c", "", 0, 0, 90, [], [], [], 4001, [5, 7]);
+/** What the film showings answer the hall. */
+let filmLeft = 0;
+let filmIncome = 0;
 
 let backend: HeadlessBackend;
 const grocery = (): GroceryStorePageCtr => GroceryStorePageCtr.Instance();
@@ -41,7 +40,10 @@ beforeEach(() => {
   backend = startWorldTest();
   // The placed rows here carry no cap of their own.
   FacilityMgr.tipsPerLimit = Number.MAX_SAFE_INTEGER;
-  ConfigMgr.regConfig(ConfigNames.Showing_TodayConfig, new FilmTable());
+  ConfigMgr.regConfig(ConfigNames.Showing_TodayConfig, new Showing_TodayConfig([FILM]));
+  filmLeft = 0;
+  filmIncome = 0;
+  fillPort(Ports.features, { filmLeftTime: () => filmLeft, filmIncome: () => filmIncome });
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -118,12 +120,12 @@ describe("DVD hall", () => {
   });
 
   it("a showing shows a frame a second in turn, with the bar at the seconds played", () => {
-    ShowingTodayModule.leftTime = 90;
+    filmLeft = 90;
     EventCenter.Dispatch(GameEventID.START_PALY_FILM, 2001);
     const v = dvdView();
     expect([v.dvdImg.visible, v.room.m_light.selectedIndex, v.dvdImg.url]).toEqual([true, 1, "ui://DVDHallRoomPkg/film_a"]);
     expect([v.dvdProgress.max, v.dvdProgress.value]).toEqual([90, 0]);
-    ShowingTodayModule.leftTime = 88.2;
+    filmLeft = 88.2;
     backend.advance(1000);
     expect([v.dvdImg.url, v.dvdProgress.value]).toEqual(["ui://DVDHallRoomPkg/film_b", 1]);
     backend.advance(500);
@@ -156,10 +158,10 @@ describe("DVD hall", () => {
     place(SceneName.DVDHall, 5);
     DVDHallPageCtr.Instance().unlockOnHook();
     expect(v.room.m_offline_money_tip.visible).toBe(false);
-    ShowingTodayModule.videoIncome = 25000;
+    filmIncome = 25000;
     EventCenter.Dispatch(GameEventID.UPDATE_SHOW_INCOME, 25000);
     expect([v.room.m_offline_money_tip.visible, text()]).toEqual([true, "2.50万"]);
-    ShowingTodayModule.videoIncome = 0;
+    filmIncome = 0;
     EventCenter.Dispatch(GameEventID.UPDATE_SHOW_INCOME, 0);
     expect(v.room.m_offline_money_tip.visible).toBe(false);
   });

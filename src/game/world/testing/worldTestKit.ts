@@ -24,7 +24,6 @@ import { ConfigNames } from "../../foundation/ConfigNames";
 import { InputMgr } from "../../foundation/InputMgr";
 import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
 import { FacilityMgr } from "../../facilities/FacilityMgr";
-import { ShowingTodayModule } from "../../features/ShowingTodayModule";
 import { GameResModule } from "../../foundation/res/GameResModule";
 import { GameCommonModule } from "../GameCommonModule";
 import { GamePageCtr } from "../GamePageCtr";
@@ -78,7 +77,6 @@ export function startWorldTest(screenWidth = 750, screenHeight = 1334): Headless
   GameSceneMgr.reset();
   GamePageCtr.reset();
   FacilityMgr.reset();
-  ShowingTodayModule.reset();
   BackyardPageCtr.canClick = true;
   // Skeletons of the walkers resolve under the packaged resources, as after the real start.
   ResPathMgr.config = { localRootPath: "allRes/local/", localAtlasRootPath: "allRes/local/" } as typeof ResPathMgr.config;
