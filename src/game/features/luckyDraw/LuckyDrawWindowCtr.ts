@@ -9,8 +9,8 @@ import { NumDef } from "../../../frameWork/utils/NumDef";
 import { openWindow } from "../../../frameWork/view/openView";
 import { PkgNames } from "../../../frameWork/view/PkgNames";
 import { ViewNames } from "../../../frameWork/view/ViewNames";
-import { BacDropTypeEnum } from "../../facilities/products/BacDropTypeEnum";
-import { DropProductMgr } from "../../facilities/products/DropProductMgr";
+import { dropTypeOf } from "../../facilities/backyard/BacDropTypeEnum";
+import { DropProductMgr } from "../../facilities/backyard/DropProductMgr";
 import type { ProductFacilictyModule } from "../../facilities/products/ProductFacilictyModule";
 import { ProductStorageAreaEnum } from "../../facilities/products/ProductStorageAreaEnum";
 import { ConfigMgr } from "../../foundation/ConfigMgr";
@@ -128,8 +128,7 @@ export class LuckyDrawWindowCtr {
     const y = Engine.stage.mouseY;
     const products = (LuckyDrawWindowCtr.productFacilictyModule ??= GameDataMgr.getDataModule(ModuleNames.ProductFacilictyModule) ?? null);
     const [, uniqueID] = products?.addProductInfo(ProductStorageAreaEnum.Backyard, row.GroceryShop_ID, [x, y]) ?? [0, 0];
-    const kind = row.skill[0] === 1 ? BacDropTypeEnum.PROP : BacDropTypeEnum.PRODUCT;
-    DropProductMgr.showDropProduct(SceneName.Backyard, kind, row.GroceryShop_ID, row.Commodity_Name, 1, x, y, uniqueID);
+    DropProductMgr.showDropProduct(SceneName.Backyard, dropTypeOf(row), row.GroceryShop_ID, row.Commodity_Name, 1, x, y, uniqueID);
     GetWindowCtr.addView(GameUtils.FormatFguiResURL(PkgNames.BackyardRoomPkg, row.Commodity_Name), 1);
   }
 }
