@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { check, type E2EContext, type E2ETest } from "./harness";
+import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
 
 interface ProbeNode {
@@ -31,24 +32,7 @@ async function moneyShown(page: Page): Promise<string | undefined> {
 
 async function openSaved(page: Page, ctx: E2EContext): Promise<void> {
   const store = await storePastTheStart(SAVED_MONEY);
-  await page.addInitScript((entries: [string, string][]) => {
-    if (sessionStorage.getItem("seeded")) return;
-    for (const [k, v] of entries) localStorage.setItem(k, v);
-    sessionStorage.setItem("seeded", "1");
-  }, Object.entries(store));
-  await page.goto(ctx.baseUrl);
-  await page.waitForFunction(
-    () => {
-      try {
-        return !!(window as unknown as W).__engine?.centreOf("btnToBot");
-      } catch {
-        return false; // the engine is not up yet
-      }
-    },
-    undefined,
-    { timeout: 60_000 },
-  );
-  await page.waitForTimeout(800);
+  await openWithStore(page, ctx, store, "btnToBot");
 }
 
 async function shown(page: Page, name: string): Promise<boolean> {

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
 import { check, type E2EContext, type E2ETest } from "./harness";
+import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
 
 interface ProbeNode {
@@ -37,24 +38,7 @@ function textsOf(root: ProbeNode | null, name: string, out: string[] = []): stri
 async function openSaved(page: Page, ctx: E2EContext, savedMoney = SAVED_MONEY): Promise<void> {
   const store = await storePastTheStart(savedMoney);
   store[STORAGE_PREFIX + "Game_Hot"] = String(SAVED_HOT);
-  await page.addInitScript((entries: [string, string][]) => {
-    if (sessionStorage.getItem("seeded")) return;
-    for (const [k, v] of entries) localStorage.setItem(k, v);
-    sessionStorage.setItem("seeded", "1");
-  }, Object.entries(store));
-  await page.goto(ctx.baseUrl);
-  await page.waitForFunction(
-    () => {
-      try {
-        return !!(window as unknown as W).__engine?.centreOf("btnManage");
-      } catch {
-        return false; // the engine is not up yet
-      }
-    },
-    undefined,
-    { timeout: 60_000 },
-  );
-  await page.waitForTimeout(800);
+  await openWithStore(page, ctx, store, "btnManage");
 }
 
 async function tap(page: Page, name: string): Promise<void> {

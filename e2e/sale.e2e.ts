@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
 import { ModuleNames } from "../src/frameWork/data/ModuleNames";
 import { check, type E2EContext, type E2ETest } from "./harness";
+import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
 
 interface ProbeNode {
@@ -43,24 +44,7 @@ export async function openSaved(
   edit: (store: Record<string, string>) => Record<string, string> = (s) => s,
 ): Promise<void> {
   const store = edit(await storePastTheStart(money, { prepare }));
-  await page.addInitScript((entries: [string, string][]) => {
-    if (sessionStorage.getItem("seeded")) return;
-    for (const [k, v] of entries) localStorage.setItem(k, v);
-    sessionStorage.setItem("seeded", "1");
-  }, Object.entries(store));
-  await page.goto(ctx.baseUrl);
-  await page.waitForFunction(
-    () => {
-      try {
-        return !!(window as unknown as W).__engine?.centreOf("btnToBot");
-      } catch {
-        return false; // the engine is not up yet
-      }
-    },
-    undefined,
-    { timeout: 60_000 },
-  );
-  await page.waitForTimeout(800);
+  await openWithStore(page, ctx, store, "btnToBot");
 }
 
 export async function tap(page: Page, name: string, wait = 700): Promise<void> {

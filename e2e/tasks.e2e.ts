@@ -3,6 +3,7 @@ import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
 import { ModuleNames } from "../src/frameWork/data/ModuleNames";
 import { ConditionType } from "../src/game/foundation/task/ConditionType";
 import { check, type E2EContext, type E2ETest } from "./harness";
+import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
 
 type Rect = { left: number; top: number; right: number; bottom: number };
@@ -29,24 +30,7 @@ function snackShelfBought(): void {
 
 async function openSaved(page: Page, ctx: E2EContext, prepare: () => void): Promise<void> {
   const store = await storePastTheStart(20_000, { prepare });
-  await page.addInitScript((entries: [string, string][]) => {
-    if (sessionStorage.getItem("seeded")) return;
-    for (const [k, v] of entries) localStorage.setItem(k, v);
-    sessionStorage.setItem("seeded", "1");
-  }, Object.entries(store));
-  await page.goto(ctx.baseUrl);
-  await page.waitForFunction(
-    () => {
-      try {
-        return !!(window as unknown as W).__engine?.centreOf("btnToBot");
-      } catch {
-        return false;
-      }
-    },
-    undefined,
-    { timeout: 60_000 },
-  );
-  await page.waitForTimeout(800);
+  await openWithStore(page, ctx, store, "btnToBot");
 }
 
 const visible = (page: Page, name: string): Promise<Rect[]> => page.evaluate((n) => (window as unknown as W).__engine.boundsOfAll(n), name);

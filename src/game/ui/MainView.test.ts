@@ -1,8 +1,9 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Engine, type Sprite } from "../../engine/index";
 import { hitTest } from "../../engine/input/HitTester";
 import { GameUtils } from "../foundation/utils/GameUtils";
-import { DeviceStorage, startFromStore, stopCapture, type StartedGame } from "../../boot/testing/startFromStore";
+import { DeviceStorage, startFromStore, type StartedGame } from "../../boot/testing/startFromStore";
+import { playedStore } from "../../boot/testing/playedStore";
 import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
 import { EventCenter } from "../../frameWork/event/EventCenter";
@@ -30,21 +31,11 @@ import { ResFlyViewCtr } from "./ResFlyViewCtr";
 // Each case starts the whole game; under a loaded machine a start takes seconds.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
-let played: Record<string, string>;
-beforeAll(async () => {
-  const storage = new DeviceStorage();
-  await startFromStore(storage, { agree: true });
-  stopCapture();
-  played = storage.toObject();
-});
-afterEach(() => {
-  stopCapture();
-  vi.restoreAllMocks();
-});
+const played = playedStore();
 
 let game: StartedGame;
 async function start(): Promise<void> {
-  game = await startFromStore(new DeviceStorage(played));
+  game = await startFromStore(new DeviceStorage(played()));
   await game.run(100);
   expect(MainViewCtr.view).not.toBeNull();
   expect(ResFlyViewCtr.view).not.toBeNull();

@@ -1,5 +1,6 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { DeviceStorage, startFromStore, stopCapture, type StartedGame } from "../../boot/testing/startFromStore";
+import { describe, expect, it, vi } from "vitest";
+import { DeviceStorage, startFromStore, type StartedGame } from "../../boot/testing/startFromStore";
+import { playedStore } from "../../boot/testing/playedStore";
 import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
 import { EventCenter } from "../../frameWork/event/EventCenter";
@@ -29,24 +30,14 @@ import type { UI_staffItem } from "./manageViewPkg/UI_staffItem";
 // Each case starts the whole game; under a loaded machine a start takes seconds.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
-let played: Record<string, string>;
-beforeAll(async () => {
-  const storage = new DeviceStorage();
-  await startFromStore(storage, { agree: true });
-  stopCapture();
-  played = storage.toObject();
-});
-afterEach(() => {
-  stopCapture();
-  vi.restoreAllMocks();
-});
+const played = playedStore();
 
 let game: StartedGame;
 let inters: number;
 let tips: string[];
 let counted: string[];
 async function start(store: Record<string, string> = {}): Promise<void> {
-  game = await startFromStore(new DeviceStorage({ ...played, ...store }));
+  game = await startFromStore(new DeviceStorage({ ...played(), ...store }));
   await game.run(100);
   inters = 0;
   vi.spyOn(KUVPlatformForLaya.prototype, "showInters").mockImplementation(() => void inters++);

@@ -1,5 +1,6 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { DeviceStorage, startFromStore, stopCapture, type StartedGame } from "../../boot/testing/startFromStore";
+import { describe, expect, it, vi } from "vitest";
+import { DeviceStorage, startFromStore, type StartedGame } from "../../boot/testing/startFromStore";
+import { playedStore } from "../../boot/testing/playedStore";
 import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
 import { ConfigMgr } from "../foundation/ConfigMgr";
@@ -14,21 +15,11 @@ import { ManageRules } from "./manage/ManageRules";
 
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
-let played: Record<string, string>;
-beforeAll(async () => {
-  const storage = new DeviceStorage();
-  await startFromStore(storage, { agree: true });
-  stopCapture();
-  played = storage.toObject();
-});
-afterEach(() => {
-  stopCapture();
-  vi.restoreAllMocks();
-});
+const played = playedStore();
 
 let game: StartedGame;
 async function start(): Promise<void> {
-  game = await startFromStore(new DeviceStorage(played));
+  game = await startFromStore(new DeviceStorage(played()));
   await game.run(100);
 }
 

@@ -1,5 +1,6 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { DeviceStorage, startFromStore, stopCapture, type StartedGame } from "../../../boot/testing/startFromStore";
+import { describe, expect, it, vi } from "vitest";
+import { DeviceStorage, startFromStore, type StartedGame } from "../../../boot/testing/startFromStore";
+import { playedStore } from "../../../boot/testing/playedStore";
 import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../../frameWork/data/ModuleNames";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
@@ -16,22 +17,12 @@ import { diaryState } from "./diaryState";
 // Each case starts the whole game; under a loaded machine a start takes seconds.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
-let played: Record<string, string>;
-beforeAll(async () => {
-  const storage = new DeviceStorage();
-  await startFromStore(storage, { agree: true });
-  stopCapture();
-  played = storage.toObject();
-});
-afterEach(() => {
-  stopCapture();
-  vi.restoreAllMocks();
-});
+const played = playedStore();
 
 let game: StartedGame;
 /** A start over the played store with the chain's saved values and bought facilities given, the diary opened. */
 async function open(saved: { readMaxId?: number; counts?: Record<string, number>; facilities?: number[] } = {}): Promise<void> {
-  const store = { ...played };
+  const store = { ...played() };
   if (saved.readMaxId !== undefined) store.target_hasReadMaxID = String(saved.readMaxId);
   if (saved.counts) store.target_crtCounts = JSON.stringify(saved.counts);
   if (saved.facilities) store.facilityUnlockArr = JSON.stringify(saved.facilities);

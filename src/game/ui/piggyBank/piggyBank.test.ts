@@ -1,5 +1,6 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { DeviceStorage, startFromStore, stopCapture, type StartedGame } from "../../../boot/testing/startFromStore";
+import { describe, expect, it, vi } from "vitest";
+import { DeviceStorage, startFromStore, type StartedGame } from "../../../boot/testing/startFromStore";
+import { playedStore } from "../../../boot/testing/playedStore";
 import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../../frameWork/data/ModuleNames";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
@@ -21,22 +22,12 @@ vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 const BOOKKEEPING = FuctionIDEnum.BOOKKEEPING;
 const COUNTER_SLOT = 1002;
 
-let played: Record<string, string>;
-beforeAll(async () => {
-  const storage = new DeviceStorage();
-  await startFromStore(storage, { agree: true });
-  stopCapture();
-  played = storage.toObject();
-});
-afterEach(() => {
-  stopCapture();
-  vi.restoreAllMocks();
-});
+const played = playedStore();
 
 let game: StartedGame;
 /** A game whose counter slot holds the counter, so the grocery page shows the piggy bank, with `pool` in it. */
 async function start(pool: number): Promise<void> {
-  game = await startFromStore(new DeviceStorage(played));
+  game = await startFromStore(new DeviceStorage(played()));
   await game.run(100);
   const page = GameSceneMgr.getSceneCtr(SceneName.GroceryStore) as GroceryStorePageCtr;
   vi.spyOn(Ports.facilities, "isFacilityUnlock").mockImplementation((slot) => slot === COUNTER_SLOT);

@@ -1,5 +1,6 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { DeviceStorage, startFromStore, stopCapture, type StartedGame } from "../../../boot/testing/startFromStore";
+import { describe, expect, it, vi } from "vitest";
+import { DeviceStorage, startFromStore, type StartedGame } from "../../../boot/testing/startFromStore";
+import { playedStore } from "../../../boot/testing/playedStore";
 import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../../frameWork/data/ModuleNames";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
@@ -23,17 +24,7 @@ import { SaleWindowCtr } from "./SaleWindowCtr";
 // Each case starts the whole game; under a loaded machine a start takes seconds.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
-let played: Record<string, string>;
-beforeAll(async () => {
-  const storage = new DeviceStorage();
-  await startFromStore(storage, { agree: true });
-  stopCapture();
-  played = storage.toObject();
-});
-afterEach(() => {
-  stopCapture();
-  vi.restoreAllMocks();
-});
+const played = playedStore();
 
 let game: StartedGame;
 let sent: ReturnType<typeof vi.spyOn>;
@@ -42,7 +33,7 @@ let sent: ReturnType<typeof vi.spyOn>;
  * the tests post the promotion customers' money and leave events themselves.
  */
 async function start(realCustomers = false): Promise<void> {
-  game = await startFromStore(new DeviceStorage(played));
+  game = await startFromStore(new DeviceStorage(played()));
   await game.run(100);
   expect(MainViewCtr.view).not.toBeNull();
   sent = vi.spyOn(AutoRandomCustomer, "addOneBuyCustomerByPromotion");

@@ -1,5 +1,6 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { DeviceStorage, startFromStore, stopCapture, type StartedGame } from "../../../boot/testing/startFromStore";
+import { describe, expect, it, vi } from "vitest";
+import { DeviceStorage, startFromStore, type StartedGame } from "../../../boot/testing/startFromStore";
+import { playedStore } from "../../../boot/testing/playedStore";
 import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../../frameWork/data/ModuleNames";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
@@ -22,21 +23,11 @@ import { StaffState } from "./StaffState";
 
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
-let played: Record<string, string>;
-beforeAll(async () => {
-  const storage = new DeviceStorage();
-  await startFromStore(storage, { agree: true });
-  stopCapture();
-  played = storage.toObject();
-});
-afterEach(() => {
-  stopCapture();
-  vi.restoreAllMocks();
-});
+const played = playedStore();
 
 let game: StartedGame;
 async function start(money = 0, hot = 0): Promise<void> {
-  game = await startFromStore(new DeviceStorage(played));
+  game = await startFromStore(new DeviceStorage(played()));
   await game.run(100);
   res().addGameMoney(money, false);
   res().addGameHot(hot, false);
