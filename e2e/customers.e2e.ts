@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { check, type E2EContext, type E2ETest } from "./harness";
+import { seedStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
 
 interface Bounds {
@@ -26,11 +27,7 @@ async function openGrocery(page: Page, ctx: E2EContext): Promise<string> {
     [prefix + "CustomerBuyTime"]: "6000",
     [prefix + "CustomerSettleTime"]: "2000",
   });
-  await page.addInitScript((entries: [string, string][]) => {
-    if (sessionStorage.getItem("seeded")) return;
-    for (const [k, v] of entries) localStorage.setItem(k, v);
-    sessionStorage.setItem("seeded", "1");
-  }, Object.entries(store));
+  await seedStore(page, store);
   await page.goto(ctx.baseUrl);
   return prefix;
 }

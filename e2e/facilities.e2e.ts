@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { check, type E2ETest } from "./harness";
+import { seedStore } from "./openWithStore";
 import { storeWithFacilities } from "./savedStores";
 
 interface Probe {
@@ -39,11 +40,7 @@ export const tests: E2ETest[] = [
     name: "a saved game with facilities in every scene, two hours away, opens with them in their slots and the piggy bank's tips",
     async fn(page, ctx) {
       const store = await storeWithFacilities(USE_FACILITIES, 2 * HOUR_MS);
-      await page.addInitScript((entries: [string, string][]) => {
-        if (sessionStorage.getItem("seeded")) return;
-        for (const [k, v] of entries) localStorage.setItem(k, v);
-        sessionStorage.setItem("seeded", "1");
-      }, Object.entries(store));
+      await seedStore(page, store);
       await page.goto(ctx.baseUrl);
       await page.waitForFunction(() => (window as unknown as W).__engine.node("piggy_bank_tip")?.visible === true, undefined, { timeout: 40000 });
       const stored = await page.evaluate(() => {
