@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
 import { check, type E2ETest } from "./harness";
+import { seedStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
 
 type Point = { x: number; y: number };
@@ -79,11 +80,7 @@ export const tests: E2ETest[] = [
       store[STORAGE_PREFIX + "sceneProductListMaxId"] = "1";
       const unlocked = JSON.parse(store[STORAGE_PREFIX + "sceneUnlockInfo"] ?? "{}") as Record<string, number>;
       store[STORAGE_PREFIX + "sceneUnlockInfo"] = JSON.stringify({ ...unlocked, "2": 1 });
-      await page.addInitScript((entries: [string, string][]) => {
-        if (sessionStorage.getItem("seeded")) return;
-        for (const [k, v] of entries) localStorage.setItem(k, v);
-        sessionStorage.setItem("seeded", "1");
-      }, Object.entries(store));
+      await seedStore(page, store);
       await page.goto(ctx.baseUrl + "?e2e=1");
       await page.waitForFunction(
         () => {

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import type { DogPuzzleProbe } from "../src/boot/DogPuzzleProbe";
 import { check, type E2ETest } from "./harness";
+import { seedStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
 
 type W = { __dog?: DogPuzzleProbe; __engine: { designToPage(x: number, y: number): { x: number; y: number }; centreOf(name: string): { x: number; y: number } | null } };
@@ -41,11 +42,7 @@ export const tests: E2ETest[] = [
     name: "dog puzzle: a tap on the dog opens level 1, the four lines dragged with the pointer win it and closing the end window pays its popularity",
     async fn(page, ctx) {
       const store = await storePastTheStart(10_000, { dogEnergy: 20 });
-      await page.addInitScript((entries: [string, string][]) => {
-        if (sessionStorage.getItem("seeded")) return;
-        for (const [k, v] of entries) localStorage.setItem(k, v);
-        sessionStorage.setItem("seeded", "1");
-      }, Object.entries(store));
+      await seedStore(page, store);
       await page.goto(ctx.baseUrl + "?probe=dog");
       await page.waitForFunction(() => {
         try {
