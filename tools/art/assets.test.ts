@@ -7,6 +7,8 @@ import { inventory, type AssetEntry } from "./inventory/index";
 import { customerPainting, facilityPicName } from "./inventory/names";
 import { gameSources, playedAnimations, stringEnums } from "./scan/code";
 import { EXCLUDED, SCANNERS } from "./scan/index";
+import { pictureJobs } from "./pictures/catalog";
+import { svgToPng } from "./pictures/render";
 import { skeletonJobs } from "./skeletons/catalog";
 
 const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), "../../public");
@@ -101,6 +103,14 @@ describe("every named resource is in public/", () => {
     const stale = skeletonJobs().filter((j) => read(j.path).toString("utf8") !== JSON.stringify(j.build())).map((j) => j.path);
     expect(stale).toEqual([]);
   });
+
+  // Scenes drawn from the role rig change when a skeleton changes, so a stale picture is easy to miss.
+  it("committed pictures match their descriptions", () => {
+    const sks = new Map(skeletonJobs().map((j) => [j.path.slice(j.path.lastIndexOf("/") + 1), j]));
+    const roleSk = (file: string) => sks.get(file)!.build();
+    const stale = pictureJobs(roleSk).filter((j) => !read(j.path).equals(svgToPng(j.make(), j.text))).map((j) => j.path);
+    expect(stale).toEqual([]);
+  }, 60_000);
 });
 
 describe("naming rules give the names the tables already use", () => {
