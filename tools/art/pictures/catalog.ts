@@ -73,6 +73,7 @@ export function pictureJobs(roleSk: (file: string) => SkFile): PictureJob[] {
   add(uiResPath(dog, "finger"), "the puzzle tutorial's pointing finger", guideFingerSvg);
 
   for (const t of [...BACKYARD_THINGS, ...CARE_ACTIONS]) add(uiResPath("BackyardRoomPkg", t), `backyard thing ${t}`, () => thingIconSvg(t));
+  add(uiResPath("BackyardRoomPkg", "walkthedog"), "the flag over the dog that offers its puzzle: a paw and a lead", () => thingIconSvg("walkthedog"));
   for (const d of DROP_ICONS) add(uiResPath("commonPkg", d), `drop icon ${d}`, () => dropIconSvg(d));
   for (const u of Object.keys(UI_ART)) add(uiResPath("commonPkg", u), `common UI piece ${u}`, () => uiPieceSvg(u));
 

@@ -43,6 +43,9 @@ const THINGS: Record<string, string> = {
   feedthechicken: ellipse(48, 62, 32, 14, P.woodLight) + [0, 1, 2, 3, 4].map((i) => dot(30 + i * 9, 58 + (i % 2) * 4, 4, P.yellow)).join("") + circle(48, 26, 12, P.white),
   feedthefish: `<path d="M30 20 h36 l-6 50 h-24 z" fill="${P.cream}" stroke="${INK}" stroke-width="3"/>` + [0, 1, 2].map((i) => dot(38 + i * 10, 80 + (i % 2) * 6, 4, P.wood)).join(""),
   fertilization: rect(26, 30, 44, 54, P.leaf, 8) + rect(32, 20, 32, 14, P.moss, 4) + circle(48, 58, 10, P.yellow, 2),
+  walkthedog:
+    line([30, 70, 40, 40, 62, 22], P.red, 5) + circle(66, 20, 8, P.gold, 3) +
+    ellipse(52, 70, 16, 13, P.woodDark) + [[34, 52], [46, 44], [60, 44], [72, 52]].map(([x, y]) => ellipse(x!, y!, 7, 8, P.woodDark)).join(""),
   watering: poly([24, 40, 64, 40, 60, 80, 28, 80], P.teal) + poly([64, 48, 88, 30, 90, 36, 66, 58], P.teal) + dot(90, 44, 3, P.sky) + dot(86, 52, 3, P.sky),
 };
 
