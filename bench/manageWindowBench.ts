@@ -4,7 +4,7 @@
 // components the list holds. Targets: every opening and change at most 5 ms (median of the rounds; the worst
 // is printed too); at most 20 goods rows at any time.
 import { pathToFileURL } from "node:url";
-import { DeviceStorage, startFromStore, stopCapture, type StartedGame } from "../src/boot/testing/startFromStore";
+import { DeviceStorage, PAST_FIRST_TUTORIAL, startFromStore, stopCapture, type StartedGame } from "../src/boot/testing/startFromStore";
 import { FConsole } from "../src/frameWork/log/FConsole";
 import { ManageWindowCtr } from "../src/game/ui/ManageWindowCtr";
 
@@ -33,7 +33,7 @@ const timed = (work: () => void): number => {
 };
 
 export async function manageWindowBench(): Promise<void> {
-  const seed = new DeviceStorage();
+  const seed = new DeviceStorage(PAST_FIRST_TUTORIAL);
   await startFromStore(seed, { agree: true });
   stopCapture();
   const game = await startFromStore(new DeviceStorage(seed.toObject()));

@@ -1,5 +1,5 @@
 import { performance } from "node:perf_hooks";
-import { DeviceStorage, startFromStore, stopCapture } from "../src/boot/testing/startFromStore";
+import { DeviceStorage, PAST_FIRST_TUTORIAL, startFromStore, stopCapture } from "../src/boot/testing/startFromStore";
 import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
 import { ModuleNames } from "../src/frameWork/data/ModuleNames";
 import { AwardType } from "../src/game/foundation/utils/AwardType";
@@ -15,7 +15,7 @@ const TARGET_MS = 0.1;
  * red-point managers recompute for it (scene tabs, daily goods, staff, the scene invitations), badges included.
  */
 export async function redPointBench(): Promise<void> {
-  const game = await startFromStore(new DeviceStorage(), { agree: true });
+  const game = await startFromStore(new DeviceStorage(PAST_FIRST_TUTORIAL), { agree: true });
   const common = GameDataMgr.getDataModule(ModuleNames.GameCommonModule)!;
   for (const scene of [SceneName.Backyard, SceneName.DVDHall]) common.unlockScene(scene);
   await game.run(100);

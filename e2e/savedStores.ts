@@ -1,4 +1,4 @@
-import { DeviceStorage, startFromStore, stopCapture } from "../src/boot/testing/startFromStore";
+import { DeviceStorage, PAST_FIRST_TUTORIAL, startFromStore, stopCapture } from "../src/boot/testing/startFromStore";
 import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
 import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
 import { ModuleNames } from "../src/frameWork/data/ModuleNames";
@@ -19,7 +19,7 @@ function browserStore(stored: Record<string, string>): Record<string, string> {
  * runs in the started game before it saves.
  */
 export async function storePastTheStart(money: number, options: { dogEnergy?: number; prepare?: () => void } = {}): Promise<Record<string, string>> {
-  const storage = new DeviceStorage();
+  const storage = new DeviceStorage(PAST_FIRST_TUTORIAL);
   const game = await startFromStore(storage, { agree: true });
   const res = GameDataMgr.getDataModule(ModuleNames.GameResModule);
   if (!res) throw new Error("no resource module after the start");
@@ -40,7 +40,7 @@ export async function storePastTheStart(money: number, options: { dogEnergy?: nu
  * seen running `awayMs` before now: made headless by the game's own purchase, placement and save code.
  */
 export async function storeWithFacilities(furnished: readonly (readonly number[])[], awayMs: number): Promise<Record<string, string>> {
-  const storage = new DeviceStorage();
+  const storage = new DeviceStorage(PAST_FIRST_TUTORIAL);
   const game = await startFromStore(storage, { agree: true, at: Date.now() - awayMs });
   const facilities = GameDataMgr.getDataModule(ModuleNames.FacilityModule);
   if (!facilities) throw new Error("no facility module after the start");

@@ -13,7 +13,7 @@ import type { GameCommonModule } from "../game/world/GameCommonModule";
 import { PropagandaUpgradeWindowController } from "../game/world/publicity/PropagandaUpgradeWindowController";
 import type { PublicityModule } from "../game/world/publicity/PublicityModule";
 import { SceneLockCom } from "../game/world/SceneLockCom";
-import { componentsOf, DeviceStorage, startFromStore, stopCapture } from "./testing/startFromStore";
+import { componentsOf, DeviceStorage, PAST_FIRST_TUTORIAL, startFromStore, stopCapture } from "./testing/startFromStore";
 
 afterEach(() => stopCapture());
 
@@ -61,7 +61,7 @@ const ACTIONS: [string, () => void][] = [
 
 describe("a kill after any write", () => {
   it("restarts into a state that has each action whole or not at all", async () => {
-    const storage = new DeviceStorage();
+    const storage = new DeviceStorage(PAST_FIRST_TUTORIAL);
     storage.recording = true;
     const game = await startFromStore(storage, { agree: true });
     /** Index of the first snapshot after each action, the start counting as one. */
@@ -75,7 +75,7 @@ describe("a kill after any write", () => {
     const snapshots = storage.snapshots;
 
     const restartAt = async (i: number): Promise<string> => {
-      const copy = new DeviceStorage(i < 0 ? {} : snapshots[i].data);
+      const copy = new DeviceStorage(i < 0 ? PAST_FIRST_TUTORIAL : snapshots[i].data);
       const again = await startFromStore(copy, { at: i < 0 ? undefined : snapshots[i].at, agree: false, maxMs: 30_000 });
       if (again.reachedWorld) return observed();
       return AgreementWindowCtr.window ? "asked to agree, new player: " + LocalStorage.checkIsNewUser() : "no world";

@@ -8,7 +8,7 @@ import { SaveBatch } from "../frameWork/storage/SaveBatch";
 import { TipMessage } from "../frameWork/ui/TipMessage";
 import { BrokenInstall } from "../frameWork/loading/BrokenInstall";
 import { TeaGardenViewController } from "../game/world/teaGarden/TeaGardenViewController";
-import { componentsOf, DeviceStorage, startFromStore, stopCapture, type FileFault } from "./testing/startFromStore";
+import { componentsOf, DeviceStorage, PAST_FIRST_TUTORIAL, startFromStore, stopCapture, type FileFault } from "./testing/startFromStore";
 
 afterEach(() => stopCapture());
 
@@ -18,7 +18,7 @@ vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 /** The store a new player has after the first start and the agreement. */
 let played: Record<string, string>;
 beforeAll(async () => {
-  const storage = new DeviceStorage();
+  const storage = new DeviceStorage(PAST_FIRST_TUTORIAL);
   await startFromStore(storage, { agree: true });
   stopCapture();
   played = storage.toObject();
@@ -44,10 +44,10 @@ describe("a start over a broken stored value", () => {
   it("covers every key the game stores", () => {
     expect(Object.keys(played).sort()).toEqual([
       "AgreementModule_agree", "CustomerBuyTime", "CustomerSettleTime", "CustomerUnlockInfo", "DogData_gameFinish", "DogData_gameLevel", "DogData_guideFinish",
-      "DogData_restTime", "EvaluateModule", "Game_Cd", "Game_Gold", "Game_GoodsList", "Game_Hot", "Promo_Time", "Promo_Value", "RedeemCodeModule", "SetModule",
+      "DogData_restTime", "EvaluateModule", "GameGuideMoulde", "Game_Cd", "Game_Gold", "Game_GoodsList", "Game_Hot", "Promo_Time", "Promo_Value", "RedeemCodeModule", "SetModule",
       "ShowingToday_crtMovie", "ShowingToday_overTime", "ShowingToday_playNum", "ShowingToday_refreshDate", "ShowingToday_videoIncome", "SignInModule", "TaskModule",
       "facilityUnlockArr",
-      "functionResetDataKey", "lineUpCustomer", "localFunctionKey", "memory_bonus", "memory_crtIdx", "memory_levelIdx", "memory_power", "memory_recoverTime",
+      "functionResetDataKey", "guideStageList", "lineUpCustomer", "localFunctionKey", "memory_bonus", "memory_crtIdx", "memory_levelIdx", "memory_power", "memory_recoverTime",
       "newUnlockCustomer", "offLineTime_num", "publicityInfo", "qovgameNewUser", "sceneProductList", "sceneProductListMaxId", "sceneUnlockInfo", "staff_List",
       "target_completeTargets", "target_crtCounts", "target_hasReadAll", "target_hasReadMaxID", "target_hasUnlock", "tipsPerMinute", "unlockView", "useFacilities",
       "useFacilityProperty",

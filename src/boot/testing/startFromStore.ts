@@ -8,6 +8,12 @@ import { bootState, startGame } from "../GameStart";
 /** What a packaged file answers instead of its content: missing, a given text, or its content after a delay. */
 export type FileFault = { missing: true } | { text: string } | { delayMs: number };
 
+/**
+ * The store of a player who has been through the first part of the tutorial and nothing else; a store
+ * that lacks it is a new game, erased at the start.
+ */
+export const PAST_FIRST_TUTORIAL: Readonly<Record<string, string>> = { GameGuideMoulde: '{"nowstype":35}' };
+
 /** A device's storage: every write is recorded, and it can be made full so that writes are refused. */
 export class DeviceStorage implements StorageBackend {
   readonly data: Map<string, string>;

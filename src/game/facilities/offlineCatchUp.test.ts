@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { DeviceStorage, startFromStore, stopCapture } from "../../boot/testing/startFromStore";
+import { DeviceStorage, PAST_FIRST_TUTORIAL, startFromStore, stopCapture } from "../../boot/testing/startFromStore";
 import { Engine } from "../../engine/index";
 import { DropItemMgr } from "./drops/DropItemMgr";
 import { DropTypeEnum } from "./drops/DropTypeEnum";
@@ -13,7 +13,7 @@ const HOUR = 3_600_000;
 /** The store of a player who has played once. */
 let played: Record<string, string>;
 beforeAll(async () => {
-  const storage = new DeviceStorage();
+  const storage = new DeviceStorage(PAST_FIRST_TUTORIAL);
   await startFromStore(storage, { agree: true, at: NOW - 10 * HOUR });
   stopCapture();
   played = storage.toObject();

@@ -11,6 +11,7 @@ import { ConfigMgr } from "../foundation/ConfigMgr";
 import { ConfigNames } from "../foundation/ConfigNames";
 import { GuideEnum } from "../foundation/utils/GuideEnum";
 import { GameGuideMgr } from "../progression/GameGuideMgr";
+import { GameGuideMoudle } from "../progression/GameGuideMoudle";
 import { registerGame } from "../registerGame";
 import { AutoRandomCustomer } from "../roles/AutoRandomCustomer";
 import type { ParsedCustomCfgItem } from "../roles/customers/ParsedCustomCfgItem";
@@ -31,6 +32,8 @@ beforeEach(() => {
   vi.spyOn(GameSceneMgr, "getSceneCtr").mockReturnValue({ unlockFacility: () => undefined } as unknown as GamePageCtr);
   called = [];
   vi.spyOn(AutoRandomCustomer, "onAutoAdvertiseCus").mockImplementation((cfg?: ParsedCustomCfgItem) => void called.push(cfg?.orignCfg.Custom_ID ?? -1));
+  GameDataMgr.initModuleData(null);
+  GameDataMgr.regDataModule(new GameGuideMoudle());
   masks = [];
   EventCenter.AddListener(EventID.GLOBAL_SHOW_MASK_EVENT, null, () => masks.push("show"));
 });

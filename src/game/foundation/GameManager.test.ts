@@ -92,7 +92,8 @@ describe("GameManager", () => {
     expect([storage.getItem("AgreementModule_agree"), storage.getItem("qovgameNewUser")]).toEqual(["1", "false"]);
   });
 
-  it("a second start on the saved store changes nothing and starts at once", () => {
+  it("a second start on the saved store of a player past the first tutorial changes nothing and starts at once", () => {
+    storage.setItem("GameGuideMoulde", '{"nowstype":35}');
     boot();
     agreeAndStart();
     const everything = (): Map<string, string> => new Map([...storage.data].filter(([k]) => k !== "offLineTime_num"));
@@ -112,6 +113,7 @@ describe("GameManager", () => {
     ["a returning player whose flag is false", true, "false", "0"],
     ["a new player whose flag is true", true, null, "1"],
   ])("the agreement gate for %s starts the game at once: %s", async (_case, startsAtOnce, userMark, agree) => {
+    storage.setItem("GameGuideMoulde", '{"nowstype":35}');
     if (userMark !== null) storage.setItem("qovgameNewUser", userMark);
     if (agree !== null) storage.setItem("AgreementModule_agree", agree);
     boot();

@@ -1,3 +1,5 @@
+import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
+import { ModuleNames } from "../../frameWork/data/ModuleNames";
 import { onTestReset } from "../../frameWork/reset/TestReset";
 
 /** Minimal stand-in of the tutorial: start-up sets its state up; nothing runs yet. */
@@ -9,7 +11,10 @@ export class GameGuideMgr {
   /** Set when the special customer about to come is the tutorial's; read and cleared by that customer. */
   static isSpGuide = false;
 
-  static InitDataValue(): void {}
+  /** Loads the tutorial's saved progress (its first lookup). */
+  static InitDataValue(): void {
+    GameDataMgr.getDataModule(ModuleNames.GameGuideMoulde);
+  }
 
   static reset(): void {
     GameGuideMgr.FingerShowState = false;
@@ -61,7 +66,7 @@ export class GameGuideMgr {
   }
 
   /** Whether a tutorial step is running. */
-  static isGuiding(): boolean {
+  static get isGuiding(): boolean {
     return GameGuideMgr.currentStep !== null;
   }
 

@@ -1,24 +1,147 @@
-import { onTestReset } from "../../frameWork/reset/TestReset";
+import { FrameEventID } from "../../frameWork/config/FrameEventID";
+import { BaseModule } from "../../frameWork/data/BaseModule";
+import type { LocalDataItem } from "../../frameWork/data/LocalDataItem";
+import { ModuleNames } from "../../frameWork/data/ModuleNames";
+import { FConsole } from "../../frameWork/log/FConsole";
+import { StatManager } from "../../frameWork/platform/stat/StatManager";
+import { LocalStorage } from "../../frameWork/storage/LocalStorage";
+import { GuideEnum } from "../foundation/utils/GuideEnum";
 import { GameGuideMgr } from "./GameGuideMgr";
+import { GuideData } from "./GuideData";
+import { GuideStageData, guideStageListShape, type GuideStageList } from "./GuideStageData";
+
+/** The phases that start on a trigger, [first step, last step], in the order their records are made. */
+const STAGES: readonly (readonly [GuideEnum, GuideEnum])[] = [
+  [GuideEnum.ClickSpCus, GuideEnum.ClickSpCusBtn],
+  [GuideEnum.DiologRecDvdDesc, GuideEnum.ClickResStartPlayer],
+  [GuideEnum.ClickBacMgr, GuideEnum.DiologBacStaff],
+  [GuideEnum.ClickBacDogMgr, GuideEnum.DiologDogGame],
+  [GuideEnum.DiologBacWareHouse, GuideEnum.DiologBacWareHouseDesc],
+];
 
 /**
- * Stand-in of the tutorial's progress module: the later phases already triggered, kept for the run
- * (the module proper saves them with the tutorial's record).
+ * The tutorial's saved progress: the step last started, and which later phases were triggered. A save
+ * taken before the first phase's end starts the game again from an empty store.
  */
-export class GameGuideMoudle {
-  static completeStages = new Set<number>();
+export class GameGuideMoudle extends BaseModule {
+  static readonly stageListKey = "guideStageList";
+  private guideData: GuideData | null = null;
+  private stageList: LocalDataItem<GuideStageList> | null = null;
 
-  static reset(): void {
-    GameGuideMoudle.completeStages = new Set();
+  /**
+   * The erasing is done here, before any other module is made or reads its state, and not at the
+   * load: the load comes after the world is built, when the modules already hold this run's state.
+   */
+  constructor() {
+    super();
+    this.moduleName = ModuleNames.GameGuideMoulde;
+    const stored = GameGuideMoudle.readRecord();
+    if (!stored) {
+      FConsole.log("clear constructor: no guide record");
+      LocalStorage.clearLocalStorage();
+      return;
+    }
+    FConsole.log("new use guide id : " + stored.nowstype);
+    if (stored.nowstype < this.getGuideEndID()) {
+      FConsole.log("clear constructor");
+      LocalStorage.clearLocalStorage();
+    }
   }
 
-  /** [false] while a step runs; else [true] the first time the stage is asked, which marks it complete. */
-  static judgeTriggerGuide(stage: number, _step: number): boolean[] {
-    if (GameGuideMgr.isGuiding()) return [false];
-    const first = !GameGuideMoudle.completeStages.has(stage);
-    GameGuideMoudle.completeStages.add(stage);
-    return [first];
+  /** The stored record with missing fields filled, or null when none is stored. */
+  private static readRecord(): GuideData | null {
+    const parsed: unknown = LocalStorage.getJsonString(ModuleNames.GameGuideMoulde);
+    if (parsed === undefined || parsed === null) return null;
+    const record = typeof parsed === "object" && !Array.isArray(parsed) ? (LocalStorage.compareObject(parsed, new GuideData()) as GuideData) : new GuideData();
+    if (!Number.isSafeInteger(record.nowstype)) record.nowstype = GuideEnum.diologGuide_1;
+    return record;
+  }
+
+  override readLocalData(): void {
+    const stored = GameGuideMoudle.readRecord();
+    if (!stored) {
+      // stored when step 1 starts
+      this.guideData = new GuideData();
+    } else {
+      this.guideData = stored;
+      if (this.guideData.nowstype > GuideEnum.diologGuide_1) {
+        // a later phase left unfinished is not resumed
+        this.guideData.nowstype = GuideEnum.NewEndOfPhaseGuidance;
+        this.saveRecord();
+      }
+    }
+    LocalStorage.setNewUserToOldUser();
+    this.stageList = this.storedValue(GameGuideMoudle.stageListKey, this.initGuideStage(), guideStageListShape);
+  }
+
+  initModuleData(): void {
+    this.guideData = new GuideData();
+    this.saveRecord();
+  }
+
+  getStype(): number {
+    return this.guideData?.nowstype ?? GuideEnum.diologGuide_1;
+  }
+
+  /** Records a newly started step and reports it. */
+  changeGuideStype(step: number): void {
+    if (!this.guideData) this.guideData = new GuideData();
+    this.guideData.nowstype = step;
+    StatManager.sendEvent(FrameEventID.NoviceGuide, { 步骤: step });
+    this.saveRecord();
+  }
+
+  /** Whether a later phase may start now: [false] while a step runs, else [not yet started, its first step]. */
+  judgeTriggerGuide(stage: number, step: number): [boolean, number?] {
+    if (GameGuideMgr.isGuiding) return [false];
+    const entry = this.stageList?.Value[stage];
+    if (!entry) {
+      this.updateGuideStage(stage, step);
+      return [true];
+    }
+    const fresh = !entry.isComplete;
+    this.updateGuideStage(stage, step);
+    return [fresh, entry.startStage];
+  }
+
+  updateGuideStage(stage: number, step: number): void {
+    const entry = this.stageList?.Value[stage];
+    if (!entry || !this.stageList) {
+      FConsole.log("没有对应阶段的模块:" + stage);
+      return;
+    }
+    entry.crtStage = step;
+    entry.triggerCount--;
+    entry.isComplete = true;
+    this.stageList.storeValue();
+  }
+
+  initGuideStage(): GuideStageList {
+    const list: GuideStageList = {};
+    for (const [first, last] of STAGES) list[first] = this.createGuideStage(first, last);
+    return list;
+  }
+
+  createGuideStage(first: number, last: number): GuideStageData {
+    const entry = new GuideStageData();
+    entry.startStage = first;
+    entry.endStage = last;
+    entry.crtStage = first;
+    return entry;
+  }
+
+  /** 25 while saving goes to the iOS file and the save still lies in the engine store, else 35. */
+  getGuideEndID(): number {
+    return LocalStorage.isSaveDataInIosFile && LocalStorage.isDataInLocalStorage ? GuideEnum.OldEndOfPhaseGuidance : GuideEnum.NewEndOfPhaseGuidance;
+  }
+
+  private saveRecord(): void {
+    LocalStorage.setJsonString(ModuleNames.GameGuideMoulde, this.guideData);
   }
 }
 
-onTestReset(() => GameGuideMoudle.reset());
+declare module "../../frameWork/data/DataModules" {
+  interface DataModules {
+    [ModuleNames.GameGuideMoulde]: GameGuideMoudle;
+  }
+}

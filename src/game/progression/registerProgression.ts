@@ -3,6 +3,7 @@ import { Ports } from "../foundation/ports/Ports";
 import { GameStartHooks } from "../foundation/startup/GameStartHooks";
 import { GameGuideMgr } from "./GameGuideMgr";
 import { GameGuideMoudle } from "./GameGuideMoudle";
+import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
 import { DiaryWindow } from "./diary/DiaryWindow";
 import { DiaryWindowCtr } from "./diary/DiaryWindowCtr";
 import { GameTargetMgr } from "./target/GameTargetMgr";
@@ -39,13 +40,14 @@ export function registerProgression(): void {
     isEndGuide: () => GameGuideMgr.isEndGuide(),
     judgeGuideFuc: () => GameGuideMgr.judgeGuideFuc(),
     TriggerOneGuide: (step) => GameGuideMgr.TriggerOneGuide(step),
-    judgeTriggerGuide: (stage, step) => GameGuideMoudle.judgeTriggerGuide(stage, step),
+    judgeTriggerGuide: (stage, step) => GameDataMgr.getDataModule(ModuleNames.GameGuideMoulde)?.judgeTriggerGuide(stage, step) ?? [false],
     setSpGuide: (flag) => {
       GameGuideMgr.isSpGuide = flag;
     },
     onWaitCustomerGuieEndFuc: (caller, method, point) => GameGuideMgr.onWaitCustomerGuieEndFuc(caller, method, point),
     OnFinishGuide: () => GameGuideMgr.OnFinishGuide(),
   });
+  registerDataModule(ModuleNames.GameGuideMoulde, () => new GameGuideMoudle());
   registerDataModule(ModuleNames.TaskModule, () => new TaskModule());
   registerDataModule(ModuleNames.GameTargetModule, () => new GameTargetModule());
 }

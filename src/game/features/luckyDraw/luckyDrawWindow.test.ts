@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { DeviceStorage, startFromStore, stopCapture, type StartedGame } from "../../../boot/testing/startFromStore";
+import { DeviceStorage, PAST_FIRST_TUTORIAL, startFromStore, stopCapture, type StartedGame } from "../../../boot/testing/startFromStore";
 import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../../frameWork/data/ModuleNames";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
@@ -23,7 +23,7 @@ vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 const T0 = Date.UTC(2026, 5, 1, 4);
 let played: Record<string, string>;
 beforeAll(async () => {
-  const storage = new DeviceStorage();
+  const storage = new DeviceStorage(PAST_FIRST_TUTORIAL);
   await startFromStore(storage, { agree: true, at: T0 });
   stopCapture();
   played = storage.toObject();

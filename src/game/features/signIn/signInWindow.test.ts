@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { DeviceStorage, startFromStore, stopCapture, type StartedGame } from "../../../boot/testing/startFromStore";
+import { DeviceStorage, PAST_FIRST_TUTORIAL, startFromStore, stopCapture, type StartedGame } from "../../../boot/testing/startFromStore";
 import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../../frameWork/data/ModuleNames";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
@@ -17,7 +17,7 @@ const dayText = (n: number): string => new Date(T0 + n * DAY).toDateString();
 
 let played: Record<string, string>;
 beforeAll(async () => {
-  const storage = new DeviceStorage();
+  const storage = new DeviceStorage(PAST_FIRST_TUTORIAL);
   await startFromStore(storage, { agree: true, at: T0 });
   stopCapture();
   played = storage.toObject();

@@ -26,10 +26,10 @@ export interface TutorialPort {
   /** Makes the step the current one and starts it. */
   TriggerOneGuide(step: GuideEnum): void;
   /**
-   * Whether a later phase of the tutorial may start now: [false] while a step runs; otherwise [true] the
-   * first time its stage is asked (the stage is then marked complete), [false] later.
+   * Whether a later phase of the tutorial may start now: [false] while a step runs; otherwise [true, stage]
+   * the first time its stage is asked (the stage is then marked complete), [false, stage] later.
    */
-  judgeTriggerGuide(stage: GuideEnum, step: GuideEnum): boolean[];
+  judgeTriggerGuide(stage: GuideEnum, step: GuideEnum): [boolean, number?];
   /** Marks the special customer about to come as the tutorial's own. */
   setSpGuide(flag: boolean): void;
   /** The waiting step's customer asks: the tutorial points at `point` (stage) and runs `method` on the player's tap there. */

@@ -6,6 +6,7 @@ import type { BaseConfigTable } from "../../config/BaseConfigTable";
 import { CollectionConfig } from "../../config/CollectionConfig";
 import { CustomConfig } from "../../config/CustomConfig";
 import { ExchangeCodeConfig } from "../../config/ExchangeCodeConfig";
+import { FreshGuideConfig } from "../../config/FreshGuideConfig";
 import { Function_UnlockConfig } from "../../config/Function_UnlockConfig";
 import { Showing_TodayConfig } from "../../config/Showing_TodayConfig";
 import { FacilitiesConfig } from "../../config/FacilitiesConfig";
@@ -69,7 +70,7 @@ export const GAME_CONFIG_ORDER: readonly (readonly [ConfigName, TableFactory | n
   [ConfigNames.Function_UnlockConfig, () => new Function_UnlockConfig()],
   [ConfigNames.Showing_TodayConfig, () => new Showing_TodayConfig()],
   [ConfigNames.GameLevelConfig, () => new GamelevelConfig()],
-  [ConfigNames.GuideConfig, null],
+  [ConfigNames.GuideConfig, () => new FreshGuideConfig()],
   [ConfigNames.MemoryConfig, () => new MemoryConfig()],
   [ConfigNames.CollectionConfig, () => new CollectionConfig()],
   [ConfigNames.Facility_DesConfig, () => new Facility_DesConfig()],

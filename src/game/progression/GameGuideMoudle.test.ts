@@ -1,0 +1,101 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DeviceStorage, startFromStore, stopCapture } from "../../boot/testing/startFromStore";
+import { Engine } from "../../engine/index";
+import { FrameEventID } from "../../frameWork/config/FrameEventID";
+import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
+import { ModuleNames } from "../../frameWork/data/ModuleNames";
+import { StatManager } from "../../frameWork/platform/stat/StatManager";
+import { LocalStorage } from "../../frameWork/storage/LocalStorage";
+import { resetAll, startHeadless } from "../../frameWork/testing/resetAll";
+import { GameGuideMgr } from "./GameGuideMgr";
+import { GameGuideMoudle } from "./GameGuideMoudle";
+
+afterEach(() => {
+  stopCapture();
+  vi.restoreAllMocks();
+  resetAll();
+});
+
+describe("a first start", () => {
+  it("erases the store once, and what the new player then gives survives the start", async () => {
+    const clear = vi.spyOn(LocalStorage, "clearLocalStorage");
+    const storage = new DeviceStorage({ leftOver: "1" });
+    const game = await startFromStore(storage, { agree: true });
+    expect(game.reachedWorld).toBe(true);
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(storage.getItem("leftOver")).toBeNull();
+    expect([storage.getItem(LocalStorage.newUserKey), storage.getItem("AgreementModule_agree")]).toEqual(["false", "1"]);
+    expect(JSON.parse(storage.getItem(GameGuideMoudle.stageListKey) ?? "null")).toMatchObject({ 36: { endStage: 49 }, 50: { endStage: 61 }, 62: {}, 66: {}, 77: { endStage: 81 } });
+    expect(GameDataMgr.getDataModule(ModuleNames.GameGuideMoulde)?.getStype()).toBe(1);
+  });
+});
+
+describe("a saved step at the next start", () => {
+  beforeEach(() => {
+    startHeadless();
+  });
+
+  const start = (step: number, ios = false): GameGuideMoudle => {
+    Engine.storage.setItem(ModuleNames.GameGuideMoulde, JSON.stringify({ nowstype: step }));
+    Engine.storage.setItem("Game_Gold", "900");
+    LocalStorage.isSaveDataInIosFile = ios;
+    const module = new GameGuideMoudle();
+    module.initData(null);
+    return module;
+  };
+
+  it.each([
+    [34, false, true, 1],
+    [35, false, false, 35],
+    [49, false, false, 35],
+    [25, true, false, 35],
+    [24, true, true, 1],
+  ])("step %i (iOS file: %s) erases the store: %s, and loads as %i", (step, ios, erased, loaded) => {
+    const module = start(step, ios);
+    expect(Engine.storage.getItem("Game_Gold") === null).toBe(erased);
+    expect(module.getStype()).toBe(loaded);
+  });
+
+  it("a step past the first phase is saved back as its end", () => {
+    start(49);
+    expect(Engine.storage.getItem(ModuleNames.GameGuideMoulde)).toBe('{"nowstype":35}');
+  });
+
+  it("an unreadable record counts as step 1 and erases", () => {
+    Engine.storage.setItem(ModuleNames.GameGuideMoulde, "{broken");
+    Engine.storage.setItem("Game_Gold", "900");
+    new GameGuideMoudle().initData(null);
+    expect(Engine.storage.getItem("Game_Gold")).toBeNull();
+  });
+});
+
+describe("the progress of a running game", () => {
+  let module: GameGuideMoudle;
+  beforeEach(() => {
+    startHeadless();
+    module = new GameGuideMoudle();
+    module.initData(null);
+  });
+
+  it("a later phase is refused while a step runs, then starts once", () => {
+    const stage = () => JSON.parse(Engine.storage.getItem(GameGuideMoudle.stageListKey) ?? "{}")[62];
+    GameGuideMgr.currentStep = 17;
+    expect(module.judgeTriggerGuide(62, 62)).toEqual([false]);
+    expect(stage()).toMatchObject({ isComplete: false, triggerCount: 1 });
+    GameGuideMgr.currentStep = null;
+    expect(module.judgeTriggerGuide(62, 62)).toEqual([true, 62]);
+    expect(module.judgeTriggerGuide(62, 62)).toEqual([false, 62]);
+    expect(stage()).toEqual({ isComplete: true, startStage: 62, endStage: 65, crtStage: 62, triggerCount: -1 });
+  });
+
+  it("each step start is saved and reported once with its number", () => {
+    const sent = vi.spyOn(StatManager, "sendEvent");
+    module.changeGuideStype(3);
+    module.changeGuideStype(4);
+    expect(sent.mock.calls.map((c) => [c[0], c[1]])).toEqual([
+      [FrameEventID.NoviceGuide, { 步骤: 3 }],
+      [FrameEventID.NoviceGuide, { 步骤: 4 }],
+    ]);
+    expect(Engine.storage.getItem(ModuleNames.GameGuideMoulde)).toBe('{"nowstype":4}');
+  });
+});
