@@ -1,8 +1,8 @@
 import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { ItemSource } from "./PackageSource";
-import type { RelationKind } from "../../src/uikit/index";
+import { image, type ItemSource } from "./PackageSource";
+import type { ChildDescriptor, RelationKind } from "../../src/uikit/index";
 
 export const UI_RES_DIR = join(dirname(fileURLToPath(import.meta.url)), "../../public/allRes/local/uiRes");
 
@@ -35,4 +35,18 @@ export function folderPictures(folder: string, filter: (name: string) => boolean
  */
 export function keptCentred<T extends { name: string; relations?: RelationKind[] }>(children: T[], except: readonly string[] = []): T[] {
   return children.map((c) => (c.relations || except.includes(c.name) ? c : { ...c, relations: ["centerY"] }));
+}
+
+/**
+ * The marks of empty facility slots: one "mark_<slot>" picture at the foot of each slot box, drawn under the
+ * loaders; the page shows a mark while its slot stands empty.
+ */
+export function slotMarks(pkg: string, spots: Record<string, readonly number[]>, skip: readonly string[] = []): ChildDescriptor[] {
+  return Object.entries(spots)
+    .filter(([name]) => !skip.includes(name))
+    .map(([name, [x, y, w, h]]) => {
+      const mw = Math.min(150, Math.max(84, w));
+      const mh = Math.round(mw * 0.4);
+      return image("mark_" + name, Math.round(x + (w - mw) / 2), Math.round(y + h - mh * 0.75), mw, mh, { src: `ui://${pkg}/slot_mark`, touchable: false });
+    });
 }

@@ -1,6 +1,6 @@
 import { INK, P, shade } from "../palette";
 import { TITLE_FONT } from "./fonts";
-import { hallCurtainSvg, hallFootlightsSvg, hallStageSvg, shopDoorSvg, vegCrateSvg, wallClockSvg } from "./rooms";
+import { hallCurtainSvg, hallFootlightsSvg, hallStageSvg, shopDoorSvg, slotMarkSvg, vegCrateSvg, wallClockSvg } from "./rooms";
 import { circle, dot, ellipse, flat, line, path, poly, rect, shadow, shine, star, svgDoc } from "./svg";
 
 // Pictures that single UI packages address by name: the empty slot, the scene-name boards, the DVD
@@ -177,6 +177,8 @@ export const PIECE_PICTURES: PiecePicture[] = [
   { pkg: "piggyBankPkg", name: "piggy_bank", desc: "the piggy bank of the grocery's tips: a pink pig with a coin going into its slot", make: () => svgDoc(200, 170, piggyBank()) },
   { pkg: "GroceryStoreRoomPkg", name: "shop_door", desc: "the grocery's wooden door with a glass pane, a bell and a hanging board", make: shopDoorSvg },
   { pkg: "GroceryStoreRoomPkg", name: "wall_clock", desc: "the round clock above the grocery's door", make: wallClockSvg },
+  { pkg: "GroceryStoreRoomPkg", name: "slot_mark", desc: "the dashed mat with a plus that marks an empty facility slot", make: slotMarkSvg },
+  { pkg: "DVDHallRoomPkg", name: "slot_mark", desc: "the dashed mat with a plus that marks an empty facility slot", make: slotMarkSvg },
   { pkg: "GroceryStoreRoomPkg", name: "veg_crate", desc: "a crate of cabbages and carrots at the grocery wall's foot", make: vegCrateSvg },
   { pkg: "DVDHallRoomPkg", name: "curtain", desc: "a red side curtain of the DVD hall", make: hallCurtainSvg },
   { pkg: "DVDHallRoomPkg", name: "stage", desc: "the little stage the hall's screen stands on", make: hallStageSvg },

@@ -197,3 +197,12 @@ export function hallFootlightsSvg(): string {
   for (let x = 0; x < W; x += 30) s += flat(x, 44, 16, 3, shade(P.dark, 0.2));
   return svgDoc(W, 86, s);
 }
+
+/** The mark of an empty facility slot on a room's floor, 120 x 48: a dashed mat with a plus, "something goes here". */
+export function slotMarkSvg(): string {
+  const dash = `fill="${P.white}" fill-opacity="0.28" stroke="${INK}" stroke-opacity="0.45" stroke-width="3" stroke-dasharray="10 7" stroke-linecap="round"`;
+  let s = `<ellipse cx="60" cy="24" rx="56" ry="20" ${dash}/>`;
+  s += `<circle cx="60" cy="24" r="11" fill="${P.white}" fill-opacity="0.7" stroke="${INK}" stroke-opacity="0.5" stroke-width="2"/>`;
+  s += `<path d="M60 18 V30 M54 24 H66" stroke="${INK}" stroke-opacity="0.6" stroke-width="3" stroke-linecap="round"/>`;
+  return svgDoc(120, 48, s);
+}

@@ -1,6 +1,6 @@
 import { DVDHallRoomLayout } from "../../../src/game/world/roomLayouts/DVDHallRoom";
 import type { ChildDescriptor } from "../../../src/uikit/index";
-import { folderPictures, keptCentred } from "../packageArt";
+import { folderPictures, keptCentred, slotMarks } from "../packageArt";
 import { com, component, controller, definePackage, graph, image, loader, shapes, text, type ItemSource } from "../PackageSource";
 import { theme } from "../theme";
 
@@ -30,6 +30,7 @@ const room: ItemSource = component(
     image("decorate6", tvX - 12, tvY - 12, tvW + 24, tvH + 24, { src: P + "stage", touchable: false }),
     // The door above the entrance cell; it takes no walking cell.
     spot("facilities1", [150, 300, 120, 140]),
+    ...slotMarks(PKG, L.spots),
     ...Object.entries(L.spots).map(([name, box]) => spot(name, box)),
     loader("videoImg", tvX + 6, tvY + 6, tvW - 12, tvH - 12, { fill: "scaleFree", visible: false }),
     image("video_mask", 0, 0, L.width, L.height, {

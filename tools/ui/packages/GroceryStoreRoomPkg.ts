@@ -1,5 +1,5 @@
 import { GroceryStoreRoomLayout } from "../../../src/game/world/roomLayouts/GroceryStoreRoom";
-import { folderPictures, keptCentred } from "../packageArt";
+import { folderPictures, keptCentred, slotMarks } from "../packageArt";
 import { component, definePackage, graph, image, loader, text, com, type ItemSource } from "../PackageSource";
 import type { ChildDescriptor } from "../../../src/uikit/index";
 import { theme } from "../theme";
@@ -43,6 +43,8 @@ const room: ItemSource = component(
     image("scenery2", 560, 320, 110, 62, { src: P + "veg_crate", touchable: false }),
     image("n363", 330, 250, 90, 130, { src: P + "shop_door", touchable: false }),
     image("n364", 20, 372, 340, 230, { src: P + "counter", touchable: false }),
+    // The two counter-top slots stand on the counter, not the floor.
+    ...slotMarks(PKG, L.spots, ["facility1", "facility2"]),
     ...Object.entries(L.spots).map(([name, box]) => spot(name, box)),
     ...Object.entries(DECORATIONS).map(([name, box]) => spot(name, box)),
     com("piggy_bank_tip", P + "PiggyBankItem", 190, 300, { visible: false }),

@@ -45,6 +45,7 @@ export class FacilityPlacement {
       const configId = used[n - 1] ?? 0;
       const loader = own ?? parts[BENCH_LOADER_PART] ?? null;
       const facility = configId > 0 ? Ports.facilities.unlockFacility({ loader, scene: this.scene, slotId: id, parent: this.host.getCustomerParent(), facilityId: configId, offline: true }) : undefined;
+      this.showSlotMarks(slot, parts, !facility);
       if (facility) {
         facility.initDecotateList(parts);
         if (rubbish < Ports.facilities.maxCommonRubbishNum()) rubbish += facility.offLineProductRubbish(offline);
@@ -64,7 +65,17 @@ export class FacilityPlacement {
     const loader = id === LineUpPlace.DvdDesk6 ? null : this.roomChild(slot.Fgui_Name);
     const facility = Ports.facilities.unlockFacility({ loader, scene: this.scene, slotId: id, parent: this.host.getCustomerParent(), facilityId: configId, offline: false });
     facility?.initDecotateList(parts);
+    if (facility) this.showSlotMarks(slot, parts, false);
     return facility;
+  }
+
+  /** The floor marks of a slot (one per bench part for the benches), shown while it stands empty. */
+  private showSlotMarks(slot: SceneSlotRow, parts: GObject[], visible: boolean): void {
+    const names = parts.length ? parts.map((p) => p.name) : [slot.Fgui_Name];
+    for (const name of names) {
+      const mark = this.roomChild("mark_" + name);
+      if (mark) mark.visible = visible;
+    }
   }
 
   /** Seconds the player was away before this start. */
