@@ -69,4 +69,6 @@ export enum GameEventID {
   STAFF_JEWELRY_CHANGE,
   /** The tea page redraws its publicity counter and countdown. */
   REFRESH_TEA_PAGE,
+  /** A shown chat bubble went with its role, without being hidden. */
+  REMOVE_CHAT_BUBBLE,
 }

@@ -7,6 +7,8 @@ declare module "../../frameWork/event/EventPayloads" {
   interface EventPayloads {
     /** A role's chat bubble was hidden in that scene. */
     [GameEventID.HIDE_CHAT_BUBBLE]: [scene: SceneName];
+    /** A role's chat bubble went with the role in that scene. */
+    [GameEventID.REMOVE_CHAT_BUBBLE]: [scene: SceneName];
     /** Customers unlocked one frame ago, in the order of unlocking. */
     [GameEventID.Customer_Unlock]: [ids: number[]];
     /** A newly unlocked customer was served for the first time. */

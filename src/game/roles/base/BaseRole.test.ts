@@ -285,6 +285,19 @@ describe("the chat bubble and clicks", () => {
     expect([sent, role.IsShowBubble]).toEqual([[G], false]);
   });
 
+  it("a role cleared with its bubble shown tells the bubble removed once, not hidden; cleared without one it tells nothing", async () => {
+    const sent: string[] = [];
+    EventCenter.AddListener(GameEventID.HIDE_CHAT_BUBBLE, null, () => void sent.push("hide"));
+    EventCenter.AddListener(GameEventID.REMOVE_CHAT_BUBBLE, null, (scene) => void sent.push("remove " + scene));
+    const role = await spawnRole(B, [5, 8]);
+    role.showBubble();
+    role.recover();
+    const quiet = await spawnRole(B, [5, 8]);
+    quiet.recover();
+    backend.advance(5000);
+    expect(sent).toEqual(["remove " + B]);
+  });
+
   it("a role that does not override the click logs and answers false", async () => {
     const role = await spawnRole(G, [5, 8]);
     expect(role.onClickCustomerEvent()).toBe(false);

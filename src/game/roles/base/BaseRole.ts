@@ -496,6 +496,11 @@ export class BaseRole implements RoleViewOwner {
     EventCenter.Dispatch(GameEventID.HIDE_CHAT_BUBBLE, this.sceneName);
   }
 
+  /** The bubble's count must not outlive the role that showed it. */
+  onRemoveBubble(): void {
+    EventCenter.Dispatch(GameEventID.REMOVE_CHAT_BUBBLE, this.sceneName);
+  }
+
   // ---- position ----
 
   /** Sets the current cell. */

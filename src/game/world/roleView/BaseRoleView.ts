@@ -193,7 +193,7 @@ export class BaseRoleView {
 
   clearSpecial(): void {}
 
-  /** Gives the skeleton back, stops the view's timers, destroys the root; a shown bubble goes at once, unannounced. */
+  /** Gives the skeleton back, stops the view's timers, destroys the root; a shown bubble goes at once, told as removed, not hidden. */
   clear(): void {
     this.cleared = true;
     this.clearSpecial();
@@ -203,8 +203,12 @@ export class BaseRoleView {
     this.sk = null;
     this.viewRoot?.destroy();
     this.viewRoot = null;
-    this.chatBuddle?.hideEndFuc();
+    const bubble = this.chatBuddle;
     this.chatBuddle = null;
     this.isShowingDialog = false;
+    if (bubble) {
+      bubble.hideEndFuc();
+      this.role?.onRemoveBubble?.();
+    }
   }
 }
