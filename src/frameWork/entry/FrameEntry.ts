@@ -34,6 +34,11 @@ export class FrameEntry {
   /** Starts the game's touch input once the start-up files are loaded (the game code sets it). */
   static initGameInput: () => void = () => {};
 
+  /** The debug mode: the setting `debug`, or "debug=true" in the page address. */
+  static isDebugMode(): boolean {
+    return FrameEntry.GameConfig?.debug === true || Engine.host.query("debug") === "true";
+  }
+
   static startFrame(settings: EngineSettings, config: FrameConfigBase): void {
     FrameEntry.GameConfig = settings;
     FrameConfig.localConfig = config;
@@ -63,7 +68,7 @@ export class FrameEntry {
     PlatformMgr.setPlatform();
     StatManager.init();
     Engine.exportSceneToJson = s.exportSceneToJson;
-    if (s.debug || Engine.host.query("debug") === "true") Engine.debugPanel.show();
+    if (FrameEntry.isDebugMode()) Engine.debugPanel.show();
     if (s.stat) Engine.statPanel.show();
     // The logger's error hook replaces this alert once FConsole.init runs.
     Engine.alertGlobalError(true);

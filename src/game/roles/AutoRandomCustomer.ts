@@ -14,6 +14,7 @@ import { Direction } from "../foundation/utils/Direction";
 import { SceneName } from "../foundation/utils/SceneName";
 import { GameSceneMgr } from "../world/GameSceneMgr";
 import type { BaseRole } from "./base/BaseRole";
+import { BuyCustomer } from "./customers/buy/BuyCustomer";
 import type { CustomerModule, LineUpCusData } from "./customers/CustomerModule";
 import { CustomerFactory } from "./customers/CustomerFactory";
 import { LineUpCus, type EntryQueueOwner } from "./customers/LineUpCus";
@@ -204,7 +205,7 @@ export class AutoRandomCustomer {
 
   static addOneSpecilaCustomer(config: ParsedCustomCfgItem): void {
     void CustomerFactory.getCustomer(config, AutoRandomCustomer.entryCoord, SceneName.GroceryStore, AutoRandomCustomer.storeRoot).then((cus) => {
-      if (cus) return cus.initAI();
+      if (cus instanceof BuyCustomer) return cus.initAI();
       // No special customer is made yet, so nothing would drop the input mask raised for the tutorial's one.
       EventCenter.Dispatch(EventID.GLOBAL_HIDE_MASK_EVENT);
     });

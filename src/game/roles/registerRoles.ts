@@ -8,6 +8,7 @@ import { GameStartHooks } from "../foundation/startup/GameStartHooks";
 import { AutoRandomCustomer } from "./AutoRandomCustomer";
 import { ChatBubbleMgr } from "./ChatBubbleMgr";
 import { CustomerModule } from "./customers/CustomerModule";
+import { AutoRandomYardCus } from "./customers/yard/AutoRandomYardCus";
 import { LineUpFacilityHelper } from "./LineUpFacilityHelper";
 import { ParsedCustomCfgItem } from "./customers/ParsedCustomCfgItem";
 import { Spawners } from "./registry/GrocerySpawnerSeam";
@@ -18,6 +19,7 @@ export function registerRoles(): void {
   registerDataModule(ModuleNames.CustomerModule, () => new CustomerModule());
   GameStartHooks.analysisLineUp = () => LineUpFacilityHelper.analysisCfg();
   Spawners.set("grocery", () => AutoRandomCustomer.init());
+  Spawners.set("backyard", () => AutoRandomYardCus.init());
   GameStartHooks.initRoles = () => RoleMgr.init();
   GameStartHooks.initChatBubbles = () => ChatBubbleMgr.init();
   GameStartHooks.onTimeRateChange = (rate) => RoleMgr.onTimeRateChange(rate);

@@ -6,6 +6,15 @@ import type { RolePosInfo } from "../base/RoleCfg";
 import { RoleMgr } from "../RoleMgr";
 import { BuyCustomer } from "./buy/BuyCustomer";
 import type { ParsedCustomCfgItem } from "./ParsedCustomCfgItem";
+import { YardCustomer } from "./yard/YardCustomer";
+
+/** Every kind of customer the factory makes. */
+export type Customer = BuyCustomer | YardCustomer;
+
+interface CustomerKind {
+  pool: string;
+  make: new () => Customer;
+}
 
 /** Makes customers from their pools with the next running id and registers them in their scene. */
 export class CustomerFactory {
@@ -17,14 +26,26 @@ export class CustomerFactory {
   static readonly DVD_NR_CUS_NAME = "dvdNormalCutomer";
 
   /** The customer once its view is loaded; nothing for a kind not built here. A refusal at the scene's cap still answers it. */
-  static async getCustomer(config: ParsedCustomCfgItem, pos: RolePosInfo, scene: SceneName, parent: Node | null, _isSpecial = false): Promise<BuyCustomer | null> {
-    if (config.cusType !== CustomerType.Buy) return null;
-    const cus = Pool.getItemByClass(CustomerFactory.BUY_CUS_NAME, BuyCustomer);
+  static async getCustomer(config: ParsedCustomCfgItem, pos: RolePosInfo, scene: SceneName, parent: Node | null, isSpecial = false): Promise<Customer | null> {
+    const kind = CustomerFactory.kindOf(config.cusType, isSpecial);
+    if (!kind) return null;
+    const cus = Pool.getItemByClass(kind.pool, kind.make);
     cus.ID = CustomerFactory.id++;
     await cus.init(config, pos, scene, parent);
     RoleMgr.addCustomer(cus);
-    cus.PoolName = CustomerFactory.BUY_CUS_NAME;
+    cus.PoolName = kind.pool;
     return cus;
+  }
+
+  private static kindOf(type: CustomerType, _isSpecial: boolean): CustomerKind | null {
+    switch (type) {
+      case CustomerType.Buy:
+        return { pool: CustomerFactory.BUY_CUS_NAME, make: BuyCustomer };
+      case CustomerType.YardBuy:
+        return { pool: CustomerFactory.YARD_CUS_NAME, make: YardCustomer };
+      default:
+        return null;
+    }
   }
 
   static reset(): void {

@@ -6,7 +6,7 @@ import { SceneName } from "../../foundation/utils/SceneName";
 import { GameSceneMgr } from "../../world/GameSceneMgr";
 import type { RolePosInfo } from "../base/RoleCfg";
 import { RoleStateEnum } from "../fsm/RoleStateEnum";
-import type { BuyCustomer } from "./buy/BuyCustomer";
+import { BuyCustomer } from "./buy/BuyCustomer";
 import { CustomerFactory } from "./CustomerFactory";
 import { ParsedCustomCfgItem } from "./ParsedCustomCfgItem";
 
@@ -43,7 +43,7 @@ export class LineUpCus {
     config.isPromotion = isPromotion;
     config.isNewUser = GameDataMgr.getDataModule(ModuleNames.CustomerModule)?.checkIsNewUnlockCustomer(row.Custom_ID) ?? false;
     void CustomerFactory.getCustomer(config, entrance, SceneName.GroceryStore, parent).then((cus) => {
-      if (!cus) return;
+      if (!(cus instanceof BuyCustomer)) return;
       // Its member let go while it was being made: nobody will release it, so it leaves.
       if (life !== this.life) return void cus.switchState(RoleStateEnum.Exit);
       this.cus = cus;

@@ -4,12 +4,11 @@ import { RoleAniName } from "../../../foundation/utils/RoleAniName";
 import type { StateParams } from "../../fsm/FsmState";
 import { RoleStateEnum } from "../../fsm/RoleStateEnum";
 import type { CustomerView } from "../../view/CustomerView";
-import type { BuyCustomer } from "./BuyCustomer";
-import { CusBaseState } from "./CusBaseState";
+import { CusBaseState, type LeavingCustomer } from "./CusBaseState";
 
 /** Waiting in a facility's queue; behind the front it gives up after use time x (place + 0.1). */
-export class CusLineUpState extends CusBaseState {
-  constructor(ctr: BuyCustomer, view: CustomerView) {
+export class CusLineUpState extends CusBaseState<LeavingCustomer> {
+  constructor(ctr: LeavingCustomer, view: CustomerView) {
     super(RoleStateEnum.Cus_LineUp, ctr, view);
   }
 

@@ -4,14 +4,13 @@ import { RoleAniName } from "../../../foundation/utils/RoleAniName";
 import type { StateParams } from "../../fsm/FsmState";
 import { RoleStateEnum } from "../../fsm/RoleStateEnum";
 import type { CustomerView } from "../../view/CustomerView";
-import type { BuyCustomer } from "./BuyCustomer";
-import { CusBaseState } from "./CusBaseState";
+import { CusBaseState, type LeavingCustomer } from "./CusBaseState";
 
 /** Using a facility for its use time, then its handler. */
-export class CusUseFacState extends CusBaseState {
+export class CusUseFacState extends CusBaseState<LeavingCustomer> {
   private handler: Handler | (() => void) | null = null;
 
-  constructor(ctr: BuyCustomer, view: CustomerView) {
+  constructor(ctr: LeavingCustomer, view: CustomerView) {
     super(RoleStateEnum.Cus_UseFac, ctr, view);
   }
 

@@ -112,7 +112,7 @@ export async function startGroceryWorld(options: GroceryOptions = {}): Promise<G
     const p = ctr.getCurrSceneEntrancePoint(Direction.Up)!;
     const cus = await CustomerFactory.getCustomer(config, [cx, cy, p.x, p.y], SceneName.GroceryStore, ctr.getCustomerParent());
     p.recover();
-    if (!cus) throw new Error("no buyer made");
+    if (!(cus instanceof BuyCustomer)) throw new Error("no buyer made");
     return cus;
   };
   return { backend, customers, run, buyer };
