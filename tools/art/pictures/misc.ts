@@ -110,8 +110,9 @@ export function dropIconSvg(name: string): string {
 /** Common UI pieces: buttons, frames, bars and small marks. Sizes fit nine-slice stretching. */
 export const UI_ART: Record<string, () => string> = {
   btn_yellow: () => button(P.mustard), btn_green: () => button(P.leaf), btn_blue: () => button(P.sky), btn_red: () => button(P.tomato), btn_grey: () => button(P.grey),
-  btn_video: () => button(P.leaf) + rect(70, 22, 34, 26, P.white, 5, 2) + poly([104, 28, 118, 20, 118, 50, 104, 42], P.white, 2),
-  btn_share: () => button(P.sky) + circle(80, 35, 9, P.white, 2) + circle(108, 24, 7, P.white, 2) + circle(108, 48, 7, P.white, 2),
+  // The mark sits at the left end, clear of the button's title.
+  btn_video: () => button(P.leaf) + rect(16, 22, 28, 22, P.white, 5, 2) + poly([44, 27, 56, 20, 56, 46, 44, 39], P.white, 2),
+  btn_share: () => button(P.sky) + line([24, 33, 46, 22], INK, 3) + line([24, 33, 46, 45], INK, 3) + circle(24, 33, 8, P.white, 2) + circle(46, 22, 6, P.white, 2) + circle(46, 45, 6, P.white, 2),
   btn_close: () => svgInner(circle(36, 36, 30, P.tomato) + line([24, 24, 48, 48], P.white, 6) + line([48, 24, 24, 48], P.white, 6), 72, 72),
   window_bg: () => svgInner(rect(6, 6, 388, 488, P.cream, 28, 5) + rect(22, 22, 356, 456, P.paper, 18, 2) + flat(40, 30, 120, 10, P.white, 5, 0.7), 400, 500),
   panel_bg: () => svgInner(rect(4, 4, 192, 112, P.paper, 16, 3), 200, 120),

@@ -94,7 +94,15 @@ export default definePackage({
       74,
       [
         loader("icon", 0, 0, 200, 74, { fill: "scale", url: P + "btn_yellow", gears: [{ controller: "Function", values: { "0": { icon: P + "btn_yellow" }, "1": { icon: P + "btn_video" }, "2": { icon: P + "btn_share" } } }] }),
-        text("title", 20, 16, 160, 40, "免费领取", { font: theme.titleFont, fontSize: 28, color: theme.white, stroke: 2, strokeColor: theme.brownDark, align: "center" }),
+        text("title", 20, 16, 160, 40, "免费领取", {
+          font: theme.titleFont,
+          fontSize: 28,
+          color: theme.white,
+          stroke: 2,
+          strokeColor: theme.brownDark,
+          align: "center",
+          gears: [{ controller: "Function", values: { "0": { x: 20, width: 160 }, "1": { x: 60, width: 130 }, "2": { x: 60, width: 130 } } }],
+        }),
       ],
       {
         extension: "button",

@@ -21,7 +21,7 @@ const piggyBankBtn = component(
       shape: { kind: "roundRect", fill: theme.green, line: theme.brownDark, lineWidth: theme.outline, radius: 20 },
       gears: [{ controller: "Function", values: { "0": { color: theme.orange }, "1": { color: theme.green }, "2": { color: "#5AA9E6" } } }],
     }),
-    loader("icon", 14, 17, 56, 56, { fill: "scale", url: COIN }),
+    loader("icon", 14, 17, 56, 56, { fill: "scale", url: COIN, gears: [{ controller: "Function", values: { "0": { icon: COIN }, "1": { icon: P + "video_mark" }, "2": { icon: P + "share_mark" } } }] }),
     text("title", 66, 22, 184, 48, "双倍领取", label),
   ],
   { id: "axh2p", extension: "button", controllers: [controller("button", "up", "down"), controller("Function", "free", "video", "share")], button: { downEffect: "scale" } },
@@ -92,6 +92,7 @@ export default definePackage({
   id: "03fpbqis",
   items: [
     ...folderPictures(PKG),
+    ...folderPictures("TeaGardenRoomPkg", (n) => n === "video_mark" || n === "share_mark"),
     picture("windowPanel", 620, 700, shapes.panel, { grid: [40, 40, 40, 40] }),
     picture("windowRibbon", 380, 84, { kind: "roundRect", fill: theme.orange, line: theme.brownDark, lineWidth: theme.outline, radius: 30 }),
     picture("windowInset", 400, 110, shapes.inset, { grid: [16, 16, 16, 16] }),
