@@ -1,5 +1,8 @@
 import type { Page } from "playwright-core";
 import type { DogPuzzleProbe } from "../src/boot/DogPuzzleProbe";
+import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
+import { ModuleNames } from "../src/frameWork/data/ModuleNames";
+import { StaffType } from "../src/game/staff/StaffType";
 import { check, type E2ETest } from "./harness";
 import { seedStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
@@ -41,7 +44,8 @@ export const tests: E2ETest[] = [
   {
     name: "dog puzzle: a tap on the dog opens level 1, the four lines dragged with the pointer win it and closing the end window pays its popularity",
     async fn(page, ctx) {
-      const store = await storePastTheStart(10_000, { dogEnergy: 20 });
+      const hireDog = () => GameDataMgr.getDataModule(ModuleNames.StaffModule)!.unlockStaff(StaffType.Dog_Staff);
+      const store = await storePastTheStart(10_000, { dogEnergy: 20, prepare: hireDog });
       await seedStore(page, store);
       await page.goto(ctx.baseUrl + "?probe=dog");
       await page.waitForFunction(() => {

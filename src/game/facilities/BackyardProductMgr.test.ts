@@ -8,7 +8,6 @@ import { Ports } from "../foundation/ports/Ports";
 import { SceneName } from "../foundation/utils/SceneName";
 import { GameSceneMgr } from "../world/GameSceneMgr";
 import { FConsole } from "../../frameWork/log/FConsole";
-import { StaffManager } from "../staff/StaffManager";
 import { BackyardProductMgr as Hub } from "./BackyardProductMgr";
 import { dropTypeOf } from "./backyard/BacDropTypeEnum";
 import type { DropProduct, Rect } from "./backyard/DropProduct";
@@ -227,10 +226,16 @@ describe("the table", () => {
   });
 });
 
+/** A dog that takes its food home and eats it: the trough's callback runs 7000 ms after the food is sent. */
+function fakeDog(): void {
+  const dog = {};
+  EventCenter.AddListener(GameEventID.DOG_GO_GO_GO, dog, (_power, caller, callback) => Engine.timer.once(7000, dog, () => callback.call(caller)));
+}
+
 describe("feeding the dog", () => {
   async function trough(contents: [number, number][], dog = true) {
     const y = await startBackyard(yardWith);
-    StaffManager.InitManager();
+    fakeDog();
     fillPort(Ports.staff, { getStaffUnlockState_dwue: () => dog });
     for (const [id, n] of contents) for (let i = 0; i < n; i++) y.store.addProductInfo(Area.Dog, id, null);
     Hub.openDogTrough(layer(), ...WAREHOUSE_AT);

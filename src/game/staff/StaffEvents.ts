@@ -8,5 +8,6 @@ declare module "../../frameWork/event/EventPayloads" {
     [GameEventID.UP_STAFF]: [staffId: number, level: number];
     [GameEventID.CHANGE_STATE_STAFF]: [staffId: number, duty: StaffDutyState];
     [GameEventID.ON_CDSTAFF_DROP_MONEY]: [discs: number];
+    [GameEventID.STAFF_JEWELRY_CHANGE]: [staffId: number];
   }
 }

@@ -1,71 +1,126 @@
-import { Engine } from "../../engine/index";
+import type { Point } from "../../engine/index";
 import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
 import { EventCenter } from "../../frameWork/event/EventCenter";
-import { EventID } from "../../frameWork/event/EventID";
 import { GameEventID } from "../../frameWork/event/GameEventID";
+import { FConsole } from "../../frameWork/log/FConsole";
 import { onTestReset } from "../../frameWork/reset/TestReset";
-import { DogStaffAI } from "./DogStaffAI";
+import type { StaffAttributeConfigItem } from "../config/StaffAttributeConfig";
+import type { StaffConfigItem } from "../config/StaffConfig";
+import { ConfigMgr } from "../foundation/ConfigMgr";
+import { ConfigNames } from "../foundation/ConfigNames";
+import { SceneName } from "../foundation/utils/SceneName";
+import type { RolePosInfo } from "../roles/base/RoleCfg";
+import { RoleMgr } from "../roles/RoleMgr";
+import { GameSceneMgr } from "../world/GameSceneMgr";
+import { TeaGardenViewController } from "../world/teaGarden/TeaGardenViewController";
+import type { DogStaffAI } from "./DogStaffAI";
+import { StaffFactory } from "./role/StaffFactory";
+import type { StaffRole } from "./role/StaffRole";
+import { getStaffSlot } from "./role/staffSlot";
+import { StaffType } from "./StaffType";
 
-/** The stand-in dog's walk home before its meal, in ms. */
-export const DOG_WALK_HOME_MS = 2000;
-export const DOG_EAT_MS = 5000;
-const BUSY_TIP_MS = 1000;
+const NO_DOG = "狗未解锁！！！！";
 
-enum DogMeal {
-  None,
-  WalkingHome,
-  Eating,
-}
-
-/**
- * Stand-in of the staff manager until the staff land: the world starts it; it creates nobody yet. A
- * dog without a body answers the trough: it walks home, eats, then runs the trough's callback and gains the power.
- */
+/** Makes the walking staff from the saved list and at each recruit, and answers for the boss and the dog. */
 export class StaffManager {
-  static dogStaff: DogStaffAI | null = null;
-  private static meal = DogMeal.None;
+  static bossStaff: StaffRole | null = null;
+  static dogStaff: StaffRole | null = null;
 
+  /** The last step of the world build: the saved staff take their places, recruits join later. */
   static InitManager(): void {
-    EventCenter.AddListener(GameEventID.DOG_GO_GO_GO, StaffManager, StaffManager.onDogGo);
+    const list = GameDataMgr.getDataModule(ModuleNames.StaffModule)?.getStaffListData() ?? [];
+    for (const staff of list) if (staff) void StaffManager.CreatOneStaffByType(staff.id, staff.lev, false);
+    EventCenter.AddListener(GameEventID.UNLOCK_STAFF, StaffManager, StaffManager.onUnlockStaffFuc);
   }
 
-  /** Whether that staff member is at work; nobody is until the staff roles exist. */
-  static getOneStaffIsInWork(_staffType: number): boolean {
-    return false;
+  static onUnlockStaffFuc(staffType: number): void {
+    if (staffType === StaffType.TeaGard_Staff) TeaGardenViewController.Instance().onUnlockTeaStaff();
+    else void StaffManager.CreatOneStaffByType(staffType, 1, true);
   }
 
-  /** The tutorial's dog step taps the dog as the player does. */
-  static clickDogGame(): void {
-    (StaffManager.dogStaff ??= new DogStaffAI()).onStaffClickFuc();
-  }
-
-  private static onDogGo(power: number, caller: unknown, callback: () => void): void {
-    if (StaffManager.meal !== DogMeal.None) {
-      EventCenter.Dispatch(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, BUSY_TIP_MS, "狗狗正在回来的路上！");
-      return;
+  static async CreatOneStaffByType(staffType: number, level: number, isUnlock: boolean): Promise<StaffRole | null> {
+    if (staffType === StaffType.TeaGard_Staff) return null;
+    const [config] = StaffManager.getStaffDataByTypeLevel(staffType, level);
+    if (!config) {
+      FConsole.error("没有员工配置: " + staffType);
+      return null;
     }
-    StaffManager.meal = DogMeal.WalkingHome;
-    Engine.timer.once(DOG_WALK_HOME_MS, StaffManager, () => {
-      StaffManager.meal = DogMeal.Eating;
-      Engine.timer.once(DOG_EAT_MS, StaffManager, () => {
-        StaffManager.meal = DogMeal.None;
-        callback.call(caller);
-        GameDataMgr.getDataModule(ModuleNames.StaffDogModule)?.addValue(power);
-      });
-    });
+    const scene = StaffManager.getSceneByStaffType(staffType);
+    const posInfo = StaffManager.getStaffDefaltCurX_CurY(scene, [config.Coordinate[0]?.[0] ?? -1, config.Coordinate[1]?.[0] ?? 0]);
+    const state = GameDataMgr.getDataModule(ModuleNames.StaffModule)?.getStaffState_dwue(staffType) ?? null;
+    const parent = GameSceneMgr.getSceneCtr(scene)?.getCustomerParent() ?? null;
+    const role = await StaffFactory.getStaff(config, posInfo, scene, parent, staffType, level, state, isUnlock);
+    RoleMgr.addOneRoleToScene(role);
+    if (staffType === StaffType.Boss_Staff) StaffManager.bossStaff ??= role;
+    if (staffType === StaffType.Dog_Staff) StaffManager.dogStaff ??= role;
+    return role;
   }
 
-  static getDogStaffEatState(): boolean {
-    return StaffManager.meal === DogMeal.Eating;
+  static getSceneByStaffType(staffType: number): SceneName {
+    if (staffType === StaffType.Gardern_Staff || staffType === StaffType.Dog_Staff) return SceneName.Backyard;
+    if (staffType === StaffType.CD_Boss_Staff) return SceneName.DVDHall;
+    return SceneName.GroceryStore;
   }
 
-  static getDogStaffHomeEatState(): boolean {
-    return StaffManager.meal !== DogMeal.None;
+  static getStaffDataByTypeLevel(staffType: number, level: number): [StaffConfigItem | undefined, StaffAttributeConfigItem | undefined] {
+    const config = ConfigMgr.getConfigItem(ConfigNames.StaffConfig, staffType);
+    const key = config?.StaffAttribute[level - 1];
+    return [config, key === undefined ? undefined : ConfigMgr.getConfigItem(ConfigNames.StaffAttribut, key)];
+  }
+
+  /** [cell x, cell y, px, py] of a cell id (none for 0 or less) and a fixed point of the scene's room. */
+  static getStaffDefaltCurX_CurY(scene: SceneName, [cellId, pointId]: [number, number]): RolePosInfo {
+    return (GameSceneMgr.getSceneCtr(scene)?.getFixedRolePointInfo(cellId, pointId) ?? []) as RolePosInfo;
+  }
+
+  /** Whether the boss is hired and at work; false for every other kind. */
+  static getOneStaffIsInWork(staffType: number): boolean {
+    if (staffType !== StaffType.Boss_Staff) return false;
+    return StaffManager.bossStaff?.staffIsInWorking() ?? false;
+  }
+
+  static getStaffSlot(staffType: number): string | undefined {
+    return getStaffSlot(staffType);
+  }
+
+  // ---- the dog ----
+
+  private static dog(): StaffRole | null {
+    if (!StaffManager.dogStaff) FConsole.error(NO_DOG);
+    return StaffManager.dogStaff;
+  }
+
+  private static dogAI(): DogStaffAI | undefined {
+    return StaffManager.dog()?.staffAI as DogStaffAI | undefined;
+  }
+
+  static getDogStaffEatState(): boolean | undefined {
+    return StaffManager.dogAI()?.isEating();
+  }
+
+  static getDogStaffHomeEatState(): boolean | undefined {
+    return StaffManager.dogAI()?.isBackIngHome();
+  }
+
+  static getEnterGameBtnPos(): Point | undefined {
+    return StaffManager.dog()?.getEnterGameBtnPos();
+  }
+
+  static stopDogWander(): void {
+    StaffManager.dog()?.stopWander();
+  }
+
+  static resumerDogWander(): void {
+    StaffManager.dog()?.startWander();
+  }
+
+  static clickDogGame(): void {
+    StaffManager.dogAI()?.onStaffClickFuc();
   }
 
   static reset(): void {
-    StaffManager.meal = DogMeal.None;
+    StaffManager.bossStaff = null;
     StaffManager.dogStaff = null;
   }
 }

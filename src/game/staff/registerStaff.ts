@@ -13,8 +13,8 @@ export function registerStaff(): void {
     initStaff: () => StaffManager.InitManager(),
     getStaffUnlockState_dwue: (staffType) => GameDataMgr.getDataModule(ModuleNames.StaffModule)?.getStaffUnlockState_dwue(staffType) ?? false,
     getOneStaffIsInWork: (staffType) => StaffManager.getOneStaffIsInWork(staffType),
-    getDogStaffEatState: () => StaffManager.getDogStaffEatState(),
-    getDogStaffHomeEatState: () => StaffManager.getDogStaffHomeEatState(),
+    getDogStaffEatState: () => StaffManager.getDogStaffEatState() ?? false,
+    getDogStaffHomeEatState: () => StaffManager.getDogStaffHomeEatState() ?? false,
   });
   registerDataModule(ModuleNames.StaffModule, () => new StaffModule());
   registerDataModule(ModuleNames.JewelryModule, () => new JewelryModule());

@@ -54,6 +54,8 @@ export class DropItem implements Bouncer {
   handler: Handler | null = null;
   isFlying = false;
   state = DropState.Pooled;
+  /** Counts the drop's lives out of its pool, so a holder can tell the drop it took from a reuse of the object. */
+  life = 0;
   /** A follower of a cluster flies without text and credits nothing: its amount went to the collecting drop. */
   private isFollower = false;
   bounceIndex = -1;
@@ -174,6 +176,7 @@ export class DropItem implements Bouncer {
     const drop = Pool.getItem<DropItem>(poolName) ?? new DropItem();
     drop.sceneTag = scene;
     drop.poolName = poolName;
+    drop.life++;
     return drop;
   }
 

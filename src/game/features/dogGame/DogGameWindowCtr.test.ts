@@ -7,7 +7,7 @@ import { DogGameEndWindowCtr } from "./DogGameEndWindowCtr";
 import { DogGameWindowCtr } from "./DogGameWindowCtr";
 import { clearPort, fillPort } from "../../foundation/ports/Port";
 import { Ports } from "../../foundation/ports/Ports";
-import { StaffManager } from "../../staff/StaffManager";
+import { DogStaffAI } from "../../staff/DogStaffAI";
 import { registerFeatures } from "../registerFeatures";
 import { board, drag, startDogGame, type DogGameWorld } from "./testing/dogGameTestKit";
 
@@ -30,7 +30,6 @@ beforeEach(() => {
 afterEach(() => {
   clearPort(Ports.features);
   clearPort(Ports.mainView);
-  StaffManager.dogStaff = null;
   resetAll();
   vi.restoreAllMocks();
 });
@@ -54,7 +53,7 @@ describe("dog puzzle windows", () => {
     w = startDogGame({ energy: start });
     registerFeatures();
     fillPort(Ports.mainView, { updataPowerNum: () => {} });
-    StaffManager.clickDogGame();
+    new DogStaffAI().onStaffClickFuc();
     expect([open("DogGameWindow"), energy(), w.tips]).toEqual([opens, after, tips]);
   });
 

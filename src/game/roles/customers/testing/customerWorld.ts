@@ -34,6 +34,13 @@ export class FakeStaff extends BaseModule {
   getStaffUnlockState_dwue(id: number): boolean {
     return this.hired.has(id);
   }
+  /** No saved staff to stand in the world. */
+  getStaffListData(): null {
+    return null;
+  }
+  getStaffState_dwue(_id: number): null {
+    return null;
+  }
   /** Hires `id`, stores it, then tells, as the staff do. */
   hire(id: number, bonus: number): void {
     this.hired.add(id);

@@ -45,6 +45,8 @@ export interface GroceryOptions {
   spawner?: boolean;
   /** Extra stored keys. */
   store?: Record<string, string>;
+  /** Registers the staff module (and what it reads) in place of the stand-in that answers who is hired. */
+  staff?: () => void;
 }
 
 export interface GroceryWorld {
@@ -88,7 +90,8 @@ export async function startGroceryWorld(options: GroceryOptions = {}): Promise<G
   for (const goods of options.goods ?? []) if (!res.isOwnGoods(goods)) res.upGoodsLev(goods);
   GameDataMgr.regDataModule(new FacilityModule());
   GameDataMgr.regDataModule(new PublicityModule());
-  GameDataMgr.regDataModule(new FakeStaff());
+  if (options.staff) options.staff();
+  else GameDataMgr.regDataModule(new FakeStaff());
   const customers = new CustomerModule();
   GameDataMgr.regDataModule(customers);
   GameSceneMgr.init();

@@ -1,0 +1,44 @@
+import type { Point } from "../../../engine/index";
+import { Utils } from "../../../frameWork/utils/Utils";
+import { GameUtils } from "../../foundation/utils/GameUtils";
+import { BaseRoleView } from "../../world/roleView/BaseRoleView";
+import { UI_ProductTipBox } from "../../world/rooms/BackyardRoomPkg/UI_ProductTipBox";
+
+const FLAG_PKG = "BackyardRoomPkg";
+const FLAG_ICON = "walkthedog";
+const FLAG_X = 25;
+const FLAG_Y = -100;
+
+/** A staff member's view; the dog's carries the flag that offers its game. */
+export class StaffView extends BaseRoleView {
+  dogFlag: UI_ProductTipBox | null = null;
+
+  showDogFlag(): void {
+    const root = this.viewRoot;
+    if (!this.dogFlag && root) {
+      const flag = UI_ProductTipBox.createInstance();
+      flag.m_icon.url = Utils.FormatFguiResURL(FLAG_PKG, FLAG_ICON);
+      root.addChild(flag.displayObject);
+      flag.setXY(FLAG_X, FLAG_Y);
+      this.dogFlag = flag;
+    }
+    if (this.dogFlag) this.dogFlag.visible = true;
+  }
+
+  hideDogFlag(): void {
+    if (this.dogFlag) this.dogFlag.visible = false;
+  }
+
+  /** The flag's centre on the stage; nothing before the flag was made. */
+  getEnterGameBtnPos(): Point | undefined {
+    return this.dogFlag ? GameUtils.getNodeWorldPos(this.dogFlag.displayObject) : undefined;
+  }
+
+  /** Worn jewelry is not drawn on the skeleton. */
+  changeSlot(_slot: string | undefined): void {}
+
+  override clearSpecial(): void {
+    this.dogFlag?.dispose();
+    this.dogFlag = null;
+  }
+}
