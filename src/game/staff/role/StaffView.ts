@@ -1,11 +1,9 @@
 import type { Point } from "../../../engine/index";
-import { Utils } from "../../../frameWork/utils/Utils";
 import { GameUtils } from "../../foundation/utils/GameUtils";
 import { BaseRoleView } from "../../world/roleView/BaseRoleView";
 import { UI_ProductTipBox } from "../../world/rooms/BackyardRoomPkg/UI_ProductTipBox";
 
-const FLAG_PKG = "BackyardRoomPkg";
-const FLAG_ICON = "walkthedog";
+const FLAG_ICON = "ui://BackyardRoomPkg/walkthedog";
 const FLAG_X = 25;
 const FLAG_Y = -100;
 
@@ -17,7 +15,7 @@ export class StaffView extends BaseRoleView {
     const root = this.viewRoot;
     if (!this.dogFlag && root) {
       const flag = UI_ProductTipBox.createInstance();
-      flag.m_icon.url = Utils.FormatFguiResURL(FLAG_PKG, FLAG_ICON);
+      flag.m_icon.url = FLAG_ICON;
       root.addChild(flag.displayObject);
       flag.setXY(FLAG_X, FLAG_Y);
       this.dogFlag = flag;
