@@ -33,6 +33,8 @@ export function registerFeatures(): void {
     openBook: () => BookWindowCtr.addView(),
     openLuckyDraw: () => LuckyDrawWindowCtr.addView(),
     openShowingToday: () => ShowingTodayWindowCtr.addView(),
+    showingTodayPlayerBtnPos: () => ShowingTodayWindowCtr.getPlayerBtnPos(),
+    startShowingToday: () => ShowingTodayWindowCtr.startPlay(),
     memoryLevelIdx: () => memory()?.getLevelIdx() ?? 0,
     memoryCrtIdx: () => memory()?.getCrtIdx() ?? 0,
     openMemory: () => MemoryWindowCtr.addView(),

@@ -1,3 +1,4 @@
+import type { Point } from "../../../engine/index";
 import { definePort } from "./Port";
 
 /** What the lower subsystems ask of the side features. */
@@ -14,6 +15,10 @@ export interface FeaturesPort {
   openBook(): void;
   openLuckyDraw(): void;
   openShowingToday(): void;
+  /** Stage point of the film window's play buttons, for the tutorial's finger; null while the window is closed. */
+  showingTodayPlayerBtnPos(): Point | null;
+  /** The film window's free play, as the tutorial's tap runs it. */
+  startShowingToday(): void;
   /** The memory game's saved level and its position in it. */
   memoryLevelIdx(): number;
   memoryCrtIdx(): number;
@@ -44,6 +49,8 @@ export const featuresPort = definePort<FeaturesPort>("features", {
   openBook: () => {},
   openLuckyDraw: () => {},
   openShowingToday: () => {},
+  showingTodayPlayerBtnPos: () => null,
+  startShowingToday: () => {},
   memoryLevelIdx: () => 0,
   memoryCrtIdx: () => 0,
   openMemory: () => {},
