@@ -28,6 +28,7 @@ export function registerFeatures(): void {
     openFilmIncome: () => ShowTheInComeWindowCtr.addView(),
     filmLeftTime: () => films()?.getPlayLeftTime() ?? 0,
     filmIncome: () => films()?.getVideoIncome() ?? 0,
+    getCrtMovie: () => films()?.getCrtMovie() ?? 0,
     openSignIn: () => SignInWindowCtr.addView(),
     judgeSign: () => SignInWindowCtr.judgeSign(),
     openBook: () => BookWindowCtr.addView(),

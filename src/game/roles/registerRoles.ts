@@ -8,6 +8,7 @@ import { GameStartHooks } from "../foundation/startup/GameStartHooks";
 import { AutoRandomCustomer } from "./AutoRandomCustomer";
 import { ChatBubbleMgr } from "./ChatBubbleMgr";
 import { CustomerModule } from "./customers/CustomerModule";
+import { AutoRandomDVDCus } from "./customers/dvd/AutoRandomDVDCus";
 import { AutoRandomYardCus } from "./customers/yard/AutoRandomYardCus";
 import { LineUpFacilityHelper } from "./LineUpFacilityHelper";
 import { ParsedCustomCfgItem } from "./customers/ParsedCustomCfgItem";
@@ -20,6 +21,7 @@ export function registerRoles(): void {
   GameStartHooks.analysisLineUp = () => LineUpFacilityHelper.analysisCfg();
   Spawners.set("grocery", () => AutoRandomCustomer.init());
   Spawners.set("backyard", () => AutoRandomYardCus.init());
+  Spawners.set("dvdHall", () => AutoRandomDVDCus.init());
   GameStartHooks.initRoles = () => RoleMgr.init();
   GameStartHooks.initChatBubbles = () => ChatBubbleMgr.init();
   GameStartHooks.onTimeRateChange = (rate) => RoleMgr.onTimeRateChange(rate);

@@ -9,6 +9,8 @@ export interface FeaturesPort {
   filmLeftTime(): number;
   /** The film income waiting to be taken. */
   filmIncome(): number;
+  /** The film of the running (or the last) showing; 0 before the first. */
+  getCrtMovie(): number;
   openSignIn(): void;
   /** Queues the sign-in pop-up when today is still to be signed. */
   judgeSign(): void;
@@ -44,6 +46,7 @@ export const featuresPort = definePort<FeaturesPort>("features", {
   openFilmIncome: () => {},
   filmLeftTime: () => 0,
   filmIncome: () => 0,
+  getCrtMovie: () => 0,
   openSignIn: () => {},
   judgeSign: () => {},
   openBook: () => {},

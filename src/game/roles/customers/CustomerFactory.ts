@@ -6,10 +6,12 @@ import type { RolePosInfo } from "../base/RoleCfg";
 import { RoleMgr } from "../RoleMgr";
 import { BuyCustomer } from "./buy/BuyCustomer";
 import type { ParsedCustomCfgItem } from "./ParsedCustomCfgItem";
+import { DVDCustomer } from "./dvd/DVDCustomer";
+import { DVDWatchCustomer } from "./dvd/DVDWatchCustomer";
 import { YardCustomer } from "./yard/YardCustomer";
 
 /** Every kind of customer the factory makes. */
-export type Customer = BuyCustomer | YardCustomer;
+export type Customer = BuyCustomer | YardCustomer | DVDWatchCustomer;
 
 interface CustomerKind {
   pool: string;
@@ -37,12 +39,14 @@ export class CustomerFactory {
     return cus;
   }
 
-  private static kindOf(type: CustomerType, _isSpecial: boolean): CustomerKind | null {
+  private static kindOf(type: CustomerType, isSpecial: boolean): CustomerKind | null {
     switch (type) {
       case CustomerType.Buy:
         return { pool: CustomerFactory.BUY_CUS_NAME, make: BuyCustomer };
       case CustomerType.YardBuy:
         return { pool: CustomerFactory.YARD_CUS_NAME, make: YardCustomer };
+      case CustomerType.Video:
+        return isSpecial ? { pool: CustomerFactory.DVD_SP_CUS_NAME, make: DVDWatchCustomer } : { pool: CustomerFactory.DVD_NR_CUS_NAME, make: DVDCustomer };
       default:
         return null;
     }
