@@ -1,7 +1,7 @@
 import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
-import { BookWindowCtr } from "./BookWindowCtr";
-import { CustomerRedDotModule } from "./CustomerRedDotModule";
+import { BookWindowCtr } from "./book/BookWindowCtr";
+import { CustomerRedDotModule } from "./book/CustomerRedDotModule";
 import { LuckyDrawWindowCtr } from "./luckyDraw/LuckyDrawWindowCtr";
 import { LuckyDrawModule } from "./luckyDraw/LuckyDrawModule";
 import { EvaluateModule } from "./evaluate/EvaluateModule";
@@ -49,7 +49,9 @@ export function registerFeatures(): void {
     canPlayDogGame: () => GameDataMgr.getDataModule(ModuleNames.StaffDogModule)?.isCanPlayGame() ?? false,
     openDogGame: () => DogGameWindowCtr.addView(),
     judgeMoveState: () => films()?.judgeMoveState(),
-    mapCustomerRedDot: () => CustomerRedDotModule.mapRedDot(),
+    mapCustomerRedDot: () => GameDataMgr.getDataModule(ModuleNames.CustomerRedDotModule)?.mapRedDot(),
+    getSpCustomerPos: (id) => BookWindowCtr.getSpCustomerPos(id),
+    extercalTriggerShowCusInfo: (id) => BookWindowCtr.extercalTriggerShowCusInfo(id),
   });
   registerDataModule(ModuleNames.SignInModule, () => new SignInModule());
   registerDataModule(ModuleNames.StaffDogModule, () => new StaffDogModule());
@@ -57,4 +59,5 @@ export function registerFeatures(): void {
   registerDataModule(ModuleNames.MemoryModule, () => new MemoryModule());
   registerDataModule(ModuleNames.LuckyDrawModule, () => new LuckyDrawModule());
   registerDataModule(ModuleNames.EvaluateModule, () => new EvaluateModule());
+  registerDataModule(ModuleNames.CustomerRedDotModule, () => new CustomerRedDotModule());
 }

@@ -69,6 +69,9 @@ export const TABLE_RULES: Record<string, Record<string, CellRule | "not a resour
   Jewelry_Listconfig: {
     Resources: (v) => picture(uiResPath("bookViewPkg", v)),
   },
+  PlotConfig: {
+    Resources: (v) => picture(uiResPath("bookViewPkg", v)),
+  },
 };
 
 /** Column names that hold a picture, skeleton or sound in any table. */

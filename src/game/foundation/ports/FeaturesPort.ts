@@ -40,6 +40,10 @@ export interface FeaturesPort {
   judgeMoveState(): void;
   /** Customers were unlocked: the collection book's red points are worked out again. */
   mapCustomerRedDot(): void;
+  /** The stage point of a customer's cell in the open book (scrolled into view), or null. */
+  getSpCustomerPos(id: number): { x: number; y: number } | null;
+  /** Opens a customer's book page as a tap on its cell would. */
+  extercalTriggerShowCusInfo(id: number): void;
 }
 
 export const featuresPort = definePort<FeaturesPort>("features", {
@@ -65,4 +69,6 @@ export const featuresPort = definePort<FeaturesPort>("features", {
   openDogGame: () => {},
   judgeMoveState: () => {},
   mapCustomerRedDot: () => {},
+  getSpCustomerPos: () => null,
+  extercalTriggerShowCusInfo: () => {},
 });

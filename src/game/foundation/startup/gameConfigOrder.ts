@@ -25,6 +25,7 @@ import { SceneConfigTable } from "../../config/SceneConfigTable";
 import { SceneUnlock } from "../../config/SceneUnlock";
 import { StaffAttributeConfig } from "../../config/StaffAttributeConfig";
 import { StaffConfig } from "../../config/StaffConfig";
+import { PlotConfig } from "../../config/PlotConfig";
 import { TargetConfig } from "../../config/TargetConfig";
 import { TaskConfig } from "../../config/TaskConfig";
 import { Orderconfig } from "../../config/Orderconfig";
@@ -65,7 +66,7 @@ export const GAME_CONFIG_ORDER: readonly (readonly [ConfigName, TableFactory | n
   [ConfigNames.Orderconfig, () => new Orderconfig()],
   [ConfigNames.ExchangeCodeConfig, () => new ExchangeCodeConfig()],
   [ConfigNames.ItemsConfig, () => new ItemsConfig()],
-  [ConfigNames.PlotConfig, null],
+  [ConfigNames.PlotConfig, () => new PlotConfig()],
   [ConfigNames.TargetConfig, () => new TargetConfig()],
   [ConfigNames.Function_UnlockConfig, () => new Function_UnlockConfig()],
   [ConfigNames.Showing_TodayConfig, () => new Showing_TodayConfig()],

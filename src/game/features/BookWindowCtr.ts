@@ -1,4 +1,0 @@
-/** Minimal stand-in until its window lands: asking for it opens nothing. */
-export class BookWindowCtr {
-  static addView(): void {}
-}

@@ -1,0 +1,5 @@
+/** Pages of the book's `ratio` controller. */
+export enum BookPage {
+  CUSTOMER = 0,
+  JEWELRY = 1,
+}
