@@ -43,7 +43,7 @@ const GARBAGE: [string, string][] = [
 describe("a start over a broken stored value", () => {
   it("covers every key the game stores", () => {
     expect(Object.keys(played).sort()).toEqual([
-      "AgreementModule_agree", "CustomerBuyTime", "CustomerSettleTime", "CustomerUnlockInfo", "DogData_gameFinish", "DogData_gameLevel", "DogData_guideFinish",
+      "AgreementModule_agree", "CustomerBuyTime", "CustomerRedDotData", "CustomerSettleTime", "CustomerUnlockInfo", "DogData_gameFinish", "DogData_gameLevel", "DogData_guideFinish",
       "DogData_restTime", "EvaluateModule", "GameGuideMoulde", "Game_Cd", "Game_Gold", "Game_GoodsList", "Game_Hot", "Promo_Time", "Promo_Value", "RedeemCodeModule", "SetModule",
       "ShowingToday_crtMovie", "ShowingToday_overTime", "ShowingToday_playNum", "ShowingToday_refreshDate", "ShowingToday_videoIncome", "SignInModule", "TaskModule",
       "facilityUnlockArr",
