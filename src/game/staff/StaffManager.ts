@@ -14,7 +14,7 @@ import type { RolePosInfo } from "../roles/base/RoleCfg";
 import { RoleMgr } from "../roles/RoleMgr";
 import { GameSceneMgr } from "../world/GameSceneMgr";
 import { TeaGardenViewController } from "../world/teaGarden/TeaGardenViewController";
-import type { DogStaffAI } from "./DogStaffAI";
+import type { DogStaffAI } from "./ai/DogStaffAI";
 import { StaffFactory } from "./role/StaffFactory";
 import type { StaffRole } from "./role/StaffRole";
 import { getStaffSlot } from "./role/staffSlot";

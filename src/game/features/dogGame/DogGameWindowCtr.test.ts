@@ -7,7 +7,7 @@ import { DogGameEndWindowCtr } from "./DogGameEndWindowCtr";
 import { DogGameWindowCtr } from "./DogGameWindowCtr";
 import { clearPort, fillPort } from "../../foundation/ports/Port";
 import { Ports } from "../../foundation/ports/Ports";
-import { DogStaffAI } from "../../staff/DogStaffAI";
+import { DogStaffAI } from "../../staff/ai/DogStaffAI";
 import { registerFeatures } from "../registerFeatures";
 import { board, drag, startDogGame, type DogGameWorld } from "./testing/dogGameTestKit";
 
