@@ -7,9 +7,10 @@ interface Probe {
 }
 type W = { __engine: Probe };
 
-/** A returning player's store, as the game keeps it under its prefix. */
+/** A returning player's store past the first tutorial phase, as the game keeps it under its prefix. */
 const STORE: Record<string, string> = {
   qovgameNewUser: "false",
+  GameGuideMoulde: '{"nowstype":35}',
   AgreementModule_agree: "1",
   Game_Gold: "123456",
   Game_GoodsList: "[1001,1002,2000]",
