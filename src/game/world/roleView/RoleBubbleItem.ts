@@ -62,6 +62,7 @@ export class RoleBubbleItem {
 
   private init(): void {
     const { root, bgImage, text } = this;
+    root.name = RoleBubbleItem.PoolSign;
     root.anchorX = 0.5;
     root.anchorY = 1;
     root.mouseEnabled = false;

@@ -34,6 +34,8 @@ const DROP_RUBBISH = 3;
 /** A film watcher: comes with a showing, sits on a free seat, says the film's lines, drops discs or rubbish, leaves at its end. */
 export class DVDWatchCustomer extends BaseRole {
   static transition: FsmTransitions | null = null;
+  /** The name of a watcher's view node. */
+  static readonly NODE_NAME = "dvdWatchCustomer";
 
   cfg: ParsedCustomCfgItem | null = null;
   chatBubble: string[] = [];
@@ -70,6 +72,8 @@ export class DVDWatchCustomer extends BaseRole {
       return;
     }
     await super.init(config.orignCfg, posInfo, sceneName, parent);
+    const root = this.view?.ViewRoot;
+    if (root) root.name = DVDWatchCustomer.NODE_NAME;
     this.cfg = config;
     this.speedLv = config.orignCfg.Move_Speed;
     this.startAI(Ports.features.getCrtMovie());

@@ -40,6 +40,8 @@ export interface VisitDestination {
  */
 export class YardCustomer extends BaseRole {
   static transition: FsmTransitions | null = null;
+  /** The name of a backyard customer's view node. */
+  static readonly NODE_NAME = "yardCustomer";
 
   cfg: ParsedCustomCfgItem | null = null;
   facModule: FacilityModule | undefined = undefined;
@@ -81,6 +83,8 @@ export class YardCustomer extends BaseRole {
       return;
     }
     await super.init(config.orignCfg, posInfo, sceneName, parent);
+    const root = this.view?.ViewRoot;
+    if (root) root.name = this.nodeName();
     this.cfg = config;
     this.speedLv = config.orignCfg.Move_Speed;
     this.facModule = GameDataMgr.getDataModule(ModuleNames.FacilityModule);
@@ -204,6 +208,10 @@ export class YardCustomer extends BaseRole {
 
   get CfgID(): number {
     return this.cfg?.orignCfg.Custom_ID ?? 0;
+  }
+
+  protected nodeName(): string {
+    return YardCustomer.NODE_NAME;
   }
 
   /** A facility slot of the scene drawn uniformly; nothing when its facility is not furnished. */
