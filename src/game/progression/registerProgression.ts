@@ -44,6 +44,7 @@ export function registerProgression(): void {
     setSpGuide: (flag) => {
       GameGuideMgr.isSpGuide = flag;
     },
+    isSpGuide: () => GameGuideMgr.isSpGuide,
     onWaitCustomerGuieEndFuc: (caller, method, point) => GameGuideMgr.onWaitCustomerGuieEndFuc(caller, method, point),
     OnFinishGuide: () => GameGuideMgr.OnFinishGuide(),
   });

@@ -19,5 +19,9 @@ declare module "../../frameWork/event/EventPayloads" {
     [GameEventID.PROMOTION_CUS_LEAVE]: [];
     [GameEventID.On_Customer_Want]: [];
     [GameEventID.UNLOCK_FIXED_SHOP]: [];
+    /** A driver or a picker came in: waiters may go after it. */
+    [GameEventID.On_Drive_Cus_In]: [];
+    /** The fixed customer's offer was answered: true after the reward, false when closed. */
+    [GameEventID.CLICK_FIXED_AD]: [rewarded: boolean];
   }
 }

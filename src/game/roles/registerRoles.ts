@@ -10,6 +10,8 @@ import { ChatBubbleMgr } from "./ChatBubbleMgr";
 import { CustomerModule } from "./customers/CustomerModule";
 import { AutoRandomDVDCus } from "./customers/dvd/AutoRandomDVDCus";
 import { AutoRandomYardCus } from "./customers/yard/AutoRandomYardCus";
+import { FixedCusTipWindow } from "./fixedCusTip/FixedCusTipWindow";
+import { FixedCusTipWindowController } from "./fixedCusTip/FixedCusTipWindowController";
 import { LineUpFacilityHelper } from "./LineUpFacilityHelper";
 import { ParsedCustomCfgItem } from "./customers/ParsedCustomCfgItem";
 import { Spawners } from "./registry/GrocerySpawnerSeam";
@@ -18,6 +20,7 @@ import { RoleMgr } from "./RoleMgr";
 /** Puts the customers' data module and the roles' start steps and the speed listener into the start-up and fills the customers' port. */
 export function registerRoles(): void {
   registerDataModule(ModuleNames.CustomerModule, () => new CustomerModule());
+  FixedCusTipWindowController.windowScript = FixedCusTipWindow;
   GameStartHooks.analysisLineUp = () => LineUpFacilityHelper.analysisCfg();
   Spawners.set("grocery", () => AutoRandomCustomer.init());
   Spawners.set("backyard", () => AutoRandomYardCus.init());

@@ -32,6 +32,8 @@ export interface TutorialPort {
   judgeTriggerGuide(stage: GuideEnum, step: GuideEnum): [boolean, number?];
   /** Marks the special customer about to come as the tutorial's own. */
   setSpGuide(flag: boolean): void;
+  /** Whether the special customer about to come is the tutorial's own. */
+  isSpGuide(): boolean;
   /** The waiting step's customer asks: the tutorial points at `point` (stage) and runs `method` on the player's tap there. */
   onWaitCustomerGuieEndFuc(caller: unknown, method: () => void, point: { x: number; y: number }): void;
   /** Finishes the current step at once. */
@@ -52,6 +54,7 @@ export const tutorialPort = definePort<TutorialPort>("tutorial", {
   TriggerOneGuide: () => {},
   judgeTriggerGuide: () => [false],
   setSpGuide: () => {},
+  isSpGuide: () => false,
   onWaitCustomerGuieEndFuc: () => {},
   OnFinishGuide: () => {},
 });

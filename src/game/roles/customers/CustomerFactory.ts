@@ -8,6 +8,7 @@ import { BuyCustomer } from "./buy/BuyCustomer";
 import type { ParsedCustomCfgItem } from "./ParsedCustomCfgItem";
 import { DVDCustomer } from "./dvd/DVDCustomer";
 import { DVDWatchCustomer } from "./dvd/DVDWatchCustomer";
+import { SpecialCustomer } from "./special/SpecialCustomer";
 import { YardCustomer } from "./yard/YardCustomer";
 
 /** Every kind of customer the factory makes. */
@@ -34,7 +35,8 @@ export class CustomerFactory {
     const cus = Pool.getItemByClass(kind.pool, kind.make);
     cus.ID = CustomerFactory.id++;
     await cus.init(config, pos, scene, parent);
-    RoleMgr.addCustomer(cus);
+    if (cus instanceof SpecialCustomer) RoleMgr.addSpCustomer(cus);
+    else RoleMgr.addCustomer(cus);
     cus.PoolName = kind.pool;
     return cus;
   }
@@ -43,6 +45,9 @@ export class CustomerFactory {
     switch (type) {
       case CustomerType.Buy:
         return { pool: CustomerFactory.BUY_CUS_NAME, make: BuyCustomer };
+      case CustomerType.HangOut:
+      case CustomerType.Stable:
+        return { pool: CustomerFactory.SP_CUS_NAME, make: SpecialCustomer };
       case CustomerType.YardBuy:
         return { pool: CustomerFactory.YARD_CUS_NAME, make: YardCustomer };
       case CustomerType.Video:
