@@ -1,4 +1,4 @@
-import { CanvasRenderer, Engine, Sprite, Text, type Node } from "../engine/index";
+import { CanvasRenderer, Engine, Sprite, Text, hitTest, type Node } from "../engine/index";
 
 /** How two drawings of the canvas differ: pixels with a channel apart by more than the tolerance. */
 export interface PixelDiff {
@@ -108,6 +108,15 @@ export function installTestHook(canvas: HTMLCanvasElement): void {
         const b = probe.designToPage(...xy(n.localToGlobal({ x: n.width, y: n.height }, true)));
         return { left: a.x, top: a.y, right: b.x, bottom: b.y };
       });
+    },
+    /** What a tap at a page point would hit: the names from the hit node up to the stage, and the hit node's children's names. */
+    hitAt: (x: number, y: number): { path: string[]; children: string[] } => {
+      const r = canvas.getBoundingClientRect();
+      const k = r.width / Engine.stage.width;
+      const hit = hitTest(Engine.stage, (x - r.left) / k, (y - r.top) / k);
+      const path: string[] = [];
+      for (let n: Node | null = hit; n; n = n.parent) path.push(n.name);
+      return { path, children: hit.children.map((c) => c.name) };
     },
     frames: (): number => Engine.timer.currFrame,
     /** The renderer's figures of its last frame, or null without a canvas renderer. */

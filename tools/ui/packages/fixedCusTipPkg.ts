@@ -13,8 +13,8 @@ const fixedTipBtn = component(
       shape: { kind: "roundRect", fill: theme.green, line: theme.brownDark, lineWidth: theme.outline, radius: 20 },
       gears: [{ controller: "Function", values: { "0": { color: theme.orange }, "1": { color: theme.green }, "2": { color: "#5AA9E6" } } }],
     }),
-    loader("icon", 18, 17, 56, 56, { fill: "scale", url: "ui://commonPkg/video" }),
-    text("title", 70, 20, 176, 50, "好的", { font: theme.titleFont, fontSize: 34, color: theme.white, align: "center", stroke: 3, strokeColor: theme.brownDark }),
+    loader("icon", 18, 17, 56, 56, { fill: "scale" }),
+    text("title", 20, 20, 220, 50, "好的", { font: theme.titleFont, fontSize: 34, color: theme.white, align: "center", stroke: 3, strokeColor: theme.brownDark }),
   ],
   { id: "o90i3", extension: "button", controllers: [controller("button", "up", "down"), controller("Function", "free", "video", "share")], button: { downEffect: "scale" } },
 );

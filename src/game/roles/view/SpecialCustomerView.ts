@@ -1,9 +1,10 @@
-import { Event, TimeLine, type Skeleton } from "../../../engine/index";
+import { Event, TimeLine, type Node, type Skeleton } from "../../../engine/index";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { EventID } from "../../../frameWork/event/EventID";
 import { ResMgr } from "../../../frameWork/res/ResMgr";
 import { NumDef } from "../../../frameWork/utils/NumDef";
 import { StrDef } from "../../foundation/utils/StrDef";
+import type { RoleViewOwner } from "../../world/roleView/RoleViewOwner";
 import type { BaseRole } from "../base/BaseRole";
 import { RoleStateEnum } from "../fsm/RoleStateEnum";
 import { CustomerView } from "./CustomerView";
@@ -21,6 +22,13 @@ export class SpecialCustomerView extends CustomerView {
   private customer: BaseRole | null = null;
   private fingerWanted = false;
   private fingerLoading = false;
+
+  /** The skeleton node is named after its file, so that a look at the stage tells the kinds apart. */
+  override async initRoleView(role: RoleViewOwner | null, url: string, aniMode: number, skHeight: number, parent: Node | null, sceneName?: number): Promise<boolean> {
+    const ready = await super.initRoleView(role, url, aniMode, skHeight, parent, sceneName);
+    if (ready && this.sk) this.sk.name = url.slice(url.lastIndexOf("/") + 1);
+    return ready;
+  }
 
   override initSpecialView(customer: BaseRole): void {
     this.customer = customer;
