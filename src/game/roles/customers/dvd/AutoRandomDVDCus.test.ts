@@ -151,6 +151,17 @@ describe("the film audience", () => {
 });
 
 describe("the DVD hall's visitors", () => {
+  it("with 20 customers in the hall no visitor is made, while a showing still brings its whole audience", async () => {
+    await startHall();
+    vi.spyOn(RoleMgr, "getAllCustomers").mockReturnValue(Array.from({ length: 20 }) as never);
+    const draw = vi.mocked(world.customers.randomUnlockedVideoCustomers);
+    AutoRandomDVDCus.randomCus();
+    expect(draw).not.toHaveBeenCalled();
+    films.startPlay(FILM);
+    await world.run(7100, 50);
+    expect(asked).toHaveLength(6);
+  });
+
   it.each<[string, boolean, number[]]>([
     ["unlocked during play, a visitor call every 60 s", false, [60, 120, 180]],
     ["unlocked at the start, every 180 s", true, [180]],
