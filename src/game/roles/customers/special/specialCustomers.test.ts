@@ -16,6 +16,7 @@ import { ConfigNames } from "../../../foundation/ConfigNames";
 import { fillPort } from "../../../foundation/ports/Port";
 import { Ports } from "../../../foundation/ports/Ports";
 import { Direction } from "../../../foundation/utils/Direction";
+import { GuideEnum } from "../../../foundation/utils/GuideEnum";
 import { SceneName } from "../../../foundation/utils/SceneName";
 import { AStarMgr } from "../../../world/astar/AStarMgr";
 import { GameSceneMgr } from "../../../world/GameSceneMgr";
@@ -81,6 +82,37 @@ async function buyersAt(x: number, y: number, ...dx: number[]): Promise<BuyCusto
   }
   return out;
 }
+
+describe("a special customer's arrival", () => {
+  it.each([
+    [49, true],
+    [50, false],
+  ])("at popularity %d the finger points at it: %s; the first tap takes it away", async (hot, finger) => {
+    const res = GameDataMgr.getDataModule(ModuleNames.GameResModule)!;
+    res.addGameHot(hot - res.getGameHot());
+    const cus = await special(DRIVER);
+    await world.run(200);
+    const view = cus.RoleView as SpecialCustomerView;
+    expect(view.guideFlag !== null).toBe(finger);
+    tap(cus);
+    expect(view.guideFlag).toBeNull();
+  });
+
+  it.each([
+    ["on show", G, [["mask off"], ["step", GuideEnum.ClickSpCus]]],
+    ["not on show", SceneName.Backyard, []],
+  ])("the tutorial's own, in a store %s, starts the tutorial's step 500 ms later", async (_name, shown, heard) => {
+    const events: unknown[][] = [];
+    vi.spyOn(GameSceneMgr, "getCrtSceneIdx").mockReturnValue(shown);
+    fillPort(Ports.tutorial, { isSpGuide: () => true, TriggerOneGuide: (step) => void events.push(["step", step]) });
+    EventCenter.AddListener(EventID.GLOBAL_HIDE_MASK_EVENT, null, () => void events.push(["mask off"]));
+    await special(PICKER);
+    await world.run(480);
+    expect(events).toEqual([]);
+    await world.run(40);
+    expect(events).toEqual(heard);
+  });
+});
 
 describe("the driver as shipped: radius 120, stay 300 s, 20 taps", () => {
   it("the 20th tap answers true, hides the bar, leaves angry and tells the player it has gone", async () => {
