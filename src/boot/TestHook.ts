@@ -60,6 +60,11 @@ function find(n: Node, name: string): Node | null {
   return null;
 }
 
+function findWithin(name: string, within?: string): Node | null {
+  const root = within === undefined ? Engine.stage : find(Engine.stage, within);
+  return root ? find(root, name) : null;
+}
+
 const xy = (p: { x: number; y: number }): [number, number] => [p.x, p.y];
 
 /**
@@ -69,8 +74,9 @@ const xy = (p: { x: number; y: number }): [number, number] => [p.x, p.y];
 export function installTestHook(canvas: HTMLCanvasElement): void {
   const probe = {
     tree: (): ProbeNode => snapshot(Engine.stage),
-    node: (name: string): ProbeNode | null => {
-      const n = find(Engine.stage, name);
+    /** A node's snapshot; with `within`, the first of that name under the node named `within`. */
+    node: (name: string, within?: string): ProbeNode | null => {
+      const n = findWithin(name, within);
       return n ? snapshot(n) : null;
     },
     /** Page coordinates of a design point. */
@@ -79,9 +85,9 @@ export function installTestHook(canvas: HTMLCanvasElement): void {
       const k = r.width / Engine.stage.width;
       return { x: r.left + x * k, y: r.top + y * k };
     },
-    /** Page coordinates of the centre of a named node. */
-    centreOf: (name: string): { x: number; y: number } | null => {
-      const n = find(Engine.stage, name);
+    /** Page coordinates of the centre of a named node (under the node named `within`, when given). */
+    centreOf: (name: string, within?: string): { x: number; y: number } | null => {
+      const n = findWithin(name, within);
       if (!(n instanceof Sprite)) return null;
       const g = n.localToGlobal({ x: n.width / 2, y: n.height / 2 }, true);
       return probe.designToPage(g.x, g.y);

@@ -1,4 +1,4 @@
-import { Engine } from "../../../engine/index";
+import { Engine, Point, Sprite } from "../../../engine/index";
 import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../../frameWork/data/ModuleNames";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
@@ -120,12 +120,15 @@ export class LuckyDrawWindowCtr {
     return index < 0 ? -1 : index + 1;
   }
 
-  /** Stores the prize on the backyard ground at the touch point, drops its icon there and announces it. */
+  /** Stores the prize on the backyard ground under the touch point, drops its icon there and announces it. */
   private static grant(id: number): void {
     const row = ConfigMgr.getConfigItem(ConfigNames.CollectionConfig, id);
     if (!row) return;
-    const x = Engine.stage.mouseX;
-    const y = Engine.stage.mouseY;
+    // The ground keeps the backyard page's own coordinates; the touch is a stage point.
+    const at = new Point(Engine.stage.mouseX, Engine.stage.mouseY);
+    const ground = DropProductMgr.getSceneRoot(SceneName.Backyard);
+    if (ground instanceof Sprite) ground.globalToLocal(at);
+    const { x, y } = at;
     const products = (LuckyDrawWindowCtr.productFacilictyModule ??= GameDataMgr.getDataModule(ModuleNames.ProductFacilictyModule) ?? null);
     const [, uniqueID] = products?.addProductInfo(ProductStorageAreaEnum.Backyard, row.GroceryShop_ID, [x, y]) ?? [0, 0];
     DropProductMgr.showDropProduct(SceneName.Backyard, dropTypeOf(row), row.GroceryShop_ID, row.Commodity_Name, 1, x, y, uniqueID);
