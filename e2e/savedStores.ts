@@ -1,4 +1,4 @@
-import { DeviceStorage, PAST_FIRST_TUTORIAL, startFromStore, stopCapture } from "../src/boot/testing/startFromStore";
+import { DeviceStorage, PAST_FIRST_TUTORIAL, startFromStore, stopCapture, type StartedGame } from "../src/boot/testing/startFromStore";
 import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
 import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
 import { ModuleNames } from "../src/frameWork/data/ModuleNames";
@@ -16,11 +16,15 @@ function browserStore(stored: Record<string, string>): Record<string, string> {
 /**
  * The store of a player who started once and agreed, then has `money` money (and, when given, that much dog
  * energy): made headless by the game's own start and save code, keyed as the browser keeps it. `prepare`
- * runs in the started game before it saves.
+ * runs in the started game before it saves (it may run the game on); `at` is the start's epoch ms (times
+ * saved then, such as productions, run on in the browser when it is now).
  */
-export async function storePastTheStart(money: number, options: { dogEnergy?: number; prepare?: () => void } = {}): Promise<Record<string, string>> {
+export async function storePastTheStart(
+  money: number,
+  options: { dogEnergy?: number; at?: number; prepare?: (game: StartedGame) => void | Promise<void> } = {},
+): Promise<Record<string, string>> {
   const storage = new DeviceStorage(PAST_FIRST_TUTORIAL);
-  const game = await startFromStore(storage, { agree: true });
+  const game = await startFromStore(storage, { agree: true, at: options.at });
   const res = GameDataMgr.getDataModule(ModuleNames.GameResModule);
   if (!res) throw new Error("no resource module after the start");
   res.addGameMoney(money - res.getGameMoney());
@@ -29,7 +33,7 @@ export async function storePastTheStart(money: number, options: { dogEnergy?: nu
     if (!dog) throw new Error("no dog module after the start");
     dog.addValue_NoLimit(options.dogEnergy - dog.getNowTimeAnMaxTime()[0]);
   }
-  options.prepare?.();
+  await options.prepare?.(game);
   await game.run(2000);
   stopCapture();
   return browserStore(storage.toObject());

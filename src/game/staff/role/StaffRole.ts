@@ -37,6 +37,8 @@ const FIXED_DEPTH: Partial<Record<StaffType, number>> = {
 /** One recruited staff member walking its scene, driven by the behaviour of its kind. */
 export class StaffRole extends BaseRole {
   static transition: FsmTransitions | null = null;
+  /** The view root's name, followed by the kind: how a test finds a member on the stage. */
+  static readonly NODE_NAME = "staff_";
 
   staffType: StaffType = StaffType.Money_Staff;
   staffLevel = 1;
@@ -95,6 +97,8 @@ export class StaffRole extends BaseRole {
     await super.init(config, posInfo, scene, parent);
     if (!this.view?.SK) return;
     this.view.playAnim(RoleAniName.Wait, true);
+    const root = this.view.ViewRoot;
+    if (root) root.name = StaffRole.NODE_NAME + staffType;
     this.staffType = staffType;
     this.staffLevel = level;
     this.roleType = RoleType.Staff;
