@@ -10,6 +10,8 @@ import { KUVPlatformForLaya } from "../../../frameWork/platform/native/KUVPlatfo
 import type { GButton } from "../../../uikit/index";
 import { RedPointEnum } from "../../foundation/redPoint/RedPointEnum";
 import { RedPointManager } from "../../foundation/redPoint/RedPointManager";
+import { GuideEnum } from "../../foundation/utils/GuideEnum";
+import { GameGuideMgr } from "../../progression/GameGuideMgr";
 import { DialogueWindowCtr } from "../../progression/dialogue/DialogueWindowCtr";
 import { BookInfoWindowCtr } from "./BookInfoWindowCtr";
 import { BookPage } from "./BookPage";
@@ -148,5 +150,16 @@ describe("BookWindow", () => {
     Ctr.extercalTriggerShowCusInfo(179);
     await game.run(300);
     expect([BookInfoWindowCtr._id, stored()]).toEqual([179, [179]]);
+  });
+
+  it("starts the tutorial's book step 500 ms after the book shows, while that step is the current one", async () => {
+    await start([1, 179]);
+    GameGuideMgr.currentStep = GuideEnum.ClickSpCusBtn;
+    const trigger = vi.spyOn(GameGuideMgr, "TriggerOneGuide");
+    Ctr.addView();
+    await game.run(100);
+    const shownAt = game.backend.clock.now;
+    while (trigger.mock.calls.length === 0 && game.backend.clock.now < shownAt + 1000) await game.run(16);
+    expect([trigger.mock.calls, game.backend.clock.now - shownAt >= 400]).toEqual([[[GuideEnum.ClickSpCusBtn]], true]);
   });
 });

@@ -2,6 +2,9 @@ import { describe, expect, it, vi } from "vitest";
 import { Event } from "../../../engine/index";
 import { playedStore } from "../../../boot/testing/playedStore";
 import { DeviceStorage, startFromStore, type StartedGame } from "../../../boot/testing/startFromStore";
+import { EventCenter } from "../../../frameWork/event/EventCenter";
+import { GameEventID } from "../../../frameWork/event/GameEventID";
+import { ParsedCustomCfgItem } from "../../roles/customers/ParsedCustomCfgItem";
 import { PlotConfigItem } from "../../config/PlotConfig";
 import { ConfigMgr } from "../../foundation/ConfigMgr";
 import { ConfigNames } from "../../foundation/ConfigNames";
@@ -115,9 +118,10 @@ describe("DialogueWindow", () => {
     expect(words()).toEqual([line(1)]);
   });
 
-  it("opens nothing for a start without a row", async () => {
+  it("opens nothing for a start without a row, nor when a customer kind is served for the first time", async () => {
     await start();
     Ctr.addView(0);
+    EventCenter.Dispatch(GameEventID.Treat_New_Customer, new ParsedCustomCfgItem(ConfigMgr.getConfigItem(ConfigNames.CustomConfig, 1)!));
     await game.run(300);
     expect([Ctr._show, Ctr.window]).toEqual([false, null]);
   });
