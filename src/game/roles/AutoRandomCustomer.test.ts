@@ -61,10 +61,14 @@ describe("the entry queue", () => {
     expect(AutoRandomCustomer.cusList.map((m) => m.crtIndex)).toEqual([0, 1, 2, 3]);
   });
 
-  it("a saved entry without a customer row is dropped with a log at start and the rest queue", async () => {
-    await start(entries([1, 9999, 2]), []);
-    expect(errors.some((e) => e.includes("9999"))).toBe(true);
-    expect(saved()).not.toContain(9999);
+  it.each([
+    ["without a customer row", 9999],
+    ["of a special customer", 180],
+  ])("a saved entry %s is dropped with a log at start and the rest queue", async (_name, id) => {
+    await start(entries([1, id, 2]), []);
+    expect(errors.some((e) => e.includes(String(id)))).toBe(true);
+    expect(saved()).not.toContain(id);
+    expect(RoleMgr.getAllSpCustomers(SceneName.GroceryStore)).toEqual([]);
   });
 
   it("100 saved entries refuse buyers and promotion buyers, not strollers", async () => {

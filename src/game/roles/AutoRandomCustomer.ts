@@ -229,15 +229,18 @@ export class AutoRandomCustomer {
     return table?.getData(id);
   }
 
-  /** Saved entries whose customer has no row are dropped, each with a log. */
+  /**
+   * Saved entries whose customer has no row are dropped, each with a log; so are those of a customer that is no
+   * buyer (only an edited store holds one), which the entry queue would otherwise make and send in as a buyer.
+   */
   private static dropEntriesWithoutRow(): void {
     const list = AutoRandomCustomer.idList;
-    for (let i = list.length - 1; i >= 0; i--) if (!AutoRandomCustomer.rowOf(list[i]!.id)) AutoRandomCustomer.dropEntry(i);
+    for (let i = list.length - 1; i >= 0; i--) if (AutoRandomCustomer.rowOf(list[i]!.id)?.Custom_Type !== CustomerType.Buy) AutoRandomCustomer.dropEntry(i);
   }
 
   private static dropEntry(index: number): void {
     const [entry] = AutoRandomCustomer.idList.splice(index, 1);
-    FConsole.error("waiting customer without a row dropped: " + String(entry?.id));
+    FConsole.error("waiting customer without a buyer's row dropped: " + String(entry?.id));
     AutoRandomCustomer.customerModule?.saveLineUpCustomerList();
   }
 
