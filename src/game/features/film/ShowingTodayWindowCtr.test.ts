@@ -121,6 +121,18 @@ describe("ShowingTodayWindow", () => {
     expect(ui().m_unlock.selectedIndex).toBe(1);
   });
 
+  it("with no film owned shows none and logs it; the arrows lead to film 9 or 1", async () => {
+    await start({ without: [2000] });
+    const errors = vi.spyOn(FConsole, "error");
+    await open();
+    expect([Ctr.filmId, errors.mock.calls, text(ui().m_txtName)]).toEqual([0, [["今日影片错误 id0"]], ""]);
+    ui().m_btnLeft.fireClick();
+    expect([Ctr.filmId, ui().m_unlock.selectedIndex]).toEqual([9, 0]);
+    Ctr.filmId = 0;
+    ui().m_btnRight.fireClick();
+    expect([Ctr.filmId, ui().m_unlock.selectedIndex]).toEqual([1, 0]);
+  });
+
   it("puts the tutorial's point on the video button, over the free one, and starts step 76 half a second after opening", async () => {
     await start();
     vi.spyOn(GameGuideMgr, "isInOneGuide").mockImplementation((step) => step === GuideEnum.ClickResStartPlayer);

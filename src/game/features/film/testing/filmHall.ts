@@ -18,6 +18,8 @@ export interface HallOptions {
   playNum?: number;
   /** Goods owned besides the starting ones. */
   goods?: number[];
+  /** Starting goods given away. */
+  without?: number[];
   /** The hall slots furnished; all three unless given. */
   slots?: (keyof typeof HALL_SLOTS)[];
   /** Film income waiting. */
@@ -38,7 +40,7 @@ export function hallStore(played: Record<string, string>, today: string, options
   const store = { ...played };
   store.publicityInfo = JSON.stringify({ ...(JSON.parse(played.publicityInfo!) as object), level: options.level ?? 1 });
   const goods = JSON.parse(played.Game_GoodsList!) as number[];
-  store.Game_GoodsList = JSON.stringify([...goods, ...(options.goods ?? [])]);
+  store.Game_GoodsList = JSON.stringify([...goods.filter((id) => !options.without?.includes(id)), ...(options.goods ?? [])]);
   const places = (JSON.parse(played.useFacilities ?? "[]") as (number | null)[][]).slice();
   const hall: (number | null)[] = [];
   const unlocked = JSON.parse(played.facilityUnlockArr ?? "[]") as number[];
