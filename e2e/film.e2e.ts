@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
 import { ModuleNames } from "../src/frameWork/data/ModuleNames";
+import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
 import { SceneName } from "../src/game/foundation/utils/SceneName";
 import { check, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
@@ -13,6 +14,9 @@ const HALL: [cfgId: number, place: number][] = [
   [1236, 4],
   [1238, 6],
 ];
+
+/** The film audience's customers, unlocked so that a showing brings them. */
+const FILM_CUSTOMERS = [161, 162, 163, 164, 165, 166];
 
 type Bounds = { left: number; top: number; right: number; bottom: number };
 type W = { __engine: { boundsOf(name: string): Bounds | null; boundsOfAll(name: string): Bounds[]; node(name: string): { children: { name: string; width: number }[] } | null } };
@@ -48,6 +52,8 @@ export const tests: E2ETest[] = [
           }
         },
       });
+      const unlocked = STORAGE_PREFIX + "CustomerUnlockInfo";
+      store[unlocked] = JSON.stringify([...new Set([...(JSON.parse(store[unlocked] ?? "[]") as number[]), ...FILM_CUSTOMERS])]);
       await openWithStore(page, ctx, store, "btnToBot");
       await tap(page, "btnToBot", 1200);
       check(!(await probe(page, "offline_money_tip"))?.visible, "the income tip shows before any showing");
@@ -72,6 +78,9 @@ export const tests: E2ETest[] = [
       const tip = await probe(page, "offline_money_tip", "money_tip");
       check(tip?.visible && tip.text === "1.00万", `the income tip shows ${JSON.stringify(tip)}`);
       await ctx.screenshot("film-playing-later");
+      await page.waitForFunction(() => (window as unknown as W).__engine.boundsOfAll("dvdWatchCustomer").length >= 5, undefined, { timeout: 10_000 });
+      await page.waitForTimeout(5000);
+      await ctx.screenshot("film-audience-seated");
 
       await tap(page, "offline_money_tip", 1500);
       const sum = await probe(page, "money_tip");
