@@ -131,6 +131,8 @@ export class StaffAI {
   /** Collect: "work" once, then done after its time. */
   triggerEffectFuc(): void {
     this.isCollecting = true;
+    // The walk has ended but the role is still in Walk: its walk/pause rhythm must not play over "work".
+    this.staffRole?.stopMoveFuc();
     this.staffRole?.RoleView?.playAnim(RoleAniName.Staff_Work, false);
     Engine.timer.once(COLLECT_MS, this, this.pickEndFuc);
   }
