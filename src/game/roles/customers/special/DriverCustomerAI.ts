@@ -61,6 +61,8 @@ export class DriverCustomerAI extends SpecialCustomerAI {
     super.onClickCustomerEvent(clickTime);
     if (this.clickCount - this.currClickCount > 0) return false;
     Engine.timer.clear(this, this.excuteAction);
+    // Its stay can no longer end: a leaving customer takes no other exit.
+    Engine.timer.clear(this, this.exitScene);
     this.closeRoleClickItem();
     this.isLeaving = true;
     this.customer.switchState(RoleStateEnum.Cus_AngryExit);

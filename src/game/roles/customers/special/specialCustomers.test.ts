@@ -160,6 +160,9 @@ describe("the driver's pulse after it starts to leave", () => {
     ["its stay over, it keeps driving customers away", false, Cus_AngryExit],
     ["driven out by taps, it drives nobody", true, undefined],
   ])("%s", async (_name, tapped, driven) => {
+    const errors = vi.spyOn(FConsole, "error");
+    /** Switches the machine refused: a driver out by taps is not also sent out when its stay ends. */
+    const refused = (): unknown[] => errors.mock.calls.filter((c) => String(c[0]).includes("cant switch"));
     const cus = await special(DRIVER, SLOW);
     if (tapped) for (let i = 0; i < 20; i++) tap(cus);
     await world.run(6500);
@@ -167,7 +170,7 @@ describe("the driver's pulse after it starts to leave", () => {
     const [b] = await buyersAt(...at(cus), 0);
     const pulse = 5000 + cus.RoleView!.getAniDuration("idl");
     await world.run(pulse + 100);
-    expect(state(b!)).toBe(driven);
+    expect([state(b!), refused()]).toEqual([driven, []]);
   });
 });
 
