@@ -15,6 +15,8 @@ interface Figures {
   rubbish: number;
   medianMs: number;
   p95Ms: number;
+  drawCalls: number;
+  redrawn: number;
 }
 type B = { __groceryBench?: { ready: boolean; fill(n: number): number; litter(): void; run(n: number, f: boolean): Figures } };
 
@@ -51,7 +53,7 @@ export async function groceryBench(): Promise<void> {
     const flushed = await run(true);
     const ok = r.medianMs <= TARGET_MEDIAN_MS && r.p95Ms <= TARGET_P95_MS;
     console.log(
-      `grocery at caps: median ${r.medianMs.toFixed(2)} ms (target <= ${TARGET_MEDIAN_MS}), p95 ${r.p95Ms.toFixed(2)} ms (target <= ${TARGET_P95_MS}) script and render per frame with ${r.customers} customers, ${r.coins} coins, ${r.rubbish} rubbish: ${ok ? "ok" : "over target"}; with pixels flushed median ${flushed.medianMs.toFixed(2)} ms, p95 ${flushed.p95Ms.toFixed(2)} ms`,
+      `grocery at caps: median ${r.medianMs.toFixed(2)} ms (target <= ${TARGET_MEDIAN_MS}), p95 ${r.p95Ms.toFixed(2)} ms (target <= ${TARGET_P95_MS}) script and render per frame with ${r.customers} customers, ${r.coins} coins, ${r.rubbish} rubbish: ${ok ? "ok" : "over target"}; with pixels flushed median ${flushed.medianMs.toFixed(2)} ms, p95 ${flushed.p95Ms.toFixed(2)} ms; ${r.drawCalls.toFixed(0)} draw calls a frame, ${(r.redrawn * 100).toFixed(0)} % of the canvas drawn again`,
     );
     if (!ok) process.exitCode = 1;
   } finally {

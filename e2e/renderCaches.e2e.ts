@@ -12,15 +12,18 @@ const TOLERANCE = 24;
 /** Share of pixels allowed beyond the tolerance. */
 const MAX_SHARE = 0.001;
 
-type Probe = { __engine: Record<"cachePixelDiff" | "partialPixelDiff", (t: number) => PixelDiff | null> };
+type Probe = { __engine: Record<"cachePixelDiff" | "partialPixelDiff" | "outlinePixelDiff", (t: number) => PixelDiff | null> };
 
-/** The scene as the running frames drew it equals a whole redraw, and a redraw with caches one without. */
+/**
+ * The scene as the running frames drew it equals a whole redraw, a redraw with caches one without, and outlines
+ * drawn as two fills equal stroked ones.
+ */
 async function samePixels(page: Page, ctx: E2EContext, shot: string): Promise<void> {
   await ctx.screenshot(shot);
-  for (const probe of ["partialPixelDiff", "cachePixelDiff"] as const) {
+  for (const probe of ["partialPixelDiff", "cachePixelDiff", "outlinePixelDiff"] as const) {
     const d = await page.evaluate(([p, t]) => (window as unknown as Probe).__engine[p as "cachePixelDiff"](t as number), [probe, TOLERANCE] as const);
     check(d, "no canvas renderer on the page");
-    const what = probe === "cachePixelDiff" ? "with and without cached pictures" : "drawn in parts and drawn whole";
+    const what = { cachePixelDiff: "with and without cached pictures", partialPixelDiff: "drawn in parts and drawn whole", outlinePixelDiff: "with outlines filled and stroked" }[probe];
     check(d.differing / d.pixels <= MAX_SHARE, `${shot}: ${d.differing} of ${d.pixels} pixels differ ${what} (largest difference ${d.maxDelta})`);
   }
 }
@@ -72,6 +75,15 @@ export const tests: E2ETest[] = [
       await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "乡村小卖部") && document.fonts.check('24px "Noto Sans SC"', "商品新鲜到货"));
       await page.waitForTimeout(400);
       await samePixels(page, ctx, "caches-uikit-sample");
+    },
+  },
+  {
+    name: "the walking roles look the same drawn in parts or whole, with or without cached pictures, outlines filled or stroked",
+    async fn(page, ctx) {
+      await page.goto(ctx.baseUrl + "?scene=roles");
+      await waitFor(page, "window.__roles?.ready === true");
+      await page.waitForTimeout(800);
+      await samePixels(page, ctx, "caches-roles");
     },
   },
 ];

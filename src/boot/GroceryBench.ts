@@ -1,4 +1,4 @@
-import { Engine } from "../engine/index";
+import { CanvasRenderer, Engine } from "../engine/index";
 import { DropItemMgr } from "../game/facilities/drops/DropItemMgr";
 import { DropTypeEnum } from "../game/facilities/drops/DropTypeEnum";
 import { RoleType } from "../game/roles/base/RoleType";
@@ -17,6 +17,9 @@ export interface GroceryFigures {
   rubbish: number;
   medianMs: number;
   p95Ms: number;
+  /** Means per frame of the renderer's figures. */
+  drawCalls: number;
+  redrawn: number;
 }
 
 /**
@@ -49,11 +52,15 @@ export function installGroceryBench(): void {
       const canvas = document.getElementById("game") as HTMLCanvasElement;
       const probe = canvas.getContext("2d")!;
       const times: number[] = [];
+      const sums = { drawCalls: 0, redrawn: 0 };
+      const renderer = Engine.backend?.renderer;
+      const stats = renderer instanceof CanvasRenderer ? renderer.stats : null;
       for (let i = 0; i < frames; i++) {
         const f0 = performance.now();
         Engine.frame(FRAME_MS);
         if (flush) probe.getImageData(0, 0, 1, 1);
         times.push(performance.now() - f0);
+        if (stats) for (const k of ["drawCalls", "redrawn"] as const) sums[k] += stats[k];
       }
       times.sort((a, b) => a - b);
       const at = (q: number): number => times[Math.min(times.length - 1, Math.floor(q * times.length))]!;
@@ -63,6 +70,8 @@ export function installGroceryBench(): void {
         rubbish: DropItemMgr.getDropListByType(SceneName.GroceryStore, DropTypeEnum.RUBBISH).length,
         medianMs: at(0.5),
         p95Ms: at(0.95),
+        drawCalls: sums.drawCalls / frames,
+        redrawn: sums.redrawn / frames,
       };
     },
   };

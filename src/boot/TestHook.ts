@@ -68,6 +68,30 @@ function findWithin(name: string, within?: string): Node | null {
 const xy = (p: { x: number; y: number }): [number, number] => [p.x, p.y];
 
 /**
+ * Draws the current tree with a renderer switch on and off and compares the pixels: how many of them differ by
+ * more than `tolerance` in some channel, and the largest difference. The switch is left on.
+ */
+function drawnBothWays(canvas: HTMLCanvasElement, turn: (r: CanvasRenderer, on: boolean) => void, tolerance: number): PixelDiff | null {
+  const r = Engine.backend?.renderer;
+  const ctx = canvas.getContext("2d");
+  if (!(r instanceof CanvasRenderer) || !ctx) return null;
+  const draw = (on: boolean): Uint8ClampedArray => {
+    turn(r, on);
+    // Twice, so that pictures of nodes that moved in the frame before are drawn at rest.
+    for (let i = 0; i < 2; i++) {
+      r.invalidate();
+      r.render(Engine.stage);
+    }
+    return ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+  };
+  const on = draw(true);
+  const off = draw(false);
+  turn(r, true);
+  r.invalidate();
+  return pixelDiff(on, off, tolerance);
+}
+
+/**
  * A read-only probe of the running engine on `window.__engine`: tree snapshots, a node's
  * snapshot by name, its centre and rectangle in page (CSS) pixels, and the frame count.
  */
@@ -134,25 +158,15 @@ export function installTestHook(canvas: HTMLCanvasElement): void {
      * Draws the current tree with the renderer's pictures and without them and compares the pixels:
      * how many of them differ by more than `tolerance` in some channel, and the largest difference.
      */
-    cachePixelDiff: (tolerance: number): PixelDiff | null => {
-      const r = Engine.backend?.renderer;
-      const ctx = canvas.getContext("2d");
-      if (!(r instanceof CanvasRenderer) || !ctx) return null;
-      const draw = (caches: boolean): Uint8ClampedArray => {
-        r.caches = caches;
-        // Twice, so that pictures of nodes that moved in the frame before are drawn at rest.
-        for (let i = 0; i < 2; i++) {
-          r.invalidate();
-          r.render(Engine.stage);
-        }
-        return ctx.getImageData(0, 0, canvas.width, canvas.height).data;
-      };
-      const cached = draw(true);
-      const direct = draw(false);
-      r.caches = true;
-      r.invalidate();
-      return pixelDiff(cached, direct, tolerance);
-    },
+    cachePixelDiff: (tolerance: number): PixelDiff | null =>
+      drawnBothWays(canvas, (r, on) => {
+        r.caches = on;
+      }, tolerance),
+    /** The same with opaque outlines drawn as two fills and as strokes. */
+    outlinePixelDiff: (tolerance: number): PixelDiff | null =>
+      drawnBothWays(canvas, (r, on) => {
+        r.outlineFills = on;
+      }, tolerance),
     /**
      * Compares the canvas as the frames drawn so far left it (drawn again only where things changed)
      * with the same tree drawn whole.

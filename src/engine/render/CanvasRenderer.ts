@@ -11,6 +11,7 @@ import type { Texture } from "../display/Texture";
 import { Box } from "./Box";
 import { DamageRegion } from "./DamageRegion";
 import { FontGate } from "./FontGate";
+import { fillOutlined } from "./OutlineFill";
 import { boundsOf } from "./NodeBounds";
 import { SurfaceCache, type SurfaceUse } from "./SurfaceCache";
 import { placeText } from "./TextPlacement";
@@ -95,6 +96,8 @@ export class CanvasRenderer implements RendererBackend {
   culling = true;
   /** Drawing again only the parts of the canvas that changed; off draws every frame whole. */
   partial = true;
+  /** Opaque outlines of opaque round shapes drawn as two fills; off strokes them. */
+  outlineFills = true;
   /** Nodes drawn in the last frame (for the benchmark and tests). */
   drawCount = 0;
   readonly stats: RenderStats = { drawCalls: 0, culled: 0, cacheHits: 0, cacheBuilds: 0, skipped: false, redrawn: 0 };
@@ -393,7 +396,7 @@ export class CanvasRenderer implements RendererBackend {
     const worth = this.caches ? this.pictureWorth(node) : Worth.None;
     if (worth !== Worth.None) {
       const local = node instanceof Text ? () => this.inkBox(node, own) : own;
-      const use = this.ownPictures.draw(ctx, node, node._contentStamp, m, local, null, (c) => this.paintOwn(c, node), worth === Worth.AtRest);
+      const use = this.ownPictures.draw(ctx, node, node._contentStamp, m, local, null, (c) => this.paintOwn(c, node, true), worth === Worth.AtRest);
       if (use !== "none") {
         this.countPicture(use);
         if (this.ownPictures.softBlit) this.softNodes.push(node);
@@ -401,7 +404,7 @@ export class CanvasRenderer implements RendererBackend {
       }
     }
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    this.paintOwn(ctx, node);
+    this.paintOwn(ctx, node, alpha === 1 && blend === "source-over");
   }
 
   /** Where a text's glyphs really reach (within its bounds), so that its picture holds no more than that. */
@@ -442,10 +445,10 @@ export class CanvasRenderer implements RendererBackend {
   }
 
   /** Draws what the sprite shows itself in its local pixels (the transform is set); false while glyphs are missing. */
-  private paintOwn(ctx: Ctx, node: Sprite): boolean {
+  private paintOwn(ctx: Ctx, node: Sprite, plain: boolean): boolean {
     let complete = true;
     const g = node.graphicsOrNull;
-    if (g && g.cmds.length) complete = this.drawGraphics(ctx, g);
+    if (g && g.cmds.length) complete = this.drawGraphics(ctx, g, plain);
     if (node instanceof Image) this.drawImage(ctx, node);
     else if (node instanceof Text) complete = this.drawText(ctx, node) && complete;
     else if (node.texture) this.drawTexture(ctx, node.texture, 0, 0, node.texture.sourceWidth, node.texture.sourceHeight);
@@ -579,13 +582,14 @@ export class CanvasRenderer implements RendererBackend {
     return true;
   }
 
-  private drawGraphics(ctx: Ctx, g: Graphics): boolean {
+  /** `plain`: drawn at full alpha with source-over. */
+  private drawGraphics(ctx: Ctx, g: Graphics, plain: boolean): boolean {
     let complete = true;
-    for (const c of g.cmds) complete = this.drawCommand(ctx, c) && complete;
+    for (const c of g.cmds) complete = this.drawCommand(ctx, c, plain) && complete;
     return complete;
   }
 
-  private drawCommand(ctx: Ctx, c: GraphicsCommand): boolean {
+  private drawCommand(ctx: Ctx, c: GraphicsCommand, plain: boolean): boolean {
     if (c.kind === "texture") {
       this.drawTexture(ctx, c.texture, c.x, c.y, c.w, c.h);
       return true;
@@ -598,6 +602,10 @@ export class CanvasRenderer implements RendererBackend {
       ctx.textBaseline = "top";
       ctx.fillText(c.text, c.x, c.y);
       this.stats.drawCalls++;
+      return true;
+    }
+    if (c.line && c.fill && this.outlineFills && fillOutlined(ctx, c, plain)) {
+      this.stats.drawCalls += 2;
       return true;
     }
     ctx.beginPath();

@@ -158,6 +158,28 @@ describe("cached pictures", () => {
     expect(renderer.stats.cacheBuilds).toBe(1);
   });
 
+  it("a turned outlined drawing is drawn directly, never resampled from a picture; upright at rest it is blitted", () => {
+    const { renderer, stage, fresh } = setup();
+    const limb = stage.addChild(dot("limb", 100, 100));
+    limb.graphics.clear();
+    limb.graphics.drawRoundRect(-5, 0, 10, 36, 5, "#6B8E4E", "#6B4A2F", 3);
+    limb.rotation = 30;
+    const onScreen = () => fresh().filter((c) => c.op === "fill" && c.canvas === 0).length;
+    for (let i = 0; i < 3; i++) {
+      renderer.invalidate();
+      renderer.render(stage);
+      expect(onScreen()).toBe(2);
+    }
+    limb.rotation = 0;
+    renderer.render(stage);
+    renderer.invalidate();
+    renderer.render(stage);
+    fresh();
+    renderer.invalidate();
+    renderer.render(stage);
+    expect(fresh().filter((c) => c.op === "drawImage" && c.canvas === 0)).toHaveLength(1);
+  });
+
   it("a text that came to rest off the pixel grid is drawn sharp once more in the next frame", () => {
     const { renderer, stage, fresh } = setup();
     const t = stage.addChild(new Text("欢迎光临")).pos(100, 100);

@@ -76,14 +76,16 @@ export class SurfaceCache {
   /**
    * Draws `key`'s picture onto `ctx` at matrix `m` (alpha and composite as set on `ctx`), painting it
    * first when stale (`paint` gets the picture's context, its transform set to `at`). `local` (or its maker) is what the content covers in its own pixels; `visible`, when given,
-   * limits the picture to that part of the target. With `preferDirect` a node on the move is not blitted
-   * through its new transform (drawing it costs less than resampling its picture). Answers "none" when
+   * limits the picture to that part of the target. With `preferDirect` a node on the move or turned is not
+   * blitted through its transform (drawing it costs less than resampling its picture). Answers "none" when
    * the caller should draw directly: the picture would be too big, or it prefers so.
    */
   draw(ctx: Ctx, key: object, stamp: number, m: Matrix, local: Box | (() => Box), visible: Box | null, paint: (c: Ctx, at: Matrix) => boolean, preferDirect = false): SurfaceUse {
-    let s = this.surfaces.get(key);
     const upright = m.b === 0 && m.c === 0;
     this.softBlit = false;
+    // A turned picture is resampled on every blit, which costs more than drawing what prefers direct drawing.
+    if (preferDirect && !upright) return "none";
+    let s = this.surfaces.get(key);
     let rebuild = !s || s.builtAt < stamp || s.builtAt < changeClock.validFrom || s.builtAt === 0;
     if (s && !rebuild && !same(m, s.m)) {
       const k = scaleOf(m) / (scaleOf(s.m) || 1);
