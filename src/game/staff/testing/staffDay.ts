@@ -38,6 +38,7 @@ import type { Staff } from "../Staff";
 import { STAFF_LIST_KEY } from "../StaffData";
 import { StaffModule } from "../StaffModule";
 import { StaffType } from "../StaffType";
+import { yardPlayer, type Patch, type YardTally } from "./yardDay";
 
 /** The four built scenes, in the order of their facility rows. */
 export const DAY_SCENES = [SceneName.GroceryStore, SceneName.TeaGraden, SceneName.Backyard, SceneName.DVDHall] as const;
@@ -71,6 +72,8 @@ export interface DayResult {
   creditedTwice: number;
   /** Frames played. */
   frames: number;
+  /** The backyard's trough, the dog's meals and the gardener's accelerations. */
+  yard: YardTally;
 }
 
 /** Every slot of the four scenes with its first level. */
@@ -157,8 +160,6 @@ export async function playStaffDay(seed: number, ms: number, frameMs: number, ch
   }
 }
 
-type Patch = <T extends object, K extends keyof T>(obj: T, key: K, fn: T[K]) => void;
-
 async function play(seed: number, ms: number, frameMs: number, checks: DayCheck[], errors: string[], patch: Patch): Promise<DayResult> {
   const world = await startStaffDay(seed);
   const given = Array<number>(DROP_TYPE_COUNT).fill(0);
@@ -226,7 +227,8 @@ async function play(seed: number, ms: number, frameMs: number, checks: DayCheck[
     if (staffed.length > 8 || new Set(staffed).size !== staffed.length) return "a staff member listed twice";
     return null;
   };
-  const all = [limits, ...checks];
+  const yard = yardPlayer(patch);
+  const all = [limits, yard.frame, ...checks];
   const start = Engine.now();
   let nextTap = start + TAP_EVERY;
   let nextPromotion = start + ms / 2;
@@ -262,7 +264,7 @@ async function play(seed: number, ms: number, frameMs: number, checks: DayCheck[
       for (const d of DropItemMgr.getDropListByType(s, t)) left[t] += d.contentValue;
       for (const info of DropItemMgr.cacheDropInfos.get(s)?.[t] ?? []) left[t] += info.dropItemCount;
     }
-  return { faults: [...faults], errors, given, credited, expired, left, staffCollected, creditedTwice, frames };
+  return { faults: [...faults], errors, given, credited, expired, left, staffCollected, creditedTwice, frames, yard: yard.end() };
 }
 
 /** Errors the game logs by design in ordinary play: the waiter's buyer served before she arrived, a second troublemaker. */
@@ -281,6 +283,8 @@ export function dayFaults(r: DayResult): string[] {
   const out = [...r.faults];
   for (const e of new Set(r.errors)) if (!LOGGED_IN_PLAY.includes(e) && !KNOWN_FAULTS.includes(e)) out.push("error logged: " + e);
   if (r.creditedTwice > 0) out.push(r.creditedTwice + " drops credited twice");
+  const { put, eaten, takenElse, left } = r.yard;
+  if (put !== eaten + left || takenElse > 0) out.push(`the trough: ${put} put in, ${eaten} eaten, ${left} left, ${takenElse} taken out otherwise`);
   for (let t = 0; t < DROP_TYPE_COUNT; t++) {
     const accounted = r.credited[t]! + r.expired[t]! + r.left[t]!;
     if (r.given[t] !== accounted) out.push(`drops of kind ${t}: ${r.given[t]} given, ${accounted} credited, expired or left`);
