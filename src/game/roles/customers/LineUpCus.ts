@@ -6,6 +6,7 @@ import { SceneName } from "../../foundation/utils/SceneName";
 import { GameSceneMgr } from "../../world/GameSceneMgr";
 import type { RolePosInfo } from "../base/RoleCfg";
 import { RoleStateEnum } from "../fsm/RoleStateEnum";
+import { GrocerySpawnerSeam } from "../registry/GrocerySpawnerSeam";
 import { BuyCustomer } from "./buy/BuyCustomer";
 import { CustomerFactory } from "./CustomerFactory";
 import { ParsedCustomCfgItem } from "./ParsedCustomCfgItem";
@@ -47,6 +48,8 @@ export class LineUpCus {
       // Its member let go while it was being made: nobody will release it, so it leaves.
       if (life !== this.life) return void cus.switchState(RoleStateEnum.Exit);
       this.cus = cus;
+      // Sent away by a driver between its registration and this hand-over: it leaves the queue as a driven member does.
+      if (cus.CrtState?.ID === RoleStateEnum.Cus_AngryExit) return GrocerySpawnerSeam.onCustomerDriven(cus);
       this.hasInit = true;
       cus.setPos(owner.startPos.x, owner.startPos.y);
       const target = this.moveTarget;

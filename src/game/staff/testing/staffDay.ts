@@ -269,19 +269,10 @@ async function play(seed: number, ms: number, frameMs: number, checks: DayCheck[
 
 /** Errors the game logs by design in ordinary play: the waiter's buyer served before she arrived, a second troublemaker. */
 const LOGGED_IN_PLAY = ["服务员要帮助的人状态已改变,不需要帮助。", "服务员要帮助的人不见了。。。", "已经存在一个坏蛋了！！！"];
-/**
- * Known faults of the special customers, seen only with a waiter driving them out: a driver's stay timer still
- * asks for its exit after it was driven out, and the entry queue still moves a buyer the driver sent away.
- */
-const KNOWN_FAULTS = [
-  "FsmMgr name =SpecialCustomer:cant switch state from stateId=7 to stateID=2",
-  "FsmMgr name =BuyCusFsmMgr:cant switch state from stateId=7 to stateID=1",
-];
-
 /** What went wrong in a played day: broken limits, unexpected error logs, drops credited twice or unaccounted for. */
 export function dayFaults(r: DayResult): string[] {
   const out = [...r.faults];
-  for (const e of new Set(r.errors)) if (!LOGGED_IN_PLAY.includes(e) && !KNOWN_FAULTS.includes(e)) out.push("error logged: " + e);
+  for (const e of new Set(r.errors)) if (!LOGGED_IN_PLAY.includes(e)) out.push("error logged: " + e);
   if (r.creditedTwice > 0) out.push(r.creditedTwice + " drops credited twice");
   const { put, eaten, takenElse, left } = r.yard;
   if (put !== eaten + left || takenElse > 0) out.push(`the trough: ${put} put in, ${eaten} eaten, ${left} left, ${takenElse} taken out otherwise`);
