@@ -47,6 +47,13 @@ export class Pool {
     Pool.pools.delete(sign);
   }
 
+  /** How many objects wait in all the pools together. */
+  static get size(): number {
+    let n = 0;
+    for (const list of Pool.pools.values()) n += list.length;
+    return n;
+  }
+
   /** Empties every pool. */
   static reset(): void {
     for (const sign of [...Pool.pools.keys()]) Pool.clearBySign(sign);

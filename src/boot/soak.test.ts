@@ -1,0 +1,34 @@
+import { describe, expect, it } from "vitest";
+import { runSoak, type SoakReport } from "./testing/soak/soakRun";
+
+// A few simulated hours of the whole game; under a loaded machine this takes a minute or more.
+const TIMEOUT = 240_000;
+const AT = new Date(2026, 2, 2, 22, 0, 0).getTime();
+
+describe("soak", () => {
+  let first: SoakReport;
+
+  it(
+    "four hours over midnight with restarts: no error, counts under their bounds, every restart keeps the state",
+    async () => {
+      first = await runSoak({ seed: 7, hours: 4, at: AT, randomRestartsPerDay: 12 });
+      expect(first.faults).toEqual([]);
+      expect(first.restarts).toBeGreaterThanOrEqual(2);
+      expect(first.samples).toHaveLength(4);
+      // The player did play: drops, purchases, tasks.
+      expect(first.acts.drop).toBeGreaterThan(50);
+      expect(first.acts["buy facility"]).toBeGreaterThan(5);
+      expect(first.acts.task).toBeGreaterThan(0);
+    },
+    TIMEOUT,
+  );
+
+  it(
+    "a second run with the same seed ends with the same store",
+    async () => {
+      const second = await runSoak({ seed: 7, hours: 4, at: AT, randomRestartsPerDay: 12 });
+      expect(second.store).toEqual(first.store);
+    },
+    TIMEOUT,
+  );
+});

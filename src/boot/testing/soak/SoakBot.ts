@@ -1,0 +1,327 @@
+import type { Node } from "../../../engine/index";
+import { Engine } from "../../../engine/index";
+import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
+import { ModuleNames } from "../../../frameWork/data/ModuleNames";
+import { ViewManager } from "../../../frameWork/view/ViewManager";
+import { FguiWindowControlBase } from "../../../frameWork/view/FguiWindowControlBase";
+import type { GComponent, GObject } from "../../../uikit/index";
+import { DropState } from "../../../game/facilities/drops/DropItem";
+import { DropItemMgr } from "../../../game/facilities/drops/DropItemMgr";
+import { DROP_TYPE_COUNT } from "../../../game/facilities/drops/DropTypeEnum";
+import { SceneName } from "../../../game/foundation/utils/SceneName";
+import { DiaryWindowCtr } from "../../../game/progression/diary/DiaryWindowCtr";
+import { diaryState } from "../../../game/progression/diary/diaryState";
+import { TaskState } from "../../../game/progression/task/TaskState";
+import { TaskWindowCtr } from "../../../game/progression/task/TaskWindowCtr";
+import type { UI_taskItem } from "../../../game/progression/taskViewPkg/UI_taskItem";
+import { ShowingTodayWindowCtr } from "../../../game/features/film/ShowingTodayWindowCtr";
+import { DetailWindowCtr } from "../../../game/ui/DetailWindowCtr";
+import { DetailState } from "../../../game/ui/detail/DetailState";
+import { DecorateState } from "../../../game/ui/manage/DecorateState";
+import { GoodsState } from "../../../game/ui/manage/GoodsState";
+import { StaffListState } from "../../../game/ui/manage/StaffListState";
+import { MainViewCtr } from "../../../game/ui/MainViewCtr";
+import { ManageWindowCtr } from "../../../game/ui/ManageWindowCtr";
+import { StaffWindowCtr } from "../../../game/ui/StaffWindowCtr";
+import { StaffState } from "../../../game/ui/staffWindow/StaffState";
+import { GameSceneMgr } from "../../../game/world/GameSceneMgr";
+import { SceneLockCom } from "../../../game/world/SceneLockCom";
+
+/** What the bot needs from the harness: game time that passes while it looks, and its own dice. */
+export interface SoakHands {
+  /** Lets `ms` of play pass in fine frames (a window opening, a button's effect). */
+  play(ms: number): Promise<void>;
+  /** A number in [0, 1) from the bot's own seeded source. */
+  rand(): number;
+}
+
+/** What the player did, counted by kind. */
+export type SoakActs = Record<string, number>;
+
+/** The first button of these names that the window's content has is what the bot taps to close it. */
+const CLOSE_NAMES = ["btnClose", "closeBtn", "close_btn", "nodeClose"];
+/** Popups that pay: the button the player takes (the free one). */
+const POPUP_TAKE: Readonly<Record<string, string>> = {
+  SignInWindow: "getBtn",
+  ShowTheInComeWindow: "common_btn",
+  PiggyBankWindow: "common_btn",
+  EvaluateWindow: "noBtn",
+};
+const WINDOW_OPEN_MS = 400;
+
+/** A tap as the control sees it: a button's click, or the click event of any other object. */
+export function tap(obj: GObject | null | undefined): void {
+  if (!obj) return;
+  const button = obj as GObject & { fireClick?: () => void };
+  if (typeof button.fireClick === "function") button.fireClick();
+  else obj.displayObject.event("click");
+}
+
+function child(content: GComponent | null, name: string): GObject | null {
+  return content?.getChild(name) ?? null;
+}
+
+const res = () => GameDataMgr.getDataModule(ModuleNames.GameResModule);
+
+/**
+ * A player who looks at the screen every so often: taps drops in the scene shown, takes what popups offer, buys the
+ * cheapest thing it can afford, recruits and levels staff, claims tasks and targets, starts sales and films and
+ * walks between the scenes. Everything goes through the main view's buttons, the windows' buttons and the
+ * controllers those buttons call.
+ */
+export class SoakBot {
+  readonly acts: SoakActs = {};
+  private readonly next = new Map<string, number>();
+
+  constructor(private readonly hands: SoakHands) {}
+
+  private count(kind: string): void {
+    this.acts[kind] = (this.acts[kind] ?? 0) + 1;
+  }
+
+  /** Runs whatever is due at `now`: each chore has its own period, with some jitter. */
+  async tick(now: number): Promise<void> {
+    await this.closePopups();
+    if (!MainViewCtr.view?.mainView) return;
+    const chores: [string, number, () => Promise<void> | void][] = [
+      ["drops", 3_000, () => this.tapDrops()],
+      ["sale", 20_000, () => this.startSale()],
+      ["shop", 60_000, () => this.shop()],
+      ["walk", 240_000, () => this.walk()],
+      ["tasks", 900_000, () => this.claimTasks()],
+      ["diary", 900_000, () => this.claimTarget()],
+      ["film", 3_600_000, () => this.showFilm()],
+    ];
+    for (const [name, period, chore] of chores) {
+      const due = this.next.get(name) ?? now + this.hands.rand() * period;
+      if (!this.next.has(name)) this.next.set(name, due);
+      if (now < due) continue;
+      this.next.set(name, now + period * (0.5 + this.hands.rand()));
+      await chore();
+      await this.closePopups();
+    }
+  }
+
+  /** The time of the next chore due, for the harness to run coarse frames until then. */
+  nextDue(): number {
+    let due = Number.POSITIVE_INFINITY;
+    for (const t of this.next.values()) due = Math.min(due, t);
+    return due;
+  }
+
+  /** Any window left open: the popups that pay are taken, the rest closed. */
+  async closePopups(): Promise<void> {
+    for (let round = 0; round < 4; round++) {
+      let tapped = false;
+      for (const [name, view] of ViewManager.pages) {
+        if (!(view instanceof FguiWindowControlBase) || !ViewManager.isOpen(name)) continue;
+        const content = view.content;
+        const take = POPUP_TAKE[name];
+        // Overlays without a button (the fly-in layer, the top toast) go on their own.
+        const button = (take && child(content, take)) || CLOSE_NAMES.map((n) => child(content, n)).find((b) => b?.visible) || null;
+        if (!button) continue;
+        this.count("popup " + name);
+        tap(button);
+        tapped = true;
+      }
+      if (!tapped) return;
+      await this.hands.play(WINDOW_OPEN_MS);
+    }
+  }
+
+  private tapDrops(): void {
+    const scene = GameSceneMgr.getCrtSceneIdx();
+    for (let t = 0; t < DROP_TYPE_COUNT; t++) {
+      const lying = DropItemMgr.getDropListByType(scene, t).filter((d) => d.state === DropState.Lying && d.root?.touchable);
+      const drop = lying[Math.floor(this.hands.rand() * lying.length)];
+      if (!drop?.root) continue;
+      this.count("drop");
+      tap(drop.root);
+    }
+  }
+
+  private startSale(): void {
+    const sale = MainViewCtr.view?.mainView?.m_btnSale;
+    if (!sale || sale.m_state.selectedIndex !== 1 || !sale.m_btnOpen.visible) return;
+    this.count("sale");
+    tap(sale.m_btnOpen);
+  }
+
+  /** The arrows: from the grocery to the backyard or the DVD hall, from there back. A locked scene shown is bought when it can be. */
+  private async walk(): Promise<void> {
+    const v = MainViewCtr.view?.mainView;
+    if (!v) return;
+    const scene = GameSceneMgr.getCrtSceneIdx();
+    if (scene === SceneName.GroceryStore) tap(this.hands.rand() < 0.5 ? v.m_btnToLeft : v.m_btnToBot);
+    else if (scene === SceneName.Backyard) tap(v.m_btnToRight);
+    else if (scene === SceneName.DVDHall) tap(v.m_btnToTop);
+    else if (scene === SceneName.TeaGraden) MainViewCtr.backMain();
+    this.count("walk");
+    await this.hands.play(1_000);
+    for (const lock of componentsOf(SceneLockCom)) {
+      const cfg = lock.config;
+      const money = res();
+      if (!cfg || !money || !lock.fguiObj || lock.sceneIdx !== GameSceneMgr.getCrtSceneIdx()) continue;
+      if (money.getGameHot() < cfg.Condition || money.getGameMoney() < cfg.Unlock) continue;
+      this.count("scene");
+      tap(lock.fguiObj.m_btnBuy);
+      await this.hands.play(1_000);
+    }
+  }
+
+  /** Opens the manage window and buys the cheapest facility, good or staff step it can afford, if any. */
+  private async shop(): Promise<void> {
+    const v = MainViewCtr.view?.mainView;
+    const money = res()?.getGameMoney() ?? 0;
+    if (!v) return;
+    tap(v.m_btnManage);
+    await this.hands.play(WINDOW_OPEN_MS);
+    const win = ManageWindowCtr.window;
+    if (!win) return;
+    type Offer = { cost: number; buy: () => Promise<void> };
+    const offers: Offer[] = [];
+    const scene = ManageWindowCtr.slcScene;
+    for (const row of ManageWindowCtr.decorateList[scene] ?? []) {
+      // Levels in order: the next one not bought, once the one before is placed.
+      const next = row.items.find((i) => i.state === DecorateState.BUY || i.state === DecorateState.LOCK || i.state === DecorateState.HAVE);
+      if (!next || next.state === DecorateState.LOCK || next.cost > money) continue;
+      offers.push({ cost: next.cost, buy: () => this.buyDecoration(next.id, row.facilityIdx, next.state === DecorateState.HAVE) });
+    }
+    for (let tab = 0; tab < ManageWindowCtr.goodsList.length; tab++) {
+      ManageWindowCtr.goodsList[tab]?.forEach((good, index) => {
+        if ((good.state === GoodsState.BUY || good.state === GoodsState.UP) && good.cost <= money) offers.push({ cost: good.cost, buy: () => this.buyGood(tab, index) });
+      });
+    }
+    ManageWindowCtr.staffList.forEach((member, index) => {
+      if ((member.state === StaffListState.RECRUIT || member.state === StaffListState.UP) && member.cost <= money) offers.push({ cost: member.cost, buy: () => this.levelStaff(index) });
+    });
+    if (offers.length === 0) {
+      tap(win.selfWindow?.m_btnClose);
+      return;
+    }
+    offers.sort((a, b) => a.cost - b.cost);
+    // Mostly the cheapest; now and then something else it can afford.
+    const pick = this.hands.rand() < 0.7 ? offers[0] : offers[Math.floor(this.hands.rand() * offers.length)];
+    await pick.buy();
+    if (ManageWindowCtr.window) tap(ManageWindowCtr.window.selfWindow?.m_btnClose);
+    await this.hands.play(WINDOW_OPEN_MS);
+  }
+
+  private async buyDecoration(id: number, slot: number, owned: boolean): Promise<void> {
+    ManageWindowCtr.onDecorate(id, slot);
+    await this.hands.play(WINDOW_OPEN_MS);
+    const detail = DetailWindowCtr.window?.view;
+    if (!detail) return;
+    if (owned) {
+      this.count("place facility");
+      tap(detail.m_btnUse);
+    } else if (detail.m_state.selectedIndex === DetailState.ENOUGH) {
+      this.count("buy facility");
+      tap(detail.m_btnBuy);
+    } else tap(detail.m_nodeClose);
+    await this.hands.play(WINDOW_OPEN_MS);
+  }
+
+  private async buyGood(tab: number, index: number): Promise<void> {
+    const win = ManageWindowCtr.window?.selfWindow;
+    if (!win) return;
+    tap(win.m_btnGoods);
+    tap(tab === 0 ? win.m_btnDaily : win.m_btnDVD);
+    ManageWindowCtr.slcGoods(index);
+    await this.hands.play(WINDOW_OPEN_MS);
+    const detail = DetailWindowCtr.window?.view;
+    if (!detail) return;
+    if (detail.m_state.selectedIndex === DetailState.ENOUGH) {
+      this.count("buy good");
+      tap(detail.m_btnBuy);
+      await this.hands.play(WINDOW_OPEN_MS);
+    }
+    if (DetailWindowCtr.window) tap(DetailWindowCtr.window.view?.m_nodeClose);
+    await this.hands.play(WINDOW_OPEN_MS);
+  }
+
+  private async levelStaff(index: number): Promise<void> {
+    const win = ManageWindowCtr.window?.selfWindow;
+    if (!win) return;
+    tap(win.m_btnStaff);
+    ManageWindowCtr.slcStaff(index);
+    await this.hands.play(WINDOW_OPEN_MS);
+    const staff = StaffWindowCtr.window?.view;
+    if (!staff) return;
+    const state = staff.m_state.selectedIndex;
+    if (state === StaffState.RECRUIT || state === StaffState.UP) {
+      this.count(state === StaffState.RECRUIT ? "recruit" : "level up");
+      tap(staff.m_btnUp);
+      await this.hands.play(WINDOW_OPEN_MS);
+    }
+    if (StaffWindowCtr.window) tap(StaffWindowCtr.window.view?.m_nodeClose);
+    await this.hands.play(WINDOW_OPEN_MS);
+  }
+
+  /** The task window: every claimable daily task, the total task, then the achievements page. */
+  private async claimTasks(): Promise<void> {
+    const v = MainViewCtr.view?.mainView;
+    if (!v) return;
+    tap(v.m_btnTask);
+    await this.hands.play(WINDOW_OPEN_MS);
+    const win = TaskWindowCtr.window?.view;
+    if (!win) return;
+    for (const page of [win.m_btnTask, win.m_btnAchieve]) {
+      tap(page);
+      await this.hands.play(100);
+      for (let i = 0; i < 10; i++) {
+        const rows = Array.from({ length: win.m_listTask.numChildren }, (_, c) => win.m_listTask.getChildAt(c) as UI_taskItem);
+        const row = [win.m_comTolTask, ...rows].find((r) => r.visible && r.m_state.selectedIndex === TaskState.GET);
+        if (!row) break;
+        this.count("task");
+        tap(row.m_btnGet);
+        await this.hands.play(100);
+      }
+    }
+    if (TaskWindowCtr.window) tap(TaskWindowCtr.window.view?.m_btnClose);
+    await this.hands.play(WINDOW_OPEN_MS);
+  }
+
+  private async claimTarget(): Promise<void> {
+    const v = MainViewCtr.view?.mainView;
+    if (!v?.m_btnGuide.visible) return;
+    tap(v.m_btnGuide);
+    await this.hands.play(WINDOW_OPEN_MS);
+    const win = DiaryWindowCtr.window?.view;
+    if (!win) return;
+    if (DiaryWindowCtr.diaryList.some((d) => d.state === diaryState.GET)) {
+      this.count("target");
+      tap(win.m_btnOver);
+      await this.hands.play(WINDOW_OPEN_MS);
+    }
+    if (DiaryWindowCtr.window) tap(DiaryWindowCtr.window.view?.m_btnClose);
+    await this.hands.play(WINDOW_OPEN_MS);
+  }
+
+  private async showFilm(): Promise<void> {
+    const v = MainViewCtr.view?.mainView;
+    if (!v?.m_btnPlay.visible) return;
+    tap(v.m_btnPlay);
+    await this.hands.play(WINDOW_OPEN_MS);
+    const win = ShowingTodayWindowCtr.window?.window;
+    if (!win) return;
+    if (win.m_btnPlay.visible && win.m_btnPlay.enabled) {
+      this.count("film");
+      tap(win.m_btnPlay);
+      await this.hands.play(WINDOW_OPEN_MS);
+    }
+    if (ShowingTodayWindowCtr.window) tap(ShowingTodayWindowCtr.window.window?.m_nodeClose);
+    await this.hands.play(WINDOW_OPEN_MS);
+  }
+}
+
+/** Every component of the class on the stage. */
+function componentsOf<T extends import("../../../engine/index").Component>(Cls: abstract new () => T): T[] {
+  const out: T[] = [];
+  const walk = (n: Node): void => {
+    out.push(...n.getComponents(Cls as new () => T));
+    for (const c of n.children) walk(c);
+  };
+  walk(Engine.stage);
+  return out;
+}

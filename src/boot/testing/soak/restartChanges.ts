@@ -1,0 +1,58 @@
+/** What a start sets anew whatever was stored: store keys and module fields (a `*` matches any module), each with why. */
+export interface Rewrites {
+  keys: readonly { key: string; reason: string }[];
+  fields: readonly { path: string; reason: string }[];
+}
+
+/** Rewritten by every start. */
+export const EVERY_START: Rewrites = {
+  keys: [
+    { key: "offLineTime_num", reason: "the online time: each start records when it began" },
+    { key: "unlockView", reason: "window openings counted up to three each; a popup a start opens (sign-in, film income) counts" },
+  ],
+  fields: [
+    { path: "*.hasLocalData", reason: "a load flag: false at the first start, before the module's key was written" },
+    { path: "OffLineTimeModule", reason: "the online time and the gap since the last save, measured anew at each start" },
+  ],
+};
+
+/** Rewritten by the first start of a new day, besides the above. */
+export const NEW_DAY: Rewrites = {
+  keys: [
+    { key: "TaskModule", reason: "the daily tasks are drawn again at the first start of a day" },
+    { key: "ShowingToday_refreshDate", reason: "the free showing of the day comes back at the first start of a day" },
+  ],
+  fields: [
+    { path: "TaskModule", reason: "the daily tasks are drawn again at the first start of a day" },
+    { path: "ShowingTodayModule.moduleData.refreshDate", reason: "the free showing of the day comes back at the first start of a day" },
+  ],
+};
+
+function remove(dump: Record<string, unknown>, path: string): void {
+  const [head, ...rest] = path.split(".");
+  const modules = head === "*" ? Object.keys(dump) : [head];
+  for (const m of modules) {
+    let at: unknown = dump;
+    const parts = [m, ...rest];
+    for (const p of parts.slice(0, -1)) at = at && typeof at === "object" ? (at as Record<string, unknown>)[p] : undefined;
+    if (at && typeof at === "object") delete (at as Record<string, unknown>)[parts[parts.length - 1]];
+  }
+}
+
+/** The module dumps and stores before and after a restart, with what the start rewrites left out. */
+export function restartChanges(
+  before: Record<string, unknown>,
+  after: Record<string, unknown>,
+  storeBefore: ReadonlyMap<string, string>,
+  storeAfter: ReadonlyMap<string, string>,
+  newDay: boolean,
+) {
+  const lists = newDay ? [EVERY_START, NEW_DAY] : [EVERY_START];
+  const [b, a] = [structuredClone(before), structuredClone(after)];
+  const [sb, sa] = [new Map(storeBefore), new Map(storeAfter)];
+  for (const list of lists) {
+    for (const { path } of list.fields) for (const d of [b, a]) remove(d, path);
+    for (const { key } of list.keys) for (const s of [sb, sa]) s.delete(key);
+  }
+  return { before: b, after: a, storeBefore: sb, storeAfter: sa };
+}

@@ -1,0 +1,166 @@
+import { Engine, Random } from "../../../engine/index";
+import { DeviceStorage, PAST_FIRST_TUTORIAL, startFromStore, stopCapture, type StartedGame } from "../startFromStore";
+import { boundsOf, countLive, overBounds, type LiveCounts } from "./liveCounts";
+import { SoakBot, type SoakActs } from "./SoakBot";
+import { dumpDiff, dumpModules, storeDiff } from "./stateDump";
+import { isReviewedError } from "./reviewedErrors";
+import { restartChanges } from "./restartChanges";
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+/** While nothing needs finesse the world runs in long frames: the game is time-based. */
+const COARSE_FRAME_MS = 250;
+/** While the bot looks at a window or waits for a button's effect. */
+const FINE_FRAME_MS = 33;
+
+export interface SoakOptions {
+  seed: number;
+  /** Simulated hours to play. */
+  hours: number;
+  /** Epoch ms of the first start; 08:00 local of a fixed day unless told. */
+  at?: number;
+  /** Restarts at random moments of each day, besides the one at midnight; 2 unless told. */
+  randomRestartsPerDay?: number;
+  /** Called after each simulated hour with the hour's number and the wall ms it took. */
+  onHour?: (hour: number, wallMs: number) => void;
+}
+
+export interface SoakReport {
+  /** Broken rules, each with the simulated time it was seen at. */
+  faults: string[];
+  /** Error lines that were on the reviewed list. */
+  reviewed: number;
+  samples: LiveCounts[];
+  bounds: LiveCounts | null;
+  restarts: number;
+  acts: SoakActs;
+  /** The whole store at the end. */
+  store: Record<string, string>;
+  /** Wall ms of each whole simulated day played. */
+  dayWallMs: number[];
+}
+
+function localMidnightAfter(t: number): number {
+  const d = new Date(t);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1).getTime();
+}
+
+const stamp = (t: number) => new Date(t).toISOString();
+
+/**
+ * Plays `hours` of simulated time as a returning player past the first tutorial, through the real start over one
+ * device store, restarting at every local midnight and at random moments. Returns what broke.
+ */
+export async function runSoak(options: SoakOptions): Promise<SoakReport> {
+  const dice = new Random(options.seed);
+  const at = options.at ?? new Date(2026, 2, 2, 8, 0, 0).getTime();
+  const end = at + options.hours * HOUR;
+  const storage = new DeviceStorage(PAST_FIRST_TUTORIAL);
+  const faults: string[] = [];
+  let reviewed = 0;
+  const samples: LiveCounts[] = [];
+  let bounds: LiveCounts | null = null;
+  let restarts = 0;
+  const dayWallMs: number[] = [];
+
+  let game: StartedGame = await startFromStore(storage, { agree: true, at });
+  const fault = (text: string) => faults.push(`${stamp(Engine.now())} ${text}`);
+  let readErrors = 0;
+  const collectErrors = (): void => {
+    for (const line of game.errors.slice(readErrors)) {
+      if (isReviewedError(line)) reviewed++;
+      else fault("error: " + line.split("\n")[0]);
+    }
+    readErrors = game.errors.length;
+  };
+  const seedWorld = () => Engine.random.seed(options.seed * 1000 + restarts);
+  seedWorld();
+
+  /** One frame; a throw out of it is an uncaught error of the game. */
+  const frame = (ms: number): void => {
+    try {
+      game.backend.advance(ms, ms);
+    } catch (e) {
+      game.errors.push("uncaught: " + (e instanceof Error ? (e.stack ?? e.message) : String(e)));
+    }
+  };
+  const settle = () => new Promise<void>((r) => setImmediate(r));
+  const runUntil = async (t: number, frameMs: number): Promise<void> => {
+    while (game.backend.clock.now < t) {
+      await settle();
+      frame(Math.min(frameMs, t - game.backend.clock.now));
+    }
+    await settle();
+  };
+  const bot = new SoakBot({
+    play: (ms) => runUntil(game.backend.clock.now + ms, FINE_FRAME_MS),
+    rand: () => dice.random(),
+  });
+
+  const restartTimes: number[] = [];
+  for (let day = localMidnightAfter(at - DAY); day < end; day = localMidnightAfter(day)) {
+    const midnight = localMidnightAfter(day);
+    for (let i = 0; i < (options.randomRestartsPerDay ?? 2); i++) restartTimes.push(day + Math.floor(dice.random() * DAY));
+    restartTimes.push(midnight);
+  }
+  const pending = restartTimes.filter((t) => t > at && t < end).sort((a, b) => a - b);
+
+  let lastStart = at;
+  const restart = async (): Promise<void> => {
+    collectErrors();
+    const before = dumpModules();
+    const store = new Map(storage.data);
+    stopCapture();
+    restarts++;
+    game = await startFromStore(storage, { at: Engine.now() });
+    readErrors = 0;
+    seedWorld();
+    if (!game.reachedWorld) fault("restart did not reach the world");
+    const newDay = new Date(lastStart).toDateString() !== new Date(Engine.now()).toDateString();
+    lastStart = Engine.now();
+    const changes = restartChanges(before, dumpModules(), store, storage.data, newDay);
+    const moduleDiff = dumpDiff(changes.before, changes.after);
+    if (moduleDiff.length) fault("modules changed by a restart: " + moduleDiff.join("; "));
+    const keys = storeDiff(changes.storeBefore, changes.storeAfter);
+    if (keys.length) fault("store keys changed by a restart: " + keys.join(", "));
+  };
+
+  let nextHour = at + HOUR;
+  let hourWall = performance.now();
+  let dayWall = performance.now();
+  try {
+    while (Engine.now() < end) {
+      const target = Math.min(bot.nextDue(), nextHour, pending[0] ?? end, end);
+      await runUntil(target, COARSE_FRAME_MS);
+      const now = Engine.now();
+      if (now >= nextHour) {
+        const sample = countLive();
+        samples.push(sample);
+        const hour = samples.length;
+        if (hour === 24 || (!bounds && hour === Math.ceil(options.hours / 2) && options.hours < 48)) bounds = boundsOf(samples);
+        if (bounds) for (const over of overBounds(sample, bounds)) fault("over bound: " + over);
+        options.onHour?.(hour, performance.now() - hourWall);
+        hourWall = performance.now();
+        if (hour % 24 === 0) {
+          dayWallMs.push(performance.now() - dayWall);
+          dayWall = performance.now();
+        }
+        nextHour += HOUR;
+      }
+      if (pending.length && now >= pending[0]) {
+        pending.shift();
+        await restart();
+      }
+      try {
+        await bot.tick(Engine.now());
+      } catch (e) {
+        game.errors.push("uncaught: " + (e instanceof Error ? (e.stack ?? e.message) : String(e)));
+      }
+      collectErrors();
+    }
+  } finally {
+    collectErrors();
+    stopCapture();
+  }
+  return { faults, reviewed, samples, bounds, restarts, acts: bot.acts, store: Object.fromEntries([...storage.data].sort(([a], [b]) => (a < b ? -1 : 1))), dayWallMs };
+}
