@@ -54,3 +54,30 @@ describe("Sprite coordinates", () => {
     expect(s.hitTestPoint(121, 110)).toBe(false);
   });
 });
+
+describe("Sprite placed by a pose matrix", () => {
+  const deg = Math.PI / 180;
+  it.each([
+    ["turned and scaled", [2 * Math.cos(30 * deg), 2 * Math.sin(30 * deg), -3 * Math.sin(30 * deg), 3 * Math.cos(30 * deg)], { scaleX: 2, scaleY: 3, rotation: 30, skewX: 0, skewY: 0 }],
+    ["sheared", [1, 0, -Math.sin(20 * deg), Math.cos(20 * deg)], { scaleX: 1, scaleY: 1, rotation: 0, skewX: 20, skewY: 0 }],
+  ])("%s reads back as scale, rotation and skew that give the same matrix", (_name, [a, b, c, d], expected) => {
+    const s = new Sprite();
+    s._setPose(a, b, c, d, 5, 6);
+    const m = s.getLocalMatrix();
+    expect([m.a, m.b, m.c, m.d, m.tx, m.ty]).toEqual([a, b, c, d, 5, 6]);
+    for (const [k, v] of Object.entries(expected)) expect(s[k as keyof typeof expected]).toBeCloseTo(v, 9);
+    const again = new Sprite();
+    Object.assign(again, { x: 5, y: 6 }, expected);
+    const n = again.getLocalMatrix();
+    [a, b, c, d].forEach((v, i) => expect([n.a, n.b, n.c, n.d][i]).toBeCloseTo(v, 9));
+  });
+
+  it("a property set after a pose keeps the rest of the pose", () => {
+    const s = new Sprite();
+    s._setPose(0, 2, -2, 0, 0, 0);
+    s.scaleX = 1;
+    expect([s.rotation, s.scaleX, s.scaleY]).toEqual([90, 1, 2]);
+    const m = s.getLocalMatrix();
+    [0, 1, -2, 0].forEach((v, i) => expect([m.a, m.b, m.c, m.d][i]).toBeCloseTo(v, 9));
+  });
+});

@@ -9,6 +9,7 @@ import { Node } from "./Node";
 import { Texture } from "./Texture";
 
 const DEG = Math.PI / 180;
+const RAD_TO_DEG = 180 / Math.PI;
 
 /** "bitmap": the subtree is drawn once into a picture of its own and redrawn only when something in it changes. */
 export type CacheAs = "none" | "normal" | "bitmap";
@@ -47,6 +48,12 @@ export class Sprite extends Node {
   private _anchorX = NaN;
   private _anchorY = NaN;
   private _skinUrl = "";
+  /** Set by `_setPose`: the matrix below stands for scale, rotation and skew until one of them is read or set. */
+  private _posed = false;
+  private _ma = 1;
+  private _mb = 0;
+  private _mc = 0;
+  private _md = 1;
 
   get x(): number {
     return this._x;
@@ -69,20 +76,24 @@ export class Sprite extends Node {
   }
 
   get scaleX(): number {
+    if (this._posed) this._unpose();
     return this._scaleX;
   }
 
   set scaleX(value: number) {
+    if (this._posed) this._unpose();
     if (this._scaleX === value) return;
     this._scaleX = value;
     this._parentChanged();
   }
 
   get scaleY(): number {
+    if (this._posed) this._unpose();
     return this._scaleY;
   }
 
   set scaleY(value: number) {
+    if (this._posed) this._unpose();
     if (this._scaleY === value) return;
     this._scaleY = value;
     this._parentChanged();
@@ -90,30 +101,36 @@ export class Sprite extends Node {
 
   /** Degrees, clockwise. */
   get rotation(): number {
+    if (this._posed) this._unpose();
     return this._rotation;
   }
 
   set rotation(value: number) {
+    if (this._posed) this._unpose();
     if (this._rotation === value) return;
     this._rotation = value;
     this._parentChanged();
   }
 
   get skewX(): number {
+    if (this._posed) this._unpose();
     return this._skewX;
   }
 
   set skewX(value: number) {
+    if (this._posed) this._unpose();
     if (this._skewX === value) return;
     this._skewX = value;
     this._parentChanged();
   }
 
   get skewY(): number {
+    if (this._posed) this._unpose();
     return this._skewY;
   }
 
   set skewY(value: number) {
+    if (this._posed) this._unpose();
     if (this._skewY === value) return;
     this._skewY = value;
     this._parentChanged();
@@ -350,6 +367,15 @@ export class Sprite extends Node {
 
   /** The transform from local to parent coordinates. */
   getLocalMatrix(out = new Matrix()): Matrix {
+    if (this._posed) {
+      const px = this.pivotX;
+      const py = this.pivotY;
+      const a = this._ma;
+      const b = this._mb;
+      const c = this._mc;
+      const d = this._md;
+      return out.setTo(a, b, c, d, this._x - (a * px + c * py), this._y - (b * px + d * py));
+    }
     const sx = this.scaleX;
     const sy = this.scaleY;
     const px = this.pivotX;
@@ -368,6 +394,53 @@ export class Sprite extends Node {
       d = Math.cos(r + kx) * sy;
     }
     return out.setTo(a, b, c, d, this.x - (a * px + c * py), this.y - (b * px + d * py));
+  }
+
+  /**
+   * @internal Places the sprite by a matrix (a, b, c, d) and position, as a skeleton poses its parts each frame;
+   * scale, rotation and skew are derived from it only when read.
+   */
+  _setPose(a: number, b: number, c: number, d: number, x: number, y: number): void {
+    if (this._posed && this._ma === a && this._mb === b && this._mc === c && this._md === d && this._x === x && this._y === y) return;
+    this._posed = true;
+    this._ma = a;
+    this._mb = b;
+    this._mc = c;
+    this._md = d;
+    this._x = x;
+    this._y = y;
+    this._parentChanged();
+  }
+
+  /** Turns a pose matrix back into scale, rotation (skew only where the matrix shears). */
+  private _unpose(): void {
+    this._posed = false;
+    const a = this._ma;
+    const b = this._mb;
+    const c = this._mc;
+    const d = this._md;
+    const sx = Math.sqrt(a * a + b * b);
+    const sy = Math.sqrt(c * c + d * d);
+    this._scaleX = sx;
+    this._scaleY = sy;
+    // Columns at right angles with a positive determinant: a rotation and a scale, so one angle says it all.
+    if (Math.abs(a * c + b * d) <= 1e-9 * sx * sy && a * d - b * c > 0) {
+      this._rotation = Math.atan2(b, a) * RAD_TO_DEG;
+      this._skewX = 0;
+      this._skewY = 0;
+      return;
+    }
+    const ky = Math.atan2(b, a) * RAD_TO_DEG;
+    const kx = Math.atan2(-c, d) * RAD_TO_DEG;
+    if (Math.abs(kx - ky) < 1e-6) {
+      this._rotation = ky;
+      this._skewX = 0;
+      this._skewY = 0;
+    } else {
+      this._rotation = 0;
+      this._skewX = kx;
+      this._skewY = ky;
+    }
   }
 
   /** The transform from local to stage coordinates (through every ancestor sprite). */

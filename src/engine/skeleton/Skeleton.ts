@@ -4,10 +4,13 @@ import { Event } from "../input/Event";
 import { AnimationPlayer, PlayerStep } from "./AnimationPlayer";
 import { copyGraphics, POSE_STRIDE, trackValue, type CompiledAnimation, type CompiledPart } from "./SkCompiled";
 import type { SkeletonTemplet } from "./SkeletonTemplet";
+import { SK_PROPS } from "./SkFormat";
 import { SkeletonTicker } from "./SkeletonTicker";
 
-const DEG = 180 / Math.PI;
 const RAD = Math.PI / 180;
+const ROTATION = SK_PROPS.indexOf("rotation");
+const SCALE_X = SK_PROPS.indexOf("scaleX");
+const SCALE_Y = SK_PROPS.indexOf("scaleY");
 /** a, b, c, d, tx, ty, alpha, visible of each part relative to the skeleton. */
 const WORLD_STRIDE = 8;
 
@@ -31,6 +34,8 @@ export class Skeleton extends Sprite {
   private readonly rest: Float64Array;
   private readonly pose: Float64Array;
   private readonly world: Float64Array;
+  /** Each part's rest rotation and scale as a, b, c, d (for parts the animation does not turn or scale). */
+  private readonly restTurn: Float64Array;
   private anim: CompiledAnimation | null = null;
   private animIndex = -1;
 
@@ -45,8 +50,11 @@ export class Skeleton extends Sprite {
     this.rest = new Float64Array(n * POSE_STRIDE);
     this.pose = new Float64Array(n * POSE_STRIDE);
     this.world = new Float64Array(n * WORLD_STRIDE);
+    this.restTurn = new Float64Array(n * 4);
     this.defs.forEach((def, i) => {
       this.rest.set(def.rest, i * POSE_STRIDE);
+      const r = def.rest[2] * RAD;
+      this.restTurn.set([Math.cos(r) * def.rest[3], Math.sin(r) * def.rest[3], -Math.sin(r) * def.rest[4], Math.cos(r) * def.rest[4]], i * 4);
       const s = def.image ? partImage(def) : new Sprite();
       if (def.graphics) s.graphics = mode === 1 ? copyGraphics(def.graphics) : def.graphics;
       s.name = def.name;
@@ -157,25 +165,40 @@ export class Skeleton extends Sprite {
   private applyPose(f: number): void {
     const pose = this.pose;
     const world = this.world;
+    const restTurn = this.restTurn;
     pose.set(this.rest);
+    let turned: Uint8Array | null = null;
     if (f >= 0 && this.anim) {
       const tracks = this.anim.tracks;
       for (let i = 0; i < tracks.length; i++) {
         const t = tracks[i];
         pose[t.part * POSE_STRIDE + t.prop] = trackValue(t, f);
       }
+      turned = turnedParts(this.anim, this.defs.length);
     }
     const defs = this.defs;
     for (let i = 0; i < defs.length; i++) {
       const p = i * POSE_STRIDE;
       const w = i * WORLD_STRIDE;
-      const r = pose[p + 2] * RAD;
-      const cos = Math.cos(r);
-      const sin = Math.sin(r);
-      const la = cos * pose[p + 3];
-      const lb = sin * pose[p + 3];
-      const lc = -sin * pose[p + 4];
-      const ld = cos * pose[p + 4];
+      let la: number;
+      let lb: number;
+      let lc: number;
+      let ld: number;
+      if (turned !== null && turned[i] === 1) {
+        const r = pose[p + 2] * RAD;
+        const cos = Math.cos(r);
+        const sin = Math.sin(r);
+        la = cos * pose[p + 3];
+        lb = sin * pose[p + 3];
+        lc = -sin * pose[p + 4];
+        ld = cos * pose[p + 4];
+      } else {
+        const q = i * 4;
+        la = restTurn[q];
+        lb = restTurn[q + 1];
+        lc = restTurn[q + 2];
+        ld = restTurn[q + 3];
+      }
       const lx = pose[p];
       const ly = pose[p + 1];
       const parent = defs[i].parent;
@@ -207,42 +230,26 @@ export class Skeleton extends Sprite {
     }
   }
 
-  /** Puts a part's matrix into its sprite as position, scale and rotation (skew when the matrix shears). */
+  /** Puts a part's matrix into its sprite (scale, rotation and skew follow from it when read). */
   private writeSprite(s: Sprite, w: number): void {
     const m = this.world;
-    const a = m[w];
-    const b = m[w + 1];
-    const c = m[w + 2];
-    const d = m[w + 3];
-    s.x = m[w + 4];
-    s.y = m[w + 5];
-    const sx = Math.sqrt(a * a + b * b);
-    const sy = Math.sqrt(c * c + d * d);
-    s.scaleX = sx;
-    s.scaleY = sy;
-    // Columns at right angles with a positive determinant: a rotation and a scale, so one angle says it all.
-    if (Math.abs(a * c + b * d) <= 1e-9 * sx * sy && a * d - b * c > 0) {
-      s.rotation = Math.atan2(b, a) * DEG;
-      s.skewX = 0;
-      s.skewY = 0;
-      s.alpha = m[w + 6];
-      s.visible = m[w + 7] > 0;
-      return;
-    }
-    const ky = Math.atan2(b, a) * DEG;
-    const kx = Math.atan2(-c, d) * DEG;
-    if (Math.abs(kx - ky) < 1e-6) {
-      s.rotation = ky;
-      s.skewX = 0;
-      s.skewY = 0;
-    } else {
-      s.rotation = 0;
-      s.skewX = kx;
-      s.skewY = ky;
-    }
+    s._setPose(m[w], m[w + 1], m[w + 2], m[w + 3], m[w + 4], m[w + 5]);
     s.alpha = m[w + 6];
     s.visible = m[w + 7] > 0;
   }
+}
+
+const turnedByAnimation = new WeakMap<CompiledAnimation, Uint8Array>();
+
+/** 1 for each part whose rotation or scale the animation keys. */
+function turnedParts(anim: CompiledAnimation, parts: number): Uint8Array {
+  let out = turnedByAnimation.get(anim);
+  if (!out) {
+    out = new Uint8Array(parts);
+    for (const t of anim.tracks) if (t.prop === ROTATION || t.prop === SCALE_X || t.prop === SCALE_Y) out[t.part] = 1;
+    turnedByAnimation.set(anim, out);
+  }
+  return out;
 }
 
 /** A picture part, centred on its origin, at its size from the file (the picture's own size when none). */
