@@ -4,11 +4,18 @@ import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { GameEventID } from "../../../frameWork/event/GameEventID";
 import { FConsole } from "../../../frameWork/log/FConsole";
 import { resetAll } from "../../../frameWork/testing/resetAll";
+import { ConfigMgr } from "../../foundation/ConfigMgr";
+import { ConfigNames } from "../../foundation/ConfigNames";
+import { Direction } from "../../foundation/utils/Direction";
 import { SceneName } from "../../foundation/utils/SceneName";
 import type { BuyCustomer } from "../../roles/customers/buy/BuyCustomer";
+import { CustomerFactory } from "../../roles/customers/CustomerFactory";
+import { ParsedCustomCfgItem } from "../../roles/customers/ParsedCustomCfgItem";
+import type { SpecialCustomer } from "../../roles/customers/special/SpecialCustomer";
 import { RoleStateEnum } from "../../roles/fsm/RoleStateEnum";
 import { RoleMgr } from "../../roles/RoleMgr";
 import { cellCentre } from "../../roles/testing/roleWorld";
+import { GameSceneMgr } from "../../world/GameSceneMgr";
 import { StaffDutyState } from "../StaffDutyState";
 import { StaffType } from "../StaffType";
 import { staffOf, startStaffRoles, type StaffRoleWorld } from "../testing/staffRoleWorld";
@@ -18,6 +25,8 @@ const G = SceneName.GroceryStore;
 const { Wait, Walk, Cus_Want, Cus_WaitFood, Cus_AngryExit, Staff_Work, Staff_DriveCus } = RoleStateEnum;
 const GOODS = 1001;
 const TAPS_NEEDED = 20;
+/** The customer table's driver: it stays 300 s unless 20 taps drive it out. */
+const DRIVER = 180;
 
 let errors: string[];
 beforeEach(() => {
@@ -90,6 +99,20 @@ describe("driving troublemakers away", () => {
     w.staff.changeStaffState(StaffType.Sever_Staff, true);
     await w.run(20_000);
     expect([taps.length, cus.CrtState?.ID]).toEqual([TAPS_NEEDED, Cus_AngryExit]);
+  });
+
+  it("a real driver coming in announces itself and the waiter drives it out long before its stay ends", async () => {
+    const w = await startStaffRoles([{ id: StaffType.Sever_Staff }]);
+    const base = ConfigMgr.getConfigItem(ConfigNames.CustomConfig, DRIVER)!;
+    const ctr = GameSceneMgr.getSceneCtr(G)!;
+    const [cx = 0, cy = 0] = ctr.getCurrSceneEntrance(Direction.Up, false);
+    const p = ctr.getCurrSceneEntrancePoint(Direction.Up)!;
+    const driver = (await CustomerFactory.getCustomer(new ParsedCustomCfgItem(base), [cx, cy, p.x, p.y], G, ctr.getCustomerParent())) as SpecialCustomer;
+    p.recover();
+    driver.initAI();
+    // Nobody else taps: an angry exit within a minute of its 300 s stay is the waiter's doing.
+    for (let t = 0; t < 60_000 && driver.CrtState?.ID !== Cus_AngryExit; t += 100) await w.run(100);
+    expect(driver.CrtState?.ID).toBe(Cus_AngryExit);
   });
 });
 
