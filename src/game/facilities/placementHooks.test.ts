@@ -48,10 +48,10 @@ describe("placing a facility opens a later tutorial phase once", () => {
     [3008, GuideEnum.ClickBacDogMgr],
   ])("slot %i starts step %i the first time only", (slot, step) => {
     FacilityMgr.changeFacilityByID(slot, 1);
-    expect(GameGuideMgr.currentStep).toBe(step);
-    GameGuideMgr.currentStep = null;
+    expect(GameGuideMgr.nowGuideStype).toBe(step);
+    GameGuideMgr.reset();
     FacilityMgr.changeFacilityByID(slot, 2);
-    expect(GameGuideMgr.currentStep).toBeNull();
+    expect(GameGuideMgr.nowGuideStype).toBe(GuideEnum.GUIDE_END_ENUM);
   });
 
   it("the grocery's third shelf brings the tutorial's special customer 179 once, behind the input mask", () => {
@@ -61,17 +61,17 @@ describe("placing a facility opens a later tutorial phase once", () => {
   });
 
   it("while a step runs, a placement asks nothing and the phase is still open afterwards", () => {
-    GameGuideMgr.currentStep = GuideEnum.pickMoney;
+    GameGuideMgr.isGuiding = true;
     FacilityMgr.changeFacilityByID(1008, 1024);
     expect([called, GameGuideMgr.isSpGuide]).toEqual([[], false]);
-    GameGuideMgr.currentStep = null;
+    GameGuideMgr.isGuiding = false;
     FacilityMgr.changeFacilityByID(1008, 1024);
     expect(called).toEqual([179]);
   });
 
   it.each([1001, 3005])("slot %i opens no phase", (slot) => {
     FacilityMgr.changeFacilityByID(slot, 1);
-    expect([GameGuideMgr.currentStep, called, masks]).toEqual([null, [], []]);
+    expect([GameGuideMgr.nowGuideStype, called, masks]).toEqual([GuideEnum.GUIDE_END_ENUM, [], []]);
   });
 });
 

@@ -79,10 +79,10 @@ describe("the progress of a running game", () => {
 
   it("a later phase is refused while a step runs, then starts once", () => {
     const stage = () => JSON.parse(Engine.storage.getItem(GameGuideMoudle.stageListKey) ?? "{}")[62];
-    GameGuideMgr.currentStep = 17;
+    GameGuideMgr.isGuiding = true;
     expect(module.judgeTriggerGuide(62, 62)).toEqual([false]);
     expect(stage()).toMatchObject({ isComplete: false, triggerCount: 1 });
-    GameGuideMgr.currentStep = null;
+    GameGuideMgr.isGuiding = false;
     expect(module.judgeTriggerGuide(62, 62)).toEqual([true, 62]);
     expect(module.judgeTriggerGuide(62, 62)).toEqual([false, 62]);
     expect(stage()).toEqual({ isComplete: true, startStage: 62, endStage: 65, crtStage: 62, triggerCount: -1 });

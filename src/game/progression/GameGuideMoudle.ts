@@ -7,8 +7,8 @@ import { StatManager } from "../../frameWork/platform/stat/StatManager";
 import { LocalStorage } from "../../frameWork/storage/LocalStorage";
 import { GuideEnum } from "../foundation/utils/GuideEnum";
 import { GameGuideMgr } from "./GameGuideMgr";
-import { GuideData } from "./GuideData";
-import { GuideStageData, guideStageListShape, type GuideStageList } from "./GuideStageData";
+import { GuideData } from "./guide/GuideData";
+import { GuideStageData, guideStageListShape, type GuideStageList } from "./guide/GuideStageData";
 
 /** The phases that start on a trigger, [first step, last step], in the order their records are made. */
 const STAGES: readonly (readonly [GuideEnum, GuideEnum])[] = [

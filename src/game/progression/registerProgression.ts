@@ -5,6 +5,7 @@ import { GameGuideMgr } from "./GameGuideMgr";
 import { GameGuideMoudle } from "./GameGuideMoudle";
 import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
 import { DiaryWindow } from "./diary/DiaryWindow";
+import { GuideDilogWindow } from "./guide/GuideDilogWindow";
 import { DiaryWindowCtr } from "./diary/DiaryWindowCtr";
 import { GameTargetMgr } from "./target/GameTargetMgr";
 import { GameTargetModule } from "./target/GameTargetModule";
@@ -18,6 +19,7 @@ import { ModuleNames } from "../../frameWork/data/ModuleNames";
 /** Puts the tutorial's and targets' start steps into the start-up and fills the tasks' and tutorial's ports. */
 export function registerProgression(): void {
   TaskWindowCtr.windowScript = TaskWindow;
+  GameGuideMgr.windowScript = GuideDilogWindow;
   DiaryWindowCtr.windowScript = DiaryWindow;
   GameStartHooks.initGuide = () => GameGuideMgr.InitDataValue();
   GameStartHooks.initTargets = () => GameTargetMgr.init();
@@ -37,7 +39,7 @@ export function registerProgression(): void {
     onAdveriseGuideFingerShow: (flag) => GameGuideMgr.onAdveriseGuideFingerShow(flag),
     onClickCusInView: () => GameGuideMgr.OnClickCusInViewFuc(),
     getGuideText: () => GameGuideMgr.getGuideText(),
-    isEndGuide: () => GameGuideMgr.isEndGuide(),
+    isEndGuide: () => GameGuideMgr.isEndGuide,
     judgeGuideFuc: () => GameGuideMgr.judgeGuideFuc(),
     TriggerOneGuide: (step) => GameGuideMgr.TriggerOneGuide(step),
     judgeTriggerGuide: (stage, step) => GameDataMgr.getDataModule(ModuleNames.GameGuideMoulde)?.judgeTriggerGuide(stage, step) ?? [false],

@@ -224,7 +224,7 @@ describe("windows over the world", () => {
 describe("tutorial hooks", () => {
   it("at the step that waits for a passer-by only task, diary and manage refuse, with the tip", async () => {
     await start();
-    GameGuideMgr.currentStep = GuideEnum.waitAdvertiseCus;
+    GameGuideMgr.nowGuideStype = GuideEnum.waitAdvertiseCus;
     const heard = tips();
     const opened: string[] = [];
     fillPort(Ports.tasks, { openTaskWindow: () => opened.push("task"), openDiary: () => opened.push("diary") });
@@ -233,7 +233,7 @@ describe("tutorial hooks", () => {
     for (const btn of [v.m_btnTask, v.m_btnGuide, v.m_btnManage, v.m_btnRecall, v.m_btnPlay, v.m_comSideBar.m_btnBook]) btn.fireClick();
     expect(heard).toEqual([GUIDE_REFUSAL_TIP, GUIDE_REFUSAL_TIP, GUIDE_REFUSAL_TIP]);
     expect(opened).toEqual(["memory", "film", "book"]);
-    GameGuideMgr.currentStep = null;
+    GameGuideMgr.nowGuideStype = GuideEnum.GUIDE_END_ENUM;
     v.m_btnTask.fireClick();
     expect(opened).toContain("task");
   });

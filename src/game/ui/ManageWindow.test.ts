@@ -209,7 +209,7 @@ describe("detail window", () => {
   it("during a listed tutorial step a buy tap within 500 ms is ignored; the tutorial's buy keeps the manage window open", async () => {
     await start({ Game_Gold: "100000" });
     await openManage();
-    GameGuideMgr.currentStep = GuideEnum.clickGoodShevesBuyBtn;
+    GameGuideMgr.nowGuideStype = GuideEnum.clickGoodShevesBuyBtn;
     const triggered: number[] = [];
     fillPort(Ports.tutorial, { triggerOneGuide: (step) => void triggered.push(step) });
     const row = ManageWindowCtr.decorateList[0][0];

@@ -133,18 +133,18 @@ describe("heat", () => {
 });
 
 describe("the tutorial's waiting steps", () => {
-  it("at step 15 only the first landing coin goes to the tutorial, whose pointed tap collects it", () => {
-    GameGuideMgr.currentStep = GuideEnum.waitCustomerBuy;
+  it("at step 15 the first landing coin ends the wait and is held; a later one lands in step 16 unreported; the held tap collects", () => {
+    GameGuideMgr.nowGuideStype = GuideEnum.waitCustomerBuy;
     const handed = vi.spyOn(Ports.tutorial, "onBuyingAniGuideEndFuc");
     const a = coin(10, 300, 300);
     backend.advance(300);
     coin(10, 500, 900);
     backend.advance(600);
-    expect(handed).toHaveBeenCalledTimes(2);
-    expect(GameGuideMgr.buyingAniGuide?.caller).toBe(a);
-    const p = GameGuideMgr.buyingAniGuide!.position;
+    expect(handed).toHaveBeenCalledTimes(1);
+    expect([GameGuideMgr.dropCaller, GameGuideMgr.nowGuideStype]).toEqual([a, GuideEnum.diologGuide_16]);
+    const p = GameGuideMgr.dropItemPos!;
     expect([p.x, p.y]).toEqual([a.root!.x + 40, a.root!.y + 40]);
-    GameGuideMgr.onBuyingAniGuideTap();
+    GameGuideMgr.dropCall!.call(GameGuideMgr.dropCaller);
     backend.advance(1000);
     expect(balances().money).toBe(10);
   });

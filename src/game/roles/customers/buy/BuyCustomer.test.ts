@@ -132,13 +132,13 @@ describe("a buyer at the one buy point", () => {
 
   it("at tutorial step 12 the want never times out and the step is pointed at the bubble", async () => {
     await start();
-    GameGuideMgr.currentStep = 12;
+    GameGuideMgr.nowGuideStype = 12;
     const cus = await world.buyer(1, PLAIN);
     cus.initAI();
     await world.run(120_000);
     expect([entered(Cus_Want) > 0, entered(Cus_WaitFood)]).toEqual([true, -1]);
-    expect(GameGuideMgr.waitCustomerGuide).not.toBeNull();
-    GameGuideMgr.waitCustomerGuide!.method();
+    expect(GameGuideMgr.customerCalller).not.toBeNull();
+    GameGuideMgr.customerCall!.call(GameGuideMgr.customerCalller);
     await world.run(5100);
     expect(entered(Cus_Pay)).toBeGreaterThan(0);
   });

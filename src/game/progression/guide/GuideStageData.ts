@@ -1,4 +1,4 @@
-import { Shapes } from "../../frameWork/data/StoredShape";
+import { Shapes } from "../../../frameWork/data/StoredShape";
 
 /** The trigger record of one later phase; the stored JSON keeps this field order. */
 export class GuideStageData {

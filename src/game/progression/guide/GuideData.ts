@@ -1,4 +1,4 @@
-import { GuideEnum } from "../foundation/utils/GuideEnum";
+import { GuideEnum } from "../../foundation/utils/GuideEnum";
 
 /** The saved step record: the number of the step last started. */
 export class GuideData {

@@ -1,0 +1,359 @@
+import { Engine } from "../../../engine/index";
+import { EventCenter } from "../../../frameWork/event/EventCenter";
+import { EventID } from "../../../frameWork/event/EventID";
+import { FConsole } from "../../../frameWork/log/FConsole";
+import { BackyardProductMgr } from "../../facilities/BackyardProductMgr";
+import { BaseFacility } from "../../facilities/BaseFacility";
+import { FacilityMgr } from "../../facilities/FacilityMgr";
+import { FacilityUpWindowCtr } from "../../facilities/production/FacilityUpWindowCtr";
+import { Ports } from "../../foundation/ports/Ports";
+import { GameWordEnum } from "../../foundation/utils/GameWordEnum";
+import { GuideConst } from "../../foundation/utils/GuideConst";
+import { GuideEnum } from "../../foundation/utils/GuideEnum";
+import { StaffType } from "../../staff/StaffType";
+import { DetailWindowCtr } from "../../ui/DetailWindowCtr";
+import { ManageWindowCtr } from "../../ui/ManageWindowCtr";
+import { ManegePage } from "../../ui/manage/ManegePage";
+import { MainViewCtr } from "../../ui/MainViewCtr";
+import { StaffWindowCtr } from "../../ui/StaffWindowCtr";
+import { LineUpPlace } from "../../world/LineUpPlace";
+import { DiaryWindowCtr } from "../diary/DiaryWindowCtr";
+import type { GameGuideMgr } from "../GameGuideMgr";
+
+type Director = typeof GameGuideMgr;
+
+/** A mask step's target: the stage point of its control, the director, and what a tap in the hole does. */
+export type GuideTarget = [point: { x: number; y: number }, caller: Director, action: () => void];
+
+const MANAGE_OPEN_DELAY_MS = 500;
+/** What the henhouse's production dialog shows as the guided production's length (its real run is 5 s). */
+const GUIDE_PRODUCTION_SHOWN_S = 5000;
+const GUIDE_PRODUCTION_S = 5;
+/** The staff page's row that holds the dog. */
+const DOG_ROW = 7;
+
+const target = (d: Director, point: { x: number; y: number } | null | undefined, action: () => void): GuideTarget | null =>
+  point ? [{ x: point.x, y: point.y }, d, action] : null;
+
+/** Opens a decoration's detail window, which starts the next step. */
+const openDetail = (d: Director, id: number): GuideTarget | null =>
+  target(d, ManageWindowCtr.getShopGoodsPos(id), () => {
+    d.hideSK();
+    d.blockForWindow();
+    d.OnFinishOneStypeFuc_2();
+    DetailWindowCtr.showDecorateById(id);
+  });
+
+/** Buys in the detail window; the tutorial moves on whether the purchase went through or not. */
+const buy = (d: Director, keepManage: boolean): GuideTarget | null =>
+  target(d, DetailWindowCtr.getBuyBtnPos(), () => {
+    d.hideSK();
+    DetailWindowCtr.onBuy(keepManage);
+    d.OnFinishOneStypeFuc();
+  });
+
+/** The manage button: the window opens on the decoration page's first row, and 500 ms later the next step starts. */
+const openManage = (d: Director, toFirstRow: boolean): GuideTarget | null =>
+  target(d, MainViewCtr.getGameWord(GameWordEnum.ManagerWord), () => {
+    d.hideSK();
+    MainViewCtr.onClickManage(true);
+    EventCenter.Dispatch(EventID.GLOBAL_SHOW_MASK_EVENT);
+    if (toFirstRow) ManageWindowCtr.scrollGoodsListToIndex(0, ManegePage.DECORATE);
+    Engine.timer.once(MANAGE_OPEN_DELAY_MS, d, () => {
+      EventCenter.Dispatch(EventID.GLOBAL_HIDE_MASK_EVENT);
+      d.OnFinishOneStypeFuc();
+    });
+  });
+
+/** Collects the drop held by the wait step before. */
+const collectDrop = (d: Director): GuideTarget | null =>
+  target(d, d.dropItemPos, () => {
+    d.hideSK();
+    const [caller, collect] = [d.dropCaller, d.dropCall];
+    d.forgetDrop();
+    if (caller && collect) collect.call(caller);
+    d.OnFinishOneStypeFuc();
+  });
+
+/** Opens a backyard storage panel at its facility and puts the tutorial's product in reach. */
+const openStorage = (d: Director, slotId: number, open: () => void): GuideTarget | null =>
+  target(d, BackyardProductMgr.getBackyardFacPos(slotId), () => {
+    d.hideSK();
+    BackyardProductMgr.guideProductOperation();
+    open();
+    d.OnFinishOneStypeFuc();
+  });
+
+const tapProduct = (d: Director): GuideTarget | null =>
+  target(d, BackyardProductMgr.getProductPoint(), () => {
+    d.hideSK();
+    BackyardProductMgr.clickProduct();
+    d.OnFinishOneStypeFuc();
+  });
+
+const henhouse = (): [{ x: number; y: number } | null, BaseFacility | null] => {
+  const [point, facility] = BackyardProductMgr.getBackyardFacStatePos(LineUpPlace.BacDesk2) ?? [null, null];
+  return [point, facility instanceof BaseFacility ? facility : null];
+};
+
+/**
+ * The target of a mask step, taken when the step starts: the first phase, the manage-button steps and
+ * the warehouse here, the other phases by their own lookups. Nothing while the control is not there.
+ */
+export function GetGuideInfoByStype(d: Director, step: number): GuideTarget | null {
+  switch (step) {
+    case GuideEnum.clcikManagerBtn:
+      return target(d, MainViewCtr.getGameWord(GameWordEnum.ManagerWord), () => {
+        d.hideSK();
+        d.OnFinishOneStypeFuc();
+      });
+    case GuideEnum.clickGoodsShelves:
+      return target(d, ManageWindowCtr.getShopGoodsPos(GuideConst.TaiOneBtn), () => {
+        d.hideSK();
+        d.OnFinishOneStypeFuc();
+      });
+    case GuideEnum.clickGoodShevesBuyBtn:
+      return buy(d, true);
+    case GuideEnum.clickGuiTaiBtn:
+      return openDetail(d, GuideConst.TaiBtn);
+    case GuideEnum.clickGuiTaiByBtn:
+      return buy(d, false);
+    case GuideEnum.clickWantBubble:
+      return target(d, d.custoemrWantItemPos, () => {
+        d.hideSK();
+        const [caller, handler] = [d.customerCalller, d.customerCall];
+        d.forgetCustomer();
+        if (caller && handler) handler.call(caller);
+        d.OnFinishOneStypeFuc();
+      });
+    case GuideEnum.pickMoney:
+      return collectDrop(d);
+    case GuideEnum.clickEnterTea:
+      return target(d, MainViewCtr.getGameWord(GameWordEnum.AdvertisWord), () => {
+        d.hideSK();
+        MainViewCtr.onClickAdvertise();
+        d.OnFinishOneStypeFuc();
+      });
+    case GuideEnum.ClickTeaMgr:
+    case GuideEnum.ClickBacMgr:
+    case GuideEnum.ClickRecMgr:
+      return openManage(d, true);
+    case GuideEnum.ClickTeaDesk:
+      return openDetail(d, GuideConst.TeaDesk);
+    case GuideEnum.ShopTeaDesk:
+      return buy(d, true);
+    case GuideEnum.ClickTeaMinDesk:
+      return openDetail(d, GuideConst.TeaMinDesk);
+    case GuideEnum.ShopTeaMinDesk:
+      return buy(d, false);
+    case GuideEnum.closeTeaGarden: {
+      const tea = d.teaGarden();
+      return target(d, tea?.GetClosBtnWordPos(), () => {
+        d.hideSK();
+        tea?.removeView();
+        d.OnFinishOneStypeFuc();
+      });
+    }
+    case GuideEnum.clickDiaryBtn:
+      return target(d, MainViewCtr.getGameWord(GameWordEnum.GuideBtnWord), () => {
+        d.hideSK();
+        MainViewCtr.onClickGuide();
+        d.OnFinishOneStypeFuc();
+      });
+    case GuideEnum.clickDiaryCompleteBtn:
+      return target(d, DiaryWindowCtr.getCompleteBtnPos(), () => {
+        d.hideSK();
+        DiaryWindowCtr.overTarget();
+        d.OnFinishOneStypeFuc();
+      });
+    case GuideEnum.ClickWarehouseBtn:
+      return openStorage(d, LineUpPlace.BacDesk6, () => BackyardProductMgr.otherOpenWarehouseBackpack());
+    case GuideEnum.ClickWareHouseProduct:
+      return tapProduct(d);
+    default:
+      return backyardGuideInfo(d, step) ?? backyardDogGuideFuncInfo(d, step) ?? dvdGuideInfo(d, step) ?? spCustomerGuideInfo(d, step);
+  }
+}
+
+export function backyardGuideInfo(d: Director, step: number): GuideTarget | null {
+  let info: GuideTarget | null = null;
+  switch (step) {
+    case GuideEnum.ClickBacChickenHouse:
+      info = openDetail(d, GuideConst.ChickenHouseID);
+      break;
+    case GuideEnum.ShopBacChickenHouse:
+      info = buy(d, true);
+      break;
+    case GuideEnum.ClickBacDesk:
+      info = openDetail(d, GuideConst.BacDesk);
+      break;
+    case GuideEnum.ShopBacDesk:
+      info = buy(d, false);
+      break;
+    case GuideEnum.ClickBacChickenProductIcon:
+      info = target(d, henhouse()[0], () => {
+        d.hideSK();
+        d.blockForWindow();
+        d.OnFinishOneStypeFuc_2();
+        FacilityUpWindowCtr.addView(LineUpPlace.BacDesk2, GUIDE_PRODUCTION_SHOWN_S);
+      });
+      break;
+    case GuideEnum.ClickBacStartProduct: {
+      const facility = FacilityMgr.findFacilityById(LineUpPlace.BacDesk2);
+      info = target(d, FacilityUpWindowCtr.getConfirmBtnPos(), () => {
+        d.hideSK();
+        // closed without its own confirm: nothing is charged and no fertilising is counted
+        FacilityUpWindowCtr.removeView();
+        d.OnFinishOneStypeFuc();
+        facility?.guideProduct(GUIDE_PRODUCTION_S);
+      });
+      break;
+    }
+    case GuideEnum.ClickChickenProductOverIcon: {
+      const [point, facility] = henhouse();
+      info = target(d, point, () => {
+        d.hideSK();
+        d.blockForWindow();
+        facility?.onClickFacState();
+        d.OnFinishOneStypeFuc_2();
+      });
+      break;
+    }
+    case GuideEnum.ClickChickenProductToTable: {
+      const product = henhouse()[1]?.getGuideDropProduct() ?? null;
+      info = target(d, product?.getPosition(), () => {
+        d.hideSK();
+        product?.onExternalTrigger();
+        d.OnFinishOneStypeFuc();
+      });
+      break;
+    }
+    case GuideEnum.ClickBacDropItem:
+      info = collectDrop(d);
+      break;
+  }
+  if (info) FConsole.log("guide backyardGuideInfo " + step);
+  return info;
+}
+
+export function backyardDogGuideFuncInfo(d: Director, step: number): GuideTarget | null {
+  let info: GuideTarget | null = null;
+  switch (step) {
+    case GuideEnum.ClickBacDogMgr:
+      info = openManage(d, false);
+      break;
+    case GuideEnum.ClickBacStaffBtn:
+      info = target(d, ManageWindowCtr.getManagerStaffBtnPos(), () => {
+        d.hideSK();
+        ManageWindowCtr.externalTriggerPageChange(ManegePage.STAFF);
+        ManageWindowCtr.scrollGoodsListToIndex(DOG_ROW, ManegePage.STAFF, false);
+        d.OnFinishOneStypeFuc();
+      });
+      break;
+    case GuideEnum.ClickBacDog:
+      info = target(d, ManageWindowCtr.getManagerStaffPos(StaffType.Dog_Staff), () => {
+        d.hideSK();
+        d.OnFinishOneStypeFuc_2();
+        StaffWindowCtr.addView(StaffType.Dog_Staff);
+      });
+      break;
+    case GuideEnum.ShopBacDog:
+      info = target(d, StaffWindowCtr.getConfirmBtnPos(), () => {
+        d.hideSK();
+        StaffWindowCtr.onUp();
+        if (StaffWindowCtr.window) StaffWindowCtr.removeView();
+        if (ManageWindowCtr.window) ManageWindowCtr.removeView();
+        d.OnFinishOneStypeFuc();
+      });
+      break;
+    case GuideEnum.ClickDogHouse:
+      info = openStorage(d, LineUpPlace.BacDesk7, () => BackyardProductMgr.otherOpenDogTrough());
+      break;
+    case GuideEnum.ClickFood:
+      info = tapProduct(d);
+      break;
+    case GuideEnum.ClickDogEat:
+      info = target(d, BackyardProductMgr.getFeedDogBtnPos(), () => {
+        d.hideSK();
+        BackyardProductMgr.externalTriggerFeedDog();
+        d.OnFinishOneStypeFuc();
+      });
+      break;
+    case GuideEnum.ClickDropDogPower:
+      info = collectDrop(d);
+      break;
+  }
+  if (info) FConsole.log("guide backyardDogGuideFuncInfo " + step);
+  return info;
+}
+
+export function dvdGuideInfo(d: Director, step: number): GuideTarget | null {
+  let info: GuideTarget | null = null;
+  switch (step) {
+    case GuideEnum.ClickRecTv:
+      info = openDetail(d, GuideConst.RecTv);
+      break;
+    case GuideEnum.ShopRecTv:
+      info = buy(d, true);
+      break;
+    case GuideEnum.ClickRecStool:
+      info = openDetail(d, GuideConst.RecStool);
+      break;
+    case GuideEnum.ShopRecStool:
+      info = buy(d, true);
+      break;
+    case GuideEnum.ClickRecDesk:
+      info = openDetail(d, GuideConst.ResDesk);
+      break;
+    case GuideEnum.ShopRecDesk:
+      info = buy(d, false);
+      break;
+    case GuideEnum.ClickResPlayer:
+      info = target(d, MainViewCtr.getDvdPlayerBtnPos(), () => {
+        d.hideSK();
+        d.blockForWindow();
+        d.OnFinishOneStypeFuc_2();
+        MainViewCtr.showPlayView();
+      });
+      break;
+    case GuideEnum.ClickResStartPlayer:
+      info = target(d, Ports.features.showingTodayPlayerBtnPos(), () => {
+        d.hideSK();
+        Ports.features.startShowingToday();
+        d.nowGuideStype = GuideEnum.GUIDE_END_ENUM;
+        FConsole.log("录像厅引导结束！！");
+      });
+      break;
+  }
+  if (info) FConsole.log("guide dvdGuideInfo " + step);
+  return info;
+}
+
+export function spCustomerGuideInfo(d: Director, step: number): GuideTarget | null {
+  let info: GuideTarget | null = null;
+  switch (step) {
+    case GuideEnum.ClickLeftList:
+      info = target(d, MainViewCtr.getLeftSideBarBtnPos(), () => {
+        d.hideSK();
+        MainViewCtr.openSideBar();
+        d.OnFinishOneStypeFuc();
+      });
+      break;
+    case GuideEnum.ClickMap:
+      info = target(d, MainViewCtr.getSideBarBookBtnPos(), () => {
+        d.hideSK();
+        d.OnFinishOneStypeFuc_2();
+        MainViewCtr.showBook();
+      });
+      break;
+    case GuideEnum.ClickSpCusBtn:
+      info = target(d, Ports.features.getSpCustomerPos(GuideConst.SpMapID), () => {
+        d.hideSK();
+        Ports.features.extercalTriggerShowCusInfo(GuideConst.SpMapID);
+        d.nowGuideStype = GuideEnum.GUIDE_END_ENUM;
+      });
+      break;
+  }
+  if (info) FConsole.log("guide spCustomerGuideInfo " + step);
+  return info;
+}

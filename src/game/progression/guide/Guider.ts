@@ -1,0 +1,125 @@
+import { Engine, Event, HitArea, Sprite, Text } from "../../../engine/index";
+import { EventCenter } from "../../../frameWork/event/EventCenter";
+import { EventID } from "../../../frameWork/event/EventID";
+import { FConsole } from "../../../frameWork/log/FConsole";
+import { MediaManager } from "../../foundation/media/MediaManager";
+
+export const GUIDE_MASK_Z = 200;
+export const GUIDE_LABEL_Z = 202;
+
+/**
+ * The tutorial's mask: the stage dimmed but for a round hole over the step's control, the step's
+ * instruction above it. Only taps in the hole reach it; each runs the step's action.
+ */
+export class Guider {
+  readonly mask: Sprite;
+  readonly dimLayer: Sprite;
+  readonly holeLayer: Sprite;
+  readonly contenLable: Text;
+  clickExcuteCount = 1;
+  /** The hole of the step shown last, in stage coordinates. */
+  readonly hole = { x: 0, y: 0, radius: 0 };
+  caller: unknown = null;
+  callback: (() => void) | null = null;
+
+  /** `onEnd` runs when the mask goes: the director's step is no longer guiding. */
+  constructor(private readonly onEnd: () => void) {
+    const stage = Engine.stage;
+    const w = stage.width;
+    const h = stage.height;
+    const mask = new Sprite();
+    mask.name = "guideMask";
+    mask.size(w, h);
+    mask.zOrder = GUIDE_MASK_Z;
+    // the hole's erasing blend needs the layers drawn into one picture
+    mask.cacheAs = "bitmap";
+    mask.hitTestPrior = true;
+    mask.hitArea = new HitArea().addRect(0, 0, w, h);
+    mask.on(Event.CLICK, this, this.clickFuc);
+    const dim = new Sprite();
+    dim.size(w, h);
+    dim.graphics.drawRect(0, 0, w, h, "#000000");
+    dim.alpha = 0.5;
+    const hole = new Sprite();
+    hole.size(w, h);
+    hole.blendMode = "destination-out";
+    hole.mouseEnabled = false;
+    mask.addChild(dim);
+    mask.addChild(hole);
+    const label = new Text();
+    label.name = "guideLabel";
+    label.size(750, 200);
+    label.fontSize = 50;
+    label.color = "#FEF7EC";
+    label.align = "center";
+    label.valign = "middle";
+    label.anchorX = 0.5;
+    label.pos(w / 2, h * 0.2);
+    label.zOrder = GUIDE_LABEL_Z;
+    label.mouseEnabled = false;
+    mask.visible = false;
+    label.visible = false;
+    stage.addChild(mask);
+    stage.addChild(label);
+    this.mask = mask;
+    this.dimLayer = dim;
+    this.holeLayer = hole;
+    this.contenLable = label;
+  }
+
+  /** Shows the mask for one step: input below is blocked, the hole at (x, y) takes `taps` taps. */
+  startGuideWithMask(x: number, y: number, radius: number, text: string, caller: unknown = null, action: (() => void) | null = null, taps = 1): void {
+    EventCenter.Dispatch(EventID.GLOBAL_SHOW_MASK_EVENT);
+    this.clickExcuteCount = taps;
+    this.mask.visible = true;
+    this.contenLable.visible = true;
+    this.dimLayer.visible = true;
+    this.mask.hitArea = new HitArea().addCircle(x, y, radius);
+    Object.assign(this.hole, { x, y, radius });
+    this.holeLayer.graphics.clear();
+    this.holeLayer.graphics.drawCircle(x, y, radius, "#000000");
+    this.contenLable.text = text;
+    this.caller = caller;
+    this.callback = action;
+  }
+
+  /** A tap in the hole: the action runs at every tap, at the last one after the mask is gone. */
+  clickFuc(e: Event): void {
+    e.stopPropagation();
+    this.clickExcuteCount--;
+    MediaManager.playSound(MediaManager.btnForwardPath);
+    const caller = this.caller;
+    const action = this.callback;
+    if (this.clickExcuteCount <= 0) {
+      this.release();
+      FConsole.log("引导 点击结束---");
+    }
+    if (caller && action) action.call(caller);
+  }
+
+  /** Ends the mask without a tap; the held action runs when `run` is set. */
+  FinishGuieSkip(run = true): void {
+    const caller = this.caller;
+    const action = this.callback;
+    this.release();
+    if (run && caller && action) action.call(caller);
+  }
+
+  updateContentLable(text: string): void {
+    this.contenLable.text = text;
+  }
+
+  /** Whether the mask is up. */
+  get isShown(): boolean {
+    return this.mask.visible;
+  }
+
+  private release(): void {
+    EventCenter.Dispatch(EventID.GLOBAL_HIDE_MASK_EVENT);
+    this.mask.visible = false;
+    this.contenLable.visible = false;
+    this.onEnd();
+    this.caller = null;
+    this.callback = null;
+  }
+}
