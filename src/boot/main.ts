@@ -57,4 +57,5 @@ if (query.get("bench") === "mainview") void import("./MainViewBench").then((m) =
 if (query.get("bench") === "grocery") void import("./GroceryBench").then((m) => m.installGroceryBench());
 if (query.get("probe") === "dog") void import("./DogPuzzleProbe").then((m) => m.installDogPuzzleProbe());
 if (query.get("probe") === "staff") void import("./StaffProbe").then((m) => m.installStaffProbe());
+if (query.get("probe") === "guide") void import("./GuideProbe").then((m) => m.installGuideProbe());
 if (query.get("probe") === "hosts") void import("./HostProbePage").then((m) => m.installHostProbePage());

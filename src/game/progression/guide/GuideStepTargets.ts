@@ -10,6 +10,7 @@ import { Ports } from "../../foundation/ports/Ports";
 import { GameWordEnum } from "../../foundation/utils/GameWordEnum";
 import { GuideConst } from "../../foundation/utils/GuideConst";
 import { GuideEnum } from "../../foundation/utils/GuideEnum";
+import { StaffManager } from "../../staff/StaffManager";
 import { StaffType } from "../../staff/StaffType";
 import { DetailWindowCtr } from "../../ui/DetailWindowCtr";
 import { ManageWindowCtr } from "../../ui/ManageWindowCtr";
@@ -281,6 +282,15 @@ export function backyardDogGuideFuncInfo(d: Director, step: number): GuideTarget
       break;
     case GuideEnum.ClickDropDogPower:
       info = collectDrop(d);
+      break;
+    case GuideEnum.ClickDogOnGame:
+      StaffManager.stopDogWander();
+      info = target(d, StaffManager.getEnterGameBtnPos(), () => {
+        d.hideSK();
+        StaffManager.clickDogGame();
+        StaffManager.resumerDogWander();
+        d.OnFinishOneStypeFuc();
+      });
       break;
   }
   if (info) FConsole.log("guide backyardDogGuideFuncInfo " + step);
