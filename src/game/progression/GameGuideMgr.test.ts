@@ -154,7 +154,7 @@ describe("a mask step whose control is not there", () => {
   beforeEach(() => startSpy.mockRestore());
 
   it("shows its mask once the control comes within 3 s", () => {
-    const word = vi.spyOn(MainViewCtr, "getGameWord").mockReturnValue(null);
+    const word = vi.spyOn(MainViewCtr, "getGameWordCentre").mockReturnValue(null);
     GameGuideMgr.TriggerOneGuide(GuideEnum.clcikManagerBtn);
     run(1000);
     expect(GameGuideMgr.guider!.isShown).toBe(false);
@@ -164,7 +164,7 @@ describe("a mask step whose control is not there", () => {
   });
 
   it("releases input and stops guiding after 3 s, the step staying current", () => {
-    vi.spyOn(MainViewCtr, "getGameWord").mockReturnValue(null);
+    vi.spyOn(MainViewCtr, "getGameWordCentre").mockReturnValue(null);
     const error = vi.spyOn(FConsole, "error").mockImplementation(() => {});
     GameGuideMgr.TriggerOneGuide(GuideEnum.clcikManagerBtn);
     run(2900);

@@ -164,6 +164,13 @@ export class MainView extends FguiViewBase {
     return target ? GameUtils.getNodeWorldPos(target, false) : null;
   }
 
+  /** The centre of a screen target: where the tutorial's hole and finger go. */
+  getWordCentre(kind: GameWordEnum): Point | null {
+    const v = this.mainView;
+    const target = v ? this.wordTarget(v, kind) : null;
+    return target ? GameUtils.getNodeWorldPos(target, true) : null;
+  }
+
   getDvdPlayerBtnPos(): Point | null {
     return this.mainView ? GameUtils.getNodeWorldPos(this.mainView.m_btnPlay, true) : null;
   }

@@ -259,6 +259,11 @@ export class MainViewCtr {
     return MainViewCtr.view?.getPersonHotLoc() ?? null;
   }
 
+  /** The centre of a screen target (the drops fly to its top-left corner, the tutorial points at its middle). */
+  static getGameWordCentre(kind: GameWordEnum): Point | null {
+    return MainViewCtr.view?.getWordCentre(kind) ?? null;
+  }
+
   static getDvdPlayerBtnPos(): Point | null {
     return MainViewCtr.view?.getDvdPlayerBtnPos() ?? null;
   }

@@ -55,7 +55,7 @@ const buy = (d: Director, keepManage: boolean): GuideTarget | null =>
 
 /** The manage button: the window opens on the decoration page's first row, and 500 ms later the next step starts. */
 const openManage = (d: Director, toFirstRow: boolean): GuideTarget | null =>
-  target(d, MainViewCtr.getGameWord(GameWordEnum.ManagerWord), () => {
+  target(d, MainViewCtr.getGameWordCentre(GameWordEnum.ManagerWord), () => {
     d.hideSK();
     MainViewCtr.onClickManage(true);
     EventCenter.Dispatch(EventID.GLOBAL_SHOW_MASK_EVENT);
@@ -104,7 +104,7 @@ const henhouse = (): [{ x: number; y: number } | null, BaseFacility | null] => {
 export function GetGuideInfoByStype(d: Director, step: number): GuideTarget | null {
   switch (step) {
     case GuideEnum.clcikManagerBtn:
-      return target(d, MainViewCtr.getGameWord(GameWordEnum.ManagerWord), () => {
+      return target(d, MainViewCtr.getGameWordCentre(GameWordEnum.ManagerWord), () => {
         d.hideSK();
         d.OnFinishOneStypeFuc();
       });
@@ -130,7 +130,7 @@ export function GetGuideInfoByStype(d: Director, step: number): GuideTarget | nu
     case GuideEnum.pickMoney:
       return collectDrop(d);
     case GuideEnum.clickEnterTea:
-      return target(d, MainViewCtr.getGameWord(GameWordEnum.AdvertisWord), () => {
+      return target(d, MainViewCtr.getGameWordCentre(GameWordEnum.AdvertisWord), () => {
         d.hideSK();
         MainViewCtr.onClickAdvertise();
         d.OnFinishOneStypeFuc();
@@ -156,7 +156,7 @@ export function GetGuideInfoByStype(d: Director, step: number): GuideTarget | nu
       });
     }
     case GuideEnum.clickDiaryBtn:
-      return target(d, MainViewCtr.getGameWord(GameWordEnum.GuideBtnWord), () => {
+      return target(d, MainViewCtr.getGameWordCentre(GameWordEnum.GuideBtnWord), () => {
         d.hideSK();
         MainViewCtr.onClickGuide();
         d.OnFinishOneStypeFuc();
