@@ -154,7 +154,7 @@ describe("BookWindow", () => {
 
   it("starts the tutorial's book step 500 ms after the book shows, while that step is the current one", async () => {
     await start([1, 179]);
-    GameGuideMgr.currentStep = GuideEnum.ClickSpCusBtn;
+    GameGuideMgr.nowGuideStype = GuideEnum.ClickSpCusBtn;
     const trigger = vi.spyOn(GameGuideMgr, "TriggerOneGuide");
     Ctr.addView();
     await game.run(100);
