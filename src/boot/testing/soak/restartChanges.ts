@@ -9,10 +9,12 @@ export const EVERY_START: Rewrites = {
   keys: [
     { key: "offLineTime_num", reason: "the online time: each start records when it began" },
     { key: "unlockView", reason: "window openings counted up to three each; a popup a start opens (sign-in, film income) counts" },
+    { key: "GameGuideMoulde", reason: "the tutorial's step: a later phase left unfinished is not resumed, a step past the first phase loads as 35" },
   ],
   fields: [
     { path: "*.hasLocalData", reason: "a load flag: false at the first start, before the module's key was written" },
     { path: "OffLineTimeModule", reason: "the online time and the gap since the last save, measured anew at each start" },
+    { path: "GameGuideMoulde.guideData.nowstype", reason: "the tutorial's step: a step past the first phase loads as 35" },
   ],
 };
 

@@ -10,6 +10,9 @@ import { Ports } from "../../foundation/ports/Ports";
 import { GameWordEnum } from "../../foundation/utils/GameWordEnum";
 import { GuideConst } from "../../foundation/utils/GuideConst";
 import { GuideEnum } from "../../foundation/utils/GuideEnum";
+import { SceneName } from "../../foundation/utils/SceneName";
+import { RoleMgr } from "../../roles/RoleMgr";
+import { SpecialCustomer } from "../../roles/customers/special/SpecialCustomer";
 import { StaffManager } from "../../staff/StaffManager";
 import { StaffType } from "../../staff/StaffType";
 import { DetailWindowCtr } from "../../ui/DetailWindowCtr";
@@ -27,6 +30,8 @@ type Director = typeof GameGuideMgr;
 export type GuideTarget = [point: { x: number; y: number }, caller: Director, action: () => void];
 
 const MANAGE_OPEN_DELAY_MS = 500;
+/** Taps that drive the tutorial's thief away; the mask asks for as many. */
+export const THIEF_TAPS = 20;
 /** What the henhouse's production dialog shows as the guided production's length (its real run is 5 s). */
 const GUIDE_PRODUCTION_SHOWN_S = 5000;
 const GUIDE_PRODUCTION_S = 5;
@@ -342,6 +347,9 @@ export function dvdGuideInfo(d: Director, step: number): GuideTarget | null {
 export function spCustomerGuideInfo(d: Director, step: number): GuideTarget | null {
   let info: GuideTarget | null = null;
   switch (step) {
+    case GuideEnum.ClickSpCus:
+      info = thief(d);
+      break;
     case GuideEnum.ClickLeftList:
       info = target(d, MainViewCtr.getLeftSideBarBtnPos(), () => {
         d.hideSK();
@@ -366,4 +374,22 @@ export function spCustomerGuideInfo(d: Director, step: number): GuideTarget | nu
   }
   if (info) FConsole.log("guide spCustomerGuideInfo " + step);
   return info;
+}
+
+/** Step 77: the thief, paused where it stands, is driven off by 20 taps, the label counting them down. */
+function thief(d: Director): GuideTarget | null {
+  const customer = RoleMgr.getAllSpCustomers(SceneName.GroceryStore).find((r): r is SpecialCustomer => r instanceof SpecialCustomer && r.CfgID === GuideConst.SpMapID);
+  if (!customer) return null;
+  customer.pauseAi();
+  let left = THIEF_TAPS;
+  return target(d, customer.GuidePos, () => {
+    left--;
+    d.guider?.updateContentLable("点击小偷（" + left + "）次，就能赶走他哟");
+    if (left === 0) {
+      d.hideSK();
+      d.OnFinishOneStypeFuc();
+      customer.resumeAi();
+    }
+    customer.onClickCustomerEvent(1);
+  });
 }
