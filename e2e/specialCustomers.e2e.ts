@@ -44,12 +44,12 @@ const skeletons = (page: Page, file: string): Promise<Bounds[]> => page.evaluate
 
 /**
  * Runs the spawner's 40 s calls one frame each until a special customer of the skeleton `file` stands in the
- * store: a call brings a special customer one time in five, and one of that kind one time in `calls` / 8 or so.
+ * store (a call brings a special customer one time in five), letting `settleMs` pass for its skeleton to load.
  */
-async function callUntil(page: Page, file: string, calls: number): Promise<void> {
+async function callUntil(page: Page, file: string, calls: number, settleMs: number): Promise<void> {
   for (let i = 0; i < calls && (await skeletons(page, file)).length === 0; i++) {
     await page.clock.fastForward(CALL_MS);
-    await page.waitForTimeout(60);
+    await page.waitForTimeout(settleMs);
   }
   check((await skeletons(page, file)).length > 0, `no ${file} came in ${calls} calls`);
 }
@@ -84,7 +84,7 @@ export const tests: E2ETest[] = [
     name: "a driver comes into the grocery store; the player's taps fill its bar and the 20th sends it out angry with the tip that it has gone",
     async fn(page, ctx) {
       await openGrocery(page, ctx);
-      await callUntil(page, DRIVER, 300);
+      await callUntil(page, DRIVER, 300, 60);
       await page.waitForTimeout(1500);
       await ctx.screenshot("special-driver-in");
       for (let i = 0; i < 10; i++) {
@@ -108,7 +108,8 @@ export const tests: E2ETest[] = [
     name: "the fixed customer walks to its spot under its mark; a tap opens its offer of 10000 for a video",
     async fn(page, ctx) {
       await openGrocery(page, ctx);
-      await callUntil(page, FIXED, 80);
+      // It stays 60 s: it must be seen before the next call's jump.
+      await callUntil(page, FIXED, 80, 400);
       await page.waitForTimeout(10_000);
       await ctx.screenshot("special-fixed-waiting");
       await tapOn(page, FIXED);
