@@ -66,6 +66,8 @@ export interface DayResult {
   credited: number[];
   expired: number[];
   left: number[];
+  /** Amounts by drop kind taken off the floor uncredited: the picker's takings. */
+  picked: number[];
   /** Amounts by drop kind that the cashier and the cleaner sent flying. */
   staffCollected: number[];
   /** Drop lives credited more than once. */
@@ -139,7 +141,8 @@ export async function startStaffDay(seed: number): Promise<DayWorld> {
 /**
  * Plays `ms` of the furnished, fully staffed game in `frameMs` frames, seeded: the player taps a lying coin
  * or heat of some scene every 5 s and the sale's 20 promotion buyers come one a second from the middle.
- * After every frame each scene's limits and the `checks` are tested; every drop is accounted for by kind.
+ * After every frame each scene's limits and the `checks` are tested; every drop is accounted for by kind:
+ * credited on landing, expired, left on the floor, or taken uncredited (the picker).
  */
 export async function playStaffDay(seed: number, ms: number, frameMs: number, checks: DayCheck[] = []): Promise<DayResult> {
   const errors: string[] = [];
@@ -182,6 +185,14 @@ async function play(seed: number, ms: number, frameMs: number, checks: DayCheck[
   patch(DropItem.prototype, "onExpire", function (this: DropItem) {
     if (this.state === DropState.Lying || this.state === DropState.Bouncing) expired[this.dropType] += this.contentValue;
     onExpire.call(this);
+  });
+  const picked = Array<number>(DROP_TYPE_COUNT).fill(0);
+  const remove = DropItemMgr.removeDropItems.bind(DropItemMgr);
+  patch(DropItemMgr, "removeDropItems", (...a: Parameters<typeof DropItemMgr.removeDropItems>) => {
+    const drops = a[2];
+    for (const d of Array.isArray(drops) ? (drops as readonly DropItem[]) : [drops as DropItem])
+      if (d.state === DropState.Lying || d.state === DropState.Bouncing) picked[d.dropType] += d.contentValue;
+    remove(...a);
   });
   // A landing credits the drop's amount; a cluster's followers land with nothing.
   const lives = new Map<DropItem, number>();
@@ -264,7 +275,7 @@ async function play(seed: number, ms: number, frameMs: number, checks: DayCheck[
       for (const d of DropItemMgr.getDropListByType(s, t)) left[t] += d.contentValue;
       for (const info of DropItemMgr.cacheDropInfos.get(s)?.[t] ?? []) left[t] += info.dropItemCount;
     }
-  return { faults: [...faults], errors, given, credited, expired, left, staffCollected, creditedTwice, frames, yard: yard.end() };
+  return { faults: [...faults], errors, given, credited, expired, left, picked, staffCollected, creditedTwice, frames, yard: yard.end() };
 }
 
 /** Errors the game logs by design in ordinary play: the waiter's buyer served before she arrived, a second troublemaker. */
@@ -277,8 +288,8 @@ export function dayFaults(r: DayResult): string[] {
   const { put, eaten, takenElse, left } = r.yard;
   if (put !== eaten + left || takenElse > 0) out.push(`the trough: ${put} put in, ${eaten} eaten, ${left} left, ${takenElse} taken out otherwise`);
   for (let t = 0; t < DROP_TYPE_COUNT; t++) {
-    const accounted = r.credited[t]! + r.expired[t]! + r.left[t]!;
-    if (r.given[t] !== accounted) out.push(`drops of kind ${t}: ${r.given[t]} given, ${accounted} credited, expired or left`);
+    const accounted = r.credited[t]! + r.expired[t]! + r.left[t]! + r.picked[t]!;
+    if (r.given[t] !== accounted) out.push(`drops of kind ${t}: ${r.given[t]} given, ${accounted} credited, expired, left or picked`);
   }
   return out;
 }
