@@ -14,6 +14,7 @@ import { SceneName } from "../foundation/utils/SceneName";
 import { DetailWindowCtr } from "../ui/DetailWindowCtr";
 import { MainViewCtr } from "../ui/MainViewCtr";
 import { GameGuideMgr } from "./GameGuideMgr";
+import type { GuideDilogWindow } from "./guide/GuideDilogWindow";
 import { GetGuideInfoByStype } from "./guide/GuideStepTargets";
 
 let started: number[];
@@ -141,6 +142,15 @@ describe("phase triggers", () => {
     const trigger = vi.spyOn(GameGuideMgr, "TriggerOneGuide").mockImplementation(() => {});
     GameGuideMgr.unlockScene(scene);
     expect(trigger.mock.calls).toEqual([[step]]);
+  });
+
+  it("a phase started over an open dialog window takes the window over for its own line", () => {
+    startSpy.mockRestore();
+    const lines: string[] = [];
+    GameGuideMgr._show = true;
+    GameGuideMgr.dilogWindow = { swichState: () => {}, startShowText: (t: string) => void lines.push(t), hideWindow: () => {} } as unknown as GuideDilogWindow;
+    GameGuideMgr.unlockScene(SceneName.DVDHall);
+    expect(lines).toEqual([ConfigMgr.getConfigItem(ConfigNames.GuideConfig, GuideEnum.DiologRecDvdDesc)!.Content]);
   });
 
   it("another scene's unlock is logged and starts nothing", () => {

@@ -226,7 +226,11 @@ export class GameGuideMgr {
 
   static addDilogView(): void {
     const g = GameGuideMgr;
-    if (g._show) return;
+    if (g._show) {
+      // a phase trigger started a step over an open window: the window now tells the new step
+      if (g.dilogWindow) g.setWindowScript(g.dilogWindow);
+      return;
+    }
     if (!g.windowScript) throw new Error("the tutorial dialog's script is not registered");
     g._show = true;
     GuideViewPkgBinder.bindAll();

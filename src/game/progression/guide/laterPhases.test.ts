@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { playedStore } from "../../../boot/testing/playedStore";
+import { DeviceStorage, startFromStore, type StartedGame } from "../../../boot/testing/startFromStore";
+import { Engine } from "../../../engine/index";
+import { FacilityMgr } from "../../facilities/FacilityMgr";
+import { GuideEnum } from "../../foundation/utils/GuideEnum";
+import { LineUpPlace } from "../../world/LineUpPlace";
+import { GameGuideMgr } from "../GameGuideMgr";
+import { playStep } from "../testing/guideWalk";
+import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
+import { ModuleNames } from "../../../frameWork/data/ModuleNames";
+import { DogGameWindowCtr } from "../../features/dogGame/DogGameWindowCtr";
+import { Ports } from "../../foundation/ports/Ports";
+import { GuideConst } from "../../foundation/utils/GuideConst";
+import { SceneName } from "../../foundation/utils/SceneName";
+import { StaffType } from "../../staff/StaffType";
+import { GameSceneMgr } from "../../world/GameSceneMgr";
+
+vi.setConfig({ testTimeout: 120_000, hookTimeout: 60_000 });
+const DOG_HOUSE = 1281;
+const WAREHOUSE = 1283;
+const played = playedStore();
+afterEach(() => vi.restoreAllMocks());
+
+async function start(store: Record<string, string> = {}): Promise<StartedGame> {
+  const game = await startFromStore(new DeviceStorage({ ...played(), ...store }));
+  await game.run(1000);
+  return game;
+}
+
+/** Plays the current phase until it ends; answers the steps passed. */
+async function playPhase(game: StartedGame): Promise<number[]> {
+  const seen: number[] = [];
+  for (let i = 0; i < 300 && GameGuideMgr.nowGuideStype !== GuideEnum.GUIDE_END_ENUM; i++) {
+    if (seen.at(-1) !== GameGuideMgr.nowGuideStype) seen.push(GameGuideMgr.nowGuideStype);
+    // the dog's puzzle that step 60 opens lies over step 61's dialog until the player closes it
+    if (DogGameWindowCtr.window && GameGuideMgr.isInOneGuide(GuideEnum.DiologDogGame)) DogGameWindowCtr.closeWindow();
+    await playStep(game);
+  }
+  return seen;
+}
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+describe("the later phases", () => {
+  it("backyard, dog, warehouse and DVD hall each start on their trigger and are led to their end", async () => {
+    const game = await start({ Game_Gold: "9000000", Game_Hot: "90000", Game_Cd: "90000" });
+    const common = GameDataMgr.getDataModule(ModuleNames.GameCommonModule)!;
+    const facilities = GameDataMgr.getDataModule(ModuleNames.FacilityModule)!;
+    const phases: number[][] = [];
+    const openScene = async (scene: SceneName) => {
+      GameSceneMgr.directChangeScene(scene);
+      await game.run(500);
+      common.unlockScene(scene);
+      await game.run(500);
+      phases.push(await playPhase(game));
+    };
+    const place = async (cfgId: number, position: number) => {
+      facilities.unlockFacility(cfgId);
+      facilities.useFacility(cfgId, SceneName.Backyard, position);
+      await game.run(500);
+      phases.push(await playPhase(game));
+    };
+    await openScene(SceneName.Backyard);
+    await place(DOG_HOUSE, 7);
+    await place(WAREHOUSE, 6);
+    await openScene(SceneName.DVDHall);
+    expect(phases).toEqual([range(36, 49), range(50, 61), range(62, 65), range(66, 76)]);
+    expect([GuideConst.ChickenHouseID, GuideConst.BacDesk, GuideConst.RecTv, GuideConst.RecStool, GuideConst.ResDesk].map((id) => facilities.facilityHasUnlock(id))).toEqual([true, true, true, true, true]);
+    expect(Ports.staff.getStaffUnlockState_dwue(StaffType.Dog_Staff)).toBe(true);
+    expect(game.uncaught).toEqual([]);
+  });
+});
+
+describe("the special-customer phase", () => {
+  it("the grocery's third shelf brings the thief; twenty taps in the hole drive it off, the label counting down, then step 78 opens", async () => {
+    const game = await start();
+    expect([GameGuideMgr.nowGuideStype, GameGuideMgr.isEndGuide]).toEqual([GuideEnum.GUIDE_END_ENUM, true]);
+    FacilityMgr.changeFacilityByID(LineUpPlace.ExeDesk7, 1024);
+    for (let t = 0; t < 20_000 && !GameGuideMgr.guider!.isShown; t += 250) await game.run(250);
+    expect([GameGuideMgr.nowGuideStype, GameGuideMgr.guider!.clickExcuteCount]).toEqual([GuideEnum.ClickSpCus, 20]);
+    const { x, y } = GameGuideMgr.guider!.hole;
+    const labels: string[] = [];
+    for (let i = 0; i < 20; i++) {
+      Engine.input.tap(x, y);
+      labels.push(GameGuideMgr.guider!.contenLable.text);
+    }
+    expect([labels[0], labels[18]]).toEqual(["点击小偷（19）次，就能赶走他哟", "点击小偷（1）次，就能赶走他哟"]);
+    expect([GameGuideMgr.nowGuideStype, GameGuideMgr.guider!.isShown]).toEqual([GuideEnum.DiologSpCusDesc, false]);
+    FacilityMgr.changeFacilityByID(LineUpPlace.ExeDesk7, 1038);
+    await game.run(2000);
+    expect(GameGuideMgr.nowGuideStype).toBe(GuideEnum.DiologSpCusDesc);
+    expect(game.uncaught).toEqual([]);
+  });
+});
