@@ -47,6 +47,7 @@ export function registerProgression(): void {
       GameGuideMgr.isSpGuide = flag;
     },
     isSpGuide: () => GameGuideMgr.isSpGuide,
+    getNowGuideStype: () => GameGuideMgr.getNowGuideStype(),
     onWaitCustomerGuieEndFuc: (caller, method, point) => GameGuideMgr.onWaitCustomerGuieEndFuc(caller, method, point),
     OnFinishGuide: () => GameGuideMgr.OnFinishGuide(),
   });

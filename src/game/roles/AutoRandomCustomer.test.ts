@@ -4,6 +4,8 @@ import { FConsole } from "../../frameWork/log/FConsole";
 import { resetAll } from "../../frameWork/testing/resetAll";
 import { ConfigMgr } from "../foundation/ConfigMgr";
 import { ConfigNames } from "../foundation/ConfigNames";
+import { fillPort } from "../foundation/ports/Port";
+import { Ports } from "../foundation/ports/Ports";
 import { SceneName } from "../foundation/utils/SceneName";
 import { AutoRandomCustomer, MAX_WAITING_LINE } from "./AutoRandomCustomer";
 import { BaseRole } from "./base/BaseRole";
@@ -78,6 +80,17 @@ describe("the entry queue", () => {
     AutoRandomCustomer.addOneBuyCustomerByPromotion();
     AutoRandomCustomer.onAutoAdvertiseCus(new ParsedCustomCfgItem(ConfigMgr.getConfigItem(ConfigNames.CustomConfig, 178)!));
     expect([AutoRandomCustomer.idList.length, special.mock.calls.length]).toEqual([MAX_WAITING_LINE, 1]);
+  });
+
+  it.each([
+    [33, 0],
+    [34, 1],
+  ])("at tutorial step %d a drawn special customer comes %d times", async (step, made) => {
+    await start([]);
+    fillPort(Ports.tutorial, { getNowGuideStype: () => step });
+    AutoRandomCustomer.onAutoAdvertiseCus(new ParsedCustomCfgItem(ConfigMgr.getConfigItem(ConfigNames.CustomConfig, 178)!));
+    await world.run(500);
+    expect(RoleMgr.getAllSpCustomers(SceneName.GroceryStore).length).toBe(made);
   });
 
   it("calls a customer for the grocery store every 40 s", async () => {

@@ -10,7 +10,9 @@ import type { CustomConfig } from "../config/CustomConfig";
 import { CustomerType } from "../config/CustomerType";
 import { ConfigMgr } from "../foundation/ConfigMgr";
 import { ConfigNames } from "../foundation/ConfigNames";
+import { Ports } from "../foundation/ports/Ports";
 import { Direction } from "../foundation/utils/Direction";
+import { GuideEnum } from "../foundation/utils/GuideEnum";
 import { SceneName } from "../foundation/utils/SceneName";
 import { GameSceneMgr } from "../world/GameSceneMgr";
 import type { BaseRole } from "./base/BaseRole";
@@ -203,7 +205,9 @@ export class AutoRandomCustomer {
     return member.crtIndex === 0 && RoleMgr.getEmptyBuyPoint(SceneName.GroceryStore) !== -1;
   }
 
+  /** Special customers come only once the tutorial is past its diary step. */
   static addOneSpecilaCustomer(config: ParsedCustomCfgItem): void {
+    if (Ports.tutorial.getNowGuideStype() <= GuideEnum.diologDiaryDesc) return;
     void CustomerFactory.getCustomer(config, AutoRandomCustomer.entryCoord, SceneName.GroceryStore, AutoRandomCustomer.storeRoot).then((cus) => {
       if (cus instanceof BuyCustomer) return cus.initAI();
       // No special customer is made yet, so nothing would drop the input mask raised for the tutorial's one.

@@ -1,4 +1,4 @@
-import type { GuideEnum } from "../utils/GuideEnum";
+import { GuideEnum } from "../utils/GuideEnum";
 import { definePort } from "./Port";
 
 /** What the lower subsystems ask of the tutorial. */
@@ -34,6 +34,8 @@ export interface TutorialPort {
   setSpGuide(flag: boolean): void;
   /** Whether the special customer about to come is the tutorial's own. */
   isSpGuide(): boolean;
+  /** The tutorial's current step; the end step once the tutorial is over. */
+  getNowGuideStype(): number;
   /** The waiting step's customer asks: the tutorial points at `point` (stage) and runs `method` on the player's tap there. */
   onWaitCustomerGuieEndFuc(caller: unknown, method: () => void, point: { x: number; y: number }): void;
   /** Finishes the current step at once. */
@@ -55,6 +57,7 @@ export const tutorialPort = definePort<TutorialPort>("tutorial", {
   judgeTriggerGuide: () => [false],
   setSpGuide: () => {},
   isSpGuide: () => false,
+  getNowGuideStype: () => GuideEnum.GUIDE_END_ENUM,
   onWaitCustomerGuieEndFuc: () => {},
   OnFinishGuide: () => {},
 });
