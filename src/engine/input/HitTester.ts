@@ -9,26 +9,37 @@ import { Matrix } from "../display/Matrix";
  * skips the subtree when the point is outside; `mouseThrough` lets its own area pass through.
  */
 export function hitTest(stage: Stage, x: number, y: number): Sprite {
-  return visit(stage, new Matrix(), x, y) ?? stage;
+  return visit(stage, IDENTITY, 0, x, y) ?? stage;
 }
 
-function visit(node: Sprite, parentMatrix: Matrix, x: number, y: number): Sprite | null {
+const IDENTITY = new Matrix();
+/** One matrix per depth of the tree, reused by every test (a test never re-enters). */
+const matrices: Matrix[] = [];
+
+function visit(node: Sprite, parentMatrix: Matrix, depth: number, x: number, y: number): Sprite | null {
   if (!node.visible || !node.mouseEnabled || node.destroyed) return null;
-  const m = node.getLocalMatrix().prepend(parentMatrix);
-  const local = m.applyInverse(x, y);
-  const inSelf = node.hitSelf(local.x, local.y);
+  const m = node.getLocalMatrix((matrices[depth] ??= new Matrix())).prepend(parentMatrix);
+  const det = m.a * m.d - m.b * m.c;
+  let inSelf = false;
+  if (det !== 0) {
+    const dx = x - m.tx;
+    const dy = y - m.ty;
+    inSelf = node.hitSelf((m.d * dx - m.c * dy) / det, (m.a * dy - m.b * dx) / det);
+  } else {
+    inSelf = node.hitSelf(NaN, NaN);
+  }
   if (node.hitTestPrior && !inSelf) return null;
-  const hit = visitChildren(node, m, x, y);
+  const hit = visitChildren(node, m, depth + 1, x, y);
   if (hit) return hit;
   return inSelf && !node.mouseThrough ? node : null;
 }
 
 /** Plain nodes have no transform or area of their own: their children are tested in place. */
-function visitChildren(node: Node, m: Matrix, x: number, y: number): Sprite | null {
+function visitChildren(node: Node, m: Matrix, depth: number, x: number, y: number): Sprite | null {
   const kids = node.children;
   for (let i = kids.length - 1; i >= 0; i--) {
     const c: Node = kids[i];
-    const hit = c instanceof Sprite ? visit(c, m, x, y) : c.destroyed ? null : visitChildren(c, m, x, y);
+    const hit = c instanceof Sprite ? visit(c, m, depth, x, y) : c.destroyed ? null : visitChildren(c, m, depth, x, y);
     if (hit) return hit;
   }
   return null;
