@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { EventCenter } from "../../frameWork/event/EventCenter";
+import { GameEventID } from "../../frameWork/event/GameEventID";
 import { FConsole } from "../../frameWork/log/FConsole";
 import { resetAll } from "../../frameWork/testing/resetAll";
 import { SceneName } from "../foundation/utils/SceneName";
@@ -6,6 +8,7 @@ import { RoleMgr } from "../roles/RoleMgr";
 import { TeaGardenViewController } from "../world/teaGarden/TeaGardenViewController";
 import type { StaffRole } from "./role/StaffRole";
 import { StaffFactory } from "./role/StaffFactory";
+import { StaffDutyState } from "./StaffDutyState";
 import { StaffManager } from "./StaffManager";
 import { StaffType } from "./StaffType";
 import { startStaffRoles } from "./testing/staffRoleWorld";
@@ -60,6 +63,19 @@ describe("staff roles", () => {
     const working = asked();
     w.staff.changeStaffState(StaffType.Boss_Staff, false);
     expect([before, working, asked()]).toEqual([[false, false], [true, false], [false, false]]);
+  });
+
+  it.each([
+    ["a level-up", () => EventCenter.Dispatch(GameEventID.UP_STAFF, StaffType.Boss_Staff, 2), "onChangeConfigs"],
+    ["a work switch", () => EventCenter.Dispatch(GameEventID.CHANGE_STATE_STAFF, StaffType.Boss_Staff, StaffDutyState.REST), "SwichToRestState"],
+    ["a jewelry change", () => EventCenter.Dispatch(GameEventID.STAFF_JEWELRY_CHANGE, StaffType.Boss_Staff), "changeSlot"],
+  ] as const)("%s of another member leaves the cleaner alone", async (_name, send, reaction) => {
+    await startStaffRoles([{ id: StaffType.Clean_Staff }]);
+    const cleaner = staffIn(SceneName.GroceryStore)[0]!;
+    const target = reaction === "changeSlot" ? cleaner : cleaner.staffAI!;
+    const reacted = vi.spyOn(target as unknown as Record<string, () => void>, reaction);
+    send();
+    expect(reacted).not.toHaveBeenCalled();
   });
 
   it.each([

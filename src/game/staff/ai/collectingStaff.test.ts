@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Engine } from "../../../engine/index";
 import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../../frameWork/data/ModuleNames";
 import { resetAll } from "../../../frameWork/testing/resetAll";
@@ -144,6 +145,35 @@ describe("the cat", () => {
     vi.spyOn(DropItemMgr, "showGold").mockImplementation((s, g, px, py, n, c, h) => (g === RoleType.Staff && dropped.push(n), show(s, g, px, py, n, c, h)));
     await startStaffRoles([{ id: StaffType.Money_Staff }], { awaySec });
     expect(dropped).toEqual(piles);
+  });
+
+  it("at work it finds its level's 50 gold once a minute", async () => {
+    const w = await startStaffRoles([{ id: StaffType.Money_Staff }]);
+    const found: [number, number][] = [];
+    const start = Engine.now();
+    const show = DropItemMgr.showGold.bind(DropItemMgr);
+    vi.spyOn(DropItemMgr, "showGold").mockImplementation((s, g, px, py, n, c, h) => (found.push([Engine.now() - start, n]), show(s, g, px, py, n, c, h)));
+    await w.run(125_000, 100);
+    const [first, second] = found;
+    expect([found.length, first![1], second![1], second![0] - first![0]]).toEqual([2, 50, 50, 60_000]);
+  });
+
+  it("a rest sends the cat home, where it plays one of its three idle animations every 5 s", async () => {
+    const w = await startStaffRoles([{ id: StaffType.Money_Staff }]);
+    const cat = staffOf(G, StaffType.Money_Staff);
+    const [, , hx, hy] = cat.rolePosInfo!;
+    await w.run(5000);
+    w.staff.changeStaffState(StaffType.Money_Staff, false);
+    await w.run(60_000);
+    const played: string[] = [];
+    vi.spyOn(cat.RoleView!, "playAnim").mockImplementation((name) => void played.push(name));
+    await w.run(15_000);
+    expect([at(cat), cat.CrtState?.ID, played.length, played.every((a) => ["idl", "idl2", "idl3"].includes(a))]).toEqual([
+      [Math.round(hx!), Math.round(hy!)],
+      RoleStateEnum.Wait,
+      3,
+      true,
+    ]);
   });
 
   it("recruited in play it drops nothing for the time away", async () => {
