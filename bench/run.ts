@@ -26,6 +26,7 @@ benches.push(["drops", () => inOwnProcess("./dropBench.ts")]);
 benches.push(["red points", () => inOwnProcess("./redPointBench.ts")]);
 benches.push(["task counting", () => inOwnProcess("./taskCountBench.ts")]);
 benches.push(["grocery soak", () => inOwnProcess("./grocerySoakBench.ts")]);
+benches.push(["soak day", () => inOwnProcess("./soakDayBench.ts")]);
 benches.push(["staff day", () => inOwnProcess("./staffDayBench.ts")]);
 benches.push(["grocery at caps", async () => (await import("./groceryBench")).groceryBench()]);
 benches.push(["first start", async () => (await import("./firstStartBench")).firstStartBench()]);

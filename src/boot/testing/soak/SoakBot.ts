@@ -8,6 +8,8 @@ import type { GComponent, GObject } from "../../../uikit/index";
 import { DropState } from "../../../game/facilities/drops/DropItem";
 import { DropItemMgr } from "../../../game/facilities/drops/DropItemMgr";
 import { DROP_TYPE_COUNT } from "../../../game/facilities/drops/DropTypeEnum";
+import { ConfigMgr } from "../../../game/foundation/ConfigMgr";
+import { ConfigNames } from "../../../game/foundation/ConfigNames";
 import { SceneName } from "../../../game/foundation/utils/SceneName";
 import { DiaryWindowCtr } from "../../../game/progression/diary/DiaryWindowCtr";
 import { diaryState } from "../../../game/progression/diary/diaryState";
@@ -25,6 +27,14 @@ import { ManageWindowCtr } from "../../../game/ui/ManageWindowCtr";
 import { StaffWindowCtr } from "../../../game/ui/StaffWindowCtr";
 import { StaffState } from "../../../game/ui/staffWindow/StaffState";
 import { GameSceneMgr } from "../../../game/world/GameSceneMgr";
+import { TeaGardenViewController } from "../../../game/world/teaGarden/TeaGardenViewController";
+import { DogGameWindowCtr } from "../../../game/features/dogGame/DogGameWindowCtr";
+import { MemoryLevelWindowCtr } from "../../../game/features/memory/MemoryLevelWindowCtr";
+import { MemoryResultWindowCtr } from "../../../game/features/memory/MemoryResultWindowCtr";
+import { MemoryWindowCtr } from "../../../game/features/memory/MemoryWindowCtr";
+import { RoleMgr } from "../../../game/roles/RoleMgr";
+import { StaffRole } from "../../../game/staff/role/StaffRole";
+import { StaffType } from "../../../game/staff/StaffType";
 import { SceneLockCom } from "../../../game/world/SceneLockCom";
 
 /** What the bot needs from the harness: game time that passes while it looks, and its own dice. */
@@ -40,12 +50,13 @@ export type SoakActs = Record<string, number>;
 
 /** The first button of these names that the window's content has is what the bot taps to close it. */
 const CLOSE_NAMES = ["btnClose", "closeBtn", "close_btn", "nodeClose"];
-/** Popups that pay: the button the player takes (the free one). */
-const POPUP_TAKE: Readonly<Record<string, string>> = {
-  SignInWindow: "getBtn",
-  ShowTheInComeWindow: "common_btn",
-  PiggyBankWindow: "common_btn",
-  EvaluateWindow: "noBtn",
+/** Windows with a button of their own to take: the free reward, or the way on; the first of them shown. */
+const POPUP_TAKE: Readonly<Record<string, readonly string[]>> = {
+  SignInWindow: ["getBtn"],
+  ShowTheInComeWindow: ["common_btn"],
+  PiggyBankWindow: ["common_btn"],
+  EvaluateWindow: ["noBtn"],
+  MemoryResultWindow: ["btnCtn", "btnRetry", "btnNxt"],
 };
 const WINDOW_OPEN_MS = 400;
 
@@ -62,6 +73,23 @@ function child(content: GComponent | null, name: string): GObject | null {
 }
 
 const res = () => GameDataMgr.getDataModule(ModuleNames.GameResModule);
+
+/** The first scene still locked (the backyard, then the DVD hall) and its price, or null when both are bought. */
+function nextScene(): { scene: SceneName; cost: number; hot: number } | null {
+  const common = GameDataMgr.getDataModule(ModuleNames.GameCommonModule);
+  for (const scene of [SceneName.Backyard, SceneName.DVDHall]) {
+    if (common?.sceneHasUnlock(scene)) continue;
+    const cfg = ConfigMgr.getConfigItem(ConfigNames.SceneConfig, scene + 1);
+    return cfg ? { scene, cost: cfg.Unlock, hot: cfg.Condition } : null;
+  }
+  return null;
+}
+
+/** Money kept back: once the next scene's popularity is reached, its price is saved up first. */
+function reserve(): number {
+  const next = nextScene();
+  return next && (res()?.getGameHot() ?? 0) >= next.hot ? next.cost : 0;
+}
 
 /**
  * A player who looks at the screen every so often: taps drops in the scene shown, takes what popups offer, buys the
@@ -91,6 +119,9 @@ export class SoakBot {
       ["tasks", 900_000, () => this.claimTasks()],
       ["diary", 900_000, () => this.claimTarget()],
       ["film", 3_600_000, () => this.showFilm()],
+      ["publicity", 600_000, () => this.publicity()],
+      ["memory", 7_200_000, () => this.playMemory()],
+      ["dog", 3_600_000, () => this.playDog()],
     ];
     for (const [name, period, chore] of chores) {
       const due = this.next.get(name) ?? now + this.hands.rand() * period;
@@ -116,9 +147,8 @@ export class SoakBot {
       for (const [name, view] of ViewManager.pages) {
         if (!(view instanceof FguiWindowControlBase) || !ViewManager.isOpen(name)) continue;
         const content = view.content;
-        const take = POPUP_TAKE[name];
         // Overlays without a button (the fly-in layer, the top toast) go on their own.
-        const button = (take && child(content, take)) || CLOSE_NAMES.map((n) => child(content, n)).find((b) => b?.visible) || null;
+        const button = [...(POPUP_TAKE[name] ?? []), ...CLOSE_NAMES].map((n) => child(content, n)).find((b) => b?.visible) ?? null;
         if (!button) continue;
         this.count("popup " + name);
         tap(button);
@@ -152,7 +182,10 @@ export class SoakBot {
     const v = MainViewCtr.view?.mainView;
     if (!v) return;
     const scene = GameSceneMgr.getCrtSceneIdx();
-    if (scene === SceneName.GroceryStore) tap(this.hands.rand() < 0.5 ? v.m_btnToLeft : v.m_btnToBot);
+    const next = nextScene();
+    const buyable = next && reserve() > 0 && (res()?.getGameMoney() ?? 0) >= next.cost ? next.scene : null;
+    const toYard = buyable === null ? this.hands.rand() < 0.5 : buyable === SceneName.Backyard;
+    if (scene === SceneName.GroceryStore) tap(toYard ? v.m_btnToLeft : v.m_btnToBot);
     else if (scene === SceneName.Backyard) tap(v.m_btnToRight);
     else if (scene === SceneName.DVDHall) tap(v.m_btnToTop);
     else if (scene === SceneName.TeaGraden) MainViewCtr.backMain();
@@ -169,45 +202,62 @@ export class SoakBot {
     }
   }
 
-  /** Opens the manage window and buys the cheapest facility, good or staff step it can afford, if any. */
+  /**
+   * Opens the manage window, looks through its pages (the facilities of one scene it owns, the goods, the staff)
+   * and takes the cheapest step it can afford, now and then another one.
+   */
   private async shop(): Promise<void> {
     const v = MainViewCtr.view?.mainView;
-    const money = res()?.getGameMoney() ?? 0;
+    const money = (res()?.getGameMoney() ?? 0) - reserve();
     if (!v) return;
     tap(v.m_btnManage);
     await this.hands.play(WINDOW_OPEN_MS);
-    const win = ManageWindowCtr.window;
+    const win = ManageWindowCtr.window?.selfWindow;
     if (!win) return;
     type Offer = { cost: number; buy: () => Promise<void> };
     const offers: Offer[] = [];
+    tap(win.m_btnDecorate);
+    const common = GameDataMgr.getDataModule(ModuleNames.GameCommonModule);
+    const owned = Array.from({ length: win.m_listScene.numChildren }, (_, i) => win.m_listScene.getChildAt(i)).filter((b) => b && common?.sceneHasUnlock(Number(b.data)));
+    const tab = owned[Math.floor(this.hands.rand() * owned.length)];
+    if (tab) tap(tab);
     const scene = ManageWindowCtr.slcScene;
     for (const row of ManageWindowCtr.decorateList[scene] ?? []) {
-      // Levels in order: the next one not bought, once the one before is placed.
-      const next = row.items.find((i) => i.state === DecorateState.BUY || i.state === DecorateState.LOCK || i.state === DecorateState.HAVE);
-      if (!next || next.state === DecorateState.LOCK || next.cost > money) continue;
-      offers.push({ cost: next.cost, buy: () => this.buyDecoration(next.id, row.facilityIdx, next.state === DecorateState.HAVE) });
-    }
-    for (let tab = 0; tab < ManageWindowCtr.goodsList.length; tab++) {
-      ManageWindowCtr.goodsList[tab]?.forEach((good, index) => {
-        if ((good.state === GoodsState.BUY || good.state === GoodsState.UP) && good.cost <= money) offers.push({ cost: good.cost, buy: () => this.buyGood(tab, index) });
+      // The level after the one placed: bought and waiting to be placed, or to buy.
+      let placed = -1;
+      row.items.forEach((item, i) => {
+        if (item.state === DecorateState.USE) placed = i;
       });
+      const next = row.items[placed + 1];
+      if (!next || next.state === DecorateState.LOCK || next.state === DecorateState.USE) continue;
+      const have = next.state === DecorateState.HAVE;
+      if (!have && next.cost > money) continue;
+      offers.push({ cost: have ? 0 : next.cost, buy: () => this.buyDecoration(scene, next.id, row.facilityIdx, have) });
     }
+    tap(win.m_btnGoods);
+    ManageWindowCtr.goodsList.forEach((goods, type) =>
+      goods.forEach((good, index) => {
+        if ((good.state === GoodsState.BUY || good.state === GoodsState.UP) && good.cost <= money) offers.push({ cost: good.cost, buy: () => this.buyGood(type, index) });
+      }),
+    );
+    tap(win.m_btnStaff);
     ManageWindowCtr.staffList.forEach((member, index) => {
       if ((member.state === StaffListState.RECRUIT || member.state === StaffListState.UP) && member.cost <= money) offers.push({ cost: member.cost, buy: () => this.levelStaff(index) });
     });
-    if (offers.length === 0) {
-      tap(win.selfWindow?.m_btnClose);
-      return;
+    if (offers.length > 0) {
+      offers.sort((a, b) => a.cost - b.cost);
+      const pick = this.hands.rand() < 0.7 ? offers[0] : offers[Math.floor(this.hands.rand() * offers.length)];
+      await pick.buy();
     }
-    offers.sort((a, b) => a.cost - b.cost);
-    // Mostly the cheapest; now and then something else it can afford.
-    const pick = this.hands.rand() < 0.7 ? offers[0] : offers[Math.floor(this.hands.rand() * offers.length)];
-    await pick.buy();
     if (ManageWindowCtr.window) tap(ManageWindowCtr.window.selfWindow?.m_btnClose);
     await this.hands.play(WINDOW_OPEN_MS);
   }
 
-  private async buyDecoration(id: number, slot: number, owned: boolean): Promise<void> {
+  private async buyDecoration(scene: number, id: number, slot: number, owned: boolean): Promise<void> {
+    const win = ManageWindowCtr.window?.selfWindow;
+    if (!win) return;
+    tap(win.m_btnDecorate);
+    if (ManageWindowCtr.slcScene !== scene) return;
     ManageWindowCtr.onDecorate(id, slot);
     await this.hands.play(WINDOW_OPEN_MS);
     const detail = DetailWindowCtr.window?.view;
@@ -222,11 +272,12 @@ export class SoakBot {
     await this.hands.play(WINDOW_OPEN_MS);
   }
 
-  private async buyGood(tab: number, index: number): Promise<void> {
+  private async buyGood(type: number, index: number): Promise<void> {
     const win = ManageWindowCtr.window?.selfWindow;
     if (!win) return;
     tap(win.m_btnGoods);
-    tap(tab === 0 ? win.m_btnDaily : win.m_btnDVD);
+    tap(type === 0 ? win.m_btnDaily : win.m_btnDVD);
+    if (ManageWindowCtr.goodsType !== type) return;
     ManageWindowCtr.slcGoods(index);
     await this.hands.play(WINDOW_OPEN_MS);
     const detail = DetailWindowCtr.window?.view;
@@ -312,6 +363,82 @@ export class SoakBot {
     }
     if (ShowingTodayWindowCtr.window) tap(ShowingTodayWindowCtr.window.window?.m_nodeClose);
     await this.hands.play(WINDOW_OPEN_MS);
+  }
+
+  /** The tea garden: a few passers-by sent to the shop, then back. */
+  private async publicity(): Promise<void> {
+    const v = MainViewCtr.view?.mainView;
+    if (!v || GameSceneMgr.getCrtSceneIdx() !== SceneName.GroceryStore) return;
+    tap(v.m_btnAdvertise);
+    await this.hands.play(1_000);
+    const street = TeaGardenViewController.Instance();
+    for (let i = 0; i < 3; i++) {
+      const walkers = (street.roleArr ?? []).filter((w) => !w.isClicked && w.view?.ViewRoot);
+      const walker = walkers[Math.floor(this.hands.rand() * walkers.length)];
+      if (!walker) break;
+      this.count("passer-by");
+      walker.view?.ViewRoot?.event("click");
+      await this.hands.play(500);
+    }
+    await this.closePopups();
+    tap(street.window?.fguiComp?.getChild("back_btn"));
+    await this.hands.play(1_000);
+  }
+
+  /** A memory level: the clue it believes in confirmed, mostly the right one, a few times. */
+  private async playMemory(): Promise<void> {
+    const v = MainViewCtr.view?.mainView;
+    if (!v) return;
+    tap(v.m_btnRecall);
+    await this.hands.play(WINDOW_OPEN_MS);
+    if (MemoryWindowCtr._show) {
+      MemoryWindowCtr.onSlcLev(0);
+      await this.hands.play(WINDOW_OPEN_MS);
+    }
+    for (let q = 0; q < 5; q++) {
+      const level = MemoryLevelWindowCtr.view;
+      const ui = level?.view;
+      if (!level || !ui || !MemoryLevelWindowCtr._show) break;
+      const open = level.imgs.map((img, i) => [img, i] as const).filter(([img]) => img.touchable);
+      const guess = this.hands.rand() < 0.8 ? level.imgs[MemoryLevelWindowCtr.idx] : open[Math.floor(this.hands.rand() * open.length)]?.[0];
+      if (!guess) break;
+      this.count("memory");
+      guess.event("click");
+      tap(ui.m_btnCfm);
+      await this.hands.play(WINDOW_OPEN_MS);
+      const result = MemoryResultWindowCtr.view?.view;
+      const next = result && [result.m_btnCtn, result.m_btnRetry, result.m_btnNxt].find((b) => b.visible);
+      if (next) tap(next);
+      await this.hands.play(WINDOW_OPEN_MS);
+    }
+    await this.closePopups();
+  }
+
+  /** The dog in the backyard, tapped when it carries its flag; the puzzle solved line by line with the pointer. */
+  private async playDog(): Promise<void> {
+    if (GameSceneMgr.getCrtSceneIdx() !== SceneName.Backyard) return;
+    const dog = RoleMgr.getAllStaff(SceneName.Backyard)?.find((r) => r instanceof StaffRole && r.staffType === StaffType.Dog_Staff);
+    const root = dog?.RoleView?.ViewRoot;
+    if (!root) return;
+    root.event("click");
+    await this.hands.play(WINDOW_OPEN_MS);
+    const board = DogGameWindowCtr.window;
+    if (!board?.view) return;
+    this.count("dog");
+    for (const line of board.lineAnswer) {
+      const at = (cell: number) => {
+        const item = board.gridItemArr[cell];
+        return item ? item.localToGlobal(item.width / 2, item.height / 2) : null;
+      };
+      const points = line.map(at);
+      if (points.some((p) => !p)) break;
+      Engine.input.down(points[0]!.x, points[0]!.y);
+      for (const p of points.slice(1)) Engine.input.move(p!.x, p!.y);
+      Engine.input.up(points[points.length - 1]!.x, points[points.length - 1]!.y);
+      await this.hands.play(100);
+    }
+    await this.hands.play(1_000);
+    await this.closePopups();
   }
 }
 

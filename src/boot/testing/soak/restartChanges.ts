@@ -15,6 +15,8 @@ export const EVERY_START: Rewrites = {
     { path: "*.hasLocalData", reason: "a load flag: false at the first start, before the module's key was written" },
     { path: "OffLineTimeModule", reason: "the online time and the gap since the last save, measured anew at each start" },
     { path: "GameGuideMoulde.guideData.nowstype", reason: "the tutorial's step: a step past the first phase loads as 35" },
+    { path: "PublicityModule.currTime", reason: "seconds left to the next publicity point, read off the clock; the start's own second moves it" },
+    { path: "StaffModule.dogModule", reason: "a link to the dog's module, looked up at its first use; that module is compared on its own" },
   ],
 };
 

@@ -4,6 +4,14 @@ export const REVIEWED_ERRORS: readonly { line: RegExp; reason: string }[] = [
     line: /^获取角色的聊天信息出错！！！！/,
     reason: "the sale's lion is a role without chat lines, and the role base logs every role built without them",
   },
+  {
+    line: /^服务员要帮助的人(状态已改变,不需要帮助。|不见了。。。)/,
+    reason: "the buyer the waiter walks to was served or left before it arrived; the waiter logs it and looks for the next",
+  },
+  {
+    line: /^已经存在一个坏蛋了！！！/,
+    reason: "the waiter is asked for a troublemaker while it chases one; it logs and keeps its chase",
+  },
 ];
 
 export function isReviewedError(line: string): boolean {

@@ -8,15 +8,20 @@ import { restartChanges } from "./restartChanges";
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
-/** While nothing needs finesse the world runs in long frames: the game is time-based. */
+/**
+ * While nothing needs finesse the world runs in long frames. Timers and productions go by time; a walker takes a
+ * step per frame, so at these frames it covers less ground per second than at 60 fps, as on a slow phone.
+ */
 const COARSE_FRAME_MS = 250;
 /** While the bot looks at a window or waits for a button's effect. */
-const FINE_FRAME_MS = 33;
+const FINE_FRAME_MS = 100;
 
 export interface SoakOptions {
   seed: number;
   /** Simulated hours to play. */
   hours: number;
+  /** The store to start from; a returning player past the first tutorial unless told. */
+  store?: Record<string, string>;
   /** Epoch ms of the first start; 08:00 local of a fixed day unless told. */
   at?: number;
   /** Restarts at random moments of each day, besides the one at midnight; 2 unless told. */
@@ -55,7 +60,7 @@ export async function runSoak(options: SoakOptions): Promise<SoakReport> {
   const dice = new Random(options.seed);
   const at = options.at ?? new Date(2026, 2, 2, 8, 0, 0).getTime();
   const end = at + options.hours * HOUR;
-  const storage = new DeviceStorage(PAST_FIRST_TUTORIAL);
+  const storage = new DeviceStorage(options.store ?? PAST_FIRST_TUTORIAL);
   const faults: string[] = [];
   let reviewed = 0;
   const samples: LiveCounts[] = [];

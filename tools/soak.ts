@@ -1,0 +1,26 @@
+/**
+ * The long soak: the seeded player plays simulated days headless (seven unless told: `npm run soak -- 3`),
+ * restarting at every midnight and at random moments. Prints each day's wall time and every fault; fails on a
+ * fault.
+ */
+import "../src/engine/headless";
+import { runSoak } from "../src/boot/testing/soak/soakRun";
+
+const days = Number(process.argv[2] ?? 7);
+const seed = Number(process.argv[3] ?? 1);
+const out = (line: string) => process.stdout.write(line + "\n");
+
+const t0 = performance.now();
+const report = await runSoak({
+  seed,
+  hours: days * 24,
+  onHour: (hour) => {
+    if (hour % 24 === 0) out(`soak: day ${hour / 24} of ${days} done after ${((performance.now() - t0) / 1000).toFixed(0)} s`);
+  },
+});
+out(`soak: ${days} simulated days, seed ${seed}, ${report.restarts} restarts, in ${((performance.now() - t0) / 1000).toFixed(0)} s`);
+out(`soak: each day's wall time ${report.dayWallMs.map((ms) => (ms / 1000).toFixed(1) + " s").join(", ")}`);
+out(`soak: the player's acts ${JSON.stringify(report.acts)}`);
+out(`soak: reviewed error lines ${report.reviewed}; bounds ${JSON.stringify(report.bounds)}`);
+for (const fault of report.faults) out("soak fault: " + fault);
+if (report.faults.length > 0) process.exitCode = 1;
