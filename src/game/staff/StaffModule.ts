@@ -99,6 +99,7 @@ export class StaffModule extends BaseModule {
     if (staff.upEnd !== 0 && now > staff.upEnd) {
       staff.upEnd = 0;
       Ports.mainView.updateManageStaff();
+      Ports.mainView.updateStaffWindow();
       this.save();
     }
   }

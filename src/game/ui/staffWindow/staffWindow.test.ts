@@ -181,4 +181,13 @@ describe("staff ticks", () => {
       GameUtils.parseTime_MS(record.endTime - now),
     ]);
   });
+
+  it("a cool-down that ends by itself turns the open window to the level-up at once", async () => {
+    const id = StaffType.Clean_Staff;
+    await start();
+    staff().unlockStaff(id, WorkType.WORK);
+    await open(id);
+    game.backend.advance((attrRow(id, 1).Level_CD * 60 + 2) * 1000, 1000);
+    expect([staff().getStaff(id)!.upEnd, win().m_state.selectedIndex]).toEqual([0, StaffState.UP]);
+  });
 });
