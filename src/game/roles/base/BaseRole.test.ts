@@ -304,10 +304,13 @@ describe("the chat bubble and clicks", () => {
     expect(errors).toEqual(["没有重写点击方法"]);
   });
 
-  it("a row without chat lines is logged and the role never shows a bubble", async () => {
-    const role = await spawnRole(G, [5, 8], { ...roleRow(), Buddle: "" });
+  it.each([
+    ["a row without chat lines is logged", "", 1],
+    ["a role that never speaks logs nothing", null, 0],
+  ] as const)("%s and the role never shows a bubble", async (_name, lines, logged) => {
+    const role = await spawnRole(G, [5, 8], { ...roleRow(), Buddle: lines });
     role.showBubble();
     expect(role.IsShowBubble).toBe(false);
-    expect(errors[0]).toMatch(/^获取角色的聊天信息出错！！！！/);
+    expect(errors.filter((e) => e.startsWith("获取角色的聊天信息出错！！！！")).length).toBe(logged);
   });
 });

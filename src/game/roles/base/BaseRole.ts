@@ -111,7 +111,8 @@ export class BaseRole implements RoleViewOwner {
     if (!view) return;
     const ready = await view.initRoleView(this, ROLE_SK_FOLDER + config.Model, 1, config.Sk_Size, parent, sceneName);
     if (!ready || this.view !== view) return;
-    if (!config.Buddle) FConsole.error("获取角色的聊天信息出错！！！！", config);
+    // A null chat field is a role that never speaks (no table row), not a broken row.
+    if (config.Buddle !== null && !config.Buddle) FConsole.error("获取角色的聊天信息出错！！！！", config);
     view.initChatBuddle(config.Buddle);
     if (posInfo.length >= 4) {
       this.setPos(posInfo[2]!, posInfo[3]!);

@@ -20,7 +20,7 @@ const LION_TRANSITIONS: FsmTransitions = new Map([
 ]);
 const ROLE_FOLDER = "skeleton/rolesSK/";
 export const LION_SK_URL = ROLE_FOLDER + "lion_dance.sk";
-export const LION_CFG: RoleCfg = { Model: LION_SK_URL.slice(ROLE_FOLDER.length), Move_Gap: null, Sk_Size: 50, Buddle: "" };
+export const LION_CFG: RoleCfg = { Model: LION_SK_URL.slice(ROLE_FOLDER.length), Move_Gap: null, Sk_Size: 50, Buddle: null };
 
 /** The lion dance of a sale: wanders through the grocery store while the sale runs, then walks out. */
 export class Lion extends BaseRole {
