@@ -61,8 +61,9 @@ const view: ItemSource = component(
     com("drop_group", P + "DropGroup", 0, 0),
     // Keeps its distance to the page's bottom edge when the room is fitted to the page.
     com("back_btn", P + "BackBtn", 327, L.height - 116, { relations: ["bottom"] }),
-    com("recover_point_btn", P + "RecoverPointBtn", 20, 40),
-    text("recover_time_tip", 20, 124, 260, 34, "", { fontSize: 22, color: theme.white, stroke: 2, strokeColor: theme.brownDark }),
+    // Under the main view's money counter, which stands at the page's top-left on every scene.
+    com("recover_point_btn", P + "RecoverPointBtn", 20, 120),
+    text("recover_time_tip", 20, 204, 260, 34, "", { fontSize: 22, color: theme.white, stroke: 2, strokeColor: theme.brownDark }),
     com("publicity_btn", "ui://commonPkg/ratioButton", 630, 40, { icon: P + "publicity_icon", title: "宣传" }),
     text("guide_Label", 100, 300, 550, 60, "", { font: theme.titleFont, fontSize: 30, color: theme.white, stroke: 3, strokeColor: theme.brownDark, align: "center", visible: false }),
     // The buttons and texts at the top are the page's own and keep to its top edge; the drop group is the
