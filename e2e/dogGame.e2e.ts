@@ -10,7 +10,7 @@ import { storePastTheStart } from "./savedStores";
 type W = { __dog?: DogPuzzleProbe; __engine: { designToPage(x: number, y: number): { x: number; y: number }; centreOf(name: string): { x: number; y: number } | null } };
 
 /** Level 1 as a player draws it: each drag ends beside the partner's flag, which links the line. */
-const LEVEL_1_DRAGS = [
+export const LEVEL_1_DRAGS = [
   [7, 8],
   [10, 5, 4, 3, 2, 1, 6, 11, 12],
   [16, 21, 22, 23, 18, 13, 14, 15],
@@ -27,7 +27,7 @@ async function cellOnPage(page: Page, k: number): Promise<{ x: number; y: number
   return p;
 }
 
-async function dragThrough(page: Page, cells: number[]): Promise<void> {
+export async function dragThrough(page: Page, cells: number[]): Promise<void> {
   const first = await cellOnPage(page, cells[0]);
   await page.mouse.move(first.x, first.y);
   await page.mouse.down();

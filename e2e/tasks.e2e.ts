@@ -10,7 +10,7 @@ type Rect = { left: number; top: number; right: number; bottom: number };
 type W = { __engine: { centreOf(name: string): { x: number; y: number } | null; boundsOfAll(name: string): Rect[] } };
 
 /** Today's draw with the popularity row first, already reached; the page's day is the machine's. */
-function dayWithPopularityDone(): void {
+export function dayWithPopularityDone(): void {
   const tasks = GameDataMgr.getDataModule(ModuleNames.TaskModule);
   const data = tasks?.data;
   if (!tasks || !data) throw new Error("no task module after the start");
@@ -22,7 +22,7 @@ function dayWithPopularityDone(): void {
 }
 
 /** The snack shelf bought, so the diary's first target is complete. */
-function snackShelfBought(): void {
+export function snackShelfBought(): void {
   const facilities = GameDataMgr.getDataModule(ModuleNames.FacilityModule);
   if (!facilities) throw new Error("no facility module after the start");
   facilities.unlockFacility(1001);
