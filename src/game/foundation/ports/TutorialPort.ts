@@ -7,9 +7,9 @@ export interface TutorialPort {
   /** Starts that step now (a window that a step opened calls it once its controls are laid out). */
   triggerOneGuide(step: GuideEnum): void;
   /**
-   * A drop that became tappable during a waiting step: the tutorial keeps the first one handed to it,
-   * points at `position` (stage) and runs `callback` on `caller` when the player taps there. Without a
-   * callback it only moves the waiting step on.
+   * A drop that became tappable during a waiting step: the first one ends the wait and is kept for the
+   * next step, whose hole at `position` (stage) runs `callback` on `caller`. Without a drop (the henhouse's
+   * guided production is over) it ends only the wait for that production.
    */
   onBuyingAniGuideEndFuc(caller: unknown, callback?: () => void, position?: { x: number; y: number }): void;
   /** Hides the tutorial's dialog or waiting window and runs the step's closing action. */
@@ -20,6 +20,7 @@ export interface TutorialPort {
   /** Counts a passer-by tap of the tutorial step. */
   onClickCusInView(): void;
   getGuideText(): string;
+  /** Whether the first tutorial is over. */
   isEndGuide(): boolean;
   /** Starts the tutorial at its first step, or marks it ended. */
   judgeGuideFuc(): void;
@@ -38,7 +39,7 @@ export interface TutorialPort {
   getNowGuideStype(): number;
   /** The waiting step's customer asks: the tutorial points at `point` (stage) and runs `method` on the player's tap there. */
   onWaitCustomerGuieEndFuc(caller: unknown, method: () => void, point: { x: number; y: number }): void;
-  /** Finishes the current step at once. */
+  /** Skips the running mask as if its hole had been tapped. */
   OnFinishGuide(): void;
 }
 
