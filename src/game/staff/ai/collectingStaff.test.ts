@@ -9,6 +9,7 @@ import { DropTypeEnum } from "../../facilities/drops/DropTypeEnum";
 import { RoleType } from "../../foundation/utils/RoleType";
 import { SceneName } from "../../foundation/utils/SceneName";
 import { RoleStateEnum } from "../../roles/fsm/RoleStateEnum";
+import { RoleMgr } from "../../roles/RoleMgr";
 import type { StaffRole } from "../role/StaffRole";
 import { StaffType } from "../StaffType";
 import { aisleNear, staffOf, startStaffRoles, type StaffRoleWorld } from "../testing/staffRoleWorld";
@@ -63,6 +64,18 @@ describe("cashier and cleaner", () => {
     const far = await lay(w, G, type, 10, x + 300, y - 300);
     w.staff.changeStaffState(kind, true);
     expect(role.staffAI!.nowDropItem).toBe(far);
+  });
+
+  it("a coin in the backyard takes the cashier there across the scenes; it collects it and stays, listed with the backyard's staff", async () => {
+    const w = await startStaffRoles([{ id: StaffType.Cashier_Staff, state: 1 }]);
+    const role = staffOf(G, StaffType.Cashier_Staff);
+    const [x, y] = at(role);
+    await lay(w, SceneName.Backyard, DropTypeEnum.GOLD, 30, x, y);
+    const credits = watchCredits();
+    w.staff.changeStaffState(StaffType.Cashier_Staff, true);
+    await w.run(120_000, 40);
+    const listed = (scene: SceneName) => (RoleMgr.getAllStaff(scene) ?? []).includes(role);
+    expect([credits, role.SceneName, listed(SceneName.Backyard), listed(G)]).toEqual([["money 30"], SceneName.Backyard, true, false]);
   });
 
   it("the cashier collects coins before popularity, whatever lies nearer", async () => {
