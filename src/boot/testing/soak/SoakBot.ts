@@ -27,6 +27,9 @@ import { ManageWindowCtr } from "../../../game/ui/ManageWindowCtr";
 import { StaffWindowCtr } from "../../../game/ui/StaffWindowCtr";
 import { StaffState } from "../../../game/ui/staffWindow/StaffState";
 import { GameSceneMgr } from "../../../game/world/GameSceneMgr";
+import { GameGuideMgr } from "../../../game/progression/GameGuideMgr";
+import { GuideEnum } from "../../../game/foundation/utils/GuideEnum";
+import { tapDialog } from "../../../game/progression/testing/guideWalk";
 import { TeaGardenViewController } from "../../../game/world/teaGarden/TeaGardenViewController";
 import { DogGameWindowCtr } from "../../../game/features/dogGame/DogGameWindowCtr";
 import { MemoryLevelWindowCtr } from "../../../game/features/memory/MemoryLevelWindowCtr";
@@ -109,6 +112,7 @@ export class SoakBot {
 
   /** Runs whatever is due at `now`: each chore has its own period, with some jitter. */
   async tick(now: number): Promise<void> {
+    await this.followTutorial();
     await this.closePopups();
     if (!MainViewCtr.view?.mainView) return;
     const chores: [string, number, () => Promise<void> | void][] = [
@@ -138,6 +142,26 @@ export class SoakBot {
     let due = Number.POSITIVE_INFINITY;
     for (const t of this.next.values()) due = Math.min(due, t);
     return due;
+  }
+
+  /** A later tutorial phase under way: its dialogs read out, its holes tapped, its passers-by sent in, until it lets go. */
+  async followTutorial(): Promise<void> {
+    const g = GameGuideMgr;
+    for (let guard = 0; g.isGuiding && guard < 40; guard++) {
+      this.count("tutorial");
+      if (g.nowGuideStype === GuideEnum.waitAdvertiseCus) {
+        g.teaGarden()?.roleArr?.find((w) => !w.isClicked && w.view?.ViewRoot)?.view?.ViewRoot?.event("click");
+        await this.hands.play(500);
+      } else if (g.guider?.isShown) {
+        Engine.input.tap(g.guider.hole.x, g.guider.hole.y);
+        await this.hands.play(1_200);
+      } else if (g._show && g.dilogWindow) {
+        tapDialog();
+        await this.hands.play(1_000);
+      } else {
+        await this.hands.play(1_000);
+      }
+    }
   }
 
   /** Any window left open: the popups that pay are taken, the rest closed. */
@@ -425,6 +449,9 @@ export class SoakBot {
     const board = DogGameWindowCtr.window;
     if (!board?.view) return;
     this.count("dog");
+    // The rules cover the board at the first play.
+    if (board.view.m_howtoplay.visible) tap(board.view.m_howtoplay.m_howCloseBtn);
+    await this.hands.play(WINDOW_OPEN_MS);
     for (const line of board.lineAnswer) {
       const at = (cell: number) => {
         const item = board.gridItemArr[cell];

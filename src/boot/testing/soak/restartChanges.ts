@@ -25,10 +25,13 @@ export const NEW_DAY: Rewrites = {
   keys: [
     { key: "TaskModule", reason: "the daily tasks are drawn again at the first start of a day" },
     { key: "ShowingToday_refreshDate", reason: "the free showing of the day comes back at the first start of a day" },
+    { key: "luckyDraw_times", reason: "the day's lucky draws start again at the first load of a day" },
+    { key: "luckyDraw_updateDate", reason: "the day's lucky draws start again at the first load of a day" },
   ],
   fields: [
     { path: "TaskModule", reason: "the daily tasks are drawn again at the first start of a day" },
     { path: "ShowingTodayModule.moduleData.refreshDate", reason: "the free showing of the day comes back at the first start of a day" },
+    { path: "LuckyDrawModule", reason: "the day's lucky draws start again at the first load of a day" },
   ],
 };
 

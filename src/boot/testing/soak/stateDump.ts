@@ -28,10 +28,13 @@ function plain(value: unknown, depth: number, seen: Set<object>): unknown {
   }
 }
 
-/** Every registered data module's state by module name, as plain data. */
+/**
+ * Every registered data module's state by module name, as plain data. Each is asked for through the registry, so a
+ * module loaded at its first use reports what it would load.
+ */
 export function dumpModules(): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const name of [...GameDataMgr.dict.keys()].sort()) out[name] = plain(GameDataMgr.dict.get(name), 0, new Set());
+  for (const name of [...GameDataMgr.dict.keys()].sort()) out[name] = plain(GameDataMgr.getDataModule(name), 0, new Set());
   return out;
 }
 
