@@ -67,6 +67,8 @@ const PARTIAL_LIMIT = 0.5;
 
 const DEG = Math.PI / 180;
 const ERASE = "destination-out";
+/** Device pixels up to which a plain picture at rest is kept as a copy at the screen's resolution. */
+const MAX_PICTURE_PIXELS = 1024 * 1024;
 /** Up to this many shapes a moving drawing is drawn directly rather than resampled from its picture. */
 const MOVING_SHAPES = 4;
 
@@ -393,7 +395,7 @@ export class CanvasRenderer implements RendererBackend {
   private drawOwn(ctx: Ctx, node: Sprite, m: Matrix, alpha: number, blend: GlobalCompositeOperation, own: Box): void {
     ctx.globalAlpha = alpha;
     ctx.globalCompositeOperation = blend;
-    const worth = this.caches ? this.pictureWorth(node) : Worth.None;
+    const worth = this.caches ? this.pictureWorth(node, m) : Worth.None;
     if (worth !== Worth.None) {
       const local = node instanceof Text ? () => this.inkBox(node, own) : own;
       const use = this.ownPictures.draw(ctx, node, node._contentStamp, m, local, null, (c) => this.paintOwn(c, node, true), worth === Worth.AtRest);
@@ -427,11 +429,14 @@ export class CanvasRenderer implements RendererBackend {
 
   /**
    * Texts always pay for a picture. Drawings with curves or outlines pay while at rest, and a drawing of
-   * many shapes also while it moves; a plain picture or filled box is as cheap drawn directly.
+   * many shapes also while it moves; a filled box is as cheap drawn directly. A plain picture drawn scaled
+   * pays while at rest (a blit at the screen's own pixels costs a quarter of a resampled one), up to
+   * `MAX_PICTURE_PIXELS`.
    */
-  private pictureWorth(node: Sprite): Worth {
+  private pictureWorth(node: Sprite, m: Matrix): Worth {
     if (node instanceof Text && String(node.text ?? "") !== "") return Worth.Always;
     const g = node.graphicsOrNull;
+    if (node instanceof Image && (!g || g.cmds.length === 0)) return plainPictureWorth(node, m);
     if (!g) return Worth.None;
     let shapes = 0;
     let costly = false;
@@ -648,6 +653,16 @@ export class CanvasRenderer implements RendererBackend {
     }
     return true;
   }
+}
+
+/** A picture shown whole, untinted and scaled (or off the pixel grid), small enough to keep a copy of. */
+function plainPictureWorth(img: Image, m: Matrix): Worth {
+  const tex = img.texture;
+  if (!tex?.source || img.fillMethod !== "none" || (img.color && !/^#?f{6}$/i.test(img.color))) return Worth.None;
+  const grid = img.grid;
+  if (grid && (grid[0] || grid[1] || grid[2] || grid[3])) return Worth.None;
+  if (m.a === 1 && m.b === 0 && m.c === 0 && m.d === 1 && Number.isInteger(m.tx) && Number.isInteger(m.ty)) return Worth.None;
+  return Math.abs(m.a * m.d - m.b * m.c) * img.width * img.height <= MAX_PICTURE_PIXELS ? Worth.AtRest : Worth.None;
 }
 
 function sameBox(a: Box, b: Box): boolean {

@@ -3,7 +3,9 @@ import { HeadlessBackend } from "../backend/HeadlessBackend";
 import { Engine } from "../core/Engine";
 import { Sprite } from "../display/Sprite";
 import { Stage } from "../display/Stage";
+import { Image } from "../display/Image";
 import { Text } from "../display/Text";
+import { Texture } from "../display/Texture";
 import "../input/InputManager";
 import { Event } from "../input/Event";
 import { CanvasRenderer } from "./CanvasRenderer";
@@ -178,6 +180,27 @@ describe("cached pictures", () => {
     renderer.invalidate();
     renderer.render(stage);
     expect(fresh().filter((c) => c.op === "drawImage" && c.canvas === 0)).toHaveLength(1);
+  });
+
+  it.each([
+    ["scaled to the screen, at rest: drawn once into its copy, then blitted", 1080, { x: 40, y: 60 }, [0, 1, 0, 0, 0, 0]],
+    ["at the screen's own pixels: drawn directly", 750, { x: 40, y: 60 }, [1, 0, 1, 0, 1, 0]],
+    ["too big to keep a copy of: drawn directly", 1080, { x: 0, y: 0, width: 900, height: 900 }, [1, 0, 1, 0, 1, 0]],
+  ])("a plain picture %s", (_name, screenWidth, props, pictureDraws) => {
+    const { renderer, stage, fresh } = setup();
+    stage.setScreenSize(screenWidth, (screenWidth * 1334) / 750);
+    const source = {} as CanvasImageSource;
+    stage.addChild(Object.assign(new Image(), { texture: new Texture(source, 100, 80) }, props));
+    // Draws of the picture itself each frame: onto the screen, and into its copy.
+    const drawn: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      renderer.invalidate();
+      renderer.render(stage);
+      const calls = fresh();
+      const own = calls.filter((c) => c.op === "drawImage" && c.args[0] === source);
+      drawn.push(own.filter((c) => c.canvas === 0).length, own.filter((c) => c.canvas > 0).length);
+    }
+    expect(drawn).toEqual(pictureDraws);
   });
 
   it("a text that came to rest off the pixel grid is drawn sharp once more in the next frame", () => {
