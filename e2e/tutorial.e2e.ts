@@ -1,6 +1,8 @@
 import type { Page } from "playwright-core";
 import type { GuideProbe } from "../src/boot/GuideProbe";
 import { check, type E2ETest } from "./harness";
+import { seedStore } from "./openWithStore";
+import { storePastTheStart } from "./savedStores";
 
 type W = {
   __guide?: GuideProbe;
@@ -103,6 +105,39 @@ export const tests: E2ETest[] = [
       check(seen.length === 35, `steps passed: ${seen.join(",")}`);
       await page.waitForTimeout(800);
       await ctx.screenshot("tutorial-first-play-done");
+    },
+  },
+  {
+    name: "tutorial: the grocery's third shelf brings the thief, twenty taps in the hole drive it off with the label counting down",
+    async fn(page, ctx) {
+      await seedStore(page, await storePastTheStart(20_000));
+      await page.goto(ctx.baseUrl + "?probe=guide");
+      await page.waitForFunction(() => {
+        try {
+          return !!(window as unknown as W).__engine?.centreOf("btnToBot") && !!(window as unknown as W).__guide;
+        } catch {
+          return false; // the engine is not up yet
+        }
+      }, undefined, { timeout: 60_000 });
+      await page.waitForTimeout(800);
+      await page.evaluate(() => (window as unknown as W).__guide!.place(1008, 1024));
+      await page.waitForFunction(() => (window as unknown as W).__guide!.state().mask, undefined, { timeout: 30_000 });
+      await page.waitForTimeout(600);
+      const s = await state(page);
+      check(s.step === 77, `the mask came at step ${s.step}`);
+      await ctx.screenshot("tutorial-thief-step-77");
+      const labels: string[] = [];
+      for (let i = 0; i < 20; i++) {
+        await clickAt(page, "hole");
+        await page.waitForTimeout(120);
+        labels.push(await page.evaluate(() => (window as unknown as W).__guide!.label()));
+      }
+      check(labels[0]!.includes("19") && labels[18]!.includes("（1）"), `labels: ${labels.join(" | ")}`);
+      await page.waitForFunction(() => (window as unknown as W).__guide!.state().dialog, undefined, { timeout: 10_000 });
+      await page.waitForTimeout(4000);
+      const after = await state(page);
+      check(after.step === 78 && !after.mask, `after the taps: ${JSON.stringify(after)}`);
+      await ctx.screenshot("tutorial-thief-driven-off-step-78");
     },
   },
 ];

@@ -1,3 +1,4 @@
+import { FacilityMgr } from "../game/facilities/FacilityMgr";
 import { GameGuideMgr } from "../game/progression/GameGuideMgr";
 
 type Point = { x: number; y: number } | null;
@@ -13,6 +14,10 @@ export interface GuideProbe {
   dialogTouch(): Point;
   /** A tea-garden passer-by not yet tapped, at its body's middle. */
   passerBy(): Point;
+  /** Puts a facility into a slot as a purchase does, with the placement's tutorial triggers. */
+  place(slotId: number, cfgId: number): void;
+  /** The mask's instruction label. */
+  label(): string;
 }
 
 export function installGuideProbe(): void {
@@ -46,6 +51,8 @@ export function installGuideProbe(): void {
       const p = root.localToGlobal({ x: 0, y: -BODY_MIDDLE }, true);
       return { x: p.x, y: p.y };
     },
+    place: (slotId, cfgId) => FacilityMgr.changeFacilityByID(slotId, cfgId),
+    label: () => GameGuideMgr.guider?.contenLable.text ?? "",
   };
   Object.defineProperty(window, "__guide", { value: Object.freeze(probe), configurable: false });
 }

@@ -53,6 +53,7 @@ export class Guider {
     label.color = "#FEF7EC";
     label.align = "center";
     label.valign = "middle";
+    label.wordWrap = true;
     label.anchorX = 0.5;
     label.pos(w / 2, h * 0.2);
     label.zOrder = GUIDE_LABEL_Z;
