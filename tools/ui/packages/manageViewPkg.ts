@@ -1,4 +1,5 @@
 import type { ChildDescriptor, GearDescriptor } from "../../../src/uikit/index";
+import { costMarkPictures } from "../costMarks";
 import { folderPictures } from "../packageArt";
 import { com, component, controller, definePackage, graph, group, image, list, loader, picture, richText, shapes, text } from "../PackageSource";
 import { theme } from "../theme";
@@ -18,7 +19,7 @@ const lockMark = (x: number, y: number, pages: number[], ctrl = "state"): ChildD
 /** A price line: the currency icon and the amount. */
 const price = (iconName: string, x: number, y: number, width: number, gears: GearDescriptor[], url = P + "img_rmb_top"): ChildDescriptor[] => [
   loader(iconName, x, y, 36, 36, { fill: "scale", url, gears }),
-  text("txtCost", x + 38, y - 2, width - 38, 40, "0", { font: theme.titleFont, fontSize: 26, color: theme.brownDark, gears }),
+  text("txtCost", x + 38, y - 2, width - 38, 40, "0", { font: theme.titleFont, fontSize: 26, color: theme.brownDark, overflow: "shrink", gears }),
 ];
 
 /** A page tab: cream, orange while its page shows. */
@@ -289,7 +290,7 @@ export default definePackage({
     { type: "image", name: "img_rmb_top", width: 64, height: 64, file: "../imagesUnpack/img_rmb_top.png" },
     { type: "image", name: "img_sentiment", width: 64, height: 64, file: "../imagesUnpack/img_sentiment.png" },
     { type: "image", name: "video", width: 64, height: 64, file: "../imagesUnpack/video.png" },
-    ...folderPictures("TeaGardenRoomPkg", (n) => n === "video_mark" || n === "share_mark"),
+    ...costMarkPictures(),
     picture("windowPanel", 620, 820, shapes.panel, { grid: [40, 40, 40, 40] }),
     picture("windowRibbon", 360, 84, { kind: "roundRect", fill: theme.orange, line: theme.brownDark, lineWidth: theme.outline, radius: 30 }),
     picture("windowInset", 540, 200, shapes.inset, { grid: [16, 16, 16, 16] }),

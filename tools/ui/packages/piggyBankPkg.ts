@@ -1,3 +1,4 @@
+import { costMarkPictures } from "../costMarks";
 import { folderPictures } from "../packageArt";
 import type { ChildDescriptor } from "../../../src/uikit/index";
 import { com, component, controller, definePackage, graph, group, image, loader, picture, shapes, text } from "../PackageSource";
@@ -92,7 +93,7 @@ export default definePackage({
   id: "03fpbqis",
   items: [
     ...folderPictures(PKG),
-    ...folderPictures("TeaGardenRoomPkg", (n) => n === "video_mark" || n === "share_mark"),
+    ...costMarkPictures(),
     picture("windowPanel", 620, 700, shapes.panel, { grid: [40, 40, 40, 40] }),
     picture("windowRibbon", 380, 84, { kind: "roundRect", fill: theme.orange, line: theme.brownDark, lineWidth: theme.outline, radius: 30 }),
     picture("windowInset", 400, 110, shapes.inset, { grid: [16, 16, 16, 16] }),

@@ -1,3 +1,4 @@
+import { costMarkPictures, costMarks } from "../costMarks";
 import { folderPictures } from "../packageArt";
 import { com, component, controller, definePackage, graph, image, loader, picture, shapes, text } from "../PackageSource";
 import { theme } from "../theme";
@@ -43,6 +44,7 @@ export default definePackage({
   id: "sbohkcth",
   items: [
     ...folderPictures("signInViewPkg"),
+    ...costMarkPictures(),
     picture("panel", 200, 200, shapes.panel, { grid: [40, 40, 40, 40] }),
     picture("ribbon", 380, 84, { kind: "roundRect", fill: theme.orange, line: theme.brownDark, lineWidth: theme.outline, radius: 30 }),
     dayCell("signDay", CELL_W),
@@ -61,9 +63,7 @@ export default definePackage({
           shape: { kind: "roundRect", fill: theme.green, line: theme.brownDark, lineWidth: theme.outline, radius: 22 },
           gears: [{ controller: "Function", values: { "0": { color: theme.orange }, "1": { color: theme.green }, "2": { color: "#5AA9E6" } } }],
         }),
-        // The tag says what the tap costs: nothing, a video or a share.
-        text("txt", 8, 6, 60, 26, "视频", { fontSize: 18, bold: true, color: theme.white, align: "center", gears: [{ controller: "Function", values: { "0": { text: "免费" }, "1": { text: "视频" }, "2": { text: "分享" } } }] }),
-        text("title", 20, 10, 210, 80, "", { ...white, fontSize: 32, valign: "middle" }),
+        ...costMarks(P, 240, 90),
       ],
       { extension: "button", controllers: [controller("button", "up", "down"), controller("Function", "free", "video", "share")], button: { downEffect: "scale" } },
     ),
