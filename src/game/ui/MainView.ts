@@ -201,7 +201,9 @@ export class MainView extends FguiViewBase {
     const v = this.mainView;
     if (!v || v.m_state.selectedIndex !== MainViewState.MAIN) return;
     this.guideType = GuideBtnType.Promotion;
-    this.showFinger(v.m_btnSale.x + v.m_top.x + v.m_btnSale.width / 2, v.m_btnSale.y + v.m_top.y);
+    // On the sale's badge: from the middle of the button the hand hid the "开始促销" it points at.
+    const badge = v.m_btnSale.m_btnOpen;
+    this.showFinger(v.m_btnSale.x + v.m_top.x + badge.x + badge.width / 2, v.m_btnSale.y + v.m_top.y + badge.y + badge.height * 0.6);
   }
 
   get fingerShown(): boolean {
