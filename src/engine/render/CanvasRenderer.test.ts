@@ -167,3 +167,35 @@ describe("fill clip path", () => {
     expect(calls.find((c) => c[0] === expected[0])).toEqual(expected);
   });
 });
+
+describe("CanvasRenderer state changes", () => {
+  it("sets alpha and composite on the screen only when they change, and again after a clip is restored", () => {
+    const sets: string[] = [];
+    const calls: Call[] = [];
+    const inner = recordingCanvas(calls, 0);
+    const ctx = inner.getContext("2d")!;
+    const watched = new Proxy(ctx, {
+      set(target, prop: string, value) {
+        if (prop === "globalAlpha" || prop === "globalCompositeOperation") sets.push(`${prop}=${String(value)}`);
+        (target as unknown as Record<string, unknown>)[prop] = value;
+        return true;
+      },
+    });
+    const renderer = new CanvasRenderer({ width: 1, height: 1, getContext: () => watched }, { createCanvas: (w, h) => recordingCanvas(calls, 1, w, h) });
+    renderer.caches = false;
+    const stage = new Stage();
+    for (let i = 0; i < 5; i++) stage.addChild(new Sprite().pos(i * 20, 0)).graphics.drawRect(0, 0, 10, 10, "#000");
+    const box = stage.addChild(Object.assign(new Sprite().size(100, 100), { clipContent: true, alpha: 0.5 }));
+    box.addChild(new Sprite()).graphics.drawRect(0, 0, 10, 10, "#000");
+    stage.addChild(new Sprite().pos(0, 200)).graphics.drawRect(0, 0, 10, 10, "#000");
+    renderer.render(stage);
+    expect(sets).toEqual([
+      "globalAlpha=1",
+      "globalCompositeOperation=source-over",
+      "globalAlpha=0.5",
+      // restored after the clip: set again
+      "globalCompositeOperation=source-over",
+      "globalAlpha=1",
+    ]);
+  });
+});

@@ -125,6 +125,9 @@ export class CanvasRenderer implements RendererBackend {
   /** Nodes blitted blurred from their pictures while moving: drawn again next frame, sharp if they rest. */
   private softNodes: Node[] = [];
   private readonly walkBox = new Box();
+  /** Alpha and composite last set on the screen's context. */
+  private screenAlpha = NaN;
+  private screenComposite = "";
 
   constructor(canvas: CanvasLike, options: CanvasRendererOptions = {}) {
     this.canvas = canvas;
@@ -222,8 +225,8 @@ export class CanvasRenderer implements RendererBackend {
     }
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.globalCompositeOperation = "source-over";
+    this.forgetState();
+    this.setState(ctx, 1, "source-over");
     if (whole || !this.partial || this.damage.area > screenArea * PARTIAL_LIMIT) {
       ctx.clearRect(0, 0, canvas.width, canvas.height);
       this.drawNode(ctx, stage, root, 1, 0, this.screenBox);
@@ -240,8 +243,8 @@ export class CanvasRenderer implements RendererBackend {
         this.drawNode(ctx, stage, root, 1, 0, r);
         ctx.restore();
         ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.globalAlpha = 1;
-        ctx.globalCompositeOperation = "source-over";
+        this.forgetState();
+        this.setState(ctx, 1, "source-over");
       }
       st.redrawn = this.damage.area / screenArea;
     }
@@ -300,6 +303,35 @@ export class CanvasRenderer implements RendererBackend {
     for (let i = 0; i < kids.length; i++) this.walk(kids[i], m, alpha, depth + 1, inner, i, kidsMoved);
   }
 
+  /** Sets alpha and composite on `ctx`, skipping what the screen's context already holds. */
+  private setState(ctx: Ctx, alpha: number, composite: GlobalCompositeOperation): void {
+    if (ctx !== this.ctx) {
+      ctx.globalAlpha = alpha;
+      ctx.globalCompositeOperation = composite;
+      return;
+    }
+    if (alpha !== this.screenAlpha) {
+      ctx.globalAlpha = alpha;
+      this.screenAlpha = alpha;
+    }
+    this.setComposite(ctx, composite);
+  }
+
+  private setComposite(ctx: Ctx, composite: GlobalCompositeOperation): void {
+    if (ctx !== this.ctx) {
+      ctx.globalCompositeOperation = composite;
+    } else if (composite !== this.screenComposite) {
+      ctx.globalCompositeOperation = composite;
+      this.screenComposite = composite;
+    }
+  }
+
+  /** The screen's context was restored: what it holds is no longer known. */
+  private forgetState(): void {
+    this.screenAlpha = NaN;
+    this.screenComposite = "";
+  }
+
   private matrixAt(depth: number): Matrix {
     return (this.matrices[depth] ??= new Matrix());
   }
@@ -322,13 +354,12 @@ export class CanvasRenderer implements RendererBackend {
       return;
     }
     if (node.cacheAs === "bitmap" && this.caches && node.parent) {
-      ctx.globalAlpha = alpha;
-      ctx.globalCompositeOperation = node.blendMode ?? "source-over";
+      this.setState(ctx, alpha, node.blendMode ?? "source-over");
       const use = this.subtreePictures.draw(ctx, node, node._changeStamp, m, bounds.all, clip, (c, at) => {
         this.drawContent(c, node, at, 1, depth, null, true);
         return true;
       });
-      ctx.globalCompositeOperation = "source-over";
+      this.setComposite(ctx, "source-over");
       if (use !== "none") {
         this.countPicture(use);
         if (this.subtreePictures.softBlit) this.softNodes.push(node);
@@ -345,11 +376,10 @@ export class CanvasRenderer implements RendererBackend {
       lctx.clearRect(0, 0, layer.width, layer.height);
       this.drawContent(lctx, node, m, alpha, depth + 1, clip, false);
       ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.globalAlpha = 1;
-      ctx.globalCompositeOperation = node.blendMode ?? "source-over";
+      this.setState(ctx, 1, node.blendMode ?? "source-over");
       ctx.drawImage(layer as CanvasImageSource, 0, 0);
       this.stats.drawCalls++;
-      ctx.globalCompositeOperation = "source-over";
+      this.setComposite(ctx, "source-over");
       return;
     }
     this.drawContent(ctx, node, m, alpha, depth, clip, false);
@@ -387,14 +417,16 @@ export class CanvasRenderer implements RendererBackend {
     }
     const inner = childClip ?? this.clipAt(depth).set(-Infinity, -Infinity, Infinity, Infinity);
     for (const c of kids) this.drawNode(ctx, c, m, alpha, depth + 1, inner);
-    if (clipped) ctx.restore();
-    ctx.globalCompositeOperation = "source-over";
+    if (clipped) {
+      ctx.restore();
+      this.forgetState();
+    }
+    this.setComposite(ctx, "source-over");
   }
 
   /** A sprite's own drawing, from its cached picture where one pays. */
   private drawOwn(ctx: Ctx, node: Sprite, m: Matrix, alpha: number, blend: GlobalCompositeOperation, own: Box): void {
-    ctx.globalAlpha = alpha;
-    ctx.globalCompositeOperation = blend;
+    this.setState(ctx, alpha, blend);
     const worth = this.caches ? this.pictureWorth(node, m) : Worth.None;
     if (worth !== Worth.None) {
       const local = node instanceof Text ? () => this.inkBox(node, own) : own;
@@ -509,6 +541,7 @@ export class CanvasRenderer implements RendererBackend {
     ctx.clip();
     draw();
     ctx.restore();
+    if (ctx === this.ctx) this.forgetState();
   }
 
   private drawNineSlice(ctx: Ctx, tex: Texture, tinted: CanvasLike | null, grid: readonly number[], w: number, h: number): void {
@@ -583,7 +616,10 @@ export class CanvasRenderer implements RendererBackend {
       ctx.fillText(line.text, line.x, line.y);
       this.stats.drawCalls++;
     }
-    if (clip) ctx.restore();
+    if (clip) {
+      ctx.restore();
+      if (ctx === this.ctx) this.forgetState();
+    }
     return true;
   }
 
