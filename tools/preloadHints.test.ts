@@ -2,31 +2,47 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
+import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
+import { LocalStorage } from "../src/frameWork/storage/LocalStorage";
 import { writePreloadHints } from "./preloadHints";
 
 let site = "";
 afterEach(() => rmSync(site, { recursive: true, force: true }));
 
+/** A small built site (chunk manifest, loading picture, comic with one picture named twice); its page after the hints. */
+function hintedPage(): string {
+  site = mkdtempSync(join(tmpdir(), "site-"));
+  mkdirSync(join(site, ".vite"));
+  mkdirSync(join(site, "allRes/local/firstFrame"), { recursive: true });
+  mkdirSync(join(site, "allRes/local/skeleton/uiSK/manhua"), { recursive: true });
+  writeFileSync(join(site, "allRes/local/firstFrame/loading_bg.png"), "");
+  writeFileSync(join(site, "allRes/local/skeleton/uiSK/manhua.sk"), JSON.stringify({ parts: [{ image: "manhua/a.png" }, {}, { image: "manhua/a.png" }] }));
+  for (const f of ["manhua.png", "manhua/a.png"]) writeFileSync(join(site, "allRes/local/skeleton/uiSK", f), "");
+  writeFileSync(join(site, "fileconfig.json"), "{}");
+  writeFileSync(
+    join(site, "version.json"),
+    JSON.stringify({
+      "allRes/local/firstFrame/loading_bg.png": "allRes/local/firstFrame/loading_bg.png?v=abc",
+      "allRes/local/skeleton/uiSK/manhua.sk": "allRes/local/skeleton/uiSK/manhua.sk?v=d",
+    }),
+  );
+  writeFileSync(
+    join(site, ".vite/manifest.json"),
+    JSON.stringify({
+      "src/boot/GameStart.ts": { file: "assets/GameStart-1.js", imports: ["_shared", "_other"] },
+      _shared: { file: "assets/shared-2.js", imports: ["_other"] },
+      _other: { file: "assets/other-3.js" },
+    }),
+  );
+  writeFileSync(join(site, "index.html"), '<html><head><meta charset="utf-8" /><link rel="stylesheet" href="./a.css"><title>t</title></head><body></body></html>');
+  writePreloadHints(site);
+  return readFileSync(join(site, "index.html"), "utf8");
+}
+
 describe("preload hints", () => {
   it("name the game's chunks once each and the start's files by their versioned addresses, then drop the chunk manifest", () => {
-    site = mkdtempSync(join(tmpdir(), "site-"));
-    mkdirSync(join(site, ".vite"));
-    mkdirSync(join(site, "allRes/local/firstFrame"), { recursive: true });
-    writeFileSync(join(site, "allRes/local/firstFrame/loading_bg.png"), "");
-    writeFileSync(join(site, "fileconfig.json"), "{}");
-    writeFileSync(join(site, "version.json"), JSON.stringify({ "allRes/local/firstFrame/loading_bg.png": "allRes/local/firstFrame/loading_bg.png?v=abc" }));
-    writeFileSync(
-      join(site, ".vite/manifest.json"),
-      JSON.stringify({
-        "src/boot/GameStart.ts": { file: "assets/GameStart-1.js", imports: ["_shared", "_other"] },
-        _shared: { file: "assets/shared-2.js", imports: ["_other"] },
-        _other: { file: "assets/other-3.js" },
-      }),
-    );
-    writeFileSync(join(site, "index.html"), "<html><head><title>t</title></head><body></body></html>");
-    writePreloadHints(site);
-    const html = readFileSync(join(site, "index.html"), "utf8");
-    const hrefs = [...html.matchAll(/href="([^"]+)"/g)].map((m) => m[1]);
+    const html = hintedPage();
+    const hrefs = [...html.matchAll(/<link rel="(?:module)?preload" href="([^"]+)"/g)].map((m) => m[1]);
     expect(hrefs).toEqual([
       "./assets/GameStart-1.js",
       "./assets/shared-2.js",
@@ -38,5 +54,21 @@ describe("preload hints", () => {
     ]);
     expect(html.indexOf("</head>")).toBeGreaterThan(html.lastIndexOf("<link"));
     expect(existsSync(join(site, ".vite"))).toBe(false);
+  });
+
+  it("ask for the comic's files, each once, from a script ahead of the style sheets that runs only while the player is not known", () => {
+    const html = hintedPage();
+    expect(html.indexOf("<script>")).toBeLessThan(html.indexOf('href="./a.css"'));
+    const script = html.match(/<script>(.*?)<\/script>/)?.[1] ?? "";
+    const run = (flag: string | null): string[] => {
+      const added: string[] = [];
+      const head = { appendChild: (l: { href: string }) => added.push(l.href) };
+      const storage = { getItem: (k: string) => (k === STORAGE_PREFIX + LocalStorage.newUserKey ? flag : null) };
+      new Function("localStorage", "document", script)(storage, { head, createElement: () => ({}) });
+      return added;
+    };
+    expect(run(null)).toEqual(["./allRes/local/skeleton/uiSK/manhua.png", "./allRes/local/skeleton/uiSK/manhua.sk?v=d", "./allRes/local/skeleton/uiSK/manhua/a.png"]);
+    expect(run("true")).toHaveLength(3);
+    expect(run("false")).toEqual([]);
   });
 });

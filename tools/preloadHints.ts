@@ -1,12 +1,14 @@
 /**
  * Lets a built page ask for what its loading page needs while its scripts still load: preload links in
  * index.html for the game's script chunks, the two manifests, the loading page's files, the start's
- * configuration and the body font. Without them each of these waits for the one before it. Run by
- * `npm run build` after the manifests; it also removes the build's own manifest of chunks from the site.
+ * configuration, the body and title fonts, and (for a new player only) the opening comic that covers it.
+ * Without them each of these waits for the one before it. Run by `npm run build` after the manifests; it
+ * also removes the build's own manifest of chunks from the site.
  */
 import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
+import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
 
 /** Files the start reads before the loading page shows, as the engine's loader asks for them (fetch). */
 const START_FILES = [
@@ -21,6 +23,12 @@ const START_FILES = [
   "allRes/local/firstFrame/loading_bar.png",
 ];
 const BODY_FONT = "allRes/local/fonts/noto-sans-sc-400.woff2";
+/** The loading page's title face. */
+const TITLE_FONT = "allRes/local/fonts/zcool-kuaile-400.woff2";
+/** The opening comic that covers the loading page on a new player's first start, with its pictures. */
+const COMIC_SK = "allRes/local/skeleton/uiSK/manhua.sk";
+/** The framework's key that holds "false" once the player is not new (beside the engine's storage prefix). */
+const NEW_USER_KEY = "qovgameNewUser";
 /** The chunk the browser entry imports to start the game. */
 const GAME_ENTRY = "src/boot/GameStart.ts";
 
@@ -34,6 +42,27 @@ function chunksOf(manifest: ViteManifest, key: string, seen = new Set<string>())
   return [entry.file, ...(entry.imports ?? []).flatMap((k) => chunksOf(manifest, k, seen))];
 }
 
+/** The comic's skeleton, its picture and the pictures its parts name, as the loader names them. */
+function comicFiles(root: string): string[] {
+  if (!existsSync(join(root, COMIC_SK))) return [];
+  const sk = JSON.parse(readFileSync(join(root, COMIC_SK), "utf8")) as { parts?: { image?: string }[] };
+  const dir = COMIC_SK.slice(0, COMIC_SK.lastIndexOf("/") + 1);
+  const images = (sk.parts ?? []).flatMap((p) => (p.image ? [dir + p.image] : []));
+  return [COMIC_SK.replace(/\.sk$/, ".png"), COMIC_SK, ...new Set(images)].filter((f) => existsSync(join(root, f)));
+}
+
+/**
+ * A script that asks for the comic's files only when the stored flag does not say the player is known,
+ * so that a returning player downloads none of them.
+ */
+export function newPlayerPreload(root: string): string {
+  const version = JSON.parse(readFileSync(join(root, "version.json"), "utf8")) as Record<string, string>;
+  const files = comicFiles(root).map((f) => "./" + (version[f] ?? f));
+  if (files.length === 0) return "";
+  const key = JSON.stringify(STORAGE_PREFIX + NEW_USER_KEY);
+  return `<script>try{if(localStorage.getItem(${key})!=="false")for(const f of ${JSON.stringify(files)}){const l=document.createElement("link");l.rel="preload";l.as="fetch";l.crossOrigin="anonymous";l.href=f;document.head.appendChild(l)}}catch(e){}</script>`;
+}
+
 /** The link tags for the site at `root`. */
 export function preloadLinks(root: string): string[] {
   const version = JSON.parse(readFileSync(join(root, "version.json"), "utf8")) as Record<string, string>;
@@ -42,7 +71,7 @@ export function preloadLinks(root: string): string[] {
   return [
     ...[...new Set(chunksOf(manifest, GAME_ENTRY))].map((f) => `<link rel="modulepreload" href="./${f}" />`),
     ...START_FILES.filter((f) => existsSync(join(root, f))).map((f) => `<link rel="preload" href="./${version[f] ?? f}" as="fetch" crossorigin />`),
-    `<link rel="preload" href="./${BODY_FONT}" as="font" type="font/woff2" crossorigin />`,
+    ...[BODY_FONT, TITLE_FONT].filter((f, i) => i === 0 || existsSync(join(root, f))).map((f) => `<link rel="preload" href="./${f}" as="font" type="font/woff2" crossorigin />`),
   ];
 }
 
@@ -51,7 +80,10 @@ export function writePreloadHints(root: string): number {
   const links = preloadLinks(root);
   const page = join(root, "index.html");
   const html = readFileSync(page, "utf8");
-  writeFileSync(page, html.replace("</head>", `  ${links.join("\n    ")}\n  </head>`));
+  // The script goes before the style sheets, which would hold it until they are in.
+  const script = newPlayerPreload(root);
+  const head = /<meta charset[^>]*>/i.test(html) ? /<meta charset[^>]*>/i : /<head>/i;
+  writeFileSync(page, html.replace(head, (m) => m + script).replace("</head>", `  ${links.join("\n    ")}\n  </head>`));
   rmSync(join(root, ".vite"), { recursive: true, force: true });
   return links.length;
 }

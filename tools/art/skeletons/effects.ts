@@ -162,8 +162,8 @@ const comic: EffectSpec = {
       // Each chapter fades in over the last one and drifts a little closer while it shows.
       const fade = Math.min(8, (end - start) / 3);
       t[`panel${i}`] = [
-        { f: 0, visible: false, alpha: 0, scaleX: 1, scaleY: 1 },
-        ...(start > 0 ? [{ f: start - 1, visible: false, alpha: 0, scaleX: 1, scaleY: 1 }] : []),
+        // The first chapter fades in from the first frame, the others from their own start.
+        ...(start > 0 ? [{ f: 0, visible: false, alpha: 0, scaleX: 1, scaleY: 1 }, { f: start - 1, visible: false, alpha: 0, scaleX: 1, scaleY: 1 }] : []),
         { f: start, visible: true, alpha: 0, scaleX: 1, scaleY: 1 },
         { f: start + fade, visible: true, alpha: 1, scaleX: 1.005, scaleY: 1.005 },
         last ? { f: COMIC_FRAMES, visible: true, alpha: 1, scaleX: 1.03, scaleY: 1.03 } : { f: end + fade, visible: false, alpha: 1, scaleX: 1.03, scaleY: 1.03 },
