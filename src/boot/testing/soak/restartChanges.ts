@@ -17,6 +17,7 @@ export const EVERY_START: Rewrites = {
     { path: "GameGuideMoulde.guideData.nowstype", reason: "the tutorial's step: a step past the first phase loads as 35" },
     { path: "PublicityModule.currTime", reason: "seconds left to the next publicity point, read off the clock; the start's own second moves it" },
     { path: "StaffModule.dogModule", reason: "a link to the dog's module, looked up at its first use; that module is compared on its own" },
+    { path: "PromotionModule.remainCount", reason: "the sale's customers still to send: a sale in progress is not stored" },
   ],
 };
 
