@@ -16,6 +16,8 @@ export const EVERY_START: Rewrites = {
     { path: "OffLineTimeModule", reason: "the online time and the gap since the last save, measured anew at each start" },
     { path: "GameGuideMoulde.guideData.nowstype", reason: "the tutorial's step: a step past the first phase loads as 35" },
     { path: "PublicityModule.currTime", reason: "seconds left to the next publicity point, read off the clock; the start's own second moves it" },
+    { path: "StaffModule.dropNum", reason: "the DVD-hall boss's discs are handed over by event as each period ends; the tally kept beside is not saved and not read again in a session" },
+    { path: "MemoryModule._triggerId", reason: "the handle of the power's regeneration trigger, registered anew" },
     { path: "StaffModule.dogModule", reason: "a link to the dog's module, looked up at its first use; that module is compared on its own" },
     { path: "PromotionModule.remainCount", reason: "the sale's customers still to send: a sale in progress is not stored" },
   ],
@@ -26,12 +28,14 @@ export const NEW_DAY: Rewrites = {
   keys: [
     { key: "TaskModule", reason: "the daily tasks are drawn again at the first start of a day" },
     { key: "ShowingToday_refreshDate", reason: "the free showing of the day comes back at the first start of a day" },
+    { key: "ShowingToday_playNum", reason: "the day's showings are counted from 0 again at the first start of a day" },
     { key: "luckyDraw_times", reason: "the day's lucky draws start again at the first load of a day" },
     { key: "luckyDraw_updateDate", reason: "the day's lucky draws start again at the first load of a day" },
   ],
   fields: [
     { path: "TaskModule", reason: "the daily tasks are drawn again at the first start of a day" },
     { path: "ShowingTodayModule.moduleData.refreshDate", reason: "the free showing of the day comes back at the first start of a day" },
+    { path: "ShowingTodayModule.moduleData.playNum", reason: "the day's showings are counted from 0 again at the first start of a day" },
     { path: "LuckyDrawModule", reason: "the day's lucky draws start again at the first load of a day" },
   ],
 };
