@@ -649,42 +649,22 @@ export class CanvasRenderer implements RendererBackend {
       this.stats.drawCalls += 2;
       return true;
     }
-    ctx.beginPath();
-    switch (c.kind) {
-      case "rect":
-        ctx.rect(c.x, c.y, c.w, c.h);
-        break;
-      case "roundRect":
-        roundRectPath(ctx, c.x, c.y, c.w, c.h, c.r);
-        break;
-      case "circle":
-        ctx.arc(c.x, c.y, Math.max(0, c.r), 0, Math.PI * 2);
-        break;
-      case "ellipse":
-        ctx.ellipse(c.x, c.y, Math.max(0, c.rx), Math.max(0, c.ry), 0, 0, Math.PI * 2);
-        break;
-      case "pie":
-        ctx.moveTo(c.x, c.y);
-        ctx.arc(c.x, c.y, Math.max(0, c.r), c.startAngle * DEG, c.endAngle * DEG);
-        ctx.closePath();
-        break;
-      case "poly":
-        for (let i = 0; i + 1 < c.points.length; i += 2) {
-          if (i === 0) ctx.moveTo(c.x + c.points[i], c.y + c.points[i + 1]);
-          else ctx.lineTo(c.x + c.points[i], c.y + c.points[i + 1]);
-        }
-        if (c.closed) ctx.closePath();
-        break;
+    const path = cachedPath(c);
+    if (!path) {
+      ctx.beginPath();
+      tracePath(ctx, c);
     }
     if (c.fill) {
       ctx.fillStyle = c.fill;
-      ctx.fill();
+      if (path) ctx.fill(path);
+      else ctx.fill();
       this.stats.drawCalls++;
     }
     if (c.line) {
       ctx.strokeStyle = c.line;
       ctx.lineWidth = c.lineWidth;
-      ctx.stroke();
+      if (path) ctx.stroke(path);
+      else ctx.stroke();
       this.stats.drawCalls++;
     }
     return true;
@@ -699,6 +679,51 @@ function plainPictureWorth(img: Image, m: Matrix): Worth {
   if (grid && (grid[0] || grid[1] || grid[2] || grid[3])) return Worth.None;
   if (m.a === 1 && m.b === 0 && m.c === 0 && m.d === 1 && Number.isInteger(m.tx) && Number.isInteger(m.ty)) return Worth.None;
   return Math.abs(m.a * m.d - m.b * m.c) * img.width * img.height <= MAX_PICTURE_PIXELS ? Worth.AtRest : Worth.None;
+}
+
+type Shape = Exclude<GraphicsCommand, { kind: "texture" | "text" }>;
+
+const paths = new WeakMap<GraphicsCommand, Path2D>();
+
+/** The command's outline as a path object built once, where the canvas has them (commands do not change once recorded). */
+function cachedPath(c: Shape): Path2D | null {
+  if (typeof Path2D === "undefined") return null;
+  let p = paths.get(c);
+  if (!p) {
+    p = new Path2D();
+    tracePath(p, c);
+    paths.set(c, p);
+  }
+  return p;
+}
+
+function tracePath(ctx: CanvasPath, c: Shape): void {
+  switch (c.kind) {
+    case "rect":
+      ctx.rect(c.x, c.y, c.w, c.h);
+      break;
+    case "roundRect":
+      roundRectPath(ctx, c.x, c.y, c.w, c.h, c.r);
+      break;
+    case "circle":
+      ctx.arc(c.x, c.y, Math.max(0, c.r), 0, Math.PI * 2);
+      break;
+    case "ellipse":
+      ctx.ellipse(c.x, c.y, Math.max(0, c.rx), Math.max(0, c.ry), 0, 0, Math.PI * 2);
+      break;
+    case "pie":
+      ctx.moveTo(c.x, c.y);
+      ctx.arc(c.x, c.y, Math.max(0, c.r), c.startAngle * DEG, c.endAngle * DEG);
+      ctx.closePath();
+      break;
+    case "poly":
+      for (let i = 0; i + 1 < c.points.length; i += 2) {
+        if (i === 0) ctx.moveTo(c.x + c.points[i], c.y + c.points[i + 1]);
+        else ctx.lineTo(c.x + c.points[i], c.y + c.points[i + 1]);
+      }
+      if (c.closed) ctx.closePath();
+      break;
+  }
 }
 
 function sameBox(a: Box, b: Box): boolean {
@@ -793,7 +818,7 @@ export function fillClipPath(
   ctx.closePath();
 }
 
-function roundRectPath(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
+function roundRectPath(ctx: CanvasPath, x: number, y: number, w: number, h: number, r: number): void {
   const rr = Math.max(0, Math.min(r, Math.abs(w) / 2, Math.abs(h) / 2));
   ctx.moveTo(x + rr, y);
   ctx.arcTo(x + w, y, x + w, y + h, rr);

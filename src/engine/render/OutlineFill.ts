@@ -49,50 +49,78 @@ export function fillOutlined(ctx: Ctx, c: GraphicsCommand, plain: boolean): bool
     eligible.set(c, ok);
   }
   if (!ok) return false;
-  const cmd = c as Extract<GraphicsCommand, { kind: "roundRect" | "circle" | "ellipse" }>;
+  const cmd = c as Round;
   const fill = cmd.fill as string;
   const line = cmd.line as string;
-  const d = cmd.lineWidth / 2;
+  const made = typeof Path2D === "undefined" ? null : (twoPaths.get(cmd) ?? makePaths(cmd));
+  if (made) {
+    ctx.fillStyle = line;
+    ctx.fill(made[0]);
+    if (made[1]) {
+      ctx.fillStyle = fill;
+      ctx.fill(made[1]);
+    }
+    return true;
+  }
   ctx.beginPath();
-  switch (cmd.kind) {
+  traceGrown(ctx, cmd, 1);
+  ctx.fillStyle = line;
+  ctx.fill();
+  if (hasInner(cmd)) {
+    ctx.beginPath();
+    traceGrown(ctx, cmd, -1);
+    ctx.fillStyle = fill;
+    ctx.fill();
+  }
+  return true;
+}
+
+type Round = Extract<GraphicsCommand, { kind: "roundRect" | "circle" | "ellipse" }>;
+
+/** The outline's outer and inner edges as path objects, built once per command. */
+const twoPaths = new WeakMap<GraphicsCommand, [Path2D, Path2D | null]>();
+
+function makePaths(c: Round): [Path2D, Path2D | null] {
+  const outer = new Path2D();
+  traceGrown(outer, c, 1);
+  let inner: Path2D | null = null;
+  if (hasInner(c)) {
+    inner = new Path2D();
+    traceGrown(inner, c, -1);
+  }
+  const made: [Path2D, Path2D | null] = [outer, inner];
+  twoPaths.set(c, made);
+  return made;
+}
+
+/** Whether anything is left inside the outline. */
+function hasInner(c: Round): boolean {
+  const d = c.lineWidth / 2;
+  if (c.kind === "roundRect") return c.w > 2 * d && c.h > 2 * d;
+  if (c.kind === "circle") return c.r > d;
+  return true;
+}
+
+/** The shape grown (`sign` 1) or shrunk (-1) by half the line. */
+function traceGrown(p: CanvasPath, c: Round, sign: number): void {
+  const d = (sign * c.lineWidth) / 2;
+  switch (c.kind) {
     case "roundRect": {
-      const r = Math.min(cmd.r, cmd.w / 2, cmd.h / 2);
-      roundRect(ctx, cmd.x - d, cmd.y - d, cmd.w + 2 * d, cmd.h + 2 * d, r + d);
-      ctx.fillStyle = line;
-      ctx.fill();
-      if (cmd.w > 2 * d && cmd.h > 2 * d) {
-        ctx.beginPath();
-        roundRect(ctx, cmd.x + d, cmd.y + d, cmd.w - 2 * d, cmd.h - 2 * d, Math.max(0, r - d));
-        ctx.fillStyle = fill;
-        ctx.fill();
-      }
-      return true;
+      const r = Math.min(c.r, c.w / 2, c.h / 2);
+      roundRect(p, c.x - d, c.y - d, c.w + 2 * d, c.h + 2 * d, Math.max(0, r + d));
+      break;
     }
     case "circle":
-      ctx.arc(cmd.x, cmd.y, cmd.r + d, 0, Math.PI * 2);
-      ctx.fillStyle = line;
-      ctx.fill();
-      if (cmd.r > d) {
-        ctx.beginPath();
-        ctx.arc(cmd.x, cmd.y, cmd.r - d, 0, Math.PI * 2);
-        ctx.fillStyle = fill;
-        ctx.fill();
-      }
-      return true;
+      p.arc(c.x, c.y, c.r + d, 0, Math.PI * 2);
+      break;
     case "ellipse":
-      ctx.ellipse(cmd.x, cmd.y, cmd.rx + d, cmd.ry + d, 0, 0, Math.PI * 2);
-      ctx.fillStyle = line;
-      ctx.fill();
-      ctx.beginPath();
-      ctx.ellipse(cmd.x, cmd.y, cmd.rx - d, cmd.ry - d, 0, 0, Math.PI * 2);
-      ctx.fillStyle = fill;
-      ctx.fill();
-      return true;
+      p.ellipse(c.x, c.y, c.rx + d, c.ry + d, 0, 0, Math.PI * 2);
+      break;
   }
 }
 
 /** The same path as the renderer's rounded box (corners by arcTo). */
-function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
+function roundRect(ctx: CanvasPath, x: number, y: number, w: number, h: number, r: number): void {
   const rr = Math.max(0, Math.min(r, w / 2, h / 2));
   ctx.moveTo(x + rr, y);
   ctx.arcTo(x + w, y, x + w, y + h, rr);
