@@ -120,11 +120,12 @@ const mainView = component(
     arrow("btnToBot", W / 2 + 50, H - 290, 270, [0], { relations: ["bottom"] }),
     feature("btnTask", 20, H - 160, "任务", "icon_task", [0]),
     feature("btnGuide", 150, H - 160, "日记", "icon_diary", [0]),
-    // In every scene, since the tutorial's later phases start from it; in the tea garden its back button holds the middle.
+    // In every scene, since the tutorial's later phases start from it; in the tea garden its back button holds the
+    // middle and the corner house the right.
     com("btnManage", P + "mainButton", 320, H - 180, {
       title: "经营",
       icon: P + "icon_manage",
-      gears: [{ controller: "state", values: { "1": { x: 620 } } }],
+      gears: [{ controller: "state", values: { "1": { x: 20 } } }],
       relations: ["bottom"],
     }),
     feature("btnRecall", 20, H - 160, "回忆", "icon_recall", [2]),
