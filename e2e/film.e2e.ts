@@ -18,6 +18,16 @@ const HALL: [cfgId: number, place: number][] = [
 /** The film audience's customers, unlocked so that a showing brings them. */
 const FILM_CUSTOMERS = [161, 162, 163, 164, 165, 166];
 
+/** The DVD hall unlocked, with its TV, counter and benches placed. */
+export function furnishHall(): void {
+  GameDataMgr.getDataModule(ModuleNames.GameCommonModule)!.unlockScene(SceneName.DVDHall);
+  const facilities = GameDataMgr.getDataModule(ModuleNames.FacilityModule)!;
+  for (const [cfgId, place] of HALL) {
+    facilities.unlockFacility(cfgId);
+    facilities.useFacility(cfgId, SceneName.DVDHall, place);
+  }
+}
+
 type Bounds = { left: number; top: number; right: number; bottom: number };
 type W = { __engine: { boundsOf(name: string): Bounds | null; boundsOfAll(name: string): Bounds[]; node(name: string): { children: { name: string; width: number }[] } | null } };
 
@@ -42,16 +52,7 @@ export const tests: E2ETest[] = [
   {
     name: "film 1 started from the film window plays its frames in the DVD hall, and its income is collected from the hall's tip",
     async fn(page, ctx) {
-      const store = await storePastTheStart(1_000, {
-        prepare: () => {
-          GameDataMgr.getDataModule(ModuleNames.GameCommonModule)!.unlockScene(SceneName.DVDHall);
-          const facilities = GameDataMgr.getDataModule(ModuleNames.FacilityModule)!;
-          for (const [cfgId, place] of HALL) {
-            facilities.unlockFacility(cfgId);
-            facilities.useFacility(cfgId, SceneName.DVDHall, place);
-          }
-        },
-      });
+      const store = await storePastTheStart(1_000, { prepare: furnishHall });
       const unlocked = STORAGE_PREFIX + "CustomerUnlockInfo";
       store[unlocked] = JSON.stringify([...new Set([...(JSON.parse(store[unlocked] ?? "[]") as number[]), ...FILM_CUSTOMERS])]);
       await openWithStore(page, ctx, store, "btnToBot");

@@ -7,6 +7,7 @@ import { StaffType } from "../src/game/staff/StaffType";
 import { WorkType } from "../src/game/staff/WorkType";
 import { check, type E2EContext, type E2ETest } from "./harness";
 import { dragThrough, LEVEL_1_DRAGS } from "./dogGame.e2e";
+import { furnishHall } from "./film.e2e";
 import { seedStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
 import { dayWithPopularityDone, snackShelfBought } from "./tasks.e2e";
@@ -121,12 +122,6 @@ async function open(page: Page, ctx: E2EContext, store: Record<string, string>, 
 const CLEANER_ROW_Y = 182 * 2 + 85;
 /** The counter's first level, in the grocery's counter slot. */
 const COUNTER = 1002;
-/** The DVD hall's TV, counter and benches of the first level, by place. */
-const HALL: [cfgId: number, place: number][] = [
-  [1232, 0],
-  [1236, 4],
-  [1238, 6],
-];
 
 async function shopStore(): Promise<Record<string, string>> {
   const store = await storePastTheStart(1_000, {
@@ -357,16 +352,7 @@ export const tests: E2ETest[] = [
     name: "the DVD hall's film showing and income; the tea garden's publicity and recover point",
     viewport: PHONE,
     async fn(page, ctx) {
-      const store = await storePastTheStart(1_000, {
-        prepare: () => {
-          GameDataMgr.getDataModule(ModuleNames.GameCommonModule)!.unlockScene(SceneName.DVDHall);
-          const facilities = GameDataMgr.getDataModule(ModuleNames.FacilityModule)!;
-          for (const [cfgId, place] of HALL) {
-            facilities.unlockFacility(cfgId);
-            facilities.useFacility(cfgId, SceneName.DVDHall, place);
-          }
-        },
-      });
+      const store = await storePastTheStart(1_000, { prepare: furnishHall });
       const done = await open(page, ctx, store);
       await tap(page, "btnAdd", { within: "comMoney" });
       await tap(page, "btnAdd", { within: "comHot" });
