@@ -1,4 +1,4 @@
-import { Box, boundsOf, Engine, Image, Matrix, nineSliceParts, placeText, Sprite, Text, type GraphicsCommand, type Node } from "../engine/index";
+import { Box, boundsOf, Engine, Image, Matrix, nineSliceParts, placeText, settlePoses, Sprite, Text, type GraphicsCommand, type Node } from "../engine/index";
 
 type M = [number, number, number, number, number, number];
 
@@ -21,6 +21,7 @@ export class HandDrawnFrames {
 
   /** Lists what the stage shows now as the next frame. */
   record(): void {
+    settlePoses();
     const ops: Op[] = [];
     const screen = new Box().set(0, 0, Engine.stage.screenWidth, Engine.stage.screenHeight);
     const s = Engine.stage.designScale;

@@ -1,4 +1,5 @@
 import { Component } from "../display/Component";
+import { settlePoses } from "../display/PendingPoses";
 import type { Node } from "../display/Node";
 import { Sprite } from "../display/Sprite";
 
@@ -13,6 +14,7 @@ export interface TreeSummary {
 /** Counts the tree under `root`, leaving out the subtrees of `skip`. */
 export function summarizeTree(root: Node, skip: WeakSet<Node>): TreeSummary {
   const out: TreeSummary = { nodes: 0, visible: 0, components: 0 };
+  settlePoses();
   for (const c of root.children) visit(c, true, skip, out);
   return out;
 }

@@ -141,6 +141,29 @@ describe("Component lifecycle", () => {
     expect(log).toEqual(["a:start", "a:update", "a:disable", "b:start", "b:update", "b:update"]);
   });
 
+  it.each<[string, (a: Sprite, b: Sprite, sa: Script) => void, string[]]>([
+    ["nothing changes", () => {}, ["a:update", "b:update"]],
+    ["a holder's zOrder", (a) => (a.zOrder = 1), ["b:update", "a:update"]],
+    ["a holder moved to the end", (a) => Engine.stage.setChildIndex(a, 1), ["b:update", "a:update"]],
+    ["a script disabled", (_a, _b, sa) => (sa.enabled = false), ["a:disable", "b:update"]],
+    ["a holder made inactive", (a) => (a.active = false), ["a:disable", "b:update"]],
+    ["a script added", (_a, b) => b.addChild(withScript("n")[0]), ["n:awake", "n:enable", "a:update", "b:update", "n:start", "n:update"]],
+  ])("the frame after %s updates in the tree's order then", (_name, change, expected) => {
+    const holder = (tag: string): [Sprite, Script] => {
+      const [leaf, script] = withScript(tag);
+      const h = Engine.stage.addChild(new Sprite());
+      h.addChild(new Sprite()).addChild(leaf);
+      return [h, script];
+    };
+    const [a, sa] = holder("a");
+    const [b] = holder("b");
+    backend.runFrames(2);
+    log.length = 0;
+    change(a, b, sa);
+    backend.runFrames(1);
+    expect(log).toEqual(expected);
+  });
+
   it("a script deep in a moved subtree keeps updating; one moved to a node off the stage or destroyed stops", () => {
     const [leaf, c] = withScript("c");
     const mid = new Sprite();

@@ -1,4 +1,5 @@
 import { Engine } from "../core/Engine";
+import { liveComponents } from "./LiveComponents";
 import { Tween } from "../time/Tween";
 import type { Node } from "./Node";
 
@@ -61,6 +62,7 @@ export class Component {
     }
     if (this._enabled && !this._isOn) {
       this._isOn = true;
+      liveComponents.version++;
       this.onEnable();
     }
   }
@@ -69,6 +71,7 @@ export class Component {
   _deactivate(): void {
     if (!this._isOn) return;
     this._isOn = false;
+    liveComponents.version++;
     this.onDisable();
     Engine.timer.clearAll(this);
     Tween.clearByOwner(this);

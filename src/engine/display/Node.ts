@@ -1,4 +1,5 @@
 import { EventDispatcher } from "../core/EventDispatcher";
+import { liveComponents } from "./LiveComponents";
 import { Event } from "../input/Event";
 import { changeClock } from "./ChangeClock";
 import type { Component } from "./Component";
@@ -65,6 +66,7 @@ export class Node extends EventDispatcher {
     if (this._zOrder === value) return;
     this._zOrder = value;
     this.parent?._structChanged();
+    if (this._componentsBelow > 0) liveComponents.version++;
     this.parent?._reslotChild(this);
   }
 
@@ -144,6 +146,7 @@ export class Node extends EventDispatcher {
   setChildIndex(child: Node, index: number): void {
     const from = this._children.indexOf(child);
     if (from < 0) return;
+    if (child._componentsBelow > 0) liveComponents.version++;
     this._children.splice(from, 1);
     this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
     this._structChanged();
@@ -205,6 +208,7 @@ export class Node extends EventDispatcher {
 
   private _countComponents(delta: number): void {
     if (delta === 0) return;
+    liveComponents.version++;
     for (let n: Node | null = this; n; n = n.parent) n._componentsBelow += delta;
   }
 
@@ -255,6 +259,7 @@ export class Node extends EventDispatcher {
   protected _markAsStageRoot(): void {
     this._displayed = true;
     this._live = this._active;
+    liveComponents.version++;
   }
 
   private _refreshLive(): void {
@@ -266,6 +271,7 @@ export class Node extends EventDispatcher {
     const live = this._displayed && this._active && (this.parent ? this.parent._live : this._live);
     if (live === this._live) return;
     this._live = live;
+    if (this._componentsBelow > 0) liveComponents.version++;
     for (const comp of this._components.slice()) {
       if (comp.owner !== this) continue;
       if (live) comp._activate();
@@ -305,6 +311,7 @@ export class Node extends EventDispatcher {
     for (let i = 1; i < list.length; i++) {
       if (list[i - 1]._zOrder > list[i]._zOrder) {
         // Array.prototype.sort is stable, so equal zOrders keep insertion order.
+        if (this._componentsBelow > 0) liveComponents.version++;
         list.sort((a, b) => a._zOrder - b._zOrder);
         return;
       }

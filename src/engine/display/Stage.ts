@@ -1,4 +1,5 @@
 import { Engine, FrameStepOrder } from "../core/Engine";
+import { liveComponents } from "./LiveComponents";
 import { reportError } from "../core/reportError";
 import { Event } from "../input/Event";
 import type { Component } from "./Component";
@@ -86,14 +87,18 @@ export class Stage extends Sprite {
     return { x: px / this._designScale, y: py / this._designScale };
   }
 
-  /** Runs onStart/onUpdate of every enabled component on the stage, in tree order. */
-  /** Reused every frame; collected first so that scripts may change the tree while they update. */
-  private readonly liveComponents: Component[] = [];
+  /** Collected before the pass so that scripts may change the tree while they update; kept while nothing changes. */
+  private readonly live: Component[] = [];
+  private liveVersion = -1;
 
+  /** Runs onStart/onUpdate of every enabled component on the stage, in tree order. */
   updateComponents(): void {
-    const list = this.liveComponents;
-    list.length = 0;
-    this._collectLive(list);
+    const list = this.live;
+    if (this.liveVersion !== liveComponents.version) {
+      list.length = 0;
+      this._collectLive(list);
+      this.liveVersion = liveComponents.version;
+    }
     for (let i = 0; i < list.length; i++) {
       try {
         list[i]._update();
@@ -101,7 +106,6 @@ export class Stage extends Sprite {
         reportError(`component ${list[i].constructor.name} of "${list[i].owner?.name ?? ""}"`, e);
       }
     }
-    list.length = 0;
   }
 }
 

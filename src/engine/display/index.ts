@@ -10,3 +10,4 @@ export * from "./Texture";
 export * from "./HitArea";
 export * from "./Prefab";
 export * from "./Matrix";
+export { settlePoses } from "./PendingPoses";

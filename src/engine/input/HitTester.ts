@@ -1,4 +1,5 @@
 import type { Node } from "../display/Node";
+import { settlePoses } from "../display/PendingPoses";
 import { Sprite } from "../display/Sprite";
 import type { Stage } from "../display/Stage";
 import { Matrix } from "../display/Matrix";
@@ -9,6 +10,7 @@ import { Matrix } from "../display/Matrix";
  * skips the subtree when the point is outside; `mouseThrough` lets its own area pass through.
  */
 export function hitTest(stage: Stage, x: number, y: number): Sprite {
+  settlePoses();
   return visit(stage, IDENTITY, 0, x, y) ?? stage;
 }
 

@@ -1,4 +1,5 @@
 import type { RendererBackend } from "../backend/Backend";
+import { settlePoses } from "../display/PendingPoses";
 import { changeClock, closeEpoch, invalidateAllCaches } from "../display/ChangeClock";
 import type { Graphics, GraphicsCommand } from "../display/Graphics";
 import { Image } from "../display/Image";
@@ -184,6 +185,7 @@ export class CanvasRenderer implements RendererBackend {
 
   render(stageArg: unknown): void {
     const stage = stageArg as Stage;
+    settlePoses();
     const canvas = this.canvas;
     const st = this.stats;
     if (canvas.width !== stage.screenWidth || canvas.height !== stage.screenHeight) {

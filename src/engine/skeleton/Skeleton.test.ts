@@ -5,9 +5,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { HeadlessBackend } from "../backend/HeadlessBackend";
 import { HeadlessLoader } from "../backend/HeadlessLoader";
 import { Engine } from "../core/Engine";
+import { summarizeTree } from "../debug/TreeSummary";
 import { Image } from "../display/Image";
+import { settlePoses } from "../display/PendingPoses";
 import { Sprite } from "../display/Sprite";
 import "../display/Stage";
+import { hitTest } from "../input/HitTester";
 import "../loader/Loader";
 import type { SkData } from "./SkFormat";
 import { validateSk } from "./SkFormat";
@@ -205,6 +208,23 @@ describe("Skeleton", () => {
     const hat = sk.getPart("hat") as Image;
     expect(hat).toBeInstanceOf(Image);
     expect([hat.skin, hat.pivotX, hat.pivotY]).toEqual(["hat.png", 20, 10]);
+  });
+
+  it("poses its parts when the tree is read (hit test, drawing, a walk), at the frame it has reached", () => {
+    const sk = build();
+    sk.play("walk", true);
+    const body = sk.getPart("body")!;
+    frames(12);
+    expect(body.y).toBe(-60);
+    hitTest(Engine.stage, 0, 0);
+    expect(body.y).toBeCloseTo(-66);
+    frames(6);
+    summarizeTree(Engine.stage, new WeakSet());
+    expect(body.y).toBeCloseTo(-63);
+    frames(3);
+    sk.destroy();
+    settlePoses();
+    expect(body.y).toBeCloseTo(-63);
   });
 
   it("does not advance while off the stage", () => {

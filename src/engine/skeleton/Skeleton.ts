@@ -1,4 +1,5 @@
 import { Image } from "../display/Image";
+import { dropPose, poseLater, settlePose, type PosedLater } from "../display/PendingPoses";
 import { Sprite } from "../display/Sprite";
 import { Event } from "../input/Event";
 import { AnimationPlayer, PlayerStep } from "./AnimationPlayer";
@@ -16,10 +17,11 @@ const WORLD_STRIDE = 8;
 
 /**
  * A skeleton player built from a templet: one child sprite per part (a drawing or a picture), stacked by the
- * parts' z over the whole skeleton, posed each frame from the current animation. Mirror it with `scaleX = -1`.
- * Only skeletons on the stage advance; one that is off the stage keeps its time until it is back.
+ * parts' z over the whole skeleton, posed from the current animation when the tree is next read (drawn, hit
+ * tested, walked). Mirror it with `scaleX = -1`. Only skeletons on the stage advance; one that is off the stage
+ * keeps its time until it is back.
  */
-export class Skeleton extends Sprite {
+export class Skeleton extends Sprite implements PosedLater {
   /** The clock of the current animation (`player.currentTime` in ms). */
   readonly player = new AnimationPlayer();
   templet: SkeletonTemplet | null;
@@ -27,6 +29,10 @@ export class Skeleton extends Sprite {
   readonly aniMode: number;
   /** @internal Slot in the shared update list, -1 when not in it. */
   _tickSlot = -1;
+  /** @internal Slot in the list of skeletons waiting to be posed, -1 when none. */
+  _poseSlot = -1;
+  /** The frame to pose at when next read (the rest pose when < 0). */
+  private poseFrame = -1;
   private readonly defs: CompiledPart[];
   private readonly animations: CompiledAnimation[];
   private readonly frameRate: number;
@@ -62,11 +68,12 @@ export class Skeleton extends Sprite {
       this.sprites.push(s);
       this.addChild(s);
     });
-    this.applyPose(-1);
+    this.poseAt(-1);
   }
 
   /** The part sprite named `name`, or null. */
   getPart(name: string): Sprite | null {
+    settlePose(this);
     const i = this.defs.findIndex((d) => d.name === name);
     return i >= 0 ? this.sprites[i] : null;
   }
@@ -85,7 +92,7 @@ export class Skeleton extends Sprite {
     this.animIndex = index;
     this.player.play(anim.duration, loop, start, end);
     SkeletonTicker.add(this);
-    this.applyPose(this.frameAt(this.player.currentTime));
+    this.poseAt(this.frameAt(this.player.currentTime));
   }
 
   /** Stops where it stands (no "stopped" event). */
@@ -130,14 +137,14 @@ export class Skeleton extends Sprite {
     if (!this.anim) return;
     const f = Math.min(Math.max(0, frame), this.anim.frames);
     this.player.currentTime = (f / this.frameRate) * 1000;
-    this.applyPose(f);
+    this.poseAt(f);
   }
 
   /** @internal Called by the shared update each frame while the skeleton plays. */
   _advance(deltaMs: number): void {
     const step = this.player.advance(deltaMs);
     if (step === PlayerStep.None && this.player.paused) return;
-    this.applyPose(this.frameAt(this.player.currentTime));
+    this.poseAt(this.frameAt(this.player.currentTime));
     if (step === PlayerStep.Ended) {
       SkeletonTicker.remove(this);
       this.event(Event.STOPPED);
@@ -150,6 +157,7 @@ export class Skeleton extends Sprite {
   override destroy(destroyChild = true, destroyTemplet = false): void {
     if (this.destroyed) return;
     SkeletonTicker.remove(this);
+    dropPose(this);
     this.player.stop();
     const templet = this.templet;
     this.templet = null;
@@ -159,6 +167,17 @@ export class Skeleton extends Sprite {
 
   private frameAt(ms: number): number {
     return (ms * this.frameRate) / 1000;
+  }
+
+  /** Poses the parts at frame `f` when the tree is next read. */
+  private poseAt(f: number): void {
+    this.poseFrame = f;
+    poseLater(this);
+  }
+
+  /** @internal */
+  _settlePose(): void {
+    this.applyPose(this.poseFrame);
   }
 
   /** Poses every part at frame `f` of the current animation (the rest pose for f < 0). */
