@@ -49,11 +49,15 @@ export async function groceryBench(): Promise<void> {
     }
     await page.evaluate(() => (window as unknown as B).__groceryBench!.litter());
     const run = (flush: boolean): Promise<Figures> => page.evaluate(([n, f]) => (window as unknown as B).__groceryBench!.run(n, f), [FRAMES, flush] as [number, boolean]);
-    const r = await run(false);
-    const flushed = await run(true);
+    // Judged with the pixels drawn every frame, as each presented frame is; recorded only, Chromium defers the
+    // raster and pays for several frames at once inside a later one.
+    const recorded = await run(false);
+    const r = await run(true);
     const ok = r.medianMs <= TARGET_MEDIAN_MS && r.p95Ms <= TARGET_P95_MS;
+    const within = (f: Figures): string =>
+      `median ${f.medianMs.toFixed(2)} ms (target <= ${TARGET_MEDIAN_MS}), p95 ${f.p95Ms.toFixed(2)} ms (target <= ${TARGET_P95_MS})`;
     console.log(
-      `grocery at caps: median ${r.medianMs.toFixed(2)} ms (target <= ${TARGET_MEDIAN_MS}), p95 ${r.p95Ms.toFixed(2)} ms (target <= ${TARGET_P95_MS}) script and render per frame with ${r.customers} customers, ${r.coins} coins, ${r.rubbish} rubbish: ${ok ? "ok" : "over target"}; with pixels flushed median ${flushed.medianMs.toFixed(2)} ms, p95 ${flushed.p95Ms.toFixed(2)} ms; ${r.drawCalls.toFixed(0)} draw calls a frame, ${(r.redrawn * 100).toFixed(0)} % of the canvas drawn again`,
+      `grocery at caps, ${r.customers} customers, ${r.coins} coins, ${r.rubbish} rubbish: script, render and raster per frame ${within(r)}: ${ok ? "ok" : "over target"}; recorded only ${within(recorded)}; ${r.drawCalls.toFixed(0)} draw calls a frame, ${(r.redrawn * 100).toFixed(0)} % of the canvas drawn again`,
     );
     if (!ok) process.exitCode = 1;
   } finally {
