@@ -1,4 +1,4 @@
-import type { GComponent } from "../../uikit/index";
+import type { GComponent, GObject } from "../../uikit/index";
 import { UIAdapter } from "../ui/UIAdapter";
 import { FguiViewBase } from "./FguiViewBase";
 import type { FguiWindowGenBase } from "./FguiWindowGenBase";
@@ -9,6 +9,8 @@ import type { FguiWindowGenBase } from "./FguiWindowGenBase";
  */
 export class FguiWindowControlBase<TView extends GComponent = GComponent> extends FguiViewBase {
   adaptScreen = false;
+  /** When the window was last asked to open, counted by the view manager. */
+  askedOrder = 0;
 
   /** The window shell the view manager made for this script, or null before and after. */
   get shell(): FguiWindowGenBase | null {
@@ -31,8 +33,9 @@ export class FguiWindowControlBase<TView extends GComponent = GComponent> extend
     return this.viewCanClose === true;
   }
 
-  showWindow(): void {
-    this.shell?.show();
+  /** Shows the shell on top, or directly below `below` (a window on the UI root). */
+  showWindow(below: GObject | null = null): void {
+    this.shell?.show(below);
   }
 
   /** Closes the window at once, without its closing animation. */

@@ -170,6 +170,20 @@ describe("packages loaded without their pictures", () => {
     expect(ViewManager.pages.get("PicWindow")).toBeTruthy();
   });
 
+  it("keeps a window whose pictures came late below a window asked for after it", async () => {
+    start(new MemoryFiles().add("allRes/local/fgui/picPkg.txt", JSON.stringify(picPackage)).add(PICTURE, { width: 8, height: 8 }));
+    UIPackage.loadDescriptors("allRes/local/fgui/picPkg");
+    await backend.runFramesAsync(3);
+    openWindow("TestWindow");
+    openWindow("PicWindow");
+    openWindow("OnceWindow");
+    await backend.runFramesAsync(6);
+    expect(ViewManager.pages.get("PicWindow")).toBeTruthy();
+    const all = Array.from({ length: GRoot.inst.numChildren }, (_, i) => GRoot.inst.getChildAt(i)!.displayObject.name);
+    // OnceWindow is not modal, so the dark layer lies behind the topmost modal one.
+    expect(all).toEqual(["TestWindow", "modalLayer", "PicWindow", "OnceWindow"]);
+  });
+
   it("still opens the window when a picture of its package is missing", async () => {
     start(new MemoryFiles().add("allRes/local/fgui/picPkg.txt", JSON.stringify(picPackage)));
     UIPackage.loadDescriptors("allRes/local/fgui/picPkg");

@@ -1,5 +1,5 @@
 import { Pool, PlatformConsole } from "../../engine/index";
-import { GRoot, UIPackage, type GComponent } from "../../uikit/index";
+import { GRoot, UIPackage, Window, type GComponent } from "../../uikit/index";
 import { FrameConfig } from "../config/FrameConfig";
 import type { UIViewConfig, UIWindowConfig } from "../config/UIViewConfig";
 import { EventCenter } from "../event/EventCenter";
@@ -12,7 +12,7 @@ import { LocalStorage } from "../storage/LocalStorage";
 import { KUVPlatformForLaya } from "../platform/native/KUVPlatformForLaya";
 import { ResMgr } from "../res/ResMgr";
 import { FguiViewBase } from "./FguiViewBase";
-import type { FguiWindowControlBase } from "./FguiWindowControlBase";
+import { FguiWindowControlBase } from "./FguiWindowControlBase";
 import { FguiWindowGenBase, type GeneratedView } from "./FguiWindowGenBase";
 import { ViewNames } from "./ViewNames";
 
@@ -47,6 +47,8 @@ export class ViewManager {
   static lastView = "";
   /** Names whose package is loading for an opening; another open of such a name joins that one. */
   static opening = new Set<string>();
+  /** Windows asked to open so far; a window keeps its place in this order while its pictures load. */
+  static windowsAsked = 0;
 
   static init(): void {
     ViewManager.addEventListener();
@@ -120,7 +122,7 @@ export class ViewManager {
     shellType: WindowShellClass = FguiWindowGenBase,
     data?: unknown,
   ): void {
-    ViewManager.openWindow(name, genType, scriptType, shellType, data, 0);
+    ViewManager.openWindow(name, genType, scriptType, shellType, data, 0, ++ViewManager.windowsAsked);
   }
 
   private static openWindow(
@@ -130,6 +132,7 @@ export class ViewManager {
     shellType: WindowShellClass,
     data: unknown,
     loads: number,
+    asked: number,
   ): void {
     PlatformConsole.log("出现弹窗++++++++++++++++++++++++++", name);
     const table = FrameConfig.localConfig?.uiWindowConfig;
@@ -148,7 +151,7 @@ export class ViewManager {
       ViewManager.opening.add(name);
       ResMgr.loadUIPackage("fgui/" + entry.packageName, () => {
         ViewManager.opening.delete(name);
-        ViewManager.onWindowPackageLoadComplete(name, genType, scriptType, shellType, data, loads + 1);
+        ViewManager.onWindowPackageLoadComplete(name, genType, scriptType, shellType, data, loads + 1, asked);
       });
       return;
     }
@@ -163,7 +166,8 @@ export class ViewManager {
       shell.makeFullScreen();
     }
     ViewManager.pages.set(name, script);
-    script.showWindow();
+    script.askedOrder = asked;
+    script.showWindow(ViewManager.firstWindowAskedAfter(asked));
     ViewManager.requestInterstitial(name);
     if (BANNER_WINDOWS.has(name)) KUVPlatformForLaya.getInstance().showBanner();
     ViewManager.lastView = name;
@@ -179,8 +183,23 @@ export class ViewManager {
     shellType: WindowShellClass = FguiWindowGenBase,
     data?: unknown,
     loads = 1,
+    asked = ++ViewManager.windowsAsked,
   ): void {
-    ViewManager.openWindow(name, genType, scriptType, shellType, data, loads);
+    ViewManager.openWindow(name, genType, scriptType, shellType, data, loads, asked);
+  }
+
+  /**
+   * The lowest shown window that was asked to open after `asked`: a window that waited for its
+   * package goes below those, so windows stack in the order they were asked for.
+   */
+  private static firstWindowAskedAfter(asked: number): Window | null {
+    const root = GRoot.inst;
+    for (let i = 0; i < root.numChildren; i++) {
+      const child = root.getChildAt(i);
+      const script = child?.displayObject.getComponent(FguiWindowControlBase);
+      if (script && script.askedOrder > asked && child instanceof Window) return child;
+    }
+    return null;
   }
 
   private static resetWindowState(script: FguiWindowControlBase, entry: UIWindowConfig, data: unknown): void {
@@ -255,5 +274,6 @@ export class ViewManager {
     ViewManager.WindowCount = 0;
     ViewManager.lastView = "";
     ViewManager.opening = new Set();
+    ViewManager.windowsAsked = 0;
   }
 }

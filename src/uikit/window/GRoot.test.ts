@@ -45,7 +45,7 @@ describe("root and windows", () => {
     expect(root.displayObject.parent).toBe(other);
   });
 
-  it("puts a shown window above every child and the modal layer right behind the topmost modal window", () => {
+  it("puts a shown window above every child (or below a given one) and the modal layer right behind the topmost modal window", () => {
     const root = GRoot.init();
     const page = new GComponent();
     page.name = "page";
@@ -60,8 +60,10 @@ describe("root and windows", () => {
     expect(names(root)).toEqual(["page", "a", "modalLayer", "b", "c"]);
     a.show();
     expect(names(root)).toEqual(["page", "b", "c", "modalLayer", "a"]);
+    c.show(b);
+    expect(names(root)).toEqual(["page", "c", "b", "modalLayer", "a"]);
     a.hideImmediately();
-    expect(names(root)).toEqual(["page", "modalLayer", "b", "c"]);
+    expect(names(root)).toEqual(["page", "c", "modalLayer", "b"]);
     b.hideImmediately();
     expect(names(root)).toEqual(["page", "c"]);
     expect(root.hasModalWindow).toBe(false);

@@ -64,9 +64,16 @@ export class GRoot extends GComponent {
     return this._modalLayer?.parent === this;
   }
 
-  /** Shows a window above every child of the root (also one already shown), then its show steps. */
-  showWindow(win: Window): void {
-    if (win.parent === this) this.setChildIndex(win, this.numChildren - 1);
+  /**
+   * Shows a window above every child of the root (also one already shown), or directly below
+   * `below` when that is a child of the root, then its show steps.
+   */
+  showWindow(win: Window, below: GObject | null = null): void {
+    const shown = win.parent === this;
+    if (below && below !== win && below.parent === this) {
+      const at = this.getChildIndex(below);
+      this.addChildAt(win, shown && this.getChildIndex(win) < at ? at - 1 : at);
+    } else if (shown) this.setChildIndex(win, this.numChildren - 1);
     else this.addChild(win);
     this.adjustModalLayer();
     win.onAddedToRoot();

@@ -1,4 +1,5 @@
 import { GComponent } from "../core/GComponent";
+import type { GObject } from "../core/GObject";
 import { UIConfig } from "../UIConfig";
 import type { GRoot } from "./GRoot";
 
@@ -41,9 +42,9 @@ export class Window extends GComponent {
     return this._inited;
   }
 
-  /** Shows the window above every child of the root. */
-  show(): void {
-    Window.root().showWindow(this);
+  /** Shows the window above every child of the root, or directly below `below` (a child of the root). */
+  show(below: GObject | null = null): void {
+    Window.root().showWindow(this, below);
   }
 
   /** Hides the window through its hide animation. */
