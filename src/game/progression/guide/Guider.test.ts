@@ -32,6 +32,15 @@ describe("the tutorial mask", () => {
     expect([guider.contenLable.text, guider.contenLable.y]).toEqual(["点击经营按钮", Engine.stage.height * 0.2]);
   });
 
+  it.each([
+    ["far below the label", 200, 900, 1334 * 0.2],
+    ["in the label's band", 375, 330, 430],
+    ["just above the label", 375, 200, 300],
+  ])("puts the label clear of a target %s", (_where, x, y, top) => {
+    guider.startGuideWithMask(x, y, 50, "点击小偷（20）次，就能赶走他哟");
+    expect(guider.contenLable.y).toBe(top);
+  });
+
   it("with 20 taps needed runs the action at each; at the 20th the mask and the block go before it runs", () => {
     const seen: [boolean, string[]][] = [];
     const caller = {};

@@ -6,6 +6,12 @@ import { MediaManager } from "../../foundation/media/MediaManager";
 
 export const GUIDE_MASK_Z = 200;
 export const GUIDE_LABEL_Z = 202;
+const LABEL_WIDTH = 750;
+const LABEL_HEIGHT = 200;
+/** The label's usual top, as a share of the stage height. */
+const LABEL_TOP_SHARE = 0.2;
+/** Around the hole's centre, in hole radii, the label keeps clear of: a role's whole body, not only the hole. */
+const LABEL_CLEARANCE_RADII = 2;
 
 /**
  * The tutorial's mask: the stage dimmed but for a round hole over the step's control, the step's
@@ -48,14 +54,14 @@ export class Guider {
     mask.addChild(hole);
     const label = new Text();
     label.name = "guideLabel";
-    label.size(750, 200);
+    label.size(LABEL_WIDTH, LABEL_HEIGHT);
     label.fontSize = 50;
     label.color = "#FEF7EC";
     label.align = "center";
     label.valign = "middle";
     label.wordWrap = true;
     label.anchorX = 0.5;
-    label.pos(w / 2, h * 0.2);
+    label.pos(w / 2, h * LABEL_TOP_SHARE);
     label.zOrder = GUIDE_LABEL_Z;
     label.mouseEnabled = false;
     mask.visible = false;
@@ -80,6 +86,7 @@ export class Guider {
     this.holeLayer.graphics.clear();
     this.holeLayer.graphics.drawCircle(x, y, radius, "#000000");
     this.contenLable.text = text;
+    this.placeLabelClearOf(y, radius);
     this.caller = caller;
     this.callback = action;
   }
@@ -104,6 +111,19 @@ export class Guider {
     const action = this.callback;
     this.release();
     if (run && caller && action) action.call(caller);
+  }
+
+  /**
+   * The label stands at its usual height unless it would cover the target (a role near the top of
+   * the store); then it goes below the target (the usual height lies high, so there is room below).
+   */
+  private placeLabelClearOf(y: number, radius: number): void {
+    const stage = Engine.stage;
+    const clear = radius * LABEL_CLEARANCE_RADII;
+    let top = stage.height * LABEL_TOP_SHARE;
+    // the label spans the stage's width, so only heights matter
+    if (top < y + clear && top + LABEL_HEIGHT > y - clear) top = y + clear;
+    this.contenLable.pos(stage.width / 2, top);
   }
 
   updateContentLable(text: string): void {
