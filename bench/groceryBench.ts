@@ -1,5 +1,6 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
+import type { Page } from "playwright-core";
 import { DIST, launchChromium, serveDist } from "../e2e/browser";
 import { storePastTheStart } from "../e2e/savedStores";
 
@@ -13,14 +14,52 @@ interface Figures {
   customers: number;
   coins: number;
   rubbish: number;
+  sale: boolean;
+  lion: boolean;
+  bursts: number;
   medianMs: number;
   p95Ms: number;
   drawCalls: number;
   redrawn: number;
 }
-type B = { __groceryBench?: { ready: boolean; fill(n: number): number; litter(): void; run(n: number, f: boolean): Figures } };
+interface GroceryPage {
+  ready: boolean;
+  fill(n: number): number;
+  litter(): void;
+  play(n: number): Promise<void>;
+  startSale(): boolean;
+  run(n: number, f: boolean): Promise<Figures>;
+}
+type B = { __groceryBench?: GroceryPage };
+type Acts = Omit<GroceryPage, "ready">;
 
-/** The grocery store in Chromium at its caps (20 customers, 10 coins, 10 rubbish, facilities animating): ms per engine frame. */
+/** Calls one of the page's bench operations. */
+function call<K extends keyof Acts>(page: Page, name: K, ...args: Parameters<Acts[K]>): Promise<Awaited<ReturnType<Acts[K]>>> {
+  return page.evaluate(
+    ([n, a]) => (window as unknown as { __groceryBench: Record<string, (...x: unknown[]) => unknown> }).__groceryBench[n]!(...a),
+    [name, args] as [string, unknown[]],
+  ) as Promise<Awaited<ReturnType<Acts[K]>>>;
+}
+
+/**
+ * Judged with the pixels drawn every frame, as each presented frame is; recorded only, Chromium defers the raster and
+ * pays for several frames at once inside a later one. Prints both against the targets; false when missed.
+ */
+async function judge(page: Page, what: string, shown: (r: Figures) => string): Promise<boolean> {
+  const recorded = await call(page, "run", FRAMES, false);
+  const r = await call(page, "run", FRAMES, true);
+  const ok = r.medianMs <= TARGET_MEDIAN_MS && r.p95Ms <= TARGET_P95_MS;
+  const within = (f: Figures): string => `median ${f.medianMs.toFixed(2)} ms (target <= ${TARGET_MEDIAN_MS}), p95 ${f.p95Ms.toFixed(2)} ms (target <= ${TARGET_P95_MS})`;
+  console.log(
+    `${what}, ${shown(r)}: script, render and raster per frame ${within(r)}: ${ok ? "ok" : "over target"}; recorded only ${within(recorded)}; ${r.drawCalls.toFixed(0)} draw calls a frame, ${(r.redrawn * 100).toFixed(0)} % of the canvas drawn again`,
+  );
+  return ok;
+}
+
+/**
+ * The grocery store in Chromium at its caps (20 customers, 10 coins, 10 rubbish, facilities animating), then with a
+ * sale running over it (the lion, the money bursts, the banner): ms per engine frame.
+ */
 export async function groceryBench(): Promise<void> {
   if (!existsSync(join(DIST, "index.html"))) throw new Error("dist/ is missing: run `npm run build` first");
   const store = await storePastTheStart(50_000);
@@ -43,22 +82,24 @@ export async function groceryBench(): Promise<void> {
     await page.waitForTimeout(3000);
     // Ten seconds of play at a time, with the customers' loads let in between, for at most ten minutes of play.
     for (let i = 0; i < 60; i++) {
-      const n = await page.evaluate(() => (window as unknown as B).__groceryBench!.fill(600));
+      const n = await call(page, "fill", 600);
       if (n >= 20) break;
       await page.waitForTimeout(50);
     }
-    await page.evaluate(() => (window as unknown as B).__groceryBench!.litter());
-    const run = (flush: boolean): Promise<Figures> => page.evaluate(([n, f]) => (window as unknown as B).__groceryBench!.run(n, f), [FRAMES, flush] as [number, boolean]);
-    // Judged with the pixels drawn every frame, as each presented frame is; recorded only, Chromium defers the
-    // raster and pays for several frames at once inside a later one.
-    const recorded = await run(false);
-    const r = await run(true);
-    const ok = r.medianMs <= TARGET_MEDIAN_MS && r.p95Ms <= TARGET_P95_MS;
-    const within = (f: Figures): string =>
-      `median ${f.medianMs.toFixed(2)} ms (target <= ${TARGET_MEDIAN_MS}), p95 ${f.p95Ms.toFixed(2)} ms (target <= ${TARGET_P95_MS})`;
-    console.log(
-      `grocery at caps, ${r.customers} customers, ${r.coins} coins, ${r.rubbish} rubbish: script, render and raster per frame ${within(r)}: ${ok ? "ok" : "over target"}; recorded only ${within(recorded)}; ${r.drawCalls.toFixed(0)} draw calls a frame, ${(r.redrawn * 100).toFixed(0)} % of the canvas drawn again`,
-    );
+    await call(page, "litter");
+    const crowd = (r: Figures): string => `${r.customers} customers, ${r.coins} coins, ${r.rubbish} rubbish`;
+    let ok = await judge(page, "grocery at caps", crowd);
+    // The sale on top: the lion's skeleton and the first money bursts load between short plays.
+    if (!(await call(page, "startSale"))) throw new Error("the sale did not start");
+    for (let i = 0; i < 10; i++) {
+      await call(page, "play", 6);
+      await page.waitForTimeout(50);
+    }
+    await call(page, "litter");
+    ok = (await judge(page, "grocery at caps with a sale running", (r) => {
+      if (!r.sale || !r.lion) throw new Error("the sale ended or its lion is missing before the frames were timed");
+      return `${crowd(r)}, the lion and ${r.bursts} money bursts`;
+    })) && ok;
     if (!ok) process.exitCode = 1;
   } finally {
     await browser.close();

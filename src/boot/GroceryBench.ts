@@ -5,16 +5,31 @@ import { RoleType } from "../game/roles/base/RoleType";
 import { SceneName } from "../game/foundation/utils/SceneName";
 import { GameSceneMgr } from "../game/world/GameSceneMgr";
 import { RoleMgr } from "../game/roles/RoleMgr";
+import { GameDataMgr } from "../frameWork/data/GameDataMgr";
+import { ModuleNames } from "../frameWork/data/ModuleNames";
+import { MainViewCtr } from "../game/ui/MainViewCtr";
+import { FullScreenEffectCtr } from "../game/ui/sale/FullScreenEffectCtr";
+import { Lion } from "../game/ui/sale/Lion";
 
 const FRAME_MS = 1000 / 60;
 const CAP = 20;
 const PILES = 10;
+
+/** One engine frame, then the promises it settled (a pooled skeleton handed out) run, as after an animation frame. */
+async function frame(): Promise<void> {
+  Engine.frame(FRAME_MS);
+  for (let i = 0; i < 3; i++) await Promise.resolve();
+}
 
 /** Where a figure of the grocery store at its caps stands. */
 export interface GroceryFigures {
   customers: number;
   coins: number;
   rubbish: number;
+  /** A sale runs, its lion dances, and so many money bursts play. */
+  sale: boolean;
+  lion: boolean;
+  bursts: number;
   medianMs: number;
   p95Ms: number;
   /** Means per frame of the renderer's figures. */
@@ -24,8 +39,9 @@ export interface GroceryFigures {
 
 /**
  * The running game's grocery store filled to its caps: `fill` plays engine frames until 20 customers are in
- * the store (or the frames run out), `litter` lays 10 coins and 10 rubbish; `run(frames)` stops the animation clock
- * and times whole engine frames, waiting for the pixels when `flush` is set.
+ * the store (or the frames run out), `litter` lays 10 coins and 10 rubbish, `startSale` fills the sale meter and taps
+ * the sale button, `play` plays frames; `run(frames)` stops the animation clock and times whole engine frames,
+ * waiting for the pixels when `flush` is set.
  */
 export function installGroceryBench(): void {
   const bench = {
@@ -39,6 +55,19 @@ export function installGroceryBench(): void {
       for (let i = 0; i < maxFrames && store.customers.length < CAP; i++) Engine.frame(FRAME_MS);
       return store.customers.length;
     },
+    async play(frames: number): Promise<void> {
+      Engine.backend?.clock.stop();
+      for (let i = 0; i < frames; i++) await frame();
+    },
+    /** The player's way: the meter filled by heat, then a tap on the sale button. */
+    startSale(): boolean {
+      const promo = GameDataMgr.getDataModule(ModuleNames.PromotionModule);
+      if (!promo) return false;
+      const [value, threshold] = promo.getNowValue();
+      if (value < threshold) promo.addValue(threshold - value);
+      MainViewCtr.view?.mainView?.m_btnSale.m_btnOpen.fireClick();
+      return MainViewCtr.isOnSaleing;
+    },
     /** Lays 10 coins and 10 rubbish. */
     litter(): void {
       const cell = { x: 5, y: 5 };
@@ -47,7 +76,7 @@ export function installGroceryBench(): void {
         DropItemMgr.showRubbish(SceneName.GroceryStore, RoleType.None, 160 + i * 45, 900 + (i % 3) * 60, 1, cell);
       }
     },
-    run(frames: number, flush: boolean): GroceryFigures {
+    async run(frames: number, flush: boolean): Promise<GroceryFigures> {
       Engine.backend?.clock.stop();
       const canvas = document.getElementById("game") as HTMLCanvasElement;
       const probe = canvas.getContext("2d")!;
@@ -57,7 +86,7 @@ export function installGroceryBench(): void {
       const stats = renderer instanceof CanvasRenderer ? renderer.stats : null;
       for (let i = 0; i < frames; i++) {
         const f0 = performance.now();
-        Engine.frame(FRAME_MS);
+        await frame();
         if (flush) probe.getImageData(0, 0, 1, 1);
         times.push(performance.now() - f0);
         if (stats) for (const k of ["drawCalls", "redrawn"] as const) sums[k] += stats[k];
@@ -68,6 +97,9 @@ export function installGroceryBench(): void {
         customers: RoleMgr.getAllCustomers(SceneName.GroceryStore).length,
         coins: DropItemMgr.getDropListByType(SceneName.GroceryStore, DropTypeEnum.GOLD).length,
         rubbish: DropItemMgr.getDropListByType(SceneName.GroceryStore, DropTypeEnum.RUBBISH).length,
+        sale: MainViewCtr.isOnSaleing,
+        lion: Lion.lion?.RoleView != null,
+        bursts: FullScreenEffectCtr.playing.size,
         medianMs: at(0.5),
         p95Ms: at(0.95),
         drawCalls: sums.drawCalls / frames,
