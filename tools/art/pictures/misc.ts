@@ -147,9 +147,10 @@ export function uiPieceSvg(name: string): string {
   return svgDoc(w, h, body.replace(/^<!--\d+x\d+-->/, ""));
 }
 
-/** The bubble background behind scene overlay items, 220 x 50, nine-slice "25,25,25,25". */
+/** The bubble background behind scene overlay items, 220 x 60, nine-slice "25,25,25,25"; a one-row bubble shows it 50 high. */
 export function bgItemsSvg(): string {
-  return svgDoc(220, 50, rect(3, 3, 214, 44, P.cream, 22, 3) + flat(24, 9, 70, 6, P.white, 3, 0.9));
+  // taller than a one-row bubble, so the nine-slice has a straight middle to stretch for more rows
+  return svgDoc(220, 60, rect(3, 3, 214, 54, P.cream, 22, 3) + flat(24, 7, 70, 4, P.white, 2, 0.9));
 }
 
 /** Room floors and walls, 750 x 1334, one look per scene. */

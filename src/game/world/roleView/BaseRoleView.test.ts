@@ -129,6 +129,22 @@ describe("the speech bubble", () => {
     expect([view.dilogShowState, view.HideDilog(), uiLayer.numChildren]).toEqual([false, false, 0]);
   });
 
+  it.each([
+    // line, rows of characters, background width x height (one 20 px character is 20 px wide here)
+    ["你好", [2], [220, 50]],
+    ["老板今天的菜真新鲜", [9], [220, 50]],
+    ["老板今天的菜真新鲜呀", [10], [232, 50]],
+    ["老板今天的菜真新鲜呀我", [6, 5], [220, 68]],
+    ["昨天那条鱼有这么大，我跟你讲讲它怎么上钩的", [7, 7, 7], [220, 92]],
+  ])("a bubble of %s wraps in even rows with room inside its border", (line, rows, [w, h]) => {
+    const item = RoleBubbleItem.show(G, 10, 10, line);
+    const layout = item.text.layout();
+    expect(layout.lines.map((l) => [...l.text].length)).toEqual(rows);
+    expect([item.bgImage.width, item.bgImage.height]).toEqual([w, h]);
+    expect(item.bgImage.width - layout.width).toBeGreaterThanOrEqual(32);
+    expect(item.bgImage.height - layout.height).toBeGreaterThanOrEqual(24);
+  });
+
   it("a scene without a UI layer logs and leaves the bubble detached", () => {
     const item = RoleBubbleItem.show(SceneName.Backyard, 10, 10, "你好");
     expect([item.root.parent, errors]).toEqual([null, ["cant init RoleBubbleItem cause parent layer is undefined!"]]);

@@ -7,9 +7,17 @@ const BG_SKIN = "allRes/local/imagesUnpack/bg_items.png";
 const BG_WIDTH = 220;
 const BG_HEIGHT = 50;
 const TEXT_WIDTH = 200;
+const FONT_SIZE = 20;
+const LINE_GAP = 4;
+/** Room between the text and the bubble's rounded border. */
+const PAD_X = 16;
+const PAD_Y = 12;
 const FADE_MS = 300;
 
-/** A role's speech bubble on its scene's UI layer: a nine-grid background with one line of talk. */
+/**
+ * A role's speech bubble on its scene's UI layer: a nine-grid background with a line of talk. A
+ * line too long for one row wraps into rows of even length, and the bubble grows to hold them.
+ */
 export class RoleBubbleItem {
   static readonly PoolSign = "RoleBubbleItem";
 
@@ -40,6 +48,31 @@ export class RoleBubbleItem {
     root.pos(x, y);
     root.visible = true;
     this.text.text = text;
+    this.fitText();
+  }
+
+  /**
+   * Narrows the wrap to the least width that keeps the row count, so a long line ends in a row
+   * as full as the others instead of one character alone, then sizes the background around it.
+   */
+  private fitText(): void {
+    const text = this.text;
+    text.size(TEXT_WIDTH, BG_HEIGHT);
+    const rows = text.layout().lines.length;
+    if (rows > 1) {
+      let lo = Math.ceil(text.textWidth / rows);
+      let hi = TEXT_WIDTH;
+      while (lo < hi) {
+        const mid = (lo + hi) >> 1;
+        text.width = mid;
+        if (text.layout().lines.length > rows) lo = mid + 1;
+        else hi = mid;
+      }
+      text.width = hi;
+    }
+    const height = Math.max(BG_HEIGHT, text.textHeight + 2 * PAD_Y);
+    text.height = height;
+    this.bgImage.size(Math.max(BG_WIDTH, text.textWidth + 2 * PAD_X), height);
   }
 
   pos(x: number, y: number): void {
@@ -72,7 +105,8 @@ export class RoleBubbleItem {
     bgImage.anchorX = 0.5;
     bgImage.anchorY = 1;
     text.size(TEXT_WIDTH, BG_HEIGHT);
-    text.fontSize = 20;
+    text.fontSize = FONT_SIZE;
+    text.leading = LINE_GAP;
     text.color = "#000000";
     text.align = "center";
     text.valign = "middle";
