@@ -28,6 +28,8 @@ describe("Node tree", () => {
     ["among its equals", 5, 2],
     ["unchanged order", 2, 2],
     ["onto an equal after it", 1, 4],
+    ["onto an equal before it", 3, 1],
+    ["a step between its neighbours", 2, 1.5],
   ])("a changed zOrder lands where a stable sort puts it: %s", (_name, index, z) => {
     const root = new Node();
     const zs = [0, 1, 2, 2, 2, 4, 4, 7];

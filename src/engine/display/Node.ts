@@ -246,9 +246,9 @@ export class Node extends EventDispatcher {
       this._displayed = true;
       this._refreshSelfLive();
       this.event(Event.DISPLAY);
-      for (const c of this._children.slice()) if (c.parent === this) c._setDisplayed(true);
+      if (this._children.length > 0) for (const c of this._children.slice()) if (c.parent === this) c._setDisplayed(true);
     } else {
-      for (const c of this._children.slice()) c._setDisplayed(false);
+      if (this._children.length > 0) for (const c of this._children.slice()) c._setDisplayed(false);
       this._displayed = false;
       this._refreshSelfLive();
       this.event(Event.UNDISPLAY);
@@ -264,14 +264,15 @@ export class Node extends EventDispatcher {
 
   private _refreshLive(): void {
     this._refreshSelfLive();
-    for (const c of this._children.slice()) if (c.parent === this) c._refreshLive();
+    if (this._children.length > 0) for (const c of this._children.slice()) if (c.parent === this) c._refreshLive();
   }
 
   private _refreshSelfLive(): void {
     const live = this._displayed && this._active && (this.parent ? this.parent._live : this._live);
     if (live === this._live) return;
     this._live = live;
-    if (this._componentsBelow > 0) liveComponents.version++;
+    if (this._componentsBelow === 0) return;
+    liveComponents.version++;
     for (const comp of this._components.slice()) {
       if (comp.owner !== this) continue;
       if (live) comp._activate();
@@ -287,8 +288,10 @@ export class Node extends EventDispatcher {
     const list = this._children;
     const from = list.indexOf(child);
     if (from < 0) return;
-    list.splice(from, 1);
     const z = child._zOrder;
+    // still between its neighbours (a walker's depth moving by a pixel): it stays where it is
+    if ((from === 0 || list[from - 1]._zOrder <= z) && (from === list.length - 1 || list[from + 1]._zOrder >= z)) return;
+    list.splice(from, 1);
     let lo = 0;
     let hi = list.length;
     while (lo < hi) {
