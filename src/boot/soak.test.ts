@@ -15,8 +15,9 @@ describe("soak", () => {
       expect(first.faults).toEqual([]);
       expect(first.restarts).toBeGreaterThanOrEqual(2);
       expect(first.samples).toHaveLength(4);
-      // The player did play: drops, purchases, tasks.
+      // The player did play: drops, purchases, tasks, videos.
       expect(first.acts.drop).toBeGreaterThan(50);
+      expect(first.acts["video watched"]).toBeGreaterThan(0);
       expect(first.acts["buy facility"]).toBeGreaterThan(5);
       expect(first.acts.task).toBeGreaterThan(0);
     },

@@ -39,6 +39,20 @@ import { RoleMgr } from "../../../game/roles/RoleMgr";
 import { StaffRole } from "../../../game/staff/role/StaffRole";
 import { StaffType } from "../../../game/staff/StaffType";
 import { SceneLockCom } from "../../../game/world/SceneLockCom";
+import { KUVPlatformForLaya } from "../../../frameWork/platform/native/KUVPlatformForLaya";
+import { BrowserAdStandIn } from "../../../frameWork/platform/h5/BrowserAdStandIn";
+import { SetWindowCtr } from "../../../game/foundation/setWindow/SetWindowCtr";
+import { RedeemCodeWindowCtr } from "../../../game/foundation/redeemCode/RedeemCodeWindowCtr";
+import { BookWindowCtr } from "../../../game/features/book/BookWindowCtr";
+import { BookInfoWindowCtr } from "../../../game/features/book/BookInfoWindowCtr";
+import { JewelryWindowCtr } from "../../../game/features/book/JewelryWindowCtr";
+import { ChangeWindowCtr } from "../../../game/features/book/ChangeWindowCtr";
+import { DialogueWindowCtr } from "../../../game/progression/dialogue/DialogueWindowCtr";
+import { SpecialCustomer } from "../../../game/roles/customers/special/SpecialCustomer";
+import { DriverCustomerAI } from "../../../game/roles/customers/special/DriverCustomerAI";
+import { PickerMoneyCustomerAI } from "../../../game/roles/customers/special/PickerMoneyCustomerAI";
+import { DropMoneyCustomerAI } from "../../../game/roles/customers/special/DropMoneyCustomerAI";
+import { RoleStateEnum } from "../../../game/roles/fsm/RoleStateEnum";
 
 /** What the bot needs from the harness: game time that passes while it looks, and its own dice. */
 export interface SoakHands {
@@ -61,7 +75,26 @@ const POPUP_TAKE: Readonly<Record<string, readonly string[]>> = {
   EvaluateWindow: ["noBtn"],
   MemoryResultWindow: ["btnCtn", "btnRetry", "btnNxt"],
 };
+/** Windows whose reward a video brings or doubles, with the button that starts it; taken at `VIDEO_SHARE` of the times. */
+const VIDEO_TAKE: Readonly<Record<string, string>> = {
+  SignInWindow: "doubleGetBtn",
+  ShowTheInComeWindow: "double_btn",
+  PiggyBankWindow: "double_btn",
+  PromotionWindow: "btnVideo",
+  FixedCusTipWindow: "confirm_btn",
+  LuckyDrawWindow: "btnWatch",
+  RecoverPointWindow: "confirm_btn",
+  RecoverWindow: "confirm_btn",
+};
+const VIDEO_SHARE = 0.3;
+/** Longer than the stand-in's video, which answers after its seconds have run. */
+const VIDEO_WAIT_MS = (BrowserAdStandIn.videoSeconds + 2) * 1000;
 const WINDOW_OPEN_MS = 400;
+/** Taps at most given to one driver or picker; they leave after their own count. */
+const DRIVE_TAPS = 30;
+const DROPPER_TAPS = 5;
+/** A code the table does not hold, typed now and then. */
+const WRONG_CODE = "000000";
 
 /** A tap as the control sees it: a button's click, or the click event of any other object. */
 export function tap(obj: GObject | null | undefined): void {
@@ -126,6 +159,10 @@ export class SoakBot {
       ["publicity", 600_000, () => this.publicity()],
       ["memory", 7_200_000, () => this.playMemory()],
       ["dog", 3_600_000, () => this.playDog()],
+      ["specials", 120_000, () => this.tapSpecials()],
+      ["staff video", 1_800_000, () => this.staffVideo()],
+      ["settings", 10_800_000, () => this.settings()],
+      ["book", 7_200_000, () => this.readBook()],
     ];
     for (const [name, period, chore] of chores) {
       const due = this.next.get(name) ?? now + this.hands.rand() * period;
@@ -171,6 +208,12 @@ export class SoakBot {
       for (const [name, view] of ViewManager.pages) {
         if (!(view instanceof FguiWindowControlBase) || !ViewManager.isOpen(name)) continue;
         const content = view.content;
+        const video = VIDEO_TAKE[name] ? child(content, VIDEO_TAKE[name]) : null;
+        if (video?.visible && video.touchable && this.hands.rand() < VIDEO_SHARE) {
+          await this.watchVideo(name, video);
+          tapped = true;
+          continue;
+        }
         // Overlays without a button (the fly-in layer, the top toast) go on their own.
         const button = [...(POPUP_TAKE[name] ?? []), ...CLOSE_NAMES].map((n) => child(content, n)).find((b) => b?.visible) ?? null;
         if (!button) continue;
@@ -181,6 +224,16 @@ export class SoakBot {
       if (!tapped) return;
       await this.hands.play(WINDOW_OPEN_MS);
     }
+  }
+
+  /** A business button tapped; a video it starts is watched to its end, the game waiting under it. */
+  private async watchVideo(where: string, button: GObject): Promise<void> {
+    this.count("video button " + where);
+    tap(button);
+    const standIn = KUVPlatformForLaya.getInstance().OnNativeClass;
+    if (!(standIn instanceof BrowserAdStandIn) || !standIn.overlay) return;
+    this.count("video watched");
+    for (let waited = 0; standIn.overlay && waited < VIDEO_WAIT_MS; waited += 500) await this.hands.play(500);
   }
 
   private tapDrops(): void {
@@ -315,6 +368,28 @@ export class SoakBot {
     await this.hands.play(WINDOW_OPEN_MS);
   }
 
+  /** A member whose level-up cools down: the staff window's video ends the wait. */
+  private async staffVideo(): Promise<void> {
+    const v = MainViewCtr.view?.mainView;
+    if (!v) return;
+    tap(v.m_btnManage);
+    await this.hands.play(WINDOW_OPEN_MS);
+    const win = ManageWindowCtr.window?.selfWindow;
+    if (!win) return;
+    tap(win.m_btnStaff);
+    const index = ManageWindowCtr.staffList.findIndex((member) => member.state === StaffListState.UPING);
+    if (index >= 0) {
+      ManageWindowCtr.slcStaff(index);
+      await this.hands.play(WINDOW_OPEN_MS);
+      const staff = StaffWindowCtr.window?.view;
+      if (staff?.m_state.selectedIndex === StaffState.UPING && staff.m_btnVideo.visible) await this.watchVideo("StaffWindow", staff.m_btnVideo);
+      if (StaffWindowCtr.window) tap(StaffWindowCtr.window.view?.m_nodeClose);
+      await this.hands.play(WINDOW_OPEN_MS);
+    }
+    if (ManageWindowCtr.window) tap(ManageWindowCtr.window.selfWindow?.m_btnClose);
+    await this.hands.play(WINDOW_OPEN_MS);
+  }
+
   private async levelStaff(index: number): Promise<void> {
     const win = ManageWindowCtr.window?.selfWindow;
     if (!win) return;
@@ -407,6 +482,126 @@ export class SoakBot {
     await this.closePopups();
     tap(street.window?.fguiComp?.getChild("back_btn"));
     await this.hands.play(1_000);
+  }
+
+  /**
+   * The special customers in the store: drivers and pickers tapped until they leave, droppers tapped for their
+   * coins, and the fixed customer's offer opened (the popups then take its video or close it).
+   */
+  private async tapSpecials(): Promise<void> {
+    if (GameSceneMgr.getCrtSceneIdx() !== SceneName.GroceryStore) return;
+    const leaving = (c: SpecialCustomer): boolean => {
+      const state = c.CrtState?.ID;
+      return !c.RoleView?.ViewRoot || state === RoleStateEnum.Exit || state === RoleStateEnum.Cus_AngryExit;
+    };
+    for (const cus of [...RoleMgr.getAllSpCustomers(SceneName.GroceryStore)]) {
+      if (!(cus instanceof SpecialCustomer) || leaving(cus)) continue;
+      const ai = cus.specialAi;
+      const kind = ai instanceof DriverCustomerAI ? "driver" : ai instanceof PickerMoneyCustomerAI ? "picker" : ai instanceof DropMoneyCustomerAI ? "dropper" : "fixed";
+      const taps = kind === "driver" || kind === "picker" ? DRIVE_TAPS : kind === "dropper" ? DROPPER_TAPS : 1;
+      this.count("special " + kind);
+      for (let i = 0; i < taps && !leaving(cus); i++) {
+        cus.RoleView?.ViewRoot?.event("click");
+        await this.hands.play(100);
+      }
+      await this.hands.play(WINDOW_OPEN_MS);
+      await this.closePopups();
+    }
+  }
+
+  /** The side bar's settings: the music or sound switched, and now and then a redeem code typed. */
+  private async settings(): Promise<void> {
+    const bar = MainViewCtr.view?.mainView?.m_comSideBar;
+    if (!bar) return;
+    tap(bar.m_btnMenu);
+    tap(bar.m_btnSet);
+    await this.hands.play(WINDOW_OPEN_MS);
+    const win = SetWindowCtr.window?.setWindow;
+    if (!win) return;
+    this.count("settings");
+    tap(this.hands.rand() < 0.5 ? win.m_musicBtn : win.m_soundBtn);
+    await this.hands.play(100);
+    if (this.hands.rand() < 0.5) {
+      tap(win.m_codeBtn);
+      await this.hands.play(WINDOW_OPEN_MS);
+      const code = RedeemCodeWindowCtr.window?.redeemCodeWindow;
+      if (code) {
+        const table = ConfigMgr.getConfig(ConfigNames.ExchangeCodeConfig);
+        const row = table?.getData(1 + Math.floor(this.hands.rand() * table.dataLength));
+        code.m_txtInput.text = row && this.hands.rand() < 0.8 ? String(row.Exchange_Code) : WRONG_CODE;
+        this.count("redeem code");
+        tap(code.m_yesBtn);
+        await this.hands.play(WINDOW_OPEN_MS);
+        if (RedeemCodeWindowCtr.window) tap(RedeemCodeWindowCtr.window.redeemCodeWindow?.m_closeBtn);
+        await this.hands.play(WINDOW_OPEN_MS);
+      }
+    }
+    if (SetWindowCtr.window) tap(SetWindowCtr.window.setWindow?.m_closeBtn);
+    await this.hands.play(WINDOW_OPEN_MS);
+    if (bar.m_state.selectedIndex !== 0) tap(bar.m_btnClose);
+  }
+
+  /**
+   * The book from the side bar: an unlocked customer's page and its story read, then an owned jewelry put on
+   * (confirming the change when its member wears another) or taken off.
+   */
+  private async readBook(): Promise<void> {
+    const bar = MainViewCtr.view?.mainView?.m_comSideBar;
+    if (!bar) return;
+    tap(bar.m_btnMenu);
+    tap(bar.m_btnBook);
+    await this.hands.play(WINDOW_OPEN_MS);
+    const book = BookWindowCtr.window?.view;
+    if (!book) return;
+    this.count("book");
+    const cell = (list: typeof book.m_listBook, index: number): GObject | null => {
+      list.scrollToView(index, false);
+      return list.getChildAt(list.itemIndexToChildIndex(index));
+    };
+    const customers = BookWindowCtr.bookData.filter((d) => d.unlock).length;
+    tap(child(book, "tabCustomer"));
+    if (customers > 0) {
+      tap(cell(book.m_listBook, Math.floor(this.hands.rand() * customers)));
+      await this.hands.play(WINDOW_OPEN_MS);
+      const info = BookInfoWindowCtr.window?.view;
+      if (info) {
+        this.count("customer details");
+        tap(info.m_infoBtn);
+        await this.hands.play(WINDOW_OPEN_MS);
+        for (let i = 0; i < 6 && DialogueWindowCtr.window?.selfWindow; i++) {
+          tap(DialogueWindowCtr.window.selfWindow.m_nodeClick);
+          await this.hands.play(1_000);
+        }
+        if (DialogueWindowCtr.window) tap(DialogueWindowCtr.window.selfWindow?.m_btnSkip);
+        await this.hands.play(WINDOW_OPEN_MS);
+        if (BookInfoWindowCtr.window) tap(BookInfoWindowCtr.window.view?.m_nodeClose);
+        await this.hands.play(WINDOW_OPEN_MS);
+      }
+    }
+    const owned = BookWindowCtr.jewelryData.filter((d) => d.unlock).length;
+    tap(child(book, "tabJewelry"));
+    await this.hands.play(100);
+    if (owned > 0) {
+      tap(cell(book.m_listJewelry, Math.floor(this.hands.rand() * owned)));
+      await this.hands.play(WINDOW_OPEN_MS);
+      const jewelry = JewelryWindowCtr.window?.view;
+      if (jewelry) {
+        this.count("jewelry");
+        tap(jewelry.m_btnWear);
+        await this.hands.play(WINDOW_OPEN_MS);
+        const change = ChangeWindowCtr.window?.view;
+        if (change) {
+          this.count("jewelry change");
+          tap(this.hands.rand() < 0.7 ? change.m_btnChange : change.m_btnCancel);
+          await this.hands.play(WINDOW_OPEN_MS);
+        }
+        if (JewelryWindowCtr.window) tap(JewelryWindowCtr.window.view?.m_nodeClose);
+        await this.hands.play(WINDOW_OPEN_MS);
+      }
+    }
+    if (BookWindowCtr.window) tap(BookWindowCtr.window.view?.m_btnClose);
+    await this.hands.play(WINDOW_OPEN_MS);
+    if (bar.m_state.selectedIndex !== 0) tap(bar.m_btnClose);
   }
 
   /** A memory level: the clue it believes in confirmed, mostly the right one, a few times. */

@@ -9,6 +9,10 @@ export const REVIEWED_ERRORS: readonly { line: RegExp; reason: string }[] = [
     reason: "the buyer the waiter walks to was served or left before it arrived; the waiter logs it and looks for the next",
   },
   {
+    line: /^配置表错误,找不到对应ID数据,配置表名称:PlotConfig,ID:0$/,
+    reason: "the book's story button of a customer without a story (dialogue 0): the table lookup logs it and nothing opens",
+  },
+  {
     line: /^已经存在一个坏蛋了！！！/,
     reason: "the waiter is asked for a troublemaker while it chases one; it logs and keeps its chase",
   },

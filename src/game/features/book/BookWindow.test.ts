@@ -152,8 +152,11 @@ describe("BookWindow", () => {
     expect([BookInfoWindowCtr._id, stored()]).toEqual([179, [179]]);
   });
 
-  it("starts the tutorial's book step 500 ms after the book shows, while that step is the current one", async () => {
+  it("starts the tutorial's book step 500 ms after the book shows, while that step is the current one, on the customer page", async () => {
     await start([1, 179]);
+    await open();
+    tab(BookPage.JEWELRY).fireClick();
+    await close();
     GameGuideMgr.nowGuideStype = GuideEnum.ClickSpCusBtn;
     const trigger = vi.spyOn(GameGuideMgr, "TriggerOneGuide");
     Ctr.addView();
@@ -161,5 +164,6 @@ describe("BookWindow", () => {
     const shownAt = game.backend.clock.now;
     while (trigger.mock.calls.length === 0 && game.backend.clock.now < shownAt + 1000) await game.run(16);
     expect([trigger.mock.calls, game.backend.clock.now - shownAt >= 400]).toEqual([[[GuideEnum.ClickSpCusBtn]], true]);
+    expect([ui().m_ratio.selectedIndex, Ctr.getSpCustomerPos(179)]).toEqual([BookPage.CUSTOMER, expect.any(Point)]);
   });
 });

@@ -58,6 +58,8 @@ export class BookWindowCtr {
   static addView(): void {
     if (BookWindowCtr._show) return;
     BookWindowCtr._show = true;
+    // The tutorial's book step points at a customer's cell, so a book last left on its jewelry page opens on the customers.
+    if (GameGuideMgr.isInOneGuide(GuideEnum.ClickSpCusBtn)) BookWindowCtr.crtPage = BookPage.CUSTOMER;
     BookWindowCtr.customerModule ??= GameDataMgr.getDataModule(ModuleNames.CustomerModule) ?? null;
     BookWindowCtr.jewelryModule ??= GameDataMgr.getDataModule(ModuleNames.JewelryModule) ?? null;
     bookViewPkgBinder.bindAll();
