@@ -195,10 +195,12 @@ export class Engine {
   /** One frame: the clock moves by `deltaMs`, due timers fire, then the frame steps run. */
   static frame(deltaMs: number): void {
     Engine.timer.tick(deltaMs);
+    // read once: the steps then share one boxed number
+    const delta = Engine.timer.delta;
     const steps = Engine.steps;
     for (let i = 0; i < steps.length; i++) {
       try {
-        steps[i].fn(Engine.timer.delta);
+        steps[i].fn(delta);
       } catch (e) {
         reportError(`frame step ${steps[i].fn.name || steps[i].order}`, e);
       }

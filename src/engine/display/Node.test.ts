@@ -40,6 +40,39 @@ describe("Node tree", () => {
     expect(names(root)).toEqual(expected.map((c) => c.name));
   });
 
+  it("after any sequence of inserts, moves, zOrder changes and removals the children are a stable sort by zOrder", () => {
+    let seed = 7;
+    const rand = (n: number): number => (seed = (seed * 16807) % 2147483647) % n;
+    const root = new Node();
+    const stableSorted = (list: readonly Node[]): string[] => [...list].sort((a, b) => a.zOrder - b.zOrder).map((c) => c.name);
+    for (let step = 0; step < 400; step++) {
+      const kids = root.children;
+      const op = kids.length < 3 ? 0 : rand(4);
+      let expected: string[];
+      if (op === 0) {
+        const child = named("n" + step, rand(5));
+        const at = rand(kids.length + 1);
+        expected = stableSorted([...kids.slice(0, at), child, ...kids.slice(at)]);
+        root.addChildAt(child, at);
+      } else if (op === 1) {
+        const before = [...kids];
+        before[rand(before.length)].zOrder = rand(5);
+        expected = stableSorted(before);
+      } else if (op === 2) {
+        const child = kids[rand(kids.length)];
+        const at = rand(kids.length);
+        const rest = kids.filter((c) => c !== child);
+        expected = stableSorted([...rest.slice(0, at), child, ...rest.slice(at)]);
+        root.setChildIndex(child, at);
+      } else {
+        const child = kids[rand(kids.length)];
+        expected = kids.filter((c) => c !== child).map((c) => c.name);
+        root.removeChild(child);
+      }
+      expect(names(root)).toEqual(expected);
+    }
+  });
+
   it("moves a child that is added again, also from another parent", () => {
     const a = new Node();
     const b = new Node();

@@ -93,7 +93,7 @@ export class Node extends EventDispatcher {
     child.parent = this;
     this._countComponents(child._componentsBelow);
     this._structChanged();
-    this._sortChildren();
+    this._reslotChild(child);
     child.event(Event.ADDED);
     if (this._displayed) child._setDisplayed(true);
     return child;
@@ -150,7 +150,7 @@ export class Node extends EventDispatcher {
     this._children.splice(from, 1);
     this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
     this._structChanged();
-    this._sortChildren();
+    this._reslotChild(child);
   }
 
   /** The children in drawing order (a live array: do not change it). */
@@ -281,8 +281,9 @@ export class Node extends EventDispatcher {
   }
 
   /**
-   * Puts one child whose zOrder changed where a stable sort would: the other children stay sorted, so
-   * a binary search finds its place among them, and among equal zOrders it keeps its index.
+   * Puts one child that was added, moved or given a new zOrder where a stable sort would: the other children
+   * stay sorted, so a binary search finds its place among them, and among equal zOrders it keeps its index.
+   * The children between the old and the new place shift by one, in place.
    */
   private _reslotChild(child: Node): void {
     const list = this._children;
@@ -291,33 +292,25 @@ export class Node extends EventDispatcher {
     const z = child._zOrder;
     // still between its neighbours (a walker's depth moving by a pixel): it stays where it is
     if ((from === 0 || list[from - 1]._zOrder <= z) && (from === list.length - 1 || list[from + 1]._zOrder >= z)) return;
-    list.splice(from, 1);
+    // searched over the other children: index k stands for list[k < from ? k : k + 1]
+    const n = list.length - 1;
     let lo = 0;
-    let hi = list.length;
+    let hi = n;
     while (lo < hi) {
       const mid = (lo + hi) >> 1;
-      if (list[mid]._zOrder < z) lo = mid + 1;
+      if (list[mid < from ? mid : mid + 1]._zOrder < z) lo = mid + 1;
       else hi = mid;
     }
     let upper = lo;
-    hi = list.length;
+    hi = n;
     while (upper < hi) {
       const mid = (upper + hi) >> 1;
-      if (list[mid]._zOrder <= z) upper = mid + 1;
+      if (list[mid < from ? mid : mid + 1]._zOrder <= z) upper = mid + 1;
       else hi = mid;
     }
-    list.splice(Math.min(Math.max(from, lo), upper), 0, child);
-  }
-
-  private _sortChildren(): void {
-    const list = this._children;
-    for (let i = 1; i < list.length; i++) {
-      if (list[i - 1]._zOrder > list[i]._zOrder) {
-        // Array.prototype.sort is stable, so equal zOrders keep insertion order.
-        if (this._componentsBelow > 0) liveComponents.version++;
-        list.sort((a, b) => a._zOrder - b._zOrder);
-        return;
-      }
-    }
+    const to = Math.min(Math.max(from, lo), upper);
+    for (let i = from; i > to; i--) list[i] = list[i - 1];
+    for (let i = from; i < to; i++) list[i] = list[i + 1];
+    list[to] = child;
   }
 }

@@ -54,6 +54,24 @@ describe("Timer keys", () => {
     expect(log).toEqual(["a", "a", "a"]);
   });
 
+  it("the keys of one caller stay apart as its methods come and go", () => {
+    const has = (): boolean[] => [Engine.timer.has(a, rec), Engine.timer.has(a, other)];
+    Engine.timer.once(10, a, rec);
+    expect(has()).toEqual([true, false]);
+    Engine.timer.once(10, a, other);
+    expect(has()).toEqual([true, true]);
+    Engine.timer.clear(a, rec);
+    expect(has()).toEqual([false, true]);
+    Engine.timer.once(30, a, rec);
+    Engine.timer.once(30, a, rec);
+    backend.advance(50, 10);
+    expect(log).toEqual(["a-other", "a"]);
+    expect(has()).toEqual([false, false]);
+    Engine.timer.once(10, a, other);
+    Engine.timer.runTimer(a, rec);
+    expect(has()).toEqual([false, true]);
+  });
+
   it("a keyed call does not replace an unkeyed one of the same key", () => {
     Engine.timer.once(30, a, rec, ["x"], false);
     Engine.timer.once(30, a, rec, ["y"]);

@@ -33,12 +33,21 @@ export class Timer {
 
   private records: TimerRecord[] = [];
   private readonly free: TimerRecord[] = [];
-  private readonly keyed = new Map<any, Map<Function, TimerRecord>>();
+  /** A caller's keyed timers: its only record, or a map by method once it has two. */
+  private readonly keyed = new Map<any, TimerRecord | Map<Function, TimerRecord>>();
+  /** The pass's due records, `dueCount` of them; the array keeps its length so that it is not regrown every pass. */
   private readonly due: TimerRecord[] = [];
+  private dueCount = 0;
   private dead = 0;
   private unkeyed = 0;
   private nextSeq = 1;
   private inPass = false;
+
+  /**
+   * The delta handed to callbacks. Starting as null keeps the field's values boxed, so the frame's number is
+   * boxed once per pass rather than once per call.
+   */
+  private deltaArg: number | null = null;
 
   private laterCallers: any[] = [];
   private laterMethods: Function[] = [];
@@ -102,7 +111,7 @@ export class Timer {
 
   /** Cancels every pending timer and later-call of (caller, method). */
   clear(caller: any, method: Function): void {
-    const r = this.keyed.get(caller ?? NO_CALLER)?.get(method);
+    const r = this.keyedRecord(caller, method);
     if (r) this.kill(r);
     if (this.unkeyed > 0) {
       const list = this.records;
@@ -127,7 +136,7 @@ export class Timer {
 
   /** Runs the pending timer of (caller, method) now and cancels it. */
   runTimer(caller: any, method: Function): void {
-    const r = this.keyed.get(caller ?? NO_CALLER)?.get(method);
+    const r = this.keyedRecord(caller, method);
     if (r && r.alive) {
       const args = r.args;
       this.kill(r);
@@ -144,7 +153,13 @@ export class Timer {
 
   /** True while (caller, method) has a pending keyed timer. */
   has(caller: any, method: Function): boolean {
-    return this.keyed.get(caller ?? NO_CALLER)?.get(method)?.alive === true;
+    return this.keyedRecord(caller, method)?.alive === true;
+  }
+
+  private keyedRecord(caller: any, method: Function): TimerRecord | undefined {
+    const entry = this.keyed.get(caller ?? NO_CALLER);
+    if (entry instanceof TimerRecord) return entry.method === method ? entry : undefined;
+    return entry?.get(method);
   }
 
   /** Moves the clock to `ms` without running a frame. */
@@ -156,6 +171,7 @@ export class Timer {
   tick(deltaMs: number): void {
     const d = deltaMs * this.scale;
     this.delta = d;
+    this.deltaArg = d;
     this.currTimer += d;
     this.currFrame += 1;
     this.runPass();
@@ -183,21 +199,15 @@ export class Timer {
     const key = caller ?? NO_CALLER;
     let r: TimerRecord | undefined;
     if (coverBefore) {
-      r = this.keyed.get(key)?.get(method);
+      r = this.keyedRecord(caller, method);
       if (r && !r.alive) r = undefined;
     }
     if (!r) {
       r = this.free.pop() ?? new TimerRecord();
       r.alive = true;
       this.records.push(r);
-      if (coverBefore) {
-        let byMethod = this.keyed.get(key);
-        if (!byMethod) {
-          byMethod = new Map();
-          this.keyed.set(key, byMethod);
-        }
-        byMethod.set(method, r);
-      }
+      r.method = method;
+      if (coverBefore) this.addKeyed(key, r);
       r.keyed = coverBefore;
       if (!coverBefore) this.unkeyed++;
     }
@@ -217,14 +227,27 @@ export class Timer {
     if (!r.keyed) this.unkeyed--;
     if (r.keyed) {
       const key = r.caller ?? NO_CALLER;
-      const byMethod = this.keyed.get(key);
-      if (byMethod && byMethod.get(r.method!) === r) {
-        byMethod.delete(r.method!);
-        if (byMethod.size === 0) this.keyed.delete(key);
+      const entry = this.keyed.get(key);
+      if (entry === r) {
+        this.keyed.delete(key);
+      } else if (entry instanceof Map && entry.get(r.method!) === r) {
+        entry.delete(r.method!);
+        if (entry.size === 0) this.keyed.delete(key);
       }
     }
     r.keyed = false;
     this.dead++;
+  }
+
+  private addKeyed(key: any, r: TimerRecord): void {
+    const entry = this.keyed.get(key);
+    if (!entry) {
+      this.keyed.set(key, r);
+    } else if (entry instanceof TimerRecord) {
+      this.keyed.set(key, new Map([[entry.method!, entry], [r.method!, r]]));
+    } else {
+      entry.set(r.method!, r);
+    }
   }
 
   private isDue(r: TimerRecord): boolean {
@@ -240,14 +263,14 @@ export class Timer {
     this.inPass = true;
     const passSeq = this.nextSeq;
     const due = this.due;
-    due.length = 0;
+    this.dueCount = 0;
     try {
       const list = this.records;
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
         if (r.alive && this.isDue(r)) this.insertSorted(r);
       }
-      for (let i = 0; i < due.length; i++) {
+      for (let i = 0; i < this.dueCount; i++) {
         const r = due[i];
         // skip records cleared, re-armed or reused since the pass began
         if (!r.alive || r.seq >= passSeq || !this.isDue(r)) continue;
@@ -255,7 +278,7 @@ export class Timer {
       }
       this.runLater();
     } finally {
-      due.length = 0;
+      this.dueCount = 0;
       this.inPass = false;
       if (this.dead > 0) this.compact();
     }
@@ -272,7 +295,7 @@ export class Timer {
     }
     try {
       if (args) method.apply(caller, args);
-      else method.call(caller, this.delta);
+      else method.call(caller, this.deltaArg ?? this.delta);
     } catch (e) {
       reportError(`timer ${describeCallback(caller, method)}`, e);
     }
@@ -298,8 +321,8 @@ export class Timer {
   private insertSorted(r: TimerRecord): void {
     const due = this.due;
     const t = this.dueTime(r);
-    let i = due.length;
-    due.push(r);
+    let i = this.dueCount++;
+    if (i === due.length) due.push(r);
     while (i > 0) {
       const o = due[i - 1];
       const ot = this.dueTime(o);

@@ -1,4 +1,4 @@
-import { Ease, Engine, Point, Pool, PooledPoint, Tween, type Handler, type Sprite } from "../../../engine/index";
+import { Engine, Point, Pool, PooledPoint, Tween, type Handler, type Sprite } from "../../../engine/index";
 import { FConsole } from "../../../frameWork/log/FConsole";
 import { Utils } from "../../../frameWork/utils/Utils";
 import { UI_dropItem } from "../../foundation/commonPkg/UI_dropItem";
@@ -20,6 +20,10 @@ const REPLAY_SCATTER = 200;
 export const CLUSTER_RADIUS_SQ = 40000;
 /** Where the tutorial's finger points, from the drop's stage position. */
 const GUIDE_OFFSET = 40;
+const flightPoint = new Point();
+/** Pool names by scene and icon URLs by icon, made once: the same string each time keeps lookups and URL checks cheap. */
+const poolNames: string[] = [];
+const iconUrls = new Map<string, string>();
 
 /** What a drop asks of the registry that keeps it (set by the registry as it loads). */
 export interface DropRegistry {
@@ -62,7 +66,11 @@ export class DropItem implements Bouncer {
   bounceStart = 0;
   bounceX = 0;
   bounceY = 0;
-  private flight: Tween | null = null;
+  private flyStart = 0;
+  private flyFromX = 0;
+  private flyFromY = 0;
+  private flyToX = 0;
+  private flyToY = 0;
   private blinking = false;
 
   setBouncePos(x: number, y: number): void {
@@ -172,7 +180,7 @@ export class DropItem implements Bouncer {
   }
 
   private static take(scene: number): DropItem {
-    const poolName = DropItem.PoolSign + scene;
+    const poolName = (poolNames[scene] ??= DropItem.PoolSign + scene);
     const drop = Pool.getItem<DropItem>(poolName) ?? new DropItem();
     drop.sceneTag = scene;
     drop.poolName = poolName;
@@ -180,10 +188,16 @@ export class DropItem implements Bouncer {
     return drop;
   }
 
+  private static iconUrl(icon: string): string {
+    let url = iconUrls.get(icon);
+    if (url === undefined) iconUrls.set(icon, (url = Utils.FormatFguiResURL(COMMON_PKG, icon)));
+    return url;
+  }
+
   private fill(type: DropTypeEnum, giver: RoleType | null, icon: string, count: number): void {
     this.dropType = type;
     this.giver = giver;
-    this.url = icon ? Utils.FormatFguiResURL(COMMON_PKG, icon) : "";
+    this.url = icon ? DropItem.iconUrl(icon) : "";
     this.contentValue = count;
     this.isFollower = false;
   }
@@ -270,8 +284,7 @@ export class DropItem implements Bouncer {
     this.isFlying = true;
     if (!showText) this.isFollower = true;
     if (root) {
-      const target = this.flightTarget(root.x, root.y);
-      this.flight = Tween.to(root, { x: target.x, y: target.y }, FLY_MS, Ease.linearNone, () => this.onFlyEndFuc());
+      this.startFlight(root.x, root.y);
       if (showText) SceneUIMgr.showFloatText(this.sceneTag, root.x, root.y, String(this.contentValue), DropItem.registry.getSceneRoot(this.sceneTag));
     } else {
       Engine.timer.once(FLY_MS, this, this.onFlyEndFuc);
@@ -279,17 +292,39 @@ export class DropItem implements Bouncer {
     Utils.runLayaHandler(this.handler);
   }
 
-  /** The counter's position in the drop layer; without a main view the drop collects where it lies. */
-  private flightTarget(x: number, y: number): { x: number; y: number } {
+  /**
+   * A linear flight from (x, y) to the counter's position in the drop layer, stepped from the next frame on;
+   * without a main view the drop collects where it lies.
+   */
+  private startFlight(x: number, y: number): void {
+    this.flyStart = Engine.now();
+    this.flyFromX = this.flyToX = x;
+    this.flyFromY = this.flyToY = y;
     const word = Ports.mainView.getGameWord(DROP_FLIGHT_WORD[this.dropType]);
     const layer = DropItem.registry.getSceneRoot(this.sceneTag);
-    if (!word || !layer) return { x, y };
-    return layer.globalToLocal(new Point(word.x, word.y), true);
+    if (word && layer) {
+      const target = layer.globalToLocal(flightPoint.setTo(word.x, word.y));
+      this.flyToX = target.x;
+      this.flyToY = target.y;
+    }
+    Engine.timer.frameLoop(1, this, this.flyStep);
+  }
+
+  private flyStep(): void {
+    const root = this.root;
+    if (!root) return;
+    const elapsed = Engine.now() - this.flyStart;
+    if (elapsed >= FLY_MS) {
+      Engine.timer.clear(this, this.flyStep);
+      root.setXY(this.flyToX, this.flyToY);
+      this.onFlyEndFuc();
+      return;
+    }
+    root.setXY(this.flyFromX + ((this.flyToX - this.flyFromX) * elapsed) / FLY_MS, this.flyFromY + ((this.flyToY - this.flyFromY) * elapsed) / FLY_MS);
   }
 
   onFlyEndFuc(): void {
     if (this.state !== DropState.Flying) return;
-    this.flight = null;
     const type = this.dropType;
     const amount = this.contentValue;
     const follower = this.isFollower;
@@ -333,10 +368,7 @@ export class DropItem implements Bouncer {
     Engine.timer.clear(this, this.onFlyEndFuc);
     this.stopBlink();
     DropBounce.stop(this);
-    if (this.flight) {
-      this.flight.clear();
-      this.flight = null;
-    }
+    Engine.timer.clear(this, this.flyStep);
     const root = this.root;
     if (root) {
       Tween.clearAll(root);

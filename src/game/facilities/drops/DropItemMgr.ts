@@ -15,6 +15,36 @@ type DropLists = DropItem[][];
 
 const emptyKinds = <T>(): T[][] => Array.from({ length: DROP_TYPE_COUNT }, () => []);
 
+/** Removes `drop` keeping the order of the rest, without the array that `splice` answers. */
+function removeFrom(list: DropItem[] | undefined, drop: DropItem): void {
+  if (!list) return;
+  const i = list.indexOf(drop);
+  if (i < 0) return;
+  list.copyWithin(i, i + 1);
+  list.pop();
+}
+
+/** Squared distance from a drop with a view to (x, y). */
+function distanceSq(drop: DropItem, x: number, y: number): number {
+  const dx = drop.root!.x - x;
+  const dy = drop.root!.y - y;
+  return dx * dx + dy * dy;
+}
+
+/** The nearest drop of `list` not in flight, if nearer than `best` at `bestSq`; the earlier one on equal distance. */
+function nearestIn(list: readonly DropItem[] | undefined, x: number, y: number, best: DropItem | null, bestSq: number): DropItem | null {
+  if (!list) return best;
+  for (const drop of list) {
+    if (drop.state === DropState.Flying || !drop.root) continue;
+    const sq = distanceSq(drop, x, y);
+    if (sq < bestSq) {
+      bestSq = sq;
+      best = drop;
+    }
+  }
+  return best;
+}
+
 /**
  * Every drop lying on the scenes' floors, by scene and kind, oldest first. Caps coins and rubbish
  * by merging, caches drops of scenes without a drop layer and replays them, wakes the collecting
@@ -234,28 +264,11 @@ export class DropItemMgr {
 
   /** The nearest drop of a kind not in flight (special coins included); the earlier one on equal distance. */
   static getNearestDrop(scene: number, type: DropTypeEnum, x: number, y: number): DropItem | null {
-    let best: DropItem | null = null;
-    let bestSq = Infinity;
-    const scan = (list: readonly DropItem[] | undefined): void => {
-      if (!list) return;
-      for (const drop of list) {
-        if (drop.state === DropState.Flying || !drop.root) continue;
-        const dx = drop.root.x - x;
-        const dy = drop.root.y - y;
-        const sq = dx * dx + dy * dy;
-        if (sq < bestSq) {
-          bestSq = sq;
-          best = drop;
-        }
-      }
-    };
     if (scene !== SceneName.TeaGraden && type === DropTypeEnum.GOLD) {
-      scan(DropItemMgr.commonDropGolds.get(scene));
-      scan(DropItemMgr.specialDropGolds.get(scene));
-    } else {
-      scan(DropItemMgr.getDropListByType(scene, type));
+      const common = nearestIn(DropItemMgr.commonDropGolds.get(scene), x, y, null, Infinity);
+      return nearestIn(DropItemMgr.specialDropGolds.get(scene), x, y, common, common ? distanceSq(common, x, y) : Infinity);
     }
-    return best;
+    return nearestIn(DropItemMgr.getDropListByType(scene, type), x, y, null, Infinity);
   }
 
   /** Every drop of a kind not in flight strictly within the squared radius `distance` of (x, y), in list order. */
@@ -263,9 +276,7 @@ export class DropItemMgr {
     const out: DropItem[] = [];
     for (const drop of DropItemMgr.getDropListByType(scene, type, hasSpecialGold)) {
       if (drop.state === DropState.Flying || !drop.root) continue;
-      const dx = drop.root.x - x;
-      const dy = drop.root.y - y;
-      if (dx * dx + dy * dy < distance) out.push(drop);
+      if (distanceSq(drop, x, y) < distance) out.push(drop);
     }
     return out;
   }
@@ -284,21 +295,16 @@ export class DropItemMgr {
 
   /** Unregisters a recycled drop. */
   static removeDropItem(scene: number, type: DropTypeEnum, drop: DropItem): void {
-    const remove = (list: DropItem[] | undefined): void => {
-      if (!list) return;
-      const i = list.indexOf(drop);
-      if (i >= 0) list.splice(i, 1);
-    };
     if (scene === SceneName.TeaGraden) {
-      remove(DropItemMgr.teaDropItems[type]);
+      removeFrom(DropItemMgr.teaDropItems[type], drop);
       return;
     }
     if (type === DropTypeEnum.GOLD) {
-      remove(DropItemMgr.commonDropGolds.get(scene));
-      remove(DropItemMgr.specialDropGolds.get(scene));
+      removeFrom(DropItemMgr.commonDropGolds.get(scene), drop);
+      removeFrom(DropItemMgr.specialDropGolds.get(scene), drop);
       return;
     }
-    remove(DropItemMgr.dropItems.get(scene)?.[type]);
+    removeFrom(DropItemMgr.dropItems.get(scene)?.[type], drop);
   }
 
   /** The tap on a special coin: every special coin of the scene flies as one collection. */
