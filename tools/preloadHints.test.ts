@@ -32,6 +32,8 @@ function hintedPage(): string {
       "src/boot/GameStart.ts": { file: "assets/GameStart-1.js", imports: ["_shared", "_other"] },
       _shared: { file: "assets/shared-2.js", imports: ["_other"] },
       _other: { file: "assets/other-3.js" },
+      "src/boot/GameCode.ts": { file: "assets/GameCode-4.js", imports: ["_shared", "_game"] },
+      _game: { file: "assets/game-5.js", imports: ["_other"] },
     }),
   );
   writeFileSync(join(site, "index.html"), '<html><head><meta charset="utf-8" /><link rel="stylesheet" href="./a.css"><title>t</title></head><body></body></html>');
@@ -47,10 +49,11 @@ describe("preload hints", () => {
       "./assets/GameStart-1.js",
       "./assets/shared-2.js",
       "./assets/other-3.js",
+      "./assets/GameCode-4.js",
+      "./assets/game-5.js",
       "./version.json",
       "./fileconfig.json",
       "./allRes/local/firstFrame/loading_bg.png?v=abc",
-      "./allRes/local/fonts/noto-sans-sc-400.woff2",
     ]);
     expect(html.indexOf("</head>")).toBeGreaterThan(html.lastIndexOf("<link"));
     expect(existsSync(join(site, ".vite"))).toBe(false);
@@ -70,5 +73,18 @@ describe("preload hints", () => {
     expect(run(null)).toEqual(["./allRes/local/skeleton/uiSK/manhua.png", "./allRes/local/skeleton/uiSK/manhua.sk?v=d", "./allRes/local/skeleton/uiSK/manhua/a.png"]);
     expect(run("true")).toHaveLength(3);
     expect(run("false")).toEqual([]);
+  });
+
+  it("ask for the fonts only once the first frame has come, from a script after the links", () => {
+    const html = hintedPage();
+    const script = [...html.matchAll(/<script>(.*?)<\/script>/g)].map((m) => m[1]).find((s) => s.includes("font")) ?? "";
+    expect(html.indexOf(script)).toBeGreaterThan(html.lastIndexOf("<link"));
+    const added: { href: string; as: string }[] = [];
+    const frames: (() => void)[] = [];
+    const head = { appendChild: (l: { href: string; as: string }) => added.push(l) };
+    new Function("requestAnimationFrame", "document", script)((f: () => void) => frames.push(f), { head, createElement: () => ({}) });
+    const beforeFrame = added.length;
+    for (const f of frames) f();
+    expect([beforeFrame, added.map((l) => [l.href, l.as])]).toEqual([0, [["./allRes/local/fonts/noto-sans-sc-400.woff2", "font"]]]);
   });
 });

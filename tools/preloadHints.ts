@@ -1,7 +1,8 @@
 /**
  * Lets a built page ask for what its loading page needs while its scripts still load: preload links in
  * index.html for the game's script chunks, the two manifests, the loading page's files, the start's
- * configuration, the body and title fonts, and (for a new player only) the opening comic that covers it.
+ * configuration, the body and title fonts (from the first frame on), and (for a new player only) the opening
+ * comic that covers it.
  * Without them each of these waits for the one before it. Run by `npm run build` after the manifests; it
  * also removes the build's own manifest of chunks from the site.
  */
@@ -29,8 +30,8 @@ const TITLE_FONT = "allRes/local/fonts/zcool-kuaile-400.woff2";
 const COMIC_SK = "allRes/local/skeleton/uiSK/manhua.sk";
 /** The framework's key that holds "false" once the player is not new (beside the engine's storage prefix). */
 const NEW_USER_KEY = "qovgameNewUser";
-/** The chunk the browser entry imports to start the game. */
-const GAME_ENTRY = "src/boot/GameStart.ts";
+/** The chunks the browser entry imports to start the game: the framework's start and the game's code. */
+const GAME_ENTRIES = ["src/boot/GameStart.ts", "src/boot/GameCode.ts"];
 
 type ViteManifest = Record<string, { file: string; imports?: string[] }>;
 
@@ -69,10 +70,19 @@ export function preloadLinks(root: string): string[] {
   const manifestPath = join(root, ".vite", "manifest.json");
   const manifest = existsSync(manifestPath) ? (JSON.parse(readFileSync(manifestPath, "utf8")) as ViteManifest) : {};
   return [
-    ...[...new Set(chunksOf(manifest, GAME_ENTRY))].map((f) => `<link rel="modulepreload" href="./${f}" />`),
+    ...[...new Set(GAME_ENTRIES.flatMap((e) => chunksOf(manifest, e)))].map((f) => `<link rel="modulepreload" href="./${f}" />`),
     ...START_FILES.filter((f) => existsSync(join(root, f))).map((f) => `<link rel="preload" href="./${version[f] ?? f}" as="fetch" crossorigin />`),
-    ...[BODY_FONT, TITLE_FONT].filter((f, i) => i === 0 || existsSync(join(root, f))).map((f) => `<link rel="preload" href="./${f}" as="font" type="font/woff2" crossorigin />`),
   ];
+}
+
+/**
+ * A script that asks for the body and title faces on the first animation frame: Chromium holds a page's first
+ * frame while fonts requested before it are loading (about 100 ms), and the engine draws no text before its
+ * glyphs are in anyway.
+ */
+export function fontPreload(root: string): string {
+  const fonts = [BODY_FONT, TITLE_FONT].filter((f, i) => i === 0 || existsSync(join(root, f))).map((f) => "./" + f);
+  return `<script>requestAnimationFrame(()=>{for(const f of ${JSON.stringify(fonts)}){const l=document.createElement("link");l.rel="preload";l.as="font";l.type="font/woff2";l.crossOrigin="anonymous";l.href=f;document.head.appendChild(l)}})</script>`;
 }
 
 /** Writes the links into `root`/index.html and drops the build's bookkeeping files. */
@@ -83,7 +93,7 @@ export function writePreloadHints(root: string): number {
   // The script goes before the style sheets, which would hold it until they are in.
   const script = newPlayerPreload(root);
   const head = /<meta charset[^>]*>/i.test(html) ? /<meta charset[^>]*>/i : /<head>/i;
-  writeFileSync(page, html.replace(head, (m) => m + script).replace("</head>", `  ${links.join("\n    ")}\n  </head>`));
+  writeFileSync(page, html.replace(head, (m) => m + script).replace("</head>", `  ${[...links, fontPreload(root)].join("\n    ")}\n  </head>`));
   rmSync(join(root, ".vite"), { recursive: true, force: true });
   return links.length;
 }

@@ -7,9 +7,7 @@ import { ProgressBar } from "../frameWork/Fuction/ProgressBar/ProgressBar";
 import { GameEntry } from "../frameWork/loading/GameEntry";
 import { BrokenInstall } from "../frameWork/loading/BrokenInstall";
 import { LoadingPage } from "../frameWork/loading/LoadingPage";
-import { GameManager } from "../game/foundation/GameManager";
-import { InputMgr } from "../game/foundation/InputMgr";
-import { registerGame } from "../game/registerGame";
+import type { GameCode } from "./GameCode";
 
 /** What the boot has reached, for the browser tests. */
 export const bootState = {
@@ -20,22 +18,37 @@ export const bootState = {
   },
 };
 
+/** Name reported when the game's code cannot be loaded. */
+export const GAME_CODE_FILE = "game code";
+
 /**
- * The game code: wires the subsystems into each other and the game's entry points into the
- * framework's hooks, registers the loading bar's script and starts the framework with the shipped
- * configuration.
+ * Starts the framework with the shipped configuration and hands it the game's code: given at once, the game
+ * registers before the framework starts, as a headless start does; given as a promise (the browser loads it
+ * as its own chunk), the loading page shows while it loads and the platform starts once it is in.
  */
-export function startGame(engineBackend: (() => Backend) | null = null, reload: (() => void) | null = null): void {
+export function startGame(engineBackend: (() => Backend) | null, reload: (() => void) | null, game: GameCode | Promise<GameCode>): void {
   if (engineBackend) FrameEntry.engineBackend = engineBackend;
   BrokenInstall.reload = reload;
-  registerGame();
-  GameEntry.gameStart = () => {
-    bootState.handedOver = true;
-    GameManager.init();
+  let loaded: GameCode | null = null;
+  const waiting: (() => void)[] = [];
+  const arrive = (code: GameCode): void => {
+    code.register();
+    GameEntry.gameStart = () => {
+      bootState.handedOver = true;
+      code.start();
+    };
+    FrameEntry.gameIosFileData = (text) => code.iosFileData(text);
+    FrameEntry.initGameInput = () => code.initInput();
+    loaded = code;
+    for (const then of waiting.splice(0)) then();
   };
+  FrameEntry.whenGameLoaded = (then) => {
+    if (loaded) then();
+    else waiting.push(then);
+  };
+  if (game instanceof Promise) game.then(arrive, () => BrokenInstall.report(GAME_CODE_FILE));
+  else arrive(game);
   FrameEntry.initLoadingPage = () => LoadingPage.init();
-  FrameEntry.gameIosFileData = (text) => GameManager.getIosFileData(text);
-  FrameEntry.initGameInput = () => InputMgr.init();
   GameConfig.progressBarClass = ProgressBar;
   GameConfig.init();
   FrameEntry.startFrame(GameConfig, new localFrameConfig());

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { Engine, Event, type Sprite } from "../engine/index";
 import { BrokenInstall } from "../frameWork/loading/BrokenInstall";
+import { GAME_CODE_FILE } from "./GameStart";
 import { DeviceStorage, PAST_FIRST_TUTORIAL, startFromStore, stopCapture, type FileFault } from "./testing/startFromStore";
 
 afterEach(() => stopCapture());
@@ -47,6 +48,16 @@ describe("a file the install must hold cannot be loaded", () => {
     expect([page?.visible, reload.mock.calls.length]).toEqual([true, 1]);
     expect(storage.snapshots).toEqual([]);
     if (newPlayer) expect(storage.keys()).toEqual([]);
+  });
+
+  it("the game's code that cannot be loaded shows the page over the loading page and saves nothing", async () => {
+    const storage = new DeviceStorage(played);
+    storage.recording = true;
+    const game = await startFromStore(storage, { game: Promise.reject(new Error("Failed to fetch dynamically imported module")), maxMs: 5000 });
+    stopCapture();
+    const page = Engine.stage.getChildByName("brokenInstall") as Sprite | null;
+    expect([game.uncaught, page?.visible, game.reachedWorld, storage.snapshots]).toEqual([[], true, false, []]);
+    expect(game.errors).toContain("安装文件缺失或已损坏: " + GAME_CODE_FILE);
   });
 
   it("a late file is not a broken one", async () => {

@@ -40,10 +40,13 @@ if (!startDevelopmentPage()) {
   new hotUpdate(
     HostInfo.native,
     () => {
+      // The game's code loads beside the framework's start, which shows the loading page meanwhile.
+      const game = import("./GameCode").then((m) => m.gameCode);
       void import("./GameStart").then(({ startGame, bootState }) => {
         startGame(
           () => backend,
           () => location.reload(),
+          game,
         );
         backend.attachStage(Engine.stage);
         Object.defineProperty(window, "__boot", { value: bootState, configurable: false });

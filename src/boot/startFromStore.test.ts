@@ -7,6 +7,10 @@ import { LocalStorage } from "../frameWork/storage/LocalStorage";
 import { SaveBatch } from "../frameWork/storage/SaveBatch";
 import { TipMessage } from "../frameWork/ui/TipMessage";
 import { BrokenInstall } from "../frameWork/loading/BrokenInstall";
+import { LoadingPage } from "../frameWork/loading/LoadingPage";
+import { PlatformMgr } from "../frameWork/platform/PlatformMgr";
+import { GameSceneMgr } from "../game/world/GameSceneMgr";
+import { gameCode, type GameCode } from "./GameCode";
 import { TeaGardenViewController } from "../game/world/teaGarden/TeaGardenViewController";
 import { componentsOf, DeviceStorage, PAST_FIRST_TUTORIAL, startFromStore, stopCapture, type FileFault } from "./testing/startFromStore";
 
@@ -138,6 +142,21 @@ describe("a full device storage", () => {
     await game.run(20_000);
     expect([game.reachedWorld, game.uncaught, shown, later]).toEqual([true, [], LocalStorage.cannotSaveTip, []]);
     expect([res().getGameMoney(), storage.data.get("Game_Gold")]).toEqual([5010, played.Game_Gold]);
+  });
+});
+
+describe("the game's code arriving after the framework has started", () => {
+  it("leaves the loading page up without starting the platform, then starts as a code given at once would", async () => {
+    let give: (code: GameCode) => void = () => {};
+    const late = new Promise<GameCode>((ok) => (give = ok));
+    const storage = new DeviceStorage(played);
+    const game = await startFromStore(storage, { game: late, maxMs: 3000 });
+    const waiting = [LoadingPage.firstFrame !== null, PlatformMgr.runtime, GameSceneMgr.view];
+    give(gameCode);
+    for (let t = 0; t < 60_000 && !game.reachedWorld; t += 500) await game.run(500);
+    stopCapture();
+    expect(waiting).toEqual([true, undefined, null]);
+    expect([game.reachedWorld, game.uncaught, BrokenInstall.isBroken]).toEqual([true, [], false]);
   });
 });
 

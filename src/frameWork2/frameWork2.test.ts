@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Engine, HeadlessLoader, HostInfo, SkeletonTemplet, Sprite, type Skeleton } from "../engine/headless";
+import { gameCode } from "../boot/GameCode";
 import { startGame } from "../boot/GameStart";
 import { OpenCartoon } from "../frameWork/comic/OpenCartoon";
 import { EventCenter } from "../frameWork/event/EventCenter";
@@ -119,7 +120,7 @@ describe("the second framework build", () => {
     const shell = new ScriptedShell("android");
     const backend = startHeadless({ loader: new HeadlessLoader() });
     Engine.host.inject({ native: shell, onAndroid: true });
-    startGame(() => backend);
+    startGame(() => backend, null, gameCode);
     for (let i = 0; i < 400 && OpenCartoon.playCartoonIndex !== 0; i++) await backend.advanceAsync(50, 50);
     const sk = OpenCartoon.cartoonSkeleton_1!;
     expect(sk).toBeTruthy();

@@ -3,6 +3,7 @@ import { HeadlessLoader } from "../../engine/headless";
 import { AgreementWindowCtr } from "../../frameWork/agreement/AgreementWindowCtr";
 import { resetAll } from "../../frameWork/testing/resetAll";
 import { GameSceneMgr } from "../../game/world/GameSceneMgr";
+import { gameCode, type GameCode } from "../GameCode";
 import { bootState, startGame } from "../GameStart";
 
 /** What a packaged file answers instead of its content: missing, a given text, or its content after a delay. */
@@ -87,6 +88,8 @@ export interface StartOptions {
   agree?: boolean;
   /** Virtual ms to run at most while waiting for the world. */
   maxMs?: number;
+  /** The game's code as the boot hands it over: at once (the default), or a promise as the browser loads it. */
+  game?: GameCode | Promise<GameCode>;
 }
 
 /** A game started headless from a store, with what went wrong on the way. */
@@ -137,7 +140,7 @@ export async function startFromStore(storage: DeviceStorage, options: StartOptio
     },
   };
   capture(game);
-  step(game, () => startGame(() => backend));
+  step(game, () => startGame(() => backend, null, options.game ?? gameCode));
   const maxMs = options.maxMs ?? 60_000;
   for (let t = 0; t < maxMs && !game.reachedWorld; t += 500) await game.run(500);
   return game;

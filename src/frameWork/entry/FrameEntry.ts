@@ -33,6 +33,8 @@ export class FrameEntry {
   static gameIosFileData: (text: string) => void = () => {};
   /** Starts the game's touch input once the start-up files are loaded (the game code sets it). */
   static initGameInput: () => void = () => {};
+  /** Runs `then` now if the game's code is in, else once it is, in call order (the boot sets it). */
+  static whenGameLoaded: (then: () => void) => void = (then) => then();
 
   /** The debug mode: the setting `debug`, or "debug=true" in the page address. */
   static isDebugMode(): boolean {
@@ -115,8 +117,10 @@ export class FrameEntry {
   static getIosFileData(text: string): void {
     // The native database answers once per run; later answers must not restart the chain.
     EventCenter.RemoveListener(EventID.GetAllGameDataForIos, FrameEntry, FrameEntry.getIosFileData);
-    FrameEntry.gameIosFileData(text);
-    FrameEntry.onConfigLoaded();
+    FrameEntry.whenGameLoaded(() => {
+      FrameEntry.gameIosFileData(text);
+      FrameEntry.onConfigLoaded();
+    });
   }
 
   static onConfigLoaded(): void {
@@ -140,12 +144,13 @@ export class FrameEntry {
         for (const f of broken) BrokenInstall.report(f);
         return;
       }
-      FrameEntry.initGameInput();
+      // Game code still loading: the loading page shows meanwhile, input and platform start once it is in.
+      FrameEntry.whenGameLoaded(() => FrameEntry.initGameInput());
       ResPathMgr.init();
       ResMgr.init();
       tip.init();
       FrameEntry.initLoadingPage();
-      PlatformMgr.runPlatform();
+      FrameEntry.whenGameLoaded(() => PlatformMgr.runPlatform());
     });
   }
 
@@ -153,5 +158,6 @@ export class FrameEntry {
     FrameEntry.GameConfig = undefined as unknown as EngineSettings;
     FrameEntry.hasInit = false;
     FrameEntry.initLoadingPage = () => {};
+    FrameEntry.whenGameLoaded = (then) => then();
   }
 }
