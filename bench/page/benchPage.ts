@@ -39,28 +39,3 @@ export async function fontsReady(sizes: number[], sample: string): Promise<void>
   await Promise.all(sizes.map((px) => document.fonts.load(`${px}px "Noto Sans SC"`, sample)));
   await Promise.all(sizes.map((px) => document.fonts.load(`bold ${px}px "Noto Sans SC"`, sample)));
 }
-
-/** A text drawn once into a canvas at `res` device pixels per design pixel, with its offset from the text's top-left. */
-export function textBitmap(text: string, font: string, size: number, color: string, stroke: number, strokeColor: string, res: number) {
-  const m = document.createElement("canvas").getContext("2d")!;
-  m.font = font;
-  const w = m.measureText(text).width;
-  const pad = stroke + 2 + size * 0.25;
-  const c = document.createElement("canvas");
-  c.width = Math.ceil((w + pad * 2) * res);
-  c.height = Math.ceil((size + pad * 2) * res);
-  const g = c.getContext("2d")!;
-  g.scale(res, res);
-  g.translate(pad, pad);
-  g.font = font;
-  g.textBaseline = "middle";
-  if (stroke > 0) {
-    g.lineJoin = "round";
-    g.lineWidth = stroke * 2;
-    g.strokeStyle = strokeColor;
-    g.strokeText(text, 0, size / 2);
-  }
-  g.fillStyle = color;
-  g.fillText(text, 0, size / 2);
-  return { canvas: c, ox: -pad, oy: -pad, res };
-}

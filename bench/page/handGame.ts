@@ -1,125 +1,10 @@
-import { Engine, Image, Matrix, nineSliceParts, Sprite, Text, type GraphicsCommand, type Node, type Texture } from "../../src/engine/index";
-import { boundsOf } from "../../src/engine/render/NodeBounds";
-import { placeText } from "../../src/engine/render/TextPlacement";
-import { Box } from "../../src/engine/render/Box";
-import { textBitmap, timeFrames, type BenchPage } from "./benchPage";
+import { Engine, type GraphicsCommand, type Texture } from "../../src/engine/index";
+import { clearAll, drawOps, drawPath, listShown, textBitmap } from "../../src/boot/handDrawing";
+import { timeFrames, type BenchPage } from "./benchPage";
 import * as motion from "./gameMotion";
 import { movingNodes } from "./oursGame";
 
-type M = [number, number, number, number, number, number];
-
-/** One thing the loop draws each frame, with its full transform to the canvas. */
-type Op =
-  | { k: "img"; src: CanvasImageSource; r: number[]; m: M; alpha: number }
-  | { k: "path"; cmds: GraphicsCommand[]; m: M; alpha: number }
-  | { k: "bmp"; canvas: HTMLCanvasElement; x: number; y: number; w: number; h: number; m: M; alpha: number };
-
 const DEG = Math.PI / 180;
-
-/**
- * Walks the built scene once and lists what shows on the canvas: the hand-written loop's fixed content
- * (texts drawn once into bitmaps). The moving part is left out; the loop draws it itself.
- */
-function flatten(): Op[] {
-  const ops: Op[] = [];
-  const screen = new Box().set(0, 0, Engine.stage.screenWidth, Engine.stage.screenHeight);
-  const visit = (n: Node, parent: Matrix, alpha: number, clip: Box): void => {
-    if (movingNodes.has(n)) return;
-    if (!(n instanceof Sprite)) {
-      for (const c of n.children) visit(c, parent, alpha, clip);
-      return;
-    }
-    if (!n.visible || n.alpha <= 0) return;
-    const a = alpha * n.alpha;
-    const m = n.getLocalMatrix().prepend(parent);
-    const mm: M = [m.a, m.b, m.c, m.d, m.tx, m.ty];
-    const own = new Box().addTransformed(boundsOf(n).own, m);
-    if (own.intersects(clip)) {
-      const g = n.graphicsOrNull;
-      if (g && g.cmds.length) ops.push({ k: "path", cmds: g.cmds.slice(), m: mm, alpha: a });
-      const tex = n.texture;
-      if (n instanceof Text && n.text) {
-        const res = Math.hypot(m.a, m.b);
-        const p = placeText(n);
-        for (const line of p.lines) {
-          const b = textBitmap(line.text, p.font, p.fontSize, n.color, n.stroke, n.strokeColor, res);
-          ops.push({ k: "bmp", canvas: b.canvas, x: line.x + b.ox, y: line.y - p.fontSize / 2 + b.oy, w: b.canvas.width / res, h: b.canvas.height / res, m: mm, alpha: a });
-        }
-      } else if (n instanceof Image && tex?.source) {
-        const grid = n.grid;
-        if (grid && (grid[0] || grid[1] || grid[2] || grid[3])) {
-          for (const q of nineSliceParts(tex.width, tex.height, grid, n.width, n.height)) {
-            ops.push({ k: "img", src: tex.source, r: [tex.x + q.sx, tex.y + q.sy, q.sw, q.sh, q.dx, q.dy, q.dw, q.dh], m: mm, alpha: a });
-          }
-        } else {
-          const kx = n.width / tex.sourceWidth;
-          const ky = n.height / tex.sourceHeight;
-          ops.push({ k: "img", src: tex.source, r: [tex.x, tex.y, tex.width, tex.height, tex.offsetX * kx, tex.offsetY * ky, tex.width * kx, tex.height * ky], m: mm, alpha: a });
-        }
-      } else if (tex?.source) {
-        ops.push({ k: "img", src: tex.source, r: [tex.x, tex.y, tex.width, tex.height, tex.offsetX, tex.offsetY, tex.width, tex.height], m: mm, alpha: a });
-      }
-    }
-    let inner = clip;
-    if (n.clipContent) inner = new Box().addTransformed(new Box().set(0, 0, n.width, n.height), m).intersect(clip);
-    if (inner.empty) return;
-    for (const c of n.children) visit(c, m, a, inner);
-  };
-  const s = Engine.stage.designScale;
-  visit(Engine.stage, new Matrix(s, 0, 0, s, 0, 0), 1, screen);
-  return ops;
-}
-
-function drawPath(ctx: CanvasRenderingContext2D, c: GraphicsCommand): void {
-  if (c.kind === "texture") {
-    if (c.texture.source) ctx.drawImage(c.texture.source, c.texture.x, c.texture.y, c.texture.width, c.texture.height, c.x, c.y, c.w, c.h);
-    return;
-  }
-  if (c.kind === "text") {
-    ctx.font = c.font;
-    ctx.fillStyle = c.color;
-    ctx.textAlign = c.align;
-    ctx.textBaseline = "top";
-    ctx.fillText(c.text, c.x, c.y);
-    return;
-  }
-  ctx.beginPath();
-  switch (c.kind) {
-    case "rect":
-      ctx.rect(c.x, c.y, c.w, c.h);
-      break;
-    case "roundRect":
-      ctx.roundRect(c.x, c.y, c.w, c.h, Math.max(0, Math.min(c.r, Math.abs(c.w) / 2, Math.abs(c.h) / 2)));
-      break;
-    case "circle":
-      ctx.arc(c.x, c.y, Math.max(0, c.r), 0, Math.PI * 2);
-      break;
-    case "ellipse":
-      ctx.ellipse(c.x, c.y, Math.max(0, c.rx), Math.max(0, c.ry), 0, 0, Math.PI * 2);
-      break;
-    case "pie":
-      ctx.moveTo(c.x, c.y);
-      ctx.arc(c.x, c.y, Math.max(0, c.r), c.startAngle * DEG, c.endAngle * DEG);
-      ctx.closePath();
-      break;
-    case "poly":
-      for (let i = 0; i + 1 < c.points.length; i += 2) {
-        if (i === 0) ctx.moveTo(c.x + c.points[i], c.y + c.points[i + 1]);
-        else ctx.lineTo(c.x + c.points[i], c.y + c.points[i + 1]);
-      }
-      if (c.closed) ctx.closePath();
-      break;
-  }
-  if (c.fill) {
-    ctx.fillStyle = c.fill;
-    ctx.fill();
-  }
-  if (c.line) {
-    ctx.strokeStyle = c.line;
-    ctx.lineWidth = c.lineWidth;
-    ctx.stroke();
-  }
-}
 
 /** A walker as plain arrays: parts in drawing order, rest poses and the walk's key frames. */
 interface Figure {
@@ -219,7 +104,8 @@ function drawFigure(ctx: CanvasRenderingContext2D, fig: Figure, f: number, x: nu
  * the engine's size. The engine's own canvas is hidden and no longer drawn.
  */
 export async function handGame(engineCanvas: HTMLCanvasElement): Promise<BenchPage> {
-  const ops = flatten();
+  // The shown page's fixed content; the loop draws the moving part itself.
+  const ops = listShown(textBitmap, (n) => movingNodes.has(n));
   const canvas = document.createElement("canvas");
   canvas.width = engineCanvas.width;
   canvas.height = engineCanvas.height;
@@ -238,16 +124,8 @@ export async function handGame(engineCanvas: HTMLCanvasElement): Promise<BenchPa
   let frame = 0;
   const draw = (): void => {
     const f = ++frame;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
-    for (const op of ops) {
-      ctx.setTransform(op.m[0], op.m[1], op.m[2], op.m[3], op.m[4], op.m[5]);
-      ctx.globalAlpha = op.alpha;
-      if (op.k === "img") ctx.drawImage(op.src, op.r[0], op.r[1], op.r[2], op.r[3], op.r[4], op.r[5], op.r[6], op.r[7]);
-      else if (op.k === "bmp") ctx.drawImage(op.canvas, op.x, op.y, op.w, op.h);
-      else for (const c of op.cmds) drawPath(ctx, c);
-    }
+    clearAll(ctx);
+    drawOps(ctx, ops);
     // The page moves its walkers, drops and texts inside the shown page, which stands at the stage's origin.
     figures.forEach((fig, i) => {
       const p = motion.walkerAt(i, f);

@@ -1,4 +1,5 @@
-import { screenSize, textBitmap, timeFrames, type BenchPage } from "./benchPage";
+import { clearAll, textBitmap } from "../../src/boot/handDrawing";
+import { screenSize, timeFrames, type BenchPage } from "./benchPage";
 import { movers, pictureCanvas, step, STROKE_COLOR, TEXT_COLOR, textFont } from "./movingScene";
 
 const DEG = Math.PI / 180;
@@ -16,9 +17,7 @@ export function handMoving(canvas: HTMLCanvasElement): BenchPage {
   const bitmaps = list.map((m) => (m.text ? textBitmap(m.text, textFont(m.fontSize), m.fontSize, TEXT_COLOR, m.stroke, STROKE_COLOR, scale) : null));
   const frame = (): void => {
     step(list, 750, designHeight);
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.clearRect(0, 0, width, height);
+    clearAll(ctx);
     for (let i = 0; i < list.length; i++) {
       const m = list[i];
       const cos = Math.cos(m.rotation * DEG) * scale;
