@@ -105,7 +105,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: "the fixed customer walks to its spot under its mark; a tap opens its offer of 10000 for a video",
+    name: "the fixed customer walks to its spot under its mark; a tap opens its offer of 10000 for a video, which the video then pays",
     async fn(page, ctx) {
       await openGrocery(page, ctx);
       // It stays 60 s: it must be seen before the next call's jump.
@@ -119,6 +119,15 @@ export const tests: E2ETest[] = [
       check(texts.includes("城里老板"), `the offer window does not show the customer's name: ${texts.join(" | ")}`);
       check(texts.some((t) => t.includes("我会用10000钞票感谢你的！")), "the offer window does not offer 10000");
       check(texts.includes("好的"), "the video button does not read 好的");
+      const [ok] = await page.evaluate(() => (window as unknown as W).__engine.boundsOfAll("confirm_btn"));
+      check(ok, "no 好的 button to tap");
+      await page.mouse.click((ok.left + ok.right) / 2, (ok.top + ok.bottom) / 2);
+      // The browser's stand-in video runs 5 s, then pays.
+      await page.waitForTimeout(7000);
+      await ctx.screenshot("special-fixed-paid");
+      // 50000 in the store, 10000 for the video
+      check((await shownTexts(page)).includes("6.00万"), "the video did not pay 10000");
+      check(!(await page.evaluate(() => (window as unknown as W).__engine.boundsOfAll("FixedCusTipWindow").length)), "the offer window stays open after 好的");
     },
   },
 ];

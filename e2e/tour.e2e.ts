@@ -29,6 +29,7 @@ type W = {
     designToPage(x: number, y: number): Point;
   };
   __dog?: { cell(k: number): Point | null };
+  __rating?: { asIOS(): void };
 };
 
 const PHONE = { width: 375, height: 667, deviceScaleFactor: 2 };
@@ -120,6 +121,9 @@ async function open(page: Page, ctx: E2EContext, store: Record<string, string>, 
 
 /** The staff list's rows stand 182 apart; the cleaner is the third. */
 const CLEANER_ROW_Y = 182 * 2 + 85;
+/** The backyard's pond, in its first slot. */
+const POND = 1276;
+const POND_SLOT = 3001;
 /** The counter's first level, in the grocery's counter slot. */
 const COUNTER = 1002;
 
@@ -289,12 +293,18 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: "the backyard: dog puzzle and its end window, lucky draw and its popup, memory list, level, result, refill and rules",
+    name: "the backyard: production window, dog puzzle and its end window, lucky draw and its popup, memory list, level, result, refill and rules",
     viewport: PHONE,
     async fn(page, ctx) {
       const store = await storePastTheStart(10_000, {
         dogEnergy: 20,
-        prepare: () => GameDataMgr.getDataModule(ModuleNames.StaffModule)!.unlockStaff(StaffType.Dog_Staff, WorkType.REST),
+        prepare: () => {
+          GameDataMgr.getDataModule(ModuleNames.StaffModule)!.unlockStaff(StaffType.Dog_Staff, WorkType.REST);
+          GameDataMgr.getDataModule(ModuleNames.GameCommonModule)!.unlockScene(SceneName.Backyard);
+          const facilities = GameDataMgr.getDataModule(ModuleNames.FacilityModule)!;
+          facilities.unlockFacility(POND);
+          facilities.useFacility(POND, SceneName.Backyard, 0);
+        },
       });
       const publicity = JSON.parse(store[STORAGE_PREFIX + "publicityInfo"] ?? "{}") as object;
       store[STORAGE_PREFIX + "publicityInfo"] = JSON.stringify({ ...publicity, level: 3 });
@@ -304,6 +314,14 @@ export const tests: E2ETest[] = [
       const done = await open(page, ctx, store, "&probe=dog");
       await tap(page, "btnToLeft", { ms: 1500 });
       await ctx.screenshot("tour-backyard");
+
+      await tap(page, "productTip" + POND_SLOT, { ms: 1200 });
+      await until(page, "the production window", () => shown(page, "FacilityUpWindow"));
+      await ctx.screenshot("tour-facility-up");
+      await tap(page, "btnUp", { within: "FacilityUpWindow", ms: 1500 });
+      check(!(await shown(page, "FacilityUpWindow")), "the production window stays open after its start");
+      check(await shown(page, "productBar" + POND_SLOT), "the pond shows no production bar");
+      await ctx.screenshot("tour-facility-producing");
 
       await tap(page, "staff_" + StaffType.Dog_Staff, { ms: 600 });
       await until(page, "the dog puzzle", () => page.evaluate(() => (window as unknown as W).__dog?.cell(25) ?? null));
@@ -345,6 +363,32 @@ export const tests: E2ETest[] = [
       await until(page, "the rules", () => shown(page, "MemoryTipWindow"));
       await ctx.screenshot("tour-memory-rules");
       await tap(page, "btnClose", { within: "MemoryTipWindow" });
+      done();
+    },
+  },
+  {
+    name: "the store-rating prompt over the third memory level, as on the iOS shell",
+    viewport: PHONE,
+    async fn(page, ctx) {
+      const store = await storePastTheStart(10_000, {
+        prepare: () => {
+          GameDataMgr.getDataModule(ModuleNames.GameCommonModule)!.unlockScene(SceneName.Backyard);
+          const memory = GameDataMgr.getDataModule(ModuleNames.MemoryModule)!;
+          memory.overLevel(1);
+          memory.overLevel(2);
+        },
+      });
+      const done = await open(page, ctx, store, "&probe=rating");
+      await page.evaluate(() => (window as unknown as W).__rating!.asIOS());
+      await tap(page, "btnToLeft", { ms: 1500 });
+      // With levels done the button goes straight to the next one.
+      await tap(page, "btnRecall", { ms: 1500 });
+      await until(page, "the rating prompt", () => shown(page, "EvaluateWindow"));
+      await step(page, 500);
+      await ctx.screenshot("tour-rating-prompt");
+      await tap(page, "noBtn", { within: "EvaluateWindow", ms: 800 });
+      check(!(await shown(page, "EvaluateWindow")), "the rating prompt stays open after 'no'");
+      check(await shown(page, "MemoryLevelWindow"), "the memory level is not left open under the prompt");
       done();
     },
   },
