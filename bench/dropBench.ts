@@ -127,7 +127,8 @@ export async function runDropBench(): Promise<DropBenchResult> {
   const growthKb = (heapAfterGc() - firstHeap) / 1024;
   const expected = DROPS * (WARM_UP + ROUNDS);
   if (balances().dog !== expected) throw new Error(`dog energy ${balances().dog}, expected ${expected}`);
-  await new Promise((resolve) => setImmediate(resolve));
+  // collection entries reach the observer on a later turn of the event loop
+  await new Promise((resolve) => setTimeout(resolve, 50));
   observer.disconnect();
 
   const roundWorstMs = new Array<number>(ROUNDS).fill(0);

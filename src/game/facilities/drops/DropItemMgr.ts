@@ -20,7 +20,7 @@ function removeFrom(list: DropItem[] | undefined, drop: DropItem): void {
   if (!list) return;
   const i = list.indexOf(drop);
   if (i < 0) return;
-  list.copyWithin(i, i + 1);
+  for (let k = i + 1; k < list.length; k++) list[k - 1] = list[k];
   list.pop();
 }
 
