@@ -195,6 +195,14 @@ export class Sprite extends Node {
     if (p !== null && p._changeStamp !== changeClock.epoch) p._markChanged();
   }
 
+  /**
+   * @internal A number naming how this sprite's whole subtree looks, shared by every sprite that looks the same
+   * (the renderer draws such looks once and places them on whole device pixels); -1 when it has none.
+   */
+  _lookKey(): number {
+    return -1;
+  }
+
   /** @internal Epoch of the last change to what this sprite draws itself (see ChangeClock). */
   _contentStamp = 0;
 

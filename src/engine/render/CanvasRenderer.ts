@@ -12,6 +12,7 @@ import type { Texture } from "../display/Texture";
 import { Box } from "./Box";
 import { DamageRegion } from "./DamageRegion";
 import { FontGate } from "./FontGate";
+import { LookPictures } from "./LookPictures";
 import { fillOutlined } from "./OutlineFill";
 import { boundsOf } from "./NodeBounds";
 import { SurfaceCache, type SurfaceUse } from "./SurfaceCache";
@@ -100,7 +101,15 @@ export class CanvasRenderer implements RendererBackend {
   /** Drawing again only the parts of the canvas that changed; off draws every frame whole. */
   partial = true;
   /** Opaque outlines of opaque round shapes drawn as two fills; off strokes them. */
-  outlineFills = true;
+  get outlineFills(): boolean {
+    return this.twoFillOutlines;
+  }
+
+  set outlineFills(on: boolean) {
+    if (on !== this.twoFillOutlines) this.lookPictures.clear();
+    this.twoFillOutlines = on;
+  }
+
   /** Nodes drawn in the last frame (for the benchmark and tests). */
   drawCount = 0;
   readonly stats: RenderStats = { drawCalls: 0, culled: 0, cacheHits: 0, cacheBuilds: 0, skipped: false, redrawn: 0 };
@@ -113,6 +122,8 @@ export class CanvasRenderer implements RendererBackend {
   private measureCache = new Map<string, number>();
   private ownPictures: SurfaceCache;
   private subtreePictures: SurfaceCache;
+  private lookPictures: LookPictures;
+  private twoFillOutlines = true;
   private matrices: Matrix[] = [];
   private clips: Box[] = [];
   private readonly screenBox = new Box();
@@ -139,6 +150,7 @@ export class CanvasRenderer implements RendererBackend {
     this.fonts = options.fonts ?? new FontGate(null);
     this.ownPictures = new SurfaceCache(this.createCanvas);
     this.subtreePictures = new SurfaceCache(this.createCanvas);
+    this.lookPictures = new LookPictures(this.createCanvas);
   }
 
   /** Width of `text` in the CSS `font`, from the canvas (cached). */
@@ -354,6 +366,20 @@ export class CanvasRenderer implements RendererBackend {
     if (this.culling && node.parent && !this.probe.clear().addTransformed(bounds.all, m).intersects(clip)) {
       this.stats.culled += bounds.count;
       return;
+    }
+    // A shared look stands on whole device pixels, drawn from its picture or not, so both give the same pixels.
+    const look = alpha === 1 && node.blendMode === null && m.b === 0 && m.c === 0 ? node._lookKey() : -1;
+    if (look >= 0) {
+      m.tx = Math.round(m.tx);
+      m.ty = Math.round(m.ty);
+      if (this.caches) {
+        this.setState(ctx, 1, "source-over");
+        const use = this.lookPictures.draw(ctx, look, m, bounds.all, (c, at) => this.drawContent(c, node, at, 1, depth, null, true));
+        if (use !== "none") {
+          this.countPicture(use);
+          return;
+        }
+      }
     }
     if (node.cacheAs === "bitmap" && this.caches && node.parent) {
       this.setState(ctx, alpha, node.blendMode ?? "source-over");
@@ -647,7 +673,7 @@ export class CanvasRenderer implements RendererBackend {
       this.stats.drawCalls++;
       return true;
     }
-    if (c.line && c.fill && this.outlineFills && fillOutlined(ctx, c, plain)) {
+    if (c.line && c.fill && this.twoFillOutlines && fillOutlined(ctx, c, plain)) {
       this.stats.drawCalls += 2;
       return true;
     }

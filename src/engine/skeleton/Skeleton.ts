@@ -44,6 +44,12 @@ export class Skeleton extends Sprite implements PosedLater {
   private readonly restTurn: Float64Array;
   private anim: CompiledAnimation | null = null;
   private animIndex = -1;
+  /** The frame of the last pose (-1: the rest pose). */
+  private posedAt = -1;
+  /** Every part is a shape of the templet's, so a pose looks the same on every skeleton of it. */
+  private readonly shareable: boolean;
+  /** What each part drew when built; a later change to a drawing shows in its stamp. */
+  private readonly builtStamps: Float64Array;
 
   constructor(templet: SkeletonTemplet, mode = 0) {
     super();
@@ -68,6 +74,8 @@ export class Skeleton extends Sprite implements PosedLater {
       this.sprites.push(s);
       this.addChild(s);
     });
+    this.shareable = this.defs.every((d) => d.graphics !== null && !d.image && d.graphics.cmds.every((c) => c.kind !== "text" && c.kind !== "texture"));
+    this.builtStamps = Float64Array.from(this.sprites, (s) => s._contentStamp);
     this.poseAt(-1);
   }
 
@@ -165,6 +173,26 @@ export class Skeleton extends Sprite implements PosedLater {
     if (destroyTemplet) templet?.destroy();
   }
 
+  /**
+   * @internal The pose's look: the animation and frame, while the parts show nothing but what the templet and the
+   * pose give them (no child added, no drawing, size, visibility, alpha or blend changed from outside).
+   */
+  override _lookKey(): number {
+    if (!this.shareable || this.destroyed) return -1;
+    const sprites = this.sprites;
+    if (this.children.length !== sprites.length) return -1;
+    const world = this.world;
+    for (let i = 0; i < sprites.length; i++) {
+      const s = sprites[i];
+      const w = i * WORLD_STRIDE;
+      if (s.children.length !== 0 || s._contentStamp !== this.builtStamps[i] || s.blendMode !== null || s.cacheAs !== "none") return -1;
+      if (s.visible !== world[w + 7] > 0 || (s.visible && s.alpha !== world[w + 6])) return -1;
+    }
+    const id = lookIdOf(this.posedAt < 0 || !this.anim ? this.defs : this.anim);
+    // 1/256 of a frame: poses that differ by float noise only share a look
+    return id * LOOK_FRAMES + Math.round(Math.max(0, this.posedAt) * 256);
+  }
+
   private frameAt(ms: number): number {
     return (ms * this.frameRate) / 1000;
   }
@@ -182,6 +210,7 @@ export class Skeleton extends Sprite implements PosedLater {
 
   /** Poses every part at frame `f` of the current animation (the rest pose for f < 0). */
   private applyPose(f: number): void {
+    this.posedAt = f >= 0 && this.anim ? f : -1;
     const pose = this.pose;
     const world = this.world;
     const restTurn = this.restTurn;
@@ -256,6 +285,21 @@ export class Skeleton extends Sprite implements PosedLater {
     s.alpha = m[w + 6];
     s.visible = m[w + 7] > 0;
   }
+}
+
+/** Room in a look key for the frames of one animation. */
+const LOOK_FRAMES = 2 ** 24;
+const lookIds = new WeakMap<object, number>();
+let nextLookId = 1;
+
+/** A number for an animation (or a templet's rest pose), the same for every skeleton built from it. */
+function lookIdOf(o: object): number {
+  let id = lookIds.get(o);
+  if (id === undefined) {
+    id = nextLookId++;
+    lookIds.set(o, id);
+  }
+  return id;
 }
 
 const turnedByAnimation = new WeakMap<CompiledAnimation, Uint8Array>();

@@ -1,0 +1,123 @@
+import { changeClock } from "../display/ChangeClock";
+import { Matrix } from "../display/Matrix";
+import { Box } from "./Box";
+import type { SurfaceCanvas } from "./SurfaceCache";
+
+type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/** Device pixels all looks may hold together (16 MB); the least recently shown go first. */
+export const MAX_LOOK_PIXELS = 4 * 1024 * 1024;
+/** A look bigger than this is drawn directly. */
+const MAX_ONE_LOOK = 512 * 512;
+/** Looks seen once are remembered up to this many; a look is drawn into a picture when seen again. */
+const MAX_SEEN = 4096;
+
+interface Look {
+  canvas: SurfaceCanvas;
+  ctx: Ctx;
+  /** The scale it was drawn at. */
+  sx: number;
+  sy: number;
+  ox: number;
+  oy: number;
+  w: number;
+  h: number;
+  builtAt: number;
+}
+
+const box = new Box();
+const at = new Matrix();
+
+/**
+ * Pictures of looks that many sprites share (a skeleton's pose): each drawn once, upright at its scale with
+ * the local origin on a whole pixel, and blitted to sprites placed on whole device pixels, mirrored where they
+ * are. A blit at whole pixels gives the very pixels of drawing the look there. A look is drawn into a picture
+ * only when it comes again, so looks that never repeat cost nothing.
+ */
+export class LookPictures {
+  private looks = new Map<number, Look>();
+  private seen = new Set<number>();
+  private pixels = 0;
+
+  constructor(
+    private readonly createCanvas: (w: number, h: number) => SurfaceCanvas,
+    private readonly budget = MAX_LOOK_PIXELS,
+  ) {}
+
+  /** Device pixels held. */
+  get heldPixels(): number {
+    return this.pixels;
+  }
+
+  /**
+   * Blits look `key` onto `ctx` at `m` (upright, whole-pixel translation; alpha and composite as set on `ctx`),
+   * painting it first when it has no picture yet (`paint` gets the picture's context, its transform set to
+   * `at`). `local` is what the look covers in its own pixels. Answers "none" when the caller should draw directly.
+   */
+  draw(ctx: Ctx, key: number, m: Matrix, local: Box, paint: (c: Ctx, at: Matrix) => void): "hit" | "built" | "none" {
+    const sx = Math.abs(m.a);
+    const sy = Math.abs(m.d);
+    let look = this.looks.get(key);
+    const stale = !look || look.sx !== sx || look.sy !== sy || look.builtAt < changeClock.validFrom;
+    if (stale && !this.seen.has(key)) {
+      if (this.seen.size >= MAX_SEEN) this.seen.clear();
+      this.seen.add(key);
+      return "none";
+    }
+    if (stale) {
+      box.clear().addTransformed(local, at.setTo(sx, 0, 0, sy, 0, 0));
+      if (box.empty) return "none";
+      const ox = Math.floor(box.x0);
+      const oy = Math.floor(box.y0);
+      const w = Math.ceil(box.x1) - ox;
+      const h = Math.ceil(box.y1) - oy;
+      if (w * h > MAX_ONE_LOOK) return "none";
+      look = this.pictureFor(key, look, w, h);
+      const c = look.ctx;
+      c.setTransform(1, 0, 0, 1, 0, 0);
+      c.globalAlpha = 1;
+      c.globalCompositeOperation = "source-over";
+      c.clearRect(0, 0, look.canvas.width, look.canvas.height);
+      at.setTo(sx, 0, 0, sy, -ox, -oy);
+      c.setTransform(sx, 0, 0, sy, -ox, -oy);
+      paint(c, at);
+      Object.assign(look, { sx, sy, ox, oy, w, h, builtAt: changeClock.epoch });
+      this.seen.delete(key);
+    } else {
+      // most recently shown last
+      this.looks.delete(key);
+      this.looks.set(key, look!);
+    }
+    const l = look!;
+    ctx.setTransform(Math.sign(m.a), 0, 0, Math.sign(m.d), m.tx, m.ty);
+    ctx.drawImage(l.canvas as CanvasImageSource, 0, 0, l.w, l.h, l.ox, l.oy, l.w, l.h);
+    return stale ? "built" : "hit";
+  }
+
+  /** Forgets every picture. */
+  clear(): void {
+    this.looks.clear();
+    this.seen.clear();
+    this.pixels = 0;
+  }
+
+  private pictureFor(key: number, old: Look | undefined, w: number, h: number): Look {
+    if (old) {
+      if (old.canvas.width >= w && old.canvas.height >= h) return old;
+      this.looks.delete(key);
+      this.pixels -= old.canvas.width * old.canvas.height;
+    }
+    const canvas = this.createCanvas(w, h);
+    const ctx = canvas.getContext("2d");
+    if (!ctx) throw new Error("LookPictures: no 2d context");
+    const look: Look = { canvas, ctx, sx: 0, sy: 0, ox: 0, oy: 0, w: 0, h: 0, builtAt: 0 };
+    this.pixels += w * h;
+    for (const [k, l] of this.looks) {
+      if (this.pixels <= this.budget) break;
+      this.looks.delete(k);
+      this.pixels -= l.canvas.width * l.canvas.height;
+    }
+    this.looks.set(key, look);
+    return look;
+  }
+}
