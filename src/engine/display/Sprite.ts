@@ -498,17 +498,16 @@ export class Sprite extends Node {
     return new Rectangle(minX, minY, Math.max(...xs) - minX, Math.max(...ys) - minY);
   }
 
-  /** Whether a local point lies in this sprite's own pressable region. */
-  hitSelf(localX: number, localY: number): boolean {
+  /** Whether a local point lies in this sprite's own pressable region (the point is an object, so no number is boxed per call). */
+  hitSelf(local: { readonly x: number; readonly y: number }): boolean {
     const w = this.width;
     const h = this.height;
-    if (this.hitArea) return this.hitArea.contains(localX, localY, w, h);
-    return localX >= 0 && localY >= 0 && localX < w && localY < h;
+    if (this.hitArea) return this.hitArea.contains(local.x, local.y, w, h);
+    return local.x >= 0 && local.y >= 0 && local.x < w && local.y < h;
   }
 
   /** Whether a stage point lies in this sprite's own pressable region. */
   hitTestPoint(x: number, y: number): boolean {
-    const l = this.getGlobalMatrix().applyInverse(x, y);
-    return this.hitSelf(l.x, l.y);
+    return this.hitSelf(this.getGlobalMatrix().applyInverse(x, y));
   }
 }

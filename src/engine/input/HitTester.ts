@@ -3,6 +3,7 @@ import { settlePoses } from "../display/PendingPoses";
 import { Sprite } from "../display/Sprite";
 import type { Stage } from "../display/Stage";
 import { Matrix } from "../display/Matrix";
+import { Point } from "../math/Point";
 
 /**
  * Finds the deepest node under a stage point, searching children top-most first. A node takes
@@ -17,6 +18,8 @@ export function hitTest(stage: Stage, x: number, y: number): Sprite {
 const IDENTITY = new Matrix();
 /** One matrix per depth of the tree, reused by every test (a test never re-enters). */
 const matrices: Matrix[] = [];
+/** The local point handed to `hitSelf`, reused by every test. */
+const local = new Point();
 
 function visit(node: Sprite, parentMatrix: Matrix, depth: number, x: number, y: number): Sprite | null {
   if (!node.visible || !node.mouseEnabled || node.destroyed) return null;
@@ -26,9 +29,9 @@ function visit(node: Sprite, parentMatrix: Matrix, depth: number, x: number, y: 
   if (det !== 0) {
     const dx = x - m.tx;
     const dy = y - m.ty;
-    inSelf = node.hitSelf((m.d * dx - m.c * dy) / det, (m.a * dy - m.b * dx) / det);
+    inSelf = node.hitSelf(local.setTo((m.d * dx - m.c * dy) / det, (m.a * dy - m.b * dx) / det));
   } else {
-    inSelf = node.hitSelf(NaN, NaN);
+    inSelf = node.hitSelf(local.setTo(NaN, NaN));
   }
   if (node.hitTestPrior && !inSelf) return null;
   const hit = visitChildren(node, m, depth + 1, x, y);
