@@ -68,3 +68,17 @@ export function restartChanges(
   }
   return { before: b, after: a, storeBefore: sb, storeAfter: sa };
 }
+
+/** Seconds around a restart within which a staff period or upgrade ending is taken on a different tick by each side. */
+const SWITCH_MARGIN_SEC = 3;
+
+/**
+ * Whether a staff member's period or upgrade ends within a few seconds of `nowSec` in a module dump. The running game
+ * switches it on its next second's tick, a start at once, so a restart then would see two states of one moment.
+ */
+export function staffSwitchNear(dump: Record<string, unknown>, nowSec: number): boolean {
+  const list = (dump.StaffModule as { staffData?: { staffList?: unknown } } | undefined)?.staffData?.staffList;
+  if (!Array.isArray(list)) return false;
+  const near = (t: unknown) => typeof t === "number" && t > 0 && Math.abs(t - nowSec) <= SWITCH_MARGIN_SEC;
+  return list.some((s: { endTime?: unknown; upEnd?: unknown } | null) => !!s && (near(s.endTime) || near(s.upEnd)));
+}
