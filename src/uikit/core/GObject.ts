@@ -205,6 +205,7 @@ export class GObject {
   get internalVisible(): boolean {
     if (!this._visible) return false;
     if (this.group && !this.group.internalVisible) return false;
+    if (this.gearDisplay.length === 0) return true;
     return this.gearDisplay.every((g) => g.pages.includes(g.controller.selectedIndex));
   }
 
