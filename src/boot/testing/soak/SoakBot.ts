@@ -1,5 +1,5 @@
 import type { Node } from "../../../engine/index";
-import { Engine } from "../../../engine/index";
+import { Engine, Sprite } from "../../../engine/index";
 import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../../frameWork/data/ModuleNames";
 import { ViewManager } from "../../../frameWork/view/ViewManager";
@@ -53,6 +53,10 @@ import { DriverCustomerAI } from "../../../game/roles/customers/special/DriverCu
 import { PickerMoneyCustomerAI } from "../../../game/roles/customers/special/PickerMoneyCustomerAI";
 import { DropMoneyCustomerAI } from "../../../game/roles/customers/special/DropMoneyCustomerAI";
 import { RoleStateEnum } from "../../../game/roles/fsm/RoleStateEnum";
+import { SceneUIMgr } from "../../../game/world/overlay/SceneUIMgr";
+import { LayerName } from "../../../game/world/overlay/LayerName";
+import { WantItem } from "../../../game/world/overlay/WantItem";
+import type { UI_leftSidebar } from "../../../game/ui/mainViewPkg/UI_leftSidebar";
 
 /** What the bot needs from the harness: game time that passes while it looks, and its own dice. */
 export interface SoakHands {
@@ -150,6 +154,7 @@ export class SoakBot {
     if (!MainViewCtr.view?.mainView) return;
     const chores: [string, number, () => Promise<void> | void][] = [
       ["drops", 3_000, () => this.tapDrops()],
+      ["wants", 5_000, () => this.tapWant()],
       ["sale", 20_000, () => this.startSale()],
       ["shop", 60_000, () => this.shop()],
       ["walk", 240_000, () => this.walk()],
@@ -245,6 +250,16 @@ export class SoakBot {
       this.count("drop");
       tap(drop.root);
     }
+  }
+
+  /** A buyer's bubble over its head in the store shown, tapped to serve it now. */
+  private tapWant(): void {
+    const layer = SceneUIMgr.getSceneRoot(GameSceneMgr.getCrtSceneIdx(), LayerName.SceneUILayer);
+    const bubbles = (layer?.children ?? []).filter((n) => n.name === WantItem.NODE_NAME && n instanceof Sprite && n.visible);
+    const bubble = bubbles[Math.floor(this.hands.rand() * bubbles.length)];
+    if (!bubble) return;
+    this.count("want");
+    bubble.event("click");
   }
 
   private startSale(): void {
@@ -372,22 +387,11 @@ export class SoakBot {
   private async staffVideo(): Promise<void> {
     const v = MainViewCtr.view?.mainView;
     if (!v) return;
-    tap(v.m_btnManage);
-    await this.hands.play(WINDOW_OPEN_MS);
-    const win = ManageWindowCtr.window?.selfWindow;
-    if (!win) return;
-    tap(win.m_btnStaff);
+    await this.press(v.m_btnManage);
+    if (!ManageWindowCtr.window?.selfWindow) return;
     const index = ManageWindowCtr.staffList.findIndex((member) => member.state === StaffListState.UPING);
-    if (index >= 0) {
-      ManageWindowCtr.slcStaff(index);
-      await this.hands.play(WINDOW_OPEN_MS);
-      const staff = StaffWindowCtr.window?.view;
-      if (staff?.m_state.selectedIndex === StaffState.UPING && staff.m_btnVideo.visible) await this.watchVideo("StaffWindow", staff.m_btnVideo);
-      if (StaffWindowCtr.window) tap(StaffWindowCtr.window.view?.m_nodeClose);
-      await this.hands.play(WINDOW_OPEN_MS);
-    }
-    if (ManageWindowCtr.window) tap(ManageWindowCtr.window.selfWindow?.m_btnClose);
-    await this.hands.play(WINDOW_OPEN_MS);
+    if (index >= 0) await this.levelStaff(index);
+    await this.press(ManageWindowCtr.window?.selfWindow?.m_btnClose);
   }
 
   private async levelStaff(index: number): Promise<void> {
@@ -403,6 +407,8 @@ export class SoakBot {
       this.count(state === StaffState.RECRUIT ? "recruit" : "level up");
       tap(staff.m_btnUp);
       await this.hands.play(WINDOW_OPEN_MS);
+    } else if (state === StaffState.UPING && staff.m_btnVideo.visible) {
+      await this.watchVideo("StaffWindow", staff.m_btnVideo);
     }
     if (StaffWindowCtr.window) tap(StaffWindowCtr.window.view?.m_nodeClose);
     await this.hands.play(WINDOW_OPEN_MS);
@@ -509,99 +515,101 @@ export class SoakBot {
     }
   }
 
-  /** The side bar's settings: the music or sound switched, and now and then a redeem code typed. */
-  private async settings(): Promise<void> {
+  /** Opens a window from the side bar, lets `use` work in it, then folds the bar again. */
+  private async fromSideBar(pick: (bar: UI_leftSidebar) => GObject, use: () => Promise<void>): Promise<void> {
     const bar = MainViewCtr.view?.mainView?.m_comSideBar;
     if (!bar) return;
     tap(bar.m_btnMenu);
-    tap(bar.m_btnSet);
+    tap(pick(bar));
     await this.hands.play(WINDOW_OPEN_MS);
-    const win = SetWindowCtr.window?.setWindow;
-    if (!win) return;
-    this.count("settings");
-    tap(this.hands.rand() < 0.5 ? win.m_musicBtn : win.m_soundBtn);
-    await this.hands.play(100);
-    if (this.hands.rand() < 0.5) {
-      tap(win.m_codeBtn);
-      await this.hands.play(WINDOW_OPEN_MS);
-      const code = RedeemCodeWindowCtr.window?.redeemCodeWindow;
-      if (code) {
-        const table = ConfigMgr.getConfig(ConfigNames.ExchangeCodeConfig);
-        const row = table?.getData(1 + Math.floor(this.hands.rand() * table.dataLength));
-        code.m_txtInput.text = row && this.hands.rand() < 0.8 ? String(row.Exchange_Code) : WRONG_CODE;
-        this.count("redeem code");
-        tap(code.m_yesBtn);
-        await this.hands.play(WINDOW_OPEN_MS);
-        if (RedeemCodeWindowCtr.window) tap(RedeemCodeWindowCtr.window.redeemCodeWindow?.m_closeBtn);
-        await this.hands.play(WINDOW_OPEN_MS);
-      }
-    }
-    if (SetWindowCtr.window) tap(SetWindowCtr.window.setWindow?.m_closeBtn);
-    await this.hands.play(WINDOW_OPEN_MS);
+    await use();
     if (bar.m_state.selectedIndex !== 0) tap(bar.m_btnClose);
+  }
+
+  /** A button tapped (a window's close, when the window is still there), and the time for its effect. */
+  private async press(button: GObject | null | undefined): Promise<void> {
+    tap(button);
+    await this.hands.play(WINDOW_OPEN_MS);
+  }
+
+  /** The side bar's settings: the music or sound switched, and now and then a redeem code typed. */
+  private settings(): Promise<void> {
+    return this.fromSideBar(
+      (bar) => bar.m_btnSet,
+      async () => {
+        const win = SetWindowCtr.window?.setWindow;
+        if (!win) return;
+        this.count("settings");
+        tap(this.hands.rand() < 0.5 ? win.m_musicBtn : win.m_soundBtn);
+        await this.hands.play(100);
+        if (this.hands.rand() < 0.5) {
+          await this.press(win.m_codeBtn);
+          const code = RedeemCodeWindowCtr.window?.redeemCodeWindow;
+          if (code) {
+            const table = ConfigMgr.getConfig(ConfigNames.ExchangeCodeConfig);
+            const row = table?.getData(1 + Math.floor(this.hands.rand() * table.dataLength));
+            code.m_txtInput.text = row && this.hands.rand() < 0.8 ? String(row.Exchange_Code) : WRONG_CODE;
+            this.count("redeem code");
+            await this.press(code.m_yesBtn);
+            await this.press(RedeemCodeWindowCtr.window?.redeemCodeWindow?.m_closeBtn);
+          }
+        }
+        await this.press(SetWindowCtr.window?.setWindow?.m_closeBtn);
+      },
+    );
   }
 
   /**
    * The book from the side bar: an unlocked customer's page and its story read, then an owned jewelry put on
    * (confirming the change when its member wears another) or taken off.
    */
-  private async readBook(): Promise<void> {
-    const bar = MainViewCtr.view?.mainView?.m_comSideBar;
-    if (!bar) return;
-    tap(bar.m_btnMenu);
-    tap(bar.m_btnBook);
-    await this.hands.play(WINDOW_OPEN_MS);
-    const book = BookWindowCtr.window?.view;
-    if (!book) return;
-    this.count("book");
-    const cell = (list: typeof book.m_listBook, index: number): GObject | null => {
-      list.scrollToView(index, false);
-      return list.getChildAt(list.itemIndexToChildIndex(index));
-    };
-    const customers = BookWindowCtr.bookData.filter((d) => d.unlock).length;
-    tap(child(book, "tabCustomer"));
-    if (customers > 0) {
-      tap(cell(book.m_listBook, Math.floor(this.hands.rand() * customers)));
-      await this.hands.play(WINDOW_OPEN_MS);
-      const info = BookInfoWindowCtr.window?.view;
-      if (info) {
-        this.count("customer details");
-        tap(info.m_infoBtn);
-        await this.hands.play(WINDOW_OPEN_MS);
-        for (let i = 0; i < 6 && DialogueWindowCtr.window?.selfWindow; i++) {
-          tap(DialogueWindowCtr.window.selfWindow.m_nodeClick);
-          await this.hands.play(1_000);
+  private readBook(): Promise<void> {
+    return this.fromSideBar(
+      (bar) => bar.m_btnBook,
+      async () => {
+        const book = BookWindowCtr.window?.view;
+        if (!book) return;
+        this.count("book");
+        const cell = (list: typeof book.m_listBook, index: number): GObject | null => {
+          list.scrollToView(index, false);
+          return list.getChildAt(list.itemIndexToChildIndex(index));
+        };
+        const customers = BookWindowCtr.bookData.filter((d) => d.unlock).length;
+        tap(child(book, "tabCustomer"));
+        if (customers > 0) {
+          await this.press(cell(book.m_listBook, Math.floor(this.hands.rand() * customers)));
+          const info = BookInfoWindowCtr.window?.view;
+          if (info) {
+            this.count("customer details");
+            await this.press(info.m_infoBtn);
+            for (let i = 0; i < 6 && DialogueWindowCtr.window?.selfWindow; i++) {
+              tap(DialogueWindowCtr.window.selfWindow.m_nodeClick);
+              await this.hands.play(1_000);
+            }
+            await this.press(DialogueWindowCtr.window?.selfWindow?.m_btnSkip);
+            await this.press(BookInfoWindowCtr.window?.view?.m_nodeClose);
+          }
         }
-        if (DialogueWindowCtr.window) tap(DialogueWindowCtr.window.selfWindow?.m_btnSkip);
-        await this.hands.play(WINDOW_OPEN_MS);
-        if (BookInfoWindowCtr.window) tap(BookInfoWindowCtr.window.view?.m_nodeClose);
-        await this.hands.play(WINDOW_OPEN_MS);
-      }
-    }
-    const owned = BookWindowCtr.jewelryData.filter((d) => d.unlock).length;
-    tap(child(book, "tabJewelry"));
-    await this.hands.play(100);
-    if (owned > 0) {
-      tap(cell(book.m_listJewelry, Math.floor(this.hands.rand() * owned)));
-      await this.hands.play(WINDOW_OPEN_MS);
-      const jewelry = JewelryWindowCtr.window?.view;
-      if (jewelry) {
-        this.count("jewelry");
-        tap(jewelry.m_btnWear);
-        await this.hands.play(WINDOW_OPEN_MS);
-        const change = ChangeWindowCtr.window?.view;
-        if (change) {
-          this.count("jewelry change");
-          tap(this.hands.rand() < 0.7 ? change.m_btnChange : change.m_btnCancel);
-          await this.hands.play(WINDOW_OPEN_MS);
+        const owned = BookWindowCtr.jewelryData.filter((d) => d.unlock).length;
+        tap(child(book, "tabJewelry"));
+        await this.hands.play(100);
+        if (owned > 0) {
+          await this.press(cell(book.m_listJewelry, Math.floor(this.hands.rand() * owned)));
+          const jewelry = JewelryWindowCtr.window?.view;
+          if (jewelry) {
+            this.count("jewelry");
+            await this.press(jewelry.m_btnWear);
+            const change = ChangeWindowCtr.window?.view;
+            if (change) {
+              this.count("jewelry change");
+              await this.press(this.hands.rand() < 0.7 ? change.m_btnChange : change.m_btnCancel);
+            }
+            await this.press(JewelryWindowCtr.window?.view?.m_nodeClose);
+          }
         }
-        if (JewelryWindowCtr.window) tap(JewelryWindowCtr.window.view?.m_nodeClose);
-        await this.hands.play(WINDOW_OPEN_MS);
-      }
-    }
-    if (BookWindowCtr.window) tap(BookWindowCtr.window.view?.m_btnClose);
-    await this.hands.play(WINDOW_OPEN_MS);
-    if (bar.m_state.selectedIndex !== 0) tap(bar.m_btnClose);
+        await this.press(BookWindowCtr.window?.view?.m_btnClose);
+      },
+    );
   }
 
   /** A memory level: the clue it believes in confirmed, mostly the right one, a few times. */
