@@ -4,7 +4,7 @@
  * fault.
  */
 import "../src/engine/headless";
-import { runSoak } from "../src/boot/testing/soak/soakRun";
+import { DAY_TARGET_S, runSoak } from "../src/boot/testing/soak/soakRun";
 
 const days = Number(process.argv[2] ?? 7);
 const seed = Number(process.argv[3] ?? 1);
@@ -20,6 +20,10 @@ const report = await runSoak({
 });
 out(`soak: ${days} simulated days, seed ${seed}, ${report.restarts} restarts, in ${((performance.now() - t0) / 1000).toFixed(0)} s`);
 out(`soak: each day's wall time ${report.dayWallMs.map((ms) => (ms / 1000).toFixed(1) + " s").join(", ")}`);
+if (report.dayWallMs.length > 0) {
+  const slowest = Math.max(...report.dayWallMs) / 1000;
+  out(`soak: slowest day ${slowest.toFixed(1)} s (target < ${DAY_TARGET_S} s: ${slowest < DAY_TARGET_S ? "ok" : "over target"})`);
+}
 out(`soak: the player's acts ${JSON.stringify(report.acts)}`);
 out(`soak: reviewed error lines ${report.reviewed}; bounds ${JSON.stringify(report.bounds)}`);
 for (const fault of report.faults) out("soak fault: " + fault);

@@ -16,6 +16,9 @@ const COARSE_FRAME_MS = 250;
 /** While the bot looks at a window or waits for a button's effect. */
 const FINE_FRAME_MS = 100;
 
+/** Wall seconds one simulated day of the soak may take headless (a figure to read: the machine may be shared). */
+export const DAY_TARGET_S = 60;
+
 export interface SoakOptions {
   seed: number;
   /** Simulated hours to play. */
