@@ -42,8 +42,9 @@ function call<K extends keyof Acts>(page: Page, name: K, ...args: Parameters<Act
 }
 
 /**
- * Judged with the pixels drawn every frame, as each presented frame is; recorded only, Chromium defers the raster and
- * pays for several frames at once inside a later one. Prints both against the targets; false when missed.
+ * Judged with the pixels drawn every frame, as this software-rasterising Chromium pays for each presented frame; also
+ * recorded only, each frame presented before the next (the raster outside the timing, as on a GPU). Prints both
+ * against the targets; false when missed.
  */
 async function judge(page: Page, what: string, shown: (r: Figures) => string): Promise<boolean> {
   const recorded = await call(page, "run", FRAMES, false);

@@ -41,7 +41,7 @@ export interface GroceryFigures {
  * The running game's grocery store filled to its caps: `fill` plays engine frames until 20 customers are in
  * the store (or the frames run out), `litter` lays 10 coins and 10 rubbish, `startSale` fills the sale meter and taps
  * the sale button, `play` plays frames; `run(frames)` stops the animation clock and times whole engine frames,
- * waiting for the pixels when `flush` is set.
+ * waiting for the pixels when `flush` is set, else letting the browser present each before the next.
  */
 export function installGroceryBench(): void {
   const bench = {
@@ -89,6 +89,8 @@ export function installGroceryBench(): void {
         await frame();
         if (flush) probe.getImageData(0, 0, 1, 1);
         times.push(performance.now() - f0);
+        // Unflushed, each frame is presented before the next, so the raster is paid outside the timing, as by a GPU.
+        if (!flush) await new Promise((next) => requestAnimationFrame(next));
         if (stats) for (const k of ["drawCalls", "redrawn"] as const) sums[k] += stats[k];
       }
       times.sort((a, b) => a - b);
