@@ -14,9 +14,11 @@ interface Marks {
 }
 
 /**
- * Runs in the page before its scripts: on every animation frame, notes (ms since navigation) when the
- * loading page first stands on a canvas that shows a picture, and when the world is shown. Plain text,
- * so that nothing the TypeScript runner adds to functions reaches the page.
+ * Runs in the page before its scripts: after every animation frame, notes (ms since navigation) when the
+ * loading page first stands on a canvas that shows a picture, and when the world is shown. Its frame callback
+ * comes before the engine's, so it looks from a task queued there, which runs once the engine has drawn the
+ * frame (looking in the callback itself would see the frame before and note the time a frame late). Plain
+ * text, so that nothing the TypeScript runner adds to functions reaches the page.
  */
 const WATCH_START = `
 (() => {
@@ -33,13 +35,16 @@ const WATCH_START = `
     }
     return seen.size >= 3;
   };
-  const tick = () => {
+  const look = () => {
     try {
       if (marks.loadingPainted === null && window.__boot && window.__engine.node("firstFrame") && painted()) marks.loadingPainted = performance.now();
       if (marks.worldShown === null && window.__boot && window.__boot.handedOver && window.__engine.node("gameSceneBg")) marks.worldShown = performance.now();
     } catch (e) {
       // the probe answers once the engine has started
     }
+  };
+  const tick = () => {
+    setTimeout(look, 0);
     if (marks.worldShown === null) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);

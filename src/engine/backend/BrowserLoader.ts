@@ -3,9 +3,14 @@ import type { ImageSource, LoadCallback, LoaderBackend } from "./Backend";
 /**
  * Reads the game's files with fetch, relative to `base` (the page's address by default). Pictures are decoded
  * to ImageBitmaps (an image element where that is missing). Every answer comes from a promise, never inside
- * the call; a reply that is not 2xx is a failure.
+ * the call; a reply that is not 2xx is a failure. Requests go out in a task after the one that asks for them,
+ * so that what a frame asks for is fetched once the frame is drawn (a frame that builds the world shows it
+ * before the files of the pages off screen come in).
  */
 export class BrowserLoader implements LoaderBackend {
+  private channel: MessageChannel | null = null;
+  private readonly waiting: (() => void)[] = [];
+
   constructor(private readonly base: string = typeof document !== "undefined" ? document.baseURI : "") {}
 
   readText(url: string, done: LoadCallback<string>): void {
@@ -27,12 +32,28 @@ export class BrowserLoader implements LoaderBackend {
   }
 
   private fetchOk(url: string): Promise<Response> {
-    return Promise.resolve()
+    return new Promise<void>((go) => this.afterThisTask(go))
       .then(() => fetch(new URL(url, this.base || undefined)))
       .then((r) => {
         if (!r.ok) throw new Error(`${r.status} ${url}`);
         return r;
       });
+  }
+
+  /** Runs `go` in a task of its own soon (a message, which a hidden page does not hold back as it does timers). */
+  private afterThisTask(go: () => void): void {
+    if (typeof MessageChannel !== "function") {
+      queueMicrotask(go);
+      return;
+    }
+    if (!this.channel) {
+      this.channel = new MessageChannel();
+      this.channel.port1.onmessage = () => {
+        for (const f of this.waiting.splice(0)) f();
+      };
+    }
+    this.waiting.push(go);
+    if (this.waiting.length === 1) this.channel.port2.postMessage(null);
   }
 
   private settle<T>(p: Promise<T>, done: LoadCallback<T>): void {
