@@ -32,16 +32,16 @@ type W = {
   __rating?: { asIOS(): void };
 };
 
-const PHONE = { width: 375, height: 667, deviceScaleFactor: 2 };
+export const PHONE = { width: 375, height: 667, deviceScaleFactor: 2 };
 
 /** Every shown text under a snapshot, in tree order. */
-const texts = (s: Snap | null): string[] => (s && s.visible ? [...(s.text ? [s.text] : []), ...s.children.flatMap(texts)] : []);
+export const texts = (s: Snap | null): string[] => (s && s.visible ? [...(s.text ? [s.text] : []), ...s.children.flatMap(texts)] : []);
 
 /** Game time: the page's clock runs its timers and frames on by `ms`. */
-const step = (page: Page, ms: number): Promise<void> => page.clock.runFor(ms);
+export const step = (page: Page, ms: number): Promise<void> => page.clock.runFor(ms);
 
 /** Steps the clock in tenths of a second until `get` answers something (a window's pictures load on its first show). */
-async function until<T>(page: Page, what: string, get: () => Promise<T | null | undefined | false>, tries = 150): Promise<T> {
+export async function until<T>(page: Page, what: string, get: () => Promise<T | null | undefined | false>, tries = 150): Promise<T> {
   for (let i = 0; i < tries; i++) {
     const v = await get();
     if (v) return v;
@@ -50,11 +50,11 @@ async function until<T>(page: Page, what: string, get: () => Promise<T | null | 
   throw new Error(`never shown: ${what}`);
 }
 
-const node = (page: Page, name: string, within?: string): Promise<Snap | null> =>
+export const node = (page: Page, name: string, within?: string): Promise<Snap | null> =>
   page.evaluate(([n, w]) => (window as unknown as W).__engine.node(n, w), [name, within] as const);
 
 /** Whether a node of that name is drawn (every ancestor shown): list pools keep hidden namesakes. */
-const shown = (page: Page, name: string): Promise<boolean> =>
+export const shown = (page: Page, name: string): Promise<boolean> =>
   page.evaluate((n) => {
     try {
       return (window as unknown as W).__engine.boundsOfAll(n).length > 0;
@@ -64,7 +64,7 @@ const shown = (page: Page, name: string): Promise<boolean> =>
   }, name);
 
 /** The centre of the last shown node of that name (a window's own over the main view's), or of the first inside `within`. */
-async function centre(page: Page, name: string, within?: string): Promise<Point | null> {
+export async function centre(page: Page, name: string, within?: string): Promise<Point | null> {
   if (within) return page.evaluate(([n, w]) => (window as unknown as W).__engine.centreOf(n, w), [name, within] as const);
   const b = (await page.evaluate((n) => (window as unknown as W).__engine.boundsOfAll(n), name)).at(-1);
   if (b) return { x: (b.left + b.right) / 2, y: (b.top + b.bottom) / 2 };
@@ -73,14 +73,14 @@ async function centre(page: Page, name: string, within?: string): Promise<Point 
 }
 
 /** Taps a control once it is shown, then lets `ms` of game time pass. */
-async function tap(page: Page, name: string, opts: { within?: string; ms?: number } = {}): Promise<void> {
+export async function tap(page: Page, name: string, opts: { within?: string; ms?: number } = {}): Promise<void> {
   const p = await until(page, name + (opts.within ? " in " + opts.within : ""), () => centre(page, name, opts.within));
   await page.mouse.click(p.x, p.y);
   await step(page, opts.ms ?? 700);
 }
 
 /** Taps the design point (x, y) of the last shown node of that name, `width` design pixels wide (a row of a list). */
-async function tapAt(page: Page, name: string, width: number, x: number, y: number, ms = 700): Promise<void> {
+export async function tapAt(page: Page, name: string, width: number, x: number, y: number, ms = 700): Promise<void> {
   const b = await until(page, name, async () => (await page.evaluate((n) => (window as unknown as W).__engine.boundsOfAll(n), name)).at(-1));
   const k = (b.right - b.left) / width;
   await page.mouse.click(b.left + x * k, b.top + y * k);
@@ -90,7 +90,7 @@ async function tapAt(page: Page, name: string, width: number, x: number, y: numb
 const moneyShown = async (page: Page): Promise<string | undefined> => texts(await node(page, "txtNum", "comMoney"))[0];
 
 /** Errors the page reports: uncaught ones come through the runner, console error lines through this. */
-function watchConsole(page: Page): () => void {
+export function watchConsole(page: Page): () => void {
   const lines: string[] = [];
   page.on("console", (m) => {
     if (m.type() === "error") lines.push(m.text());

@@ -1,9 +1,13 @@
+import { Engine, hitTest, type Node } from "../engine/index";
 import { FacilityMgr } from "../game/facilities/FacilityMgr";
 import { GameGuideMgr } from "../game/progression/GameGuideMgr";
+import { ManageWindowCtr } from "../game/ui/ManageWindowCtr";
 
 type Point = { x: number; y: number } | null;
 
 const BODY_MIDDLE = 60;
+/** Where a manage row's first level picture lies in the row. */
+const FIRST_LEVEL = { x: 70, y: 150 };
 
 /** What the tutorial's browser test reads over the real game (?probe=guide); points are stage points. */
 export interface GuideProbe {
@@ -12,12 +16,17 @@ export interface GuideProbe {
   hole(): Point;
   /** The centre of the dialog's tap area while the dialog is open. */
   dialogTouch(): Point;
-  /** A tea-garden passer-by not yet tapped, at its body's middle. */
+  /** A tea-garden passer-by not yet tapped, at its body's middle, where a tap there reaches it. */
   passerBy(): Point;
   /** Puts a facility into a slot as a purchase does, with the placement's tutorial triggers. */
   place(slotId: number, cfgId: number): void;
   /** The mask's instruction label. */
   label(): string;
+  /**
+   * The first level's picture of the manage window's decoration row that starts with `cfgId` while the list shows
+   * it, else the side of the view the row lies on; null without the window or the row.
+   */
+  decorRow(cfgId: number): Point | "above" | "below";
 }
 
 export function installGuideProbe(): void {
@@ -44,15 +53,29 @@ export function installGuideProbe(): void {
       return touch ? touch.localToGlobal(touch.width / 2, touch.height / 2) : null;
     },
     passerBy: () => {
-      const walker = GameGuideMgr.teaGarden()?.roleArr?.find((w) => !w.isClicked && w.view?.ViewRoot);
-      const root = walker?.view?.ViewRoot;
-      if (!root) return null;
-      // a skeleton stands at its feet
-      const p = root.localToGlobal({ x: 0, y: -BODY_MIDDLE }, true);
-      return { x: p.x, y: p.y };
+      for (const walker of GameGuideMgr.teaGarden()?.roleArr ?? []) {
+        const root = walker.view?.ViewRoot;
+        if (walker.isClicked || !root) continue;
+        // the view's pivot is at its feet
+        const p = root.localToGlobal({ x: root.pivotX, y: root.pivotY - BODY_MIDDLE }, true);
+        let hit: Node | null = hitTest(Engine.stage, p.x, p.y);
+        while (hit && hit !== root) hit = hit.parent;
+        if (hit) return { x: p.x, y: p.y };
+      }
+      return null;
     },
     place: (slotId, cfgId) => FacilityMgr.changeFacilityByID(slotId, cfgId),
     label: () => GameGuideMgr.guider?.contenLable.text ?? "",
+    decorRow: (cfgId) => {
+      const list = ManageWindowCtr.window?.selfWindow?.m_listDecotate;
+      const at = ManageWindowCtr.decorateList[ManageWindowCtr.slcScene]?.findIndex((r) => r.items[0]?.id === cfgId) ?? -1;
+      if (!list || at < 0) return null;
+      const row = list.getChildAt(list.itemIndexToChildIndex(at));
+      if (!row) return at < list.childIndexToItemIndex(0) ? "above" : "below";
+      const p = row.localToGlobal(FIRST_LEVEL.x, FIRST_LEVEL.y);
+      const [top, bottom] = [list.localToGlobal(0, 0).y, list.localToGlobal(0, list.height).y];
+      return p.y <= top ? "above" : p.y >= bottom ? "below" : { x: p.x, y: p.y };
+    },
   };
   Object.defineProperty(window, "__guide", { value: Object.freeze(probe), configurable: false });
 }

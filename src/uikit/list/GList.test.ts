@@ -131,6 +131,28 @@ describe("lists", () => {
     expect(list.scrollPane.posY).toBe(0);
   });
 
+  it("sends no click from a row's own list when the drag that ends on it scrolled the list around it", () => {
+    const { list } = pageList();
+    list.numItems = 100;
+    const row = list.getChildAt(0) as GComponent;
+    const inner = new GList();
+    inner.setupFromChild({ name: "inner", type: "list", src: ROW, x: 0, y: 0, width: 400, height: 80, list: { layout: "row" } });
+    row.addChild(inner);
+    inner.numItems = 3;
+    const clicked: string[] = [];
+    inner.on(Events.CLICK_ITEM, null, () => clicked.push("inner"));
+    list.on(Events.CLICK_ITEM, null, () => clicked.push("outer"));
+    // the finger stays on the item it pressed, which the scroll carries along
+    Engine.input.down(40, 175);
+    for (let y = 165; y >= 115; y -= 10) {
+      backend.advance(16);
+      Engine.input.move(40, y);
+    }
+    Engine.input.up(40, 115);
+    expect(list.scrollPane.posY).toBeGreaterThan(0);
+    expect(clicked).toEqual([]);
+  });
+
   it("addresses a plain list's items by index and pools them", () => {
     const { list } = pageList();
     const plain = new GList();

@@ -275,13 +275,19 @@ export class GList extends GComponent implements Scrollable {
   }
 
   private onItemClick(obj: GObject): void {
-    if (obj.parent !== this || this._scrollPane?.isDragged) return;
+    if (obj.parent !== this || this.inDraggedList()) return;
     const childIndex = this.getChildIndex(obj);
     if (this.selectionMode === "single") {
       this._selectedIndex = this.childIndexToItemIndex(childIndex);
       this.syncSelection();
     }
     this.event(Events.CLICK_ITEM, obj);
+  }
+
+  /** The tap ends a drag of this list or of a list it lies in (a row's own list inside a scrolled list). */
+  private inDraggedList(): boolean {
+    for (let p: GObject | null = this; p; p = p.parent) if (p instanceof GList && p._scrollPane?.isDragged) return true;
+    return false;
   }
 
   private syncSelection(): void {
