@@ -12,15 +12,13 @@ import { PHONE, shown, step, tap, until, watchConsole } from "./tour.e2e";
 type Point = { x: number; y: number };
 type W = {
   __guide?: GuideProbe;
-  __engine: { designToPage(x: number, y: number): Point; centreOf(name: string): Point | null };
+  __engine: { designToPage(x: number, y: number): Point; centreOf(name: string): Point | null; hitAt(x: number, y: number): { path: string[] } };
 };
 type Guide = ReturnType<GuideProbe["state"]>;
 
 const END = 82;
 const PASSERS_BY = 5;
 const THIEF_TAPS = 20;
-/** The step whose dialog the dog puzzle, opened by the step before, can cover. */
-const DOG_PUZZLE_DIALOG = 61;
 const THIEF = 77;
 /** Backyard decorations by their first level's config id, the grocery's third goods shelf likewise. */
 const DOG_HOUSE = 1281;
@@ -63,6 +61,16 @@ async function tapProbe(page: Page, which: "hole" | "dialogTouch" | "passerBy"):
   await page.mouse.click(p.x, p.y);
   return true;
 }
+
+/** Whether a tap on the dialog's tap area would reach something else. */
+const dialogCovered = (page: Page): Promise<boolean> =>
+  page.evaluate(() => {
+    const win = window as unknown as W;
+    const at = win.__guide!.dialogTouch();
+    if (!at) return false;
+    const p = win.__engine.designToPage(at.x, at.y);
+    return !win.__engine.hitAt(p.x, p.y).path.includes("GuideDilogWindow");
+  });
 
 async function shot(ctx: E2EContext, page: Page, name: string, settleMs = 600): Promise<void> {
   await step(page, settleMs);
@@ -108,9 +116,9 @@ async function playPhase(page: Page, ctx: E2EContext, phase: string): Promise<nu
     if (s.step === 28) {
       if (await tapProbe(page, "passerBy")) passersBy++;
       await step(page, 700);
-    } else if (s.step === DOG_PUZZLE_DIALOG && (await shown(page, "DogGameWindow"))) {
-      // The puzzle lies over the dialog: the player closes it.
-      await shot(ctx, page, "dog-puzzle-over-dialog");
+    } else if (s.dialog && (await dialogCovered(page))) {
+      // A window that loaded late lies over the dialog (the dog puzzle at step 61): the player closes it.
+      await shot(ctx, page, `step-${s.step}-dialog-covered`);
       await tap(page, "closeBtn", { within: "DogGameWindow", ms: 800 });
     } else if (s.mask && s.step === THIEF) {
       await shot(ctx, page, "thief");
@@ -217,6 +225,8 @@ export const tests: E2ETest[] = [
         phases.push(await playPhase(page, ctx, "backyard"));
         await buyDecoration(page, ctx, DOG_HOUSE, "dog-house");
         phases.push(await playPhase(page, ctx, "dog"));
+        // the puzzle the phase opened, if it still stands
+        if (await shown(page, "DogGameWindow")) await tap(page, "closeBtn", { within: "DogGameWindow", ms: 1000 });
         await buyDecoration(page, ctx, WAREHOUSE, "warehouse");
         phases.push(await playPhase(page, ctx, "warehouse"));
 
