@@ -39,7 +39,8 @@ export class Timer {
   private readonly due: TimerRecord[] = [];
   private dueCount = 0;
   private dead = 0;
-  private unkeyed = 0;
+  /** Live unkeyed records by caller, so that `clear` looks through the records only for a caller that has some. */
+  private readonly unkeyedBy = new Map<any, number>();
   private nextSeq = 1;
   private inPass = false;
 
@@ -113,7 +114,7 @@ export class Timer {
   clear(caller: any, method: Function): void {
     const r = this.keyedRecord(caller, method);
     if (r) this.kill(r);
-    if (this.unkeyed > 0) {
+    if (this.unkeyedBy.has(caller ?? NO_CALLER)) {
       const list = this.records;
       for (let i = 0; i < list.length; i++) {
         const u = list[i];
@@ -209,7 +210,7 @@ export class Timer {
       r.method = method;
       if (coverBefore) this.addKeyed(key, r);
       r.keyed = coverBefore;
-      if (!coverBefore) this.unkeyed++;
+      if (!coverBefore) this.unkeyedBy.set(key, (this.unkeyedBy.get(key) ?? 0) + 1);
     }
     r.caller = caller;
     r.method = method;
@@ -224,9 +225,12 @@ export class Timer {
   private kill(r: TimerRecord): void {
     if (!r.alive) return;
     r.alive = false;
-    if (!r.keyed) this.unkeyed--;
-    if (r.keyed) {
-      const key = r.caller ?? NO_CALLER;
+    const key = r.caller ?? NO_CALLER;
+    if (!r.keyed) {
+      const n = this.unkeyedBy.get(key)! - 1;
+      if (n > 0) this.unkeyedBy.set(key, n);
+      else this.unkeyedBy.delete(key);
+    } else {
       const entry = this.keyed.get(key);
       if (entry === r) {
         this.keyed.delete(key);
