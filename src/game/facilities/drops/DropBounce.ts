@@ -13,6 +13,7 @@ export interface Bouncer {
 }
 
 const STEP_MS = 200;
+const BOUNCE_MS = STEP_MS * 3;
 
 /**
  * The bounce of every drop coming in, driven by one frame loop: three 200 ms linear steps from the landing
@@ -23,6 +24,7 @@ export class DropBounce {
   static readonly yOffsets = [0, -80, -20, 0];
   private static readonly list: Bouncer[] = [];
   private static running = false;
+  private static readonly landed: Bouncer[] = [];
 
   static start(b: Bouncer, x: number, y: number): void {
     DropBounce.stop(b);
@@ -60,10 +62,8 @@ export class DropBounce {
     for (let i = list.length - 1; i >= 0; i--) {
       const b = list[i];
       const t = now - b.bounceStart;
-      if (t >= STEP_MS * 3) {
-        b.setBouncePos(b.bounceX, b.bounceY);
-        DropBounce.stop(b);
-        b.onTimelineComplete();
+      if (t >= BOUNCE_MS) {
+        DropBounce.landed.push(b);
         continue;
       }
       const step = Math.floor(t / STEP_MS);
@@ -71,15 +71,34 @@ export class DropBounce {
       const from = DropBounce.yOffsets[step];
       b.setBouncePos(b.bounceX, b.bounceY + from + (DropBounce.yOffsets[step + 1] - from) * k);
     }
+    if (DropBounce.landed.length > 0) DropBounce.land(now);
     if (list.length === 0) {
       DropBounce.running = false;
       Engine.timer.clear(DropBounce, DropBounce.tick);
     }
   }
 
+  /**
+   * The landings of a frame, after its moves and in the order the moves met them: kept out of the moving loop,
+   * which then stays small enough to be compiled with the view's move inline (no number boxed per drop and frame).
+   */
+  private static land(now: number): void {
+    const landed = DropBounce.landed;
+    for (let i = 0; i < landed.length; i++) {
+      const b = landed[i];
+      // stopped or started again by an earlier landing's callback
+      if (b.bounceIndex < 0 || now - b.bounceStart < BOUNCE_MS) continue;
+      b.setBouncePos(b.bounceX, b.bounceY);
+      DropBounce.stop(b);
+      b.onTimelineComplete();
+    }
+    landed.length = 0;
+  }
+
   static reset(): void {
     for (const b of DropBounce.list) b.bounceIndex = -1;
     DropBounce.list.length = 0;
+    DropBounce.landed.length = 0;
     DropBounce.running = false;
   }
 }
