@@ -69,8 +69,8 @@ const PARTIAL_LIMIT = 0.5;
 
 const DEG = Math.PI / 180;
 const ERASE = "destination-out";
-/** Device pixels up to which a plain picture at rest is kept as a copy at the screen's resolution. */
-const MAX_PICTURE_PIXELS = 1024 * 1024;
+/** Device pixels up to which a plain picture at rest is kept as a copy at the screen's resolution (a whole background). */
+const MAX_PICTURE_PIXELS = 2 * 1024 * 1024;
 /** Up to this many shapes a moving drawing is drawn directly rather than resampled from its picture. */
 const MOVING_SHAPES = 4;
 
@@ -699,10 +699,10 @@ export class CanvasRenderer implements RendererBackend {
   }
 }
 
-/** A picture shown whole, untinted and scaled (or off the pixel grid), small enough to keep a copy of. */
+/** A picture untinted and scaled (or off the pixel grid), small enough to keep a copy of; shown whole or in part. */
 function plainPictureWorth(img: Image, m: Matrix): Worth {
   const tex = img.texture;
-  if (!tex?.source || img.fillMethod !== "none" || (img.color && !/^#?f{6}$/i.test(img.color))) return Worth.None;
+  if (!tex?.source || (img.color && !/^#?f{6}$/i.test(img.color))) return Worth.None;
   const grid = img.grid;
   if (grid && (grid[0] || grid[1] || grid[2] || grid[3])) return Worth.None;
   if (m.a === 1 && m.b === 0 && m.c === 0 && m.d === 1 && Number.isInteger(m.tx) && Number.isInteger(m.ty)) return Worth.None;

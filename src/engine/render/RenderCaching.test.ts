@@ -185,7 +185,8 @@ describe("cached pictures", () => {
   it.each([
     ["scaled to the screen, at rest: drawn once into its copy, then blitted", 1080, { x: 40, y: 60 }, [0, 1, 0, 0, 0, 0]],
     ["at the screen's own pixels: drawn directly", 750, { x: 40, y: 60 }, [1, 0, 1, 0, 1, 0]],
-    ["too big to keep a copy of: drawn directly", 1080, { x: 0, y: 0, width: 900, height: 900 }, [1, 0, 1, 0, 1, 0]],
+    ["shown in part, scaled, at rest: drawn once into its copy, then blitted", 1080, { x: 40, y: 60, fillMethod: "vertical", fillAmount: 0.97 }, [0, 1, 0, 0, 0, 0]],
+    ["too big to keep a copy of: drawn directly", 1080, { x: 0, y: 0, width: 1200, height: 1200 }, [1, 0, 1, 0, 1, 0]],
   ])("a plain picture %s", (_name, screenWidth, props, pictureDraws) => {
     const { renderer, stage, fresh } = setup();
     stage.setScreenSize(screenWidth, (screenWidth * 1334) / 750);
