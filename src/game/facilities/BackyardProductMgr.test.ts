@@ -162,6 +162,13 @@ describe("the panels", () => {
     expect(list.numItems).toBe(6);
   });
 
+  it("a warehouse standing near the page's right edge opens its panel whole on the page", async () => {
+    await startBackyard(yardWith);
+    Hub.openWarehouseBackpack(layer(), Engine.stage.width - 100, 300);
+    const view = Hub.warehouseBackpack!.view!;
+    expect([view.x + view.width, view.y]).toEqual([Engine.stage.width, 300]);
+  });
+
   it.each([
     ["15 px sideways then 30 px down pulls a product out", [[15, 0], [15, 30]], 1],
     ["25 px sideways first scrolls and pulls nothing", [[25, 0], [25, 40]], 2],

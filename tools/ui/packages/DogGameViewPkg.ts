@@ -105,9 +105,9 @@ export default definePackage({
         com("howToPlayBtn", P + "commonButton", 470, 850, { title: "玩法" }),
         com("btnClose", P + "commonButton", 260, 980, { title: "回家" }),
         com("closeBtn", P + "closeButton", W - 60, -20),
-        com("howtoplay", P + "howtoplay", BOARD.x, BOARD.y),
-        // Over level 1's dog (cell 7): it slides to the dog's flag at cell 9.
+        // Over level 1's dog (cell 7): it slides to the dog's flag at cell 9. Under the rules panel, which covers the board until closed.
         image("guideFinger", BOARD.x + 190, BOARD.y + 190, 100, 120, { src: P + "finger", touchable: false }),
+        com("howtoplay", P + "howtoplay", BOARD.x, BOARD.y),
       ],
       {
         opaque: true,

@@ -45,7 +45,8 @@ export abstract class StoragePanelBase<TView extends GComponent & { m_list: GLis
   initView(parent: Node, x: number, y: number): void {
     if (!this.view) {
       this.view = this.createView();
-      this.view?.setXY(x, y);
+      // a facility near the page's right edge would push the panel off it
+      if (this.view) this.view.setXY(Math.max(0, Math.min(x, Engine.stage.width - this.view.width)), y);
       if (this.view) this.view.name = this.view.displayObject.name = "storagePanel" + this.area;
       if (this.view) this.view.m_list.itemRenderer = (i: number, cell: GObject) => this.renderListItem(i, cell as UI_ProductItem);
       this.onCreated();
