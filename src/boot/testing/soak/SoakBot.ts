@@ -57,6 +57,9 @@ import { SceneUIMgr } from "../../../game/world/overlay/SceneUIMgr";
 import { LayerName } from "../../../game/world/overlay/LayerName";
 import { WantItem } from "../../../game/world/overlay/WantItem";
 import type { UI_leftSidebar } from "../../../game/ui/mainViewPkg/UI_leftSidebar";
+import { PropagandaUpgradeWindowController } from "../../../game/world/publicity/PropagandaUpgradeWindowController";
+import { LuckyDrawWindowCtr } from "../../../game/features/luckyDraw/LuckyDrawWindowCtr";
+import { GroceryStorePageView } from "../../../game/world/pages/GroceryStorePageView";
 
 /** What the bot needs from the harness: game time that passes while it looks, and its own dice. */
 export interface SoakHands {
@@ -168,6 +171,8 @@ export class SoakBot {
       ["staff video", 1_800_000, () => this.staffVideo()],
       ["settings", 10_800_000, () => this.settings()],
       ["book", 7_200_000, () => this.readBook()],
+      ["lucky draw", 3_600_000, () => this.luckyDraw()],
+      ["piggy bank", 3_600_000, () => this.piggyBank()],
     ];
     for (const [name, period, chore] of chores) {
       const due = this.next.get(name) ?? now + this.hands.rand() * period;
@@ -486,6 +491,7 @@ export class SoakBot {
       await this.hands.play(500);
     }
     await this.closePopups();
+    await this.upgradePublicity(street.window?.fguiComp?.getChild("publicity_btn"));
     tap(street.window?.fguiComp?.getChild("back_btn"));
     await this.hands.play(1_000);
   }
@@ -610,6 +616,47 @@ export class SoakBot {
         await this.press(BookWindowCtr.window?.view?.m_btnClose);
       },
     );
+  }
+
+  /** The tea garden's publicity window: the next level bought when money beyond what is kept back and popularity allow it. */
+  private async upgradePublicity(button: GObject | null | undefined): Promise<void> {
+    if (!button?.visible) return;
+    await this.press(button);
+    const win = PropagandaUpgradeWindowController.window?.view;
+    if (!win) return;
+    const [, cost, popularity] = PropagandaUpgradeWindowController.getPropagandaNextLevelInfo();
+    const money = (res()?.getGameMoney() ?? 0) - reserve();
+    if (win.m_confirm_btn.visible && money >= cost && (res()?.getGameHot() ?? 0) >= popularity) {
+      this.count("publicity upgrade");
+      await this.press(win.m_confirm_btn);
+    }
+    await this.press(PropagandaUpgradeWindowController.window?.view?.m_close_btn);
+  }
+
+  /** The backyard's lucky draw from the main view: a draw when the window offers one; its popups are then taken. */
+  private async luckyDraw(): Promise<void> {
+    const v = MainViewCtr.view?.mainView;
+    if (!v?.m_btnDraw.visible) return;
+    await this.press(v.m_btnDraw);
+    const win = LuckyDrawWindowCtr.view?.view;
+    if (!win) return;
+    if (win.m_btnOpen.visible && win.m_btnOpen.touchable) {
+      this.count("lucky draw");
+      await this.press(win.m_btnOpen);
+      await this.hands.play(2_000);
+    }
+    await this.closePopups();
+  }
+
+  /** The piggy bank by the counter, when it shows: its window's payment is then taken by the popups. */
+  private async piggyBank(): Promise<void> {
+    if (GameSceneMgr.getCrtSceneIdx() !== SceneName.GroceryStore) return;
+    const view = GameSceneMgr.getSceneCtr(SceneName.GroceryStore)?.view;
+    const tip = view instanceof GroceryStorePageView ? view.room.m_piggy_bank_tip : null;
+    if (!tip?.visible) return;
+    this.count("piggy bank");
+    await this.press(tip);
+    await this.closePopups();
   }
 
   /** A memory level: the clue it believes in confirmed, mostly the right one, a few times. */

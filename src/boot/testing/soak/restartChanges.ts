@@ -9,6 +9,7 @@ export const EVERY_START: Rewrites = {
   keys: [
     { key: "offLineTime_num", reason: "the online time: each start records when it began" },
     { key: "unlockView", reason: "window openings counted up to three each; a popup a start opens (sign-in, film income) counts" },
+    { key: "tipsPerMinute", reason: "the piggy bank's tips of the time away: a start credits the seconds since the running game's last heartbeat (every 15 s)" },
     { key: "GameGuideMoulde", reason: "the tutorial's step: a later phase left unfinished is not resumed, a step past the first phase loads as 35" },
   ],
   fields: [
@@ -20,6 +21,7 @@ export const EVERY_START: Rewrites = {
     { path: "MemoryModule._triggerId", reason: "the handle of the power's regeneration trigger, registered anew" },
     { path: "StaffModule.dogModule", reason: "a link to the dog's module, looked up at its first use; that module is compared on its own" },
     { path: "PromotionModule.remainCount", reason: "the sale's customers still to send: a sale in progress is not stored" },
+    { path: "FacilityModule.tipsPerMinute", reason: "the piggy bank's tips of the time away: a start credits the seconds since the running game's last heartbeat (every 15 s)" },
   ],
 };
 

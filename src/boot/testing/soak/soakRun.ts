@@ -13,6 +13,8 @@ const DAY = 24 * HOUR;
  * step per frame, so at these frames it covers less ground per second than at 60 fps, as on a slow phone.
  */
 const COARSE_FRAME_MS = 250;
+/** Quiet play before an hourly count, longer than a reward's coins take to fly in. */
+const SETTLE_MS = 3_000;
 /** While the bot looks at a window or waits for a button's effect. */
 const FINE_FRAME_MS = 100;
 
@@ -143,10 +145,14 @@ export async function runSoak(options: SoakOptions): Promise<SoakReport> {
       await runUntil(target, COARSE_FRAME_MS);
       const now = Engine.now();
       if (now >= nextHour) {
+        // Counted while the player looks away: the flights and bursts of an act just done have landed.
+        await runUntil(now + SETTLE_MS, COARSE_FRAME_MS);
         const sample = countLive();
         samples.push(sample);
         const hour = samples.length;
-        if (hour === 24 || (!bounds && hour === Math.ceil(options.hours / 2) && options.hours < 48)) bounds = boundsOf(samples);
+        // A short run's first hours are a new shop's fastest growth (its purchases double the crowd and the pools
+        // within hours), so its bounds are fixed after three quarters of it.
+        if (hour === 24 || (!bounds && hour === Math.ceil((options.hours * 3) / 4) && options.hours < 48)) bounds = boundsOf(samples);
         if (bounds) for (const over of overBounds(sample, bounds)) fault("over bound: " + over);
         options.onHour?.(hour, performance.now() - hourWall);
         hourWall = performance.now();
