@@ -62,7 +62,7 @@ describe("debug panel", () => {
     const panel = Engine.debugPanel;
     panel.show();
     const button = new Sprite();
-    button.size(750, 400);
+    button.size(Engine.stage.width, Engine.stage.height);
     button.zOrder = 5100;
     let clicks = 0;
     button.on(Event.CLICK, null, () => clicks++);

@@ -22,9 +22,12 @@ export interface DebugSummary extends TreeSummary {
 }
 
 const MARGIN = 4;
+const FONT_SIZE = 14;
+/** Down the right edge to a little below the middle, where the game's pages keep no buttons (their bars and corners carry them). */
+const TOP_SHARE = 0.55;
 
 /**
- * A live summary of the running game in the stage's top-right corner: nodes, visible nodes, components,
+ * A live summary of the running game, small against the stage's right edge: nodes, visible nodes, components,
  * timers and tweens, playing skeletons and loaded resources, refreshed four times a second.
  */
 export class DebugPanel extends DebugOverlay {
@@ -33,6 +36,10 @@ export class DebugPanel extends DebugOverlay {
 
   constructor() {
     super("debugPanel", 250);
+    const v = this.view;
+    v.fontSize = FONT_SIZE;
+    v.leading = 2;
+    v.padding = [4, 6, 4, 6];
   }
 
   protected refresh(): void {
@@ -48,12 +55,11 @@ export class DebugPanel extends DebugOverlay {
     const v = this.view;
     v.text = [
       `nodes ${s.nodes}  visible ${s.visible}`,
-      `components ${s.components}`,
+      `components ${s.components}  skeletons ${s.skeletons}`,
       `timers ${s.timers}  tweens ${s.tweens}`,
-      `skeletons ${s.skeletons}`,
       `resources ${s.resources}`,
     ].join("\n");
-    v.pos(stage.width - v.width - MARGIN, MARGIN);
+    v.pos(stage.width - v.width - MARGIN, Math.round(stage.height * TOP_SHARE));
   }
 }
 

@@ -57,14 +57,14 @@ export class BaseFacility implements PlacedFacility {
     });
   }
 
-  /** A backyard producer's cycle, over the loader's rectangle as it stands now. */
+  /** A backyard producer's cycle, over the loader's rectangle as it stands now, its tip on the drawn facility. */
   private createProduction(): void {
     const attr = this.baseProperty;
     const img = this.view?.img;
     const [productId = 0, seconds = 0] = attr.valuesOf(FacilityFuncEnum.Falling_Props) ?? [];
     const cost = attr.valuesOf(FacilityFuncEnum.Usage_Consumption)?.[1] ?? 0;
     this.facilityStateMgr = new FacilityStateMgr(this);
-    this.facilityStateMgr.init(attr.id, this.sceneName, [img?.x ?? 0, img?.y ?? 0, img?.width ?? 0, img?.height ?? 0], productId, seconds, cost);
+    this.facilityStateMgr.init(attr.id, this.sceneName, [img?.x ?? 0, img?.y ?? 0, img?.width ?? 0, img?.height ?? 0], productId, seconds, cost, this.view?.drawnTop);
   }
 
   initGLoader(loader: GObject | null): Promise<void> {

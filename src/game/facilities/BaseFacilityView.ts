@@ -131,6 +131,18 @@ export class BaseFacilityView {
     return img ? [img.x, img.y, img.width / 2, img.height / 2] : undefined;
   }
 
+  /**
+   * The y of the drawn facility's top in the loader's parent: a skeleton stands at the loader's foot and is as
+   * high as its bounds, which may be far less than the slot's box; a picture fills the box.
+   */
+  get drawnTop(): number | undefined {
+    const img = this.img;
+    if (!img) return undefined;
+    const sk = this.facilitySk;
+    const rise = sk?.templet ? -sk.templet.bounds.y * sk.scaleY : 0;
+    return rise > 0 ? img.y + Math.max(0, img.height - rise) : img.y;
+  }
+
   get PosX(): number | undefined {
     return this.img?.x;
   }

@@ -33,6 +33,23 @@ function start(y: Backyard, slot: number): void {
   EventCenter.Dispatch(GameEventID.FACILITY_FARM, slot);
 }
 
+describe("the tip and the bar", () => {
+  it.each([
+    ["pond", POND],
+    ["tree", TREE],
+    ["henhouse", HENHOUSE],
+  ])("of the %s stand on its drawn top, inside its slot's box, not on the box's top edge", async (_n, slot) => {
+    const y = await startBackyard(producers);
+    const view = y.facility(slot).view!;
+    const [, top, , height] = cycle(y, slot).collision;
+    const sk = view.facilitySk!;
+    const drawnTop = top + height + sk.templet!.bounds.y;
+    const { productTip: tip, progress: bar } = cycle(y, slot);
+    expect([tip!.y + tip!.height, bar!.y + bar!.height]).toEqual([drawnTop, drawnTop]);
+    expect(drawnTop).toBeGreaterThanOrEqual(top);
+  });
+});
+
 describe("starting a production", () => {
   it("a level-1 pond with exactly 1770 gold starts, leaves 0 gold and counts down 900 s in minutes and seconds", async () => {
     const y = await startBackyard({ ...producers, money: 1770 });

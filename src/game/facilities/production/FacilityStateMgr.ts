@@ -67,6 +67,8 @@ export class FacilityStateMgr {
   facilityID = 0;
   sceneTag = SceneName.Backyard;
   collision: Rect = [0, 0, 0, 0];
+  /** Where the tip and the bar stand: the top of what is drawn, which may lie well below the slot's box top. */
+  tipBottom = 0;
   productId = 0;
   productCfg: CollectionConfigItem | undefined = undefined;
   productionTime = 0;
@@ -91,13 +93,14 @@ export class FacilityStateMgr {
     return GameDataMgr.getDataModule(ModuleNames.ProductFacilictyModule);
   }
 
-  init(slotId: number, scene: number, rect: Rect, productId: number, seconds: number, cost: number): void {
+  init(slotId: number, scene: number, rect: Rect, productId: number, seconds: number, cost: number, drawnTop = rect[1]): void {
     this.isIniting = true;
     const module = this.module;
     const saved = module?.getProductFacilityInfo(slotId);
     this.setProduct(productId, seconds, cost);
     this.sceneTag = scene;
     this.collision = rect;
+    this.tipBottom = drawnTop;
     this.facilityID = slotId;
     if (saved) {
       this.facilityProperty = saved;
@@ -176,11 +179,12 @@ export class FacilityStateMgr {
     if (sound) MediaManager.playSound(sound);
   }
 
-  /** Both sit on the facility's top edge in the page's role layer, for good. */
+  /** Both sit on the drawn facility's top in the page's role layer, for good. */
   private createTipAndBar(): void {
     if (this.productTip) return;
     const parent = GameSceneMgr.getSceneCtr(this.sceneTag)?.getCustomerParent();
-    const [x, y, w] = this.collision;
+    const [x, , w] = this.collision;
+    const y = this.tipBottom;
     const tip = UI_ProductTipBox.createInstance();
     const bar = UI_ProductBar.createInstance();
     if (!tip || !bar) return;

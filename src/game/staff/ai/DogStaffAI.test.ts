@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Engine } from "../../../engine/index";
+import { Engine, Point, Sprite } from "../../../engine/index";
 import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../../frameWork/data/ModuleNames";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
@@ -11,6 +11,9 @@ import { ConfigMgr } from "../../foundation/ConfigMgr";
 import { fillPort } from "../../foundation/ports/Port";
 import { Ports } from "../../foundation/ports/Ports";
 import { SceneName } from "../../foundation/utils/SceneName";
+import { LayerName } from "../../world/overlay/LayerName";
+import { SceneUIMgr } from "../../world/overlay/SceneUIMgr";
+import { RoleBubbleItem } from "../../world/roleView/RoleBubbleItem";
 import { RoleStateEnum } from "../../roles/fsm/RoleStateEnum";
 import { StaffDutyState } from "../StaffDutyState";
 import { StaffManager } from "../StaffManager";
@@ -81,5 +84,25 @@ describe("the dog's puzzle", () => {
     expect([flag(), open.mock.calls.length]).toEqual([true, 1]);
     module.reduceValue(LEVEL_1_ENERGY);
     expect(flag()).toBe(false);
+  });
+
+  it("a chat bubble shown with the flag rides above the flag, and at the head without it", async () => {
+    const { module, dog } = await startDog(LEVEL_1_ENERGY);
+    StaffManager.clickDogGame();
+    const view = dog.staffView!;
+    const layer = SceneUIMgr.getSceneRoot(SceneName.Backyard, LayerName.SceneUILayer)!;
+    const bubbleBottom = () => {
+      view.initChatBuddle("汪");
+      view.showDilog();
+      const bubble = layer.children.find((c): c is Sprite => c instanceof Sprite && c.name === RoleBubbleItem.PoolSign && c.visible)!;
+      const bottom = bubble.localToGlobal(new Point(0, 0), true).y;
+      view.HideDilog();
+      bubble.visible = false;
+      return bottom;
+    };
+    const flagTop = view.dogFlag!.displayObject.localToGlobal(new Point(0, 0), true).y;
+    expect(bubbleBottom()).toBeLessThanOrEqual(flagTop);
+    module.reduceValue(LEVEL_1_ENERGY);
+    expect(bubbleBottom()).toBeGreaterThan(flagTop + view.dogFlag!.height / 2);
   });
 });

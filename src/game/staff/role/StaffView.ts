@@ -27,6 +27,11 @@ export class StaffView extends BaseRoleView {
     if (this.dogFlag) this.dogFlag.visible = false;
   }
 
+  /** A bubble shown with the flag rides above it. */
+  protected override bubbleClearance(): number {
+    return this.dogFlag?.visible ? -FLAG_Y : 0;
+  }
+
   /** The flag's centre on the stage; nothing before the flag was made. */
   getEnterGameBtnPos(): Point | undefined {
     return this.dogFlag ? GameUtils.getNodeWorldPos(this.dogFlag.displayObject) : undefined;

@@ -87,7 +87,12 @@ export class BaseRoleView {
     if (!root) return;
     root.pos(x, y);
     root.zOrder = Math.floor(y);
-    this.chatBuddle?.pos(x, y - this.skheight);
+    this.chatBuddle?.pos(x, y - this.skheight - this.bubbleClearance());
+  }
+
+  /** How much higher than the head the bubble rides, to clear what the view shows above the head. */
+  protected bubbleClearance(): number {
+    return 0;
   }
 
   showDilog(): void {
@@ -97,7 +102,7 @@ export class BaseRoleView {
     // A bubble still up would be orphaned on the layer by the new one: it goes back to the pool first.
     this.chatBuddle?.hideEndFuc();
     this.isShowingDialog = true;
-    this.chatBuddle = RoleBubbleItem.show(this.sceneName, this.PosX, this.PosY - this.skheight - BUBBLE_LIFT, line);
+    this.chatBuddle = RoleBubbleItem.show(this.sceneName, this.PosX, this.PosY - this.skheight - this.bubbleClearance() - BUBBLE_LIFT, line);
     Engine.timer.once(this.showChatTime, this, this.HideDilog);
   }
 
