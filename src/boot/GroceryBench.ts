@@ -15,9 +15,13 @@ const FRAME_MS = 1000 / 60;
 const CAP = 20;
 const PILES = 10;
 
+/** Frame times as a 60 Hz display's animation frames report them (to a tenth of a ms). */
+const FRAME_TIMES = [16.7, 16.6, 16.7];
+let frameNo = 0;
+
 /** One engine frame, then the promises it settled (a pooled skeleton handed out) run, as after an animation frame. */
 async function frame(): Promise<void> {
-  Engine.frame(FRAME_MS);
+  Engine.frame(FRAME_TIMES[frameNo++ % FRAME_TIMES.length]!);
   for (let i = 0; i < 3; i++) await Promise.resolve();
 }
 

@@ -114,6 +114,20 @@ describe("shared looks", () => {
     }
   });
 
+  it("skeletons whose clocks stand a little apart show the same quarter-frame pose and share its look", () => {
+    const { place, frame } = setup();
+    const a = place(100, 200);
+    const b = place(300, 200);
+    a.play("walk", true);
+    b.play("walk", true);
+    a.index = 6.02;
+    b.index = 5.95;
+    frame();
+    expect(a.getPart("hand")!.rotation).toBeCloseTo(20);
+    expect(b.getPart("hand")!.rotation).toBe(a.getPart("hand")!.rotation);
+    expect(screen(frame())).toEqual(["drawImage", "drawImage"]);
+  });
+
   it("outlines switched between fills and strokes drop the looks drawn before", () => {
     const { renderer, place, frame } = setup();
     place(100, 200);

@@ -189,8 +189,7 @@ export class Skeleton extends Sprite implements PosedLater {
       if (s.visible !== world[w + 7] > 0 || (s.visible && s.alpha !== world[w + 6])) return -1;
     }
     const id = lookIdOf(this.posedAt < 0 || !this.anim ? this.defs : this.anim);
-    // 1/256 of a frame: poses that differ by float noise only share a look
-    return id * LOOK_FRAMES + Math.round(Math.max(0, this.posedAt) * 256);
+    return id * LOOK_FRAMES + Math.round(Math.max(0, this.posedAt) * POSE_STEPS);
   }
 
   private frameAt(ms: number): number {
@@ -208,8 +207,12 @@ export class Skeleton extends Sprite implements PosedLater {
     this.applyPose(this.poseFrame);
   }
 
-  /** Poses every part at frame `f` of the current animation (the rest pose for f < 0). */
-  private applyPose(f: number): void {
+  /**
+   * Poses every part at frame `f` of the current animation (the rest pose for f < 0), taken to the nearest
+   * quarter frame: frames come at uneven intervals, and poses on a grid repeat, so skeletons can share them.
+   */
+  private applyPose(frame: number): void {
+    const f = frame < 0 ? frame : Math.round(frame * POSE_STEPS) / POSE_STEPS;
     this.posedAt = f >= 0 && this.anim ? f : -1;
     const pose = this.pose;
     const world = this.world;
@@ -287,7 +290,9 @@ export class Skeleton extends Sprite implements PosedLater {
   }
 }
 
-/** Room in a look key for the frames of one animation. */
+/** Poses in one frame of an animation. */
+const POSE_STEPS = 4;
+/** Room in a look key for the poses of one animation. */
 const LOOK_FRAMES = 2 ** 24;
 const lookIds = new WeakMap<object, number>();
 let nextLookId = 1;
