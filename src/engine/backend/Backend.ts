@@ -47,6 +47,11 @@ export type LoadCallback<T> = (error: Error | null, data: T | null) => void;
 
 /** File access. Each callback runs exactly once, never inside the call that started it. */
 export interface LoaderBackend {
+  /**
+   * True when answers come in tasks of their own between the engine's frames (a browser's fetches): the loader
+   * then completes a load as soon as its files are in instead of waiting for the next frame.
+   */
+  readonly answersBetweenFrames?: boolean;
   readText(url: string, done: LoadCallback<string>): void;
   readBinary(url: string, done: LoadCallback<ArrayBuffer>): void;
   loadImage(url: string, done: LoadCallback<ImageSource>): void;

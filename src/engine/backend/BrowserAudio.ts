@@ -48,7 +48,7 @@ export class BrowserAudio implements AudioBackend {
       queueMicrotask(() => this.end(id));
       return id;
     }
-    void this.load(ctx, url).then((buffer) => {
+    void this.load(ctx, url, options.kind === "music").then((buffer) => {
       if (channel.stopped) return;
       if (!buffer) {
         this.end(id);
@@ -111,12 +111,14 @@ export class BrowserAudio implements AudioBackend {
     return typeof document !== "undefined" && document.visibilityState === "hidden";
   }
 
-  private load(ctx: AudioContext, url: string): Promise<AudioBuffer | null> {
+  /** A music file, long and not needed at once, waits for an idle moment, so it does not hold up the pictures of the screen it comes with. */
+  private load(ctx: AudioContext, url: string, whenIdle = false): Promise<AudioBuffer | null> {
     const ready = this.buffers.get(url);
     if (ready) return Promise.resolve(ready);
     let p = this.pending.get(url);
     if (!p) {
-      p = this.fetchFile(url)
+      p = (whenIdle ? idle() : Promise.resolve())
+        .then(() => this.fetchFile(url))
         .then((res) => {
           if (!res.ok) throw new Error(`HTTP ${res.status}`);
           return res.arrayBuffer();
@@ -180,4 +182,10 @@ export class BrowserAudio implements AudioBackend {
     c.gain?.disconnect();
     c.gain = null;
   }
+}
+
+/** Resolves when the page is next idle (at most a second from now), at once where that cannot be asked. */
+function idle(): Promise<void> {
+  const ask = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number }).requestIdleCallback;
+  return ask ? new Promise((ok) => ask(() => ok(), { timeout: 1000 })) : Promise.resolve();
 }

@@ -8,6 +8,7 @@ import type { ImageSource, LoadCallback, LoaderBackend } from "./Backend";
  * before the files of the pages off screen come in).
  */
 export class BrowserLoader implements LoaderBackend {
+  readonly answersBetweenFrames = true;
   private channel: MessageChannel | null = null;
   private readonly waiting: (() => void)[] = [];
 

@@ -216,6 +216,35 @@ describe("Loader", () => {
   });
 });
 
+describe("Loader over a backend that answers between frames", () => {
+  const texts: Record<string, string> = { "a.json": '{"n":1}', "b.json": '{"n":2}', "list.json": "[1,2]" };
+  /** Answers each text in a task of its own, as a browser's fetches come. */
+  const betweenFrames = () => ({
+    answersBetweenFrames: true,
+    readText: (url: string, done: (e: Error | null, t: string | null) => void) => void setImmediate(() => done(null, texts[url] ?? null)),
+    readBinary: () => {},
+    loadImage: () => {},
+  });
+  const settle = () => new Promise((ok) => setTimeout(ok, 0));
+
+  it("runs a chain of loads without waiting a frame for each step, and a completion that throws stops no other", async () => {
+    const frames = new HeadlessBackend({ loader: betweenFrames() });
+    Engine.init({ backend: frames });
+    const reported: string[] = [];
+    HostInfo.setErrorHandler((msg) => reported.push(String(msg)));
+    const got: unknown[] = [];
+    Engine.loader.load("a.json", (a: unknown) => {
+      got.push(a);
+      Engine.loader.load("b.json", (b: unknown) => got.push(b));
+    });
+    Engine.loader.load("list.json", () => {
+      throw new Error("caller fault");
+    });
+    for (let i = 0; i < 20 && got.length < 2; i++) await settle();
+    expect([got, reported]).toEqual([[{ n: 1 }, { n: 2 }], [expect.stringContaining("caller fault")]]);
+  });
+});
+
 describe("HeadlessLoader", () => {
   it.each(["../secret.json", "/../../etc/hostname", "http://example.com/a.json", "pic/%2e%2e/%2e%2e/x.json"])(
     "refuses %s, which is not inside its folder",

@@ -3,6 +3,7 @@ import { Engine } from "../core/Engine";
 import { EventDispatcher } from "../core/EventDispatcher";
 import { Handler, type Callback } from "../core/Handler";
 import { Texture, type TextureSource } from "../display/Texture";
+import { reportError } from "../core/reportError";
 import { Event } from "../input/Event";
 import { AtlasInfoManager } from "./AtlasInfoManager";
 import { atlasPageUrl, atlasProblems, buildAtlas, AtlasRes, type AtlasFile } from "./AtlasRes";
@@ -74,13 +75,15 @@ class LoadJob {
 
 /**
  * Loads files through the backend and keeps them by url. Each `load` call completes exactly once, after
- * every one of its files has loaded or failed, on the engine's clock (never inside the call). Each file that
+ * every one of its files has loaded or failed, on the engine's clock (never inside the call), or as soon as
+ * they are in for a backend that answers between frames. Each file that
  * fails raises one "error" event with its url before the completions of the requests that wait for it.
  */
 export class Loader extends EventDispatcher {
   private readonly cache = new Map<string, unknown>();
   private readonly running = new Map<string, LoadJob>();
   private readonly arrived: LoadJob[] = [];
+  private draining = false;
 
   constructor(private readonly backend: LoaderBackend) {
     super();
@@ -231,20 +234,33 @@ export class Loader extends EventDispatcher {
     });
   }
 
-  /** Backend answers wait for the end of the timer pass, so completions always run on the engine's clock. */
+  /**
+   * Backend answers wait for the end of the timer pass, so completions run on the engine's clock; an answer
+   * that comes between frames from a backend that answers so is handled at once, so that a chain of loads
+   * does not wait a frame for each step.
+   */
   private arrive(job: LoadJob, ok: boolean, data: unknown): void {
     job.ok = ok;
     job.data = ok ? data : null;
     this.arrived.push(job);
-    Engine.timer.callLater(this, this.drain);
+    if (!this.backend.answersBetweenFrames || Engine.timer.inTimerPass) Engine.timer.callLater(this, this.drain);
+    else if (!this.draining) {
+      try {
+        this.drain();
+      } catch (e) {
+        reportError("load completion", e);
+      }
+    }
   }
 
   private drain(): void {
     // jobs that arrive while draining (an atlas after its page) are handled in the same drain; when a
     // completion throws, the jobs left wait for the next pass instead of being lost
+    this.draining = true;
     try {
       while (this.arrived.length > 0) this.resolve(this.arrived.shift()!);
     } finally {
+      this.draining = false;
       if (this.arrived.length > 0) Engine.timer.callLater(this, this.drain);
     }
   }

@@ -58,6 +58,11 @@ export class Timer {
     this.currTimer = now;
   }
 
+  /** True while a timer pass runs. */
+  get inTimerPass(): boolean {
+    return this.inPass;
+  }
+
   /** Pending ms and frame timers (tweens included). */
   get count(): number {
     return this.records.length - this.dead;
