@@ -1,6 +1,6 @@
 import { clearAll, textBitmap } from "../../src/boot/handDrawing";
 import { screenSize, timeFrames, type BenchPage } from "./benchPage";
-import { movers, pictureCanvas, step, STROKE_COLOR, TEXT_COLOR, textFont } from "./movingScene";
+import { benchPicture, movers, step, STROKE_COLOR, TEXT_COLOR, textFont } from "./movingScene";
 
 const DEG = Math.PI / 180;
 
@@ -12,7 +12,7 @@ export function handMoving(canvas: HTMLCanvasElement): BenchPage {
   canvas.style.width = `${window.innerWidth}px`;
   canvas.style.height = `${window.innerHeight}px`;
   const ctx = canvas.getContext("2d")!;
-  const pic = pictureCanvas();
+  const pic = benchPicture();
   const list = movers();
   const bitmaps = list.map((m) => (m.text ? textBitmap(m.text, textFont(m.fontSize), m.fontSize, TEXT_COLOR, m.stroke, STROKE_COLOR, scale) : null));
   const frame = (): void => {

@@ -48,6 +48,6 @@ export function step(list: Mover[], w: number, h: number): void {
   }
 }
 
-export { pictureCanvas } from "../../src/boot/benchPicture";
+export { benchPicture } from "../../src/boot/benchPicture";
 
 export const textFont = (size: number): string => `${size}px "Noto Sans SC", sans-serif`;

@@ -1,6 +1,6 @@
 import { autoDetectRenderer, Container, Sprite, Text, Texture, type Renderer, type WebGLRenderer } from "pixi.js";
 import { screenSize, timeFrames, type BenchPage } from "./benchPage";
-import { movers, pictureCanvas, step, STROKE_COLOR, TEXT_COLOR } from "./movingScene";
+import { benchPicture, movers, step, STROKE_COLOR, TEXT_COLOR } from "./movingScene";
 
 const DEG = Math.PI / 180;
 
@@ -20,7 +20,7 @@ export async function pixiMoving(canvas: HTMLCanvasElement, preference: "canvas"
   canvas.style.width = `${window.innerWidth}px`;
   canvas.style.height = `${window.innerHeight}px`;
   const stage = new Container();
-  const tex = Texture.from(pictureCanvas());
+  const tex = Texture.from(benchPicture());
   const list = movers();
   const views = list.map((m) => {
     if (m.text) {

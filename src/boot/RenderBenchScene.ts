@@ -1,4 +1,4 @@
-import { pictureCanvas } from "./benchPicture";
+import { benchPicture } from "./benchPicture";
 import { Component, Engine, Image, Sprite, Text, Texture } from "../engine/index";
 
 /** Moves its owner's children around the stage every frame. */
@@ -25,7 +25,7 @@ class Drift extends Component {
 }
 
 function pictureTexture(): Texture {
-  return Texture.fromImage(pictureCanvas());
+  return Texture.fromImage(benchPicture());
 }
 
 /**

@@ -1,8 +1,9 @@
-/** The 64 x 64 picture every mover of the render bench shows, drawn alike by each renderer it compares. */
-export function pictureCanvas(): HTMLCanvasElement {
-  const c = document.createElement("canvas");
-  c.width = 64;
-  c.height = 64;
+/**
+ * The 64 x 64 picture every mover of the render bench shows, drawn alike by each renderer it compares; held
+ * as a bitmap, as the loader holds a decoded picture.
+ */
+export function benchPicture(): ImageBitmap {
+  const c = new OffscreenCanvas(64, 64);
   const g = c.getContext("2d")!;
   g.fillStyle = "#F2C94C";
   g.beginPath();
@@ -10,5 +11,5 @@ export function pictureCanvas(): HTMLCanvasElement {
   g.fill();
   g.fillStyle = "#B7791F";
   g.fillRect(26, 14, 12, 36);
-  return c;
+  return c.transferToImageBitmap();
 }

@@ -16,6 +16,7 @@ import { LookPictures } from "./LookPictures";
 import { fillOutlined } from "./OutlineFill";
 import { boundsOf } from "./NodeBounds";
 import { SurfaceCache, type SurfaceUse } from "./SurfaceCache";
+import { PictureCuts } from "./PictureCuts";
 import { placeText } from "./TextPlacement";
 
 /** The canvas features the renderer uses (an HTMLCanvasElement or OffscreenCanvas in the browser). */
@@ -94,7 +95,7 @@ const enum Worth {
  */
 export class CanvasRenderer implements RendererBackend {
   readonly canvas: CanvasLike;
-  /** Pictures for texts, drawings and cached subtrees; off draws everything directly. */
+  /** Pictures for texts, drawings and cached subtrees, and pictures cut to their ink; off draws everything directly from its source. */
   caches = true;
   /** Leaving out what cannot show; off draws every visible node. */
   culling = true;
@@ -124,6 +125,7 @@ export class CanvasRenderer implements RendererBackend {
   private subtreePictures: SurfaceCache;
   private lookPictures: LookPictures;
   private twoFillOutlines = true;
+  private cuts: PictureCuts;
   private matrices: Matrix[] = [];
   private clips: Box[] = [];
   private readonly screenBox = new Box();
@@ -151,6 +153,7 @@ export class CanvasRenderer implements RendererBackend {
     this.ownPictures = new SurfaceCache(this.createCanvas);
     this.subtreePictures = new SurfaceCache(this.createCanvas);
     this.lookPictures = new LookPictures(this.createCanvas);
+    this.cuts = new PictureCuts(this.createCanvas);
   }
 
   /** Width of `text` in the CSS `font`, from the canvas (cached). */
@@ -215,6 +218,7 @@ export class CanvasRenderer implements RendererBackend {
       return;
     }
     this.redrawAll = false;
+    this.cuts.newFrame();
     const s = stage.designScale;
     const root = new Matrix(s, 0, 0, s, 0, 0);
     this.screenBox.set(0, 0, canvas.width, canvas.height);
@@ -533,12 +537,18 @@ export class CanvasRenderer implements RendererBackend {
     return l;
   }
 
-  /** Draws a texture's region into (x, y, w, h) of its untrimmed box. */
+  /** Draws a texture's region into (x, y, w, h) of its untrimmed box, from its copy cut to the ink where it has one. */
   private drawTexture(ctx: Ctx, tex: Texture, x: number, y: number, w: number, h: number): void {
     if (!tex.source || w <= 0 || h <= 0) return;
     const sx = w / tex.sourceWidth;
     const sy = h / tex.sourceHeight;
-    ctx.drawImage(tex.source, tex.x, tex.y, tex.width, tex.height, x + tex.offsetX * sx, y + tex.offsetY * sy, tex.width * sx, tex.height * sy);
+    const cut = this.caches ? this.cuts.of(tex) : null;
+    if (cut) {
+      if (cut.w === 0) return;
+      ctx.drawImage(cut.source, 0, 0, cut.w, cut.h, x + (tex.offsetX + cut.x) * sx, y + (tex.offsetY + cut.y) * sy, cut.w * sx, cut.h * sy);
+    } else {
+      ctx.drawImage(tex.source, tex.x, tex.y, tex.width, tex.height, x + tex.offsetX * sx, y + tex.offsetY * sy, tex.width * sx, tex.height * sy);
+    }
     this.stats.drawCalls++;
   }
 

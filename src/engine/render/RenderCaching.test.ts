@@ -190,7 +190,8 @@ describe("cached pictures", () => {
   ])("a plain picture %s", (_name, screenWidth, props, pictureDraws) => {
     const { renderer, stage, fresh } = setup();
     stage.setScreenSize(screenWidth, (screenWidth * 1334) / 750);
-    const source = {} as CanvasImageSource;
+    // A canvas, so that no copy cut to its ink stands in for it.
+    const source = { getContext: () => null } as unknown as CanvasImageSource;
     stage.addChild(Object.assign(new Image(), { texture: new Texture(source, 100, 80) }, props));
     // Draws of the picture itself each frame: onto the screen, and into its copy.
     const drawn: number[] = [];
