@@ -378,7 +378,8 @@ export function spCustomerGuideInfo(d: Director, step: number): GuideTarget | nu
 
 /** Step 77: the thief, paused where it stands, is driven off by 20 taps, the label counting them down. */
 function thief(d: Director): GuideTarget | null {
-  const customer = RoleMgr.getAllSpCustomers(SceneName.GroceryStore).find((r): r is SpecialCustomer => r instanceof SpecialCustomer && r.CfgID === GuideConst.SpMapID);
+  // an earlier thief may still be walking out; the step's own is the one staying
+  const customer = RoleMgr.getAllSpCustomers(SceneName.GroceryStore).find((r): r is SpecialCustomer => r instanceof SpecialCustomer && r.CfgID === GuideConst.SpMapID && !r.isLeaving);
   if (!customer) return null;
   customer.pauseAi();
   let left = THIEF_TAPS;

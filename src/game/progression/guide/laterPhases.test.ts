@@ -15,6 +15,10 @@ import { GuideConst } from "../../foundation/utils/GuideConst";
 import { SceneName } from "../../foundation/utils/SceneName";
 import { StaffType } from "../../staff/StaffType";
 import { GameSceneMgr } from "../../world/GameSceneMgr";
+import { FConsole } from "../../../frameWork/log/FConsole";
+import { SpecialCustomer } from "../../roles/customers/special/SpecialCustomer";
+import { RoleStateEnum } from "../../roles/fsm/RoleStateEnum";
+import { RoleMgr } from "../../roles/RoleMgr";
 
 vi.setConfig({ testTimeout: 120_000, hookTimeout: 60_000 });
 const DOG_HOUSE = 1281;
@@ -73,23 +77,38 @@ describe("the later phases", () => {
 });
 
 describe("the special-customer phase", () => {
-  it("the grocery's third shelf brings the thief; twenty taps in the hole drive it off, the label counting down, then step 78 opens", async () => {
+  const thieves = (): SpecialCustomer[] => RoleMgr.getAllSpCustomers(SceneName.GroceryStore).filter((r): r is SpecialCustomer => r instanceof SpecialCustomer && r.CfgID === GuideConst.SpMapID);
+
+  it.each([
+    ["alone", false],
+    ["while an earlier thief walks out", true],
+  ])("the grocery's third shelf brings the thief (%s); twenty taps in the hole drive it off, the label counting down, then step 78 opens", async (_name, earlier) => {
     const game = await start();
+    const errors = vi.spyOn(FConsole, "error");
     expect([GameGuideMgr.nowGuideStype, GameGuideMgr.isEndGuide]).toEqual([GuideEnum.GUIDE_END_ENUM, true]);
+    let leaving: SpecialCustomer | undefined;
+    if (earlier) {
+      Ports.customers.onAutoAdvertiseCus(GuideConst.SpMapID);
+      for (let t = 0; t < 5000 && thieves().length === 0; t += 250) await game.run(250);
+      leaving = thieves()[0]!;
+      (leaving.specialAi as unknown as { exitScene(): void }).exitScene();
+    }
     FacilityMgr.changeFacilityByID(LineUpPlace.ExeDesk7, 1024);
     for (let t = 0; t < 20_000 && !GameGuideMgr.guider!.isShown; t += 250) await game.run(250);
     expect([GameGuideMgr.nowGuideStype, GameGuideMgr.guider!.clickExcuteCount]).toEqual([GuideEnum.ClickSpCus, 20]);
+    const thief = thieves().find((r) => r !== leaving)!;
     const { x, y } = GameGuideMgr.guider!.hole;
+    expect([x, y]).toEqual([thief.GuidePos.x, thief.GuidePos.y]);
     const labels: string[] = [];
     for (let i = 0; i < 20; i++) {
       Engine.input.tap(x, y);
       labels.push(GameGuideMgr.guider!.contenLable.text);
     }
     expect([labels[0], labels[18]]).toEqual(["点击小偷（19）次，就能赶走他哟", "点击小偷（1）次，就能赶走他哟"]);
-    expect([GameGuideMgr.nowGuideStype, GameGuideMgr.guider!.isShown]).toEqual([GuideEnum.DiologSpCusDesc, false]);
+    expect([GameGuideMgr.nowGuideStype, GameGuideMgr.guider!.isShown, thief.CrtState?.ID]).toEqual([GuideEnum.DiologSpCusDesc, false, RoleStateEnum.Cus_AngryExit]);
     FacilityMgr.changeFacilityByID(LineUpPlace.ExeDesk7, 1038);
     await game.run(2000);
     expect(GameGuideMgr.nowGuideStype).toBe(GuideEnum.DiologSpCusDesc);
-    expect(game.uncaught).toEqual([]);
+    expect([game.uncaught, errors.mock.calls.filter(([line]) => String(line).startsWith("FsmMgr"))]).toEqual([[], []]);
   });
 });

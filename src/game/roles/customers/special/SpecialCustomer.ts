@@ -128,12 +128,19 @@ export class SpecialCustomer extends BuyCustomer {
     return new Point(this.view?.PosX ?? 0, (this.view?.PosY ?? 0) - half);
   }
 
+  /** Walking out, its stay over or driven away: nothing brings it back. */
+  get isLeaving(): boolean {
+    const state = this.CrtState?.ID;
+    return state === Exit || state === Cus_AngryExit;
+  }
+
+  /** A leaving customer is not held: a pause would restart its stay on resume. */
   pauseAi(): void {
-    this.specialAi?.pause();
+    if (!this.isLeaving) this.specialAi?.pause();
   }
 
   resumeAi(): void {
-    this.specialAi?.resume();
+    if (!this.isLeaving) this.specialAi?.resume();
   }
 
   /** Leaves at three times its speed. */

@@ -38,6 +38,7 @@ const G = SceneName.GroceryStore;
 const DROPPER = 178;
 const PICKER = 179;
 const DRIVER = 180;
+const FIXED = 181;
 /** A buyer that is only made, never started: it stands where it is put. */
 const STILL = { Items_Like: [[1001, 1]], Event_type_Reward: [[0, 0]], Custom_Belongings: [], Custom_Time: 0 };
 
@@ -111,6 +112,20 @@ describe("a special customer's arrival", () => {
     expect(events).toEqual([]);
     await world.run(40);
     expect(events).toEqual(heard);
+  });
+});
+
+describe("a special customer walking out", () => {
+  it.each([DROPPER, PICKER, DRIVER, FIXED])("row %i is not held by a pause nor sent back by the resume", async (row) => {
+    const errors = vi.spyOn(FConsole, "error");
+    const cus = await special(row);
+    await world.run(200);
+    (cus.specialAi as unknown as { exitScene(): void }).exitScene();
+    expect(state(cus)).toBe(Exit);
+    cus.pauseAi();
+    cus.resumeAi();
+    await world.run(130_000);
+    expect([state(cus), errors.mock.calls.filter(([line]) => String(line).startsWith("FsmMgr"))]).toEqual([undefined, []]);
   });
 });
 
