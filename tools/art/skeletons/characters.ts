@@ -64,7 +64,7 @@ const SPECIAL_SPECS: CharacterSpec[] = [
   human("special_guest_1.sk", "special guest who drops gold when tapped: a rich uncle", { height: 166, build: "round", skin: SKINS[2], shirt: P.gold, pants: PANTS[1], hair: HAIRS[0], hairStyle: "short", hat: "cap", hatColor: P.red, prop: "bag" }),
   human("special_guest_2.sk", "special guest who picks up gold: a sly kid", { height: 160, build: "slim", skin: SKINS[3], shirt: P.navy, pants: PANTS[4], hair: HAIRS[3], hairStyle: "spiky", hat: "hood", hatColor: "#6E7F5C" }),
   human("special_guest_3.sk", "special guest who drives customers away: a grumpy auntie", { height: 134, build: "round", skin: SKINS[1], shirt: P.red, pants: PANTS[2], hair: HAIRS[1], hairStyle: "bun", prop: "duster" }),
-  human("special_guest_4.sk", "special guest who offers money for a video: a city businessman", { height: 144, build: "slim", skin: SKINS[0], shirt: P.grey, pants: PANTS[4], hair: HAIRS[3], hairStyle: "short", glasses: true, prop: "bag" }),
+  human("special_guest_4.sk", "special guest who offers money for a video: a boss from the city in a suit and tie with a briefcase", { height: 144, build: "slim", skin: SKINS[0], shirt: P.navy, pants: P.navy, hair: HAIRS[0], hairStyle: "short", tie: P.red, prop: "bag" }),
 ];
 
 const ORDER_LOOKS: Record<string, [string, Partial<HumanLook>]> = {

@@ -18,6 +18,8 @@ export interface HumanLook {
   hat?: Hat;
   hatColor?: string;
   apron?: string;
+  /** A suit's white shirt front with a tie of this colour. */
+  tie?: string;
   beard?: string;
   glasses?: boolean;
   prop?: Prop;
@@ -63,6 +65,12 @@ export function buildHuman(look: HumanLook, extraAnims: string[] = []): SkFile {
   b.part("body", "hip", 0, 0, bodyShape, { z: 50 });
   if (look.apron) {
     b.part("apron", "body", 0, 0, { kind: "roundRect", x: -bw * 0.34, y: -torso * 0.62, w: bw * 0.68, h: torso * 0.7, r: 5, fill: look.apron, ...L }, { z: 51 });
+  }
+  if (look.tie) {
+    const cx = -bw * 0.08;
+    const top = -torso;
+    b.part("collar", "body", cx, top, { kind: "poly", points: [-bw * 0.24, 0, bw * 0.24, 0, 0, torso * 0.42], fill: P.white, ...L }, { z: 52 });
+    b.part("tie", "body", cx, top, { kind: "poly", points: [-bw * 0.06, 2, bw * 0.06, 2, bw * 0.1, torso * 0.6, 0, torso * 0.72, -bw * 0.1, torso * 0.6], fill: look.tie, ...L }, { z: 53 });
   }
   b.part("armB", "body", bw * 0.36, -torso + 6, { kind: "roundRect", x: -armW / 2, y: 0, w: armW, h: armLen, r: armW / 2, fill: shade(look.shirt, -0.15), ...L }, { z: 20 });
   b.part("handB", "armB", 0, armLen, { kind: "circle", x: 0, y: 0, r: armW * 0.62, ...skinLine }, { z: 21 });
