@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import type { GuideProbe } from "../src/boot/GuideProbe";
 import { check, type E2EContext, type E2ETest } from "./harness";
 import { PHONE, shown, step, tap, until, watchConsole } from "./tour.e2e";
+import { clickAt } from "./tutorial.e2e";
 
 /**
  * A new player's first session on the built page: the start, then every tutorial step in order, each later
@@ -49,18 +50,6 @@ const SHOTS: Record<number, string> = {
 };
 
 const guide = (page: Page): Promise<Guide> => page.evaluate(() => (window as unknown as W).__guide!.state());
-
-/** Taps a stage point the probe answers; false when it answers none. */
-async function tapProbe(page: Page, which: "hole" | "dialogTouch" | "passerBy"): Promise<boolean> {
-  const p = await page.evaluate((w) => {
-    const win = window as unknown as W;
-    const at = win.__guide![w]();
-    return at && win.__engine.designToPage(at.x, at.y);
-  }, which);
-  if (!p) return false;
-  await page.mouse.click(p.x, p.y);
-  return true;
-}
 
 /** Whether a tap on the dialog's tap area would reach something else. */
 const dialogCovered = (page: Page): Promise<boolean> =>
@@ -114,7 +103,7 @@ async function playPhase(page: Page, ctx: E2EContext, phase: string): Promise<nu
       else if (SHOTS[s.step]) await shot(ctx, page, `step-${s.step}-${SHOTS[s.step]}`, 1200);
     }
     if (s.step === 28) {
-      if (await tapProbe(page, "passerBy")) passersBy++;
+      if (await clickAt(page, "passerBy")) passersBy++;
       await step(page, 700);
     } else if (s.dialog && (await dialogCovered(page))) {
       // A window that loaded late lies over the dialog (the dog puzzle at step 61): the player closes it.
@@ -123,19 +112,19 @@ async function playPhase(page: Page, ctx: E2EContext, phase: string): Promise<nu
     } else if (s.mask && s.step === THIEF) {
       await shot(ctx, page, "thief");
       for (let t = 0; t < THIEF_TAPS && (await guide(page)).mask; t++) {
-        await tapProbe(page, "hole");
+        await clickAt(page, "hole");
         await step(page, 120);
       }
       await step(page, 600);
     } else if (s.mask) {
-      await tapProbe(page, "hole");
+      await clickAt(page, "hole");
       await step(page, 900);
     } else if (s.dialog && s.kind === 1) {
-      await tapProbe(page, "dialogTouch");
+      await clickAt(page, "dialogTouch");
       await step(page, 300);
       const again = await guide(page);
       // the first tap may only finish the typing
-      if (again.step === s.step && again.dialog) await tapProbe(page, "dialogTouch");
+      if (again.step === s.step && again.dialog) await clickAt(page, "dialogTouch");
       await step(page, 600);
     } else await step(page, 1000);
   }

@@ -13,7 +13,7 @@ type W = {
 const state = (page: Page) => page.evaluate(() => (window as unknown as W).__guide!.state());
 
 /** Clicks a stage point that the probe answers, on the page; false when it answers none. */
-async function clickAt(page: Page, which: "hole" | "dialogTouch" | "passerBy"): Promise<boolean> {
+export async function clickAt(page: Page, which: "hole" | "dialogTouch" | "passerBy"): Promise<boolean> {
   const p = await page.evaluate((w) => {
     const win = window as unknown as W;
     const at = win.__guide![w]();

@@ -30,6 +30,16 @@ describe("lists", () => {
   });
   afterEach(() => stopKit());
 
+  /** A finger pressed at (x, from) moving up by `by` each frame to `to`, where it lifts. */
+  function dragUp(x: number, from: number, to: number, by: number): void {
+    Engine.input.down(x, from);
+    for (let y = from - by; y >= to; y -= by) {
+      backend.advance(16);
+      Engine.input.move(x, y);
+    }
+    Engine.input.up(x, to);
+  }
+
   it("keeps only the rows in view of a 10,000-row virtual list while it scrolls", () => {
     const { list } = pageList();
     const rendered: number[] = [];
@@ -105,12 +115,7 @@ describe("lists", () => {
     Engine.input.tap(100, 100 + 85);
     expect(clicked).toEqual([1]);
     expect(list.selectedIndex).toBe(1);
-    Engine.input.down(100, 700);
-    for (let y = 690; y >= 300; y -= 30) {
-      backend.advance(16);
-      Engine.input.move(100, y);
-    }
-    Engine.input.up(100, 300);
+    dragUp(100, 700, 300, 30);
     expect(list.scrollPane.posY).toBeGreaterThanOrEqual(390);
     expect(clicked).toEqual([1]);
     backend.advance(1000);
@@ -143,12 +148,7 @@ describe("lists", () => {
     inner.on(Events.CLICK_ITEM, null, () => clicked.push("inner"));
     list.on(Events.CLICK_ITEM, null, () => clicked.push("outer"));
     // the finger stays on the item it pressed, which the scroll carries along
-    Engine.input.down(40, 175);
-    for (let y = 165; y >= 115; y -= 10) {
-      backend.advance(16);
-      Engine.input.move(40, y);
-    }
-    Engine.input.up(40, 115);
+    dragUp(40, 175, 115, 10);
     expect(list.scrollPane.posY).toBeGreaterThan(0);
     expect(clicked).toEqual([]);
   });
