@@ -22,13 +22,12 @@ export interface DebugSummary extends TreeSummary {
 }
 
 const MARGIN = 4;
-const FONT_SIZE = 14;
-/** Down the right edge to a little below the middle, where the game's pages keep no buttons (their bars and corners carry them). */
-const TOP_SHARE = 0.55;
+const FONT_SIZE = 13;
 
 /**
- * A live summary of the running game, small against the stage's right edge: nodes, visible nodes, components,
- * timers and tweens, playing skeletons and loaded resources, refreshed four times a second.
+ * A live summary of the running game in two short lines along the stage's top edge, above the row where pages
+ * put their counters and windows their titles: nodes, visible nodes, components, timers and tweens, playing
+ * skeletons and loaded resources, refreshed four times a second.
  */
 export class DebugPanel extends DebugOverlay {
   /** The counts last shown. */
@@ -38,8 +37,8 @@ export class DebugPanel extends DebugOverlay {
     super("debugPanel", 250);
     const v = this.view;
     v.fontSize = FONT_SIZE;
-    v.leading = 2;
-    v.padding = [4, 6, 4, 6];
+    v.leading = 1;
+    v.padding = [3, 6, 3, 6];
   }
 
   protected refresh(): void {
@@ -54,12 +53,10 @@ export class DebugPanel extends DebugOverlay {
     this.summary = s;
     const v = this.view;
     v.text = [
-      `nodes ${s.nodes}  visible ${s.visible}`,
-      `components ${s.components}  skeletons ${s.skeletons}`,
-      `timers ${s.timers}  tweens ${s.tweens}`,
-      `resources ${s.resources}`,
+      `nodes ${s.nodes}  visible ${s.visible}  components ${s.components}`,
+      `timers ${s.timers}  tweens ${s.tweens}  skeletons ${s.skeletons}  resources ${s.resources}`,
     ].join("\n");
-    v.pos(stage.width - v.width - MARGIN, Math.round(stage.height * TOP_SHARE));
+    v.pos(stage.width - v.width - MARGIN, MARGIN / 2);
   }
 }
 
