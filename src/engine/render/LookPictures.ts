@@ -1,7 +1,7 @@
 import { changeClock } from "../display/ChangeClock";
 import { Matrix } from "../display/Matrix";
 import { Box } from "./Box";
-import type { SurfaceCanvas } from "./SurfaceCache";
+import { clearPicture, pixelRect, type SurfaceCanvas } from "./SurfaceCache";
 
 type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
@@ -67,17 +67,11 @@ export class LookPictures {
     if (stale) {
       box.clear().addTransformed(local, at.setTo(sx, 0, 0, sy, 0, 0));
       if (box.empty) return "none";
-      const ox = Math.floor(box.x0);
-      const oy = Math.floor(box.y0);
-      const w = Math.ceil(box.x1) - ox;
-      const h = Math.ceil(box.y1) - oy;
+      const { ox, oy, w, h } = pixelRect(box);
       if (w * h > MAX_ONE_LOOK) return "none";
       look = this.pictureFor(key, look, w, h);
       const c = look.ctx;
-      c.setTransform(1, 0, 0, 1, 0, 0);
-      c.globalAlpha = 1;
-      c.globalCompositeOperation = "source-over";
-      c.clearRect(0, 0, look.canvas.width, look.canvas.height);
+      clearPicture(c, look.canvas);
       at.setTo(sx, 0, 0, sy, -ox, -oy);
       c.setTransform(sx, 0, 0, sy, -ox, -oy);
       paint(c, at);

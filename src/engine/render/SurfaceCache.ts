@@ -59,6 +59,25 @@ function scaleOf(m: Matrix): number {
   return Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
 }
 
+const rect = { ox: 0, oy: 0, w: 0, h: 0 };
+
+/** The whole pixels a box touches: origin and size (the same object each call). */
+export function pixelRect(b: Box): { ox: number; oy: number; w: number; h: number } {
+  rect.ox = Math.floor(b.x0);
+  rect.oy = Math.floor(b.y0);
+  rect.w = Math.ceil(b.x1) - rect.ox;
+  rect.h = Math.ceil(b.y1) - rect.oy;
+  return rect;
+}
+
+/** Clears a picture's whole canvas and resets its transform, alpha and composite. */
+export function clearPicture(c: Ctx, canvas: SurfaceCanvas): void {
+  c.setTransform(1, 0, 0, 1, 0, 0);
+  c.globalAlpha = 1;
+  c.globalCompositeOperation = "source-over";
+  c.clearRect(0, 0, canvas.width, canvas.height);
+}
+
 /**
  * Pictures of nodes, redrawn only when the node's stamp is newer than the picture. A picture is drawn
  * at the node's full on-screen transform with whole-pixel origin, so blitting it where it was drawn
@@ -107,17 +126,11 @@ export class SurfaceCache {
         partial = !screen.empty && (screen.x1 - screen.x0) * (screen.y1 - screen.y0) < before;
       }
       if (screen.empty) return "built";
-      const ox = Math.floor(screen.x0);
-      const oy = Math.floor(screen.y0);
-      const w = Math.ceil(screen.x1) - ox;
-      const h = Math.ceil(screen.y1) - oy;
+      const { ox, oy, w, h } = pixelRect(screen);
       if (w * h > MAX_SURFACE_PIXELS) return "none";
       s = this.surfaceFor(key, s, w, h);
       const c = s.ctx;
-      c.setTransform(1, 0, 0, 1, 0, 0);
-      c.globalAlpha = 1;
-      c.globalCompositeOperation = "source-over";
-      c.clearRect(0, 0, s.canvas.width, s.canvas.height);
+      clearPicture(c, s.canvas);
       const at = new Matrix(built.a, built.b, built.c, built.d, built.tx - ox, built.ty - oy);
       c.setTransform(at.a, at.b, at.c, at.d, at.tx, at.ty);
       const complete = paint(c, at);
