@@ -72,6 +72,8 @@ const DEG = Math.PI / 180;
 const ERASE = "destination-out";
 /** Device pixels up to which a plain picture at rest is kept as a copy at the screen's resolution (a whole background). */
 const MAX_PICTURE_PIXELS = 2 * 1024 * 1024;
+/** Device pixels a rasterised glyph may reach beyond its outline's measured box (softened edge, hinting). */
+const GLYPH_EDGE = 1.5;
 /** Up to this many shapes a moving drawing is drawn directly rather than resampled from its picture. */
 const MOVING_SHAPES = 4;
 
@@ -461,7 +463,7 @@ export class CanvasRenderer implements RendererBackend {
     this.setState(ctx, alpha, blend);
     const worth = this.caches ? this.pictureWorth(node, m) : Worth.None;
     if (worth !== Worth.None) {
-      const local = node instanceof Text ? () => this.inkBox(node, own) : own;
+      const local = node instanceof Text ? () => this.inkBox(node, own, Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d))) : own;
       const use = this.ownPictures.draw(ctx, node, node._contentStamp, m, local, null, (c) => this.paintOwn(c, node, true), worth === Worth.AtRest);
       if (use !== "none") {
         this.countPicture(use);
@@ -473,8 +475,11 @@ export class CanvasRenderer implements RendererBackend {
     this.paintOwn(ctx, node, alpha === 1 && blend === "source-over");
   }
 
-  /** Where a text's glyphs really reach (within its bounds), so that its picture holds no more than that. */
-  private inkBox(t: Text, bounds: Box): Box {
+  /**
+   * Where a text's glyphs really reach (within its bounds), so that its picture holds no more than that:
+   * the outline's width and `GLYPH_EDGE` device pixels (at `scale` per local pixel) around the glyphs' outlines.
+   */
+  private inkBox(t: Text, bounds: Box, scale: number): Box {
     const ctx = this.measureCtx ?? (this.measureCtx = this.createCanvas(1, 1).getContext("2d")) ?? this.ctx;
     const box = new Box();
     if (t.bgColor || t.borderColor) box.addRect(-1, -1, t.width + 1, t.height + 1);
@@ -482,7 +487,7 @@ export class CanvasRenderer implements RendererBackend {
     ctx.font = p.font;
     ctx.textBaseline = "middle";
     ctx.textAlign = "left";
-    const pad = t.stroke + 2;
+    const pad = t.stroke + GLYPH_EDGE / (scale || 1);
     for (const l of p.lines) {
       const mt = ctx.measureText(l.text);
       if (!(mt.actualBoundingBoxAscent >= 0)) return bounds;
