@@ -4,7 +4,7 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { validateSk } from "../../src/engine/index";
 import { inventory, type AssetEntry } from "./inventory/index";
-import { customerModel, customerPainting, facilityPicName } from "./inventory/names";
+import { customerPainting, facilityPicName } from "./inventory/names";
 import { gameSources, playedAnimations, stringEnums } from "./scan/code";
 import { EXCLUDED, SCANNERS } from "./scan/index";
 import { pictureJobs } from "./pictures/catalog";
@@ -111,16 +111,6 @@ describe("every named resource is in public/", () => {
     const stale = pictureJobs(roleSk).filter((j) => !read(j.path).equals(svgToPng(j.make(), j.text))).map((j) => j.path);
     expect(stale).toEqual([]);
   }, 60_000);
-
-  it("the fixed customer's painting, shared with a buyer, is drawn from the fixed customer's own role", () => {
-    const sks = new Map(skeletonJobs().map((j) => [j.path.slice(j.path.lastIndexOf("/") + 1), j]));
-    const asked: string[] = [];
-    const roleSk = (file: string) => (asked.push(file), sks.get(file)!.build());
-    const job = pictureJobs(roleSk).find((j) => j.path.endsWith("/" + customerPainting(181) + ".png"))!;
-    asked.length = 0;
-    job.make();
-    expect(asked).toEqual([customerModel(181)]);
-  });
 });
 
 describe("naming rules give the names the tables already use", () => {

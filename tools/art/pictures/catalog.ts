@@ -17,8 +17,6 @@ import { comicChapters } from "./comic";
 import { clueSvg, memoryClues, memoryScenes, promptSvg } from "./memory";
 import { dvdFloorSvg, dvdWallSvg, groceryFloorSvg, groceryWallSvg } from "./rooms";
 
-const FIXED_CUSTOMER_ID = 181;
-
 /** Rooms drawn at their full authored size, by scene. */
 const ROOM_ART: Partial<Record<number, { floor: () => string; wall: () => string }>> = {
   0: { floor: groceryFloorSvg, wall: groceryWallSvg },
@@ -58,9 +56,6 @@ export function pictureJobs(roleSk: (file: string) => SkFile): PictureJob[] {
   }
   for (const s of STAFF) add(uiResPath("manageViewPkg", s.image), `portrait of staff ${s.name}`, () => portraitSvg(roleSk(s.model), s.image));
 
-  // The fixed customer shares its painting with a buyer; the picture shows the boss from the city that its offer names.
-  const fixedPainting = customerPainting(FIXED_CUSTOMER_ID);
-  add(uiResPath("bookViewPkg", fixedPainting), `portrait ${fixedPainting}: the boss from the city`, () => portraitSvg(roleSk(customerModel(FIXED_CUSTOMER_ID)), fixedPainting));
   for (const id of range(1, 181)) {
     const name = customerPainting(id);
     add(uiResPath("bookViewPkg", name), `portrait ${name}`, () => portraitSvg(roleSk(customerModel(id)), name));
