@@ -6,6 +6,7 @@ import { StaffType } from "../src/game/staff/StaffType";
 import { check, type E2EContext, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
+import { step, until } from "./tour.e2e";
 
 interface Bounds {
   left: number;
@@ -68,41 +69,36 @@ export const tests: E2ETest[] = [
     async fn(page, ctx) {
       await openGrocery(page, ctx);
       check((await boundsOf(page, WAITER)).length === 1, "the waiter does not stand in the store");
-      await page.waitForFunction((n) => (window as unknown as W).__engine.boundsOfAll(n).length > 0, "wantItem", { timeout: 30_000 });
-      const wanting = (await boundsOf(page, "wantItem")).length;
-      await page.waitForTimeout(2500);
+      const wanting = await until(page, "a buyer's want", async () => (await boundsOf(page, "wantItem")).length, 300);
+      await step(page, 2500);
       await ctx.screenshot("waiter-serving");
-      await page.waitForFunction(
-        ([n, count]) => (window as unknown as W).__engine.boundsOfAll(n as string).length < (count as number),
-        ["wantItem", wanting] as const,
-        { timeout: SERVED_WITHIN_MS },
-      );
+      await until(page, "a want served", async () => (await boundsOf(page, "wantItem")).length < wanting, (SERVED_WITHIN_MS - 2500) / 100);
       await ctx.screenshot("waiter-served");
 
       for (let i = 0; i < 300 && (await boundsOf(page, DRIVER)).length === 0; i++) {
         await page.clock.fastForward(CALL_MS);
-        await page.waitForTimeout(60);
+        await step(page, 100);
       }
       check((await boundsOf(page, DRIVER)).length > 0, "no driver came in 300 calls");
       // The driver announces itself 4.5 s after it came; the waiter runs to it.
-      await page.waitForTimeout(6000);
+      await step(page, 6000);
       await ctx.screenshot("waiter-chasing");
       let close = false;
       for (let i = 0; i < 60 && !close; i++) {
         const [w] = await boundsOf(page, WAITER);
         const [d] = await boundsOf(page, DRIVER);
         close = !!w && !!d && apart(w, d) < 60;
-        if (!close) await page.waitForTimeout(500);
+        if (!close) await step(page, 500);
       }
       check(close, "the waiter never came up to the driver");
-      await page.waitForTimeout(3000);
+      await step(page, 3000);
       await ctx.screenshot("waiter-driving-away");
       await closeUp(page, "waiter-driving-away-close");
       // A driver stays 300 s: one that leaves now was driven out, and nobody but the waiter tapped it.
       let most = (await boundsOf(page, DRIVER)).length;
       let gone = false;
       for (let i = 0; i < 60 && !gone; i++) {
-        await page.waitForTimeout(500);
+        await step(page, 500);
         const count = (await boundsOf(page, DRIVER)).length;
         most = Math.max(most, count);
         gone = count < most;
