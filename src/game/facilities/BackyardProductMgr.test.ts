@@ -162,11 +162,18 @@ describe("the panels", () => {
     expect(list.numItems).toBe(6);
   });
 
-  it("a warehouse standing near the page's right edge opens its panel whole on the page", async () => {
+  it.each([
+    ["the warehouse near the page's right edge: whole on the page", "warehouse", 650, 300, "right edge", "at its y"],
+    ["the warehouse near the bottom: above the main view's bottom buttons", "warehouse", 100, 1100, "at its x", "above the buttons"],
+    ["the dog trough near the bottom: above them too", "trough", 100, 930, "at its x", "above the buttons"],
+  ])("%s", async (_name, which, x, y, across, down) => {
     await startBackyard(yardWith);
-    Hub.openWarehouseBackpack(layer(), Engine.stage.width - 100, 300);
-    const view = Hub.warehouseBackpack!.view!;
-    expect([view.x + view.width, view.y]).toEqual([Engine.stage.width, 300]);
+    const buttonsTop = 1160;
+    fillPort(Ports.mainView, { getGameWord: () => ({ x: 325, y: buttonsTop }) });
+    if (which === "warehouse") Hub.openWarehouseBackpack(layer(), x, y);
+    else Hub.openDogTrough(layer(), x, y);
+    const view = (which === "warehouse" ? Hub.warehouseBackpack : Hub.dogTrough)!.view!;
+    expect([view.x + view.width === Engine.stage.width ? "right edge" : view.x === x ? "at its x" : view.x, view.y === y ? "at its y" : view.y + view.height === buttonsTop - 12 ? "above the buttons" : view.y]).toEqual([across, down]);
   });
 
   it.each([

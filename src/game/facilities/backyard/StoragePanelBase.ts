@@ -6,7 +6,9 @@ import type { GComponent, GList, GObject } from "../../../uikit/index";
 import type { UI_ProductItem } from "../../foundation/commonPkg/UI_ProductItem";
 import { ConfigMgr } from "../../foundation/ConfigMgr";
 import { ConfigNames } from "../../foundation/ConfigNames";
+import { Ports } from "../../foundation/ports/Ports";
 import { GameUtils } from "../../foundation/utils/GameUtils";
+import { GameWordEnum } from "../../foundation/utils/GameWordEnum";
 import { SceneName } from "../../foundation/utils/SceneName";
 import { BackyardPageCtr } from "../../world/pages/BackyardPageCtr";
 import type { ProductStorageAreaEnum } from "../products/ProductStorageAreaEnum";
@@ -15,6 +17,8 @@ import type { Rect } from "./DropProduct";
 import { DropProductMgr } from "./DropProductMgr";
 
 const PANEL_ZORDER = 150;
+/** Space left between a panel and the main view's bottom buttons. */
+const BOTTOM_BUTTONS_GAP = 12;
 const EMPTY_CELL = "empty";
 
 /**
@@ -45,8 +49,7 @@ export abstract class StoragePanelBase<TView extends GComponent & { m_list: GLis
   initView(parent: Node, x: number, y: number): void {
     if (!this.view) {
       this.view = this.createView();
-      // a facility near the page's right edge would push the panel off it
-      if (this.view) this.view.setXY(Math.max(0, Math.min(x, Engine.stage.width - this.view.width)), y);
+      if (this.view) this.placeOnPage(this.view, parent, x, y);
       if (this.view) this.view.name = this.view.displayObject.name = "storagePanel" + this.area;
       if (this.view) this.view.m_list.itemRenderer = (i: number, cell: GObject) => this.renderListItem(i, cell as UI_ProductItem);
       this.onCreated();
@@ -64,6 +67,16 @@ export abstract class StoragePanelBase<TView extends GComponent & { m_list: GLis
   }
 
   protected onCreated(): void {}
+
+  /**
+   * At the facility, but whole on the page (a facility near the right edge would push it off) and
+   * above the main view's bottom buttons, which lie over the scene and would cover its lower cells.
+   */
+  private placeOnPage(view: TView, parent: Node, x: number, y: number): void {
+    const buttons = Ports.mainView.getGameWord(GameWordEnum.ManagerWord);
+    const bottom = buttons && parent instanceof Sprite ? parent.globalToLocal(new Point(0, buttons.y - BOTTOM_BUTTONS_GAP)).y : Infinity;
+    view.setXY(Math.max(0, Math.min(x, Engine.stage.width - view.width)), Math.max(0, Math.min(y, bottom - view.height)));
+  }
 
   /** Rebuilds the kinds, counts and unique ids from the area. */
   updateProduct(): void {

@@ -32,6 +32,8 @@ export type GuideTarget = [point: { x: number; y: number }, caller: Director, ac
 const MANAGE_OPEN_DELAY_MS = 500;
 /** Taps that drive the tutorial's thief away; the mask asks for as many. */
 export const THIEF_TAPS = 20;
+/** How often the thief step looks whether its thief is still there. */
+const THIEF_WATCH_MS = 250;
 /** What the henhouse's production dialog shows as the guided production's length (its real run is 5 s). */
 const GUIDE_PRODUCTION_SHOWN_S = 5000;
 const GUIDE_PRODUCTION_S = 5;
@@ -376,17 +378,37 @@ export function spCustomerGuideInfo(d: Director, step: number): GuideTarget | nu
   return info;
 }
 
-/** Step 77: the thief, paused where it stands, is driven off by 20 taps, the label counting them down. */
+/**
+ * Step 77: the thief, paused where it stands, is driven off by 20 taps, the label counting them down.
+ * A waiter may drive it off first; the step then ends as if the taps had, and no later tap reaches the
+ * role, which by then walks out or serves another customer from the pool.
+ */
 function thief(d: Director): GuideTarget | null {
   // an earlier thief may still be walking out; the step's own is the one staying
   const customer = RoleMgr.getAllSpCustomers(SceneName.GroceryStore).find((r): r is SpecialCustomer => r instanceof SpecialCustomer && r.CfgID === GuideConst.SpMapID && !r.isLeaving);
   if (!customer) return null;
+  const id = customer.ID;
+  const present = () => customer.ID === id && customer.RoleView !== null && !customer.isLeaving;
+  const watch = () => {
+    if (present() && d.isInOneGuide(GuideEnum.ClickSpCus)) return;
+    Engine.timer.clear(d, watch);
+    if (!d.isInOneGuide(GuideEnum.ClickSpCus)) return;
+    d.hideSK();
+    d.guider?.FinishGuieSkip(false);
+    d.OnFinishOneStypeFuc();
+  };
   customer.pauseAi();
+  Engine.timer.loop(THIEF_WATCH_MS, d, watch);
   let left = THIEF_TAPS;
   return target(d, customer.GuidePos, () => {
+    if (!present()) {
+      watch();
+      return;
+    }
     left--;
     d.guider?.updateContentLable("点击小偷（" + left + "）次，就能赶走他哟");
     if (left === 0) {
+      Engine.timer.clear(d, watch);
       d.hideSK();
       d.OnFinishOneStypeFuc();
       customer.resumeAi();

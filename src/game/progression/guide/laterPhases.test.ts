@@ -78,6 +78,11 @@ describe("the later phases", () => {
 
 describe("the special-customer phase", () => {
   const thieves = (): SpecialCustomer[] => RoleMgr.getAllSpCustomers(SceneName.GroceryStore).filter((r): r is SpecialCustomer => r instanceof SpecialCustomer && r.CfgID === GuideConst.SpMapID);
+  const placeThirdShelf = async (game: StartedGame) => {
+    FacilityMgr.changeFacilityByID(LineUpPlace.ExeDesk7, 1024);
+    for (let t = 0; t < 20_000 && !GameGuideMgr.guider!.isShown; t += 250) await game.run(250);
+    expect([GameGuideMgr.nowGuideStype, GameGuideMgr.guider!.clickExcuteCount]).toEqual([GuideEnum.ClickSpCus, 20]);
+  };
 
   it.each([
     ["alone", false],
@@ -93,9 +98,7 @@ describe("the special-customer phase", () => {
       leaving = thieves()[0]!;
       (leaving.specialAi as unknown as { exitScene(): void }).exitScene();
     }
-    FacilityMgr.changeFacilityByID(LineUpPlace.ExeDesk7, 1024);
-    for (let t = 0; t < 20_000 && !GameGuideMgr.guider!.isShown; t += 250) await game.run(250);
-    expect([GameGuideMgr.nowGuideStype, GameGuideMgr.guider!.clickExcuteCount]).toEqual([GuideEnum.ClickSpCus, 20]);
+    await placeThirdShelf(game);
     const thief = thieves().find((r) => r !== leaving)!;
     const { x, y } = GameGuideMgr.guider!.hole;
     expect([x, y]).toEqual([thief.GuidePos.x, thief.GuidePos.y]);
@@ -109,6 +112,24 @@ describe("the special-customer phase", () => {
     FacilityMgr.changeFacilityByID(LineUpPlace.ExeDesk7, 1038);
     await game.run(2000);
     expect(GameGuideMgr.nowGuideStype).toBe(GuideEnum.DiologSpCusDesc);
+    expect([game.uncaught, errors.mock.calls.filter(([line]) => String(line).startsWith("FsmMgr"))]).toEqual([[], []]);
+  });
+
+  it("a thief that a waiter drives off before the twentieth tap ends the step; later taps in the hole reach no role", async () => {
+    const game = await start();
+    const errors = vi.spyOn(FConsole, "error");
+    await placeThirdShelf(game);
+    const thief = thieves()[0]!;
+    const { x, y } = GameGuideMgr.guider!.hole;
+    Engine.input.tap(x, y);
+    // a waiter's blows reach the thief as taps do
+    expect(thief.onClickCustomerEvent(30)).toBe(true);
+    await game.run(500);
+    expect([GameGuideMgr.nowGuideStype, GameGuideMgr.guider!.isShown]).toEqual([GuideEnum.DiologSpCusDesc, false]);
+    for (let t = 0; t < 20_000 && thief.ID !== 0; t += 250) await game.run(250);
+    const taps = vi.spyOn(thief, "onClickCustomerEvent");
+    for (let i = 0; i < 19; i++) Engine.input.tap(x, y);
+    expect([thief.ID, taps.mock.calls.length]).toEqual([0, 0]);
     expect([game.uncaught, errors.mock.calls.filter(([line]) => String(line).startsWith("FsmMgr"))]).toEqual([[], []]);
   });
 });
