@@ -3,6 +3,7 @@ import { Engine } from "../../../engine/index";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { EventID } from "../../../frameWork/event/EventID";
 import { resetAll, startHeadless } from "../../../frameWork/testing/resetAll";
+import { GComponent, GTextField, Window } from "../../../uikit/index";
 import { Guider } from "./Guider";
 
 let guider: Guider;
@@ -32,13 +33,70 @@ describe("the tutorial mask", () => {
     expect([guider.contenLable.text, guider.contenLable.y]).toEqual(["点击经营按钮", Engine.stage.height * 0.2]);
   });
 
+  /** The stage band of the label's lines (they stand in the middle of its 200 px box). */
+  const labelLines = (): [number, number] => {
+    const l = guider.contenLable;
+    const top = l.y + (l.height - l.textHeight) / 2;
+    return [top, top + l.textHeight];
+  };
+  const apart = ([a, b]: [number, number], [c, d]: [number, number]) => b <= c || a >= d;
+  const THIEF = "点击小偷（20）次，就能赶走他哟";
+
   it.each([
-    ["far below the label", 200, 900, 1334 * 0.2],
-    ["in the label's band", 375, 330, 430],
-    ["just above the label", 375, 200, 300],
-  ])("puts the label clear of a target %s", (_where, x, y, top) => {
-    guider.startGuideWithMask(x, y, 50, "点击小偷（20）次，就能赶走他哟");
-    expect(guider.contenLable.y).toBe(top);
+    ["far below the label", 900, true],
+    ["in the label's band", 330, false],
+    ["just above the label", 200, false],
+  ])("keeps the label's lines clear of a target %s (moved: %s)", (_where, y, stays) => {
+    guider.startGuideWithMask(375, y, 50, THIEF);
+    expect([guider.contenLable.y === Engine.stage.height * 0.2 || !stays, apart(labelLines(), [y - 100, y + 100])]).toEqual([true, true]);
+  });
+
+  describe("over a window", () => {
+    const WINDOW_Y = 280;
+    /** A modal window from y 280 to 1080, its title where the label's lines usually stand and, when `rows`, a text every 80 px down the stage. */
+    function openWindow(rows: boolean): [number, number][] {
+      const pane = new GComponent();
+      pane.setSize(600, 800);
+      const lines: [number, number][] = [];
+      const addText = (y: number, words: string) => {
+        const t = new GTextField();
+        t.fontSize = 40;
+        t.setSize(400, 50);
+        t.setXY(100, y);
+        t.text = words;
+        pane.addChild(t);
+        lines.push([WINDOW_Y + y, WINDOW_Y + y + t.textNode.textHeight]);
+      };
+      addText(60, "小卖部日记");
+      // rows reaching past the window's box, from the stage's top to its bottom
+      if (rows) for (let y = -WINDOW_Y; y < 1334 - WINDOW_Y; y += 80) addText(y, "购买小零食架");
+      const win = new Window();
+      win.contentPane = pane;
+      win.modal = true;
+      win.setXY(75, WINDOW_Y);
+      win.show();
+      return lines;
+    }
+
+    it("the label's lines keep clear of the window's title and the target, as near their usual height as they can", () => {
+      const [title] = openWindow(false);
+      guider.startGuideWithMask(375, 900, 50, "点击开始生产");
+      const lines = labelLines();
+      expect([apart(lines, title!), apart(lines, [800, 1000])]).toEqual([true, true]);
+      expect(Math.abs(lines[0] - (Engine.stage.height * 0.2 + (200 - guider.contenLable.textHeight) / 2))).toBeLessThan(120);
+    });
+
+    it("a window full of text leaves the lines clear of the target alone", () => {
+      openWindow(true);
+      guider.startGuideWithMask(375, 320, 50, "点击大黄");
+      expect(apart(labelLines(), [220, 420])).toBe(true);
+    });
+
+    it("a target outside the window is not kept clear of the window's texts", () => {
+      openWindow(false);
+      guider.startGuideWithMask(375, 1200, 50, "点击经营按钮");
+      expect(guider.contenLable.y).toBe(Engine.stage.height * 0.2);
+    });
   });
 
   it("with 20 taps needed runs the action at each; at the 20th the mask and the block go before it runs", () => {

@@ -3,6 +3,7 @@ import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { EventID } from "../../../frameWork/event/EventID";
 import { FConsole } from "../../../frameWork/log/FConsole";
 import { MediaManager } from "../../foundation/media/MediaManager";
+import { freeBandTop, textBands, windowAt, type Band } from "./GuideLabelPlace";
 
 export const GUIDE_MASK_Z = 200;
 export const GUIDE_LABEL_Z = 202;
@@ -12,6 +13,8 @@ const LABEL_HEIGHT = 200;
 const LABEL_TOP_SHARE = 0.2;
 /** Around the hole's centre, in hole radii, the label keeps clear of: a role's whole body, not only the hole. */
 const LABEL_CLEARANCE_RADII = 2;
+/** Space kept above and below the label's lines. */
+const LABEL_INK_GAP = 10;
 
 /**
  * The tutorial's mask: the stage dimmed but for a round hole over the step's control, the step's
@@ -86,7 +89,7 @@ export class Guider {
     this.holeLayer.graphics.clear();
     this.holeLayer.graphics.drawCircle(x, y, radius, "#000000");
     this.contenLable.text = text;
-    this.placeLabelClearOf(y, radius);
+    this.placeLabelClearOf(x, y, radius);
     this.caller = caller;
     this.callback = action;
   }
@@ -114,16 +117,24 @@ export class Guider {
   }
 
   /**
-   * The label stands at its usual height unless it would cover the target (a role near the top of
-   * the store); then it goes below the target (the usual height lies high, so there is room below).
+   * The label stands at its usual height unless its lines would cover the target (a role near the top
+   * of the store) or, when the target lies in a window, that window's texts (its title, a row's name):
+   * then it goes to the nearest height clear of them, or clear of the target alone when the window
+   * leaves no such room.
    */
-  private placeLabelClearOf(y: number, radius: number): void {
+  private placeLabelClearOf(x: number, y: number, radius: number): void {
     const stage = Engine.stage;
+    const label = this.contenLable;
     const clear = radius * LABEL_CLEARANCE_RADII;
-    let top = stage.height * LABEL_TOP_SHARE;
-    // the label spans the stage's width, so only heights matter
-    if (top < y + clear && top + LABEL_HEIGHT > y - clear) top = y + clear;
-    this.contenLable.pos(stage.width / 2, top);
+    const ink = label.textHeight + 2 * LABEL_INK_GAP;
+    // the lines stand in the middle of the label's box; the box spans the stage's width, so only heights matter
+    const inkOffset = (LABEL_HEIGHT - ink) / 2;
+    const usual = stage.height * LABEL_TOP_SHARE + inkOffset;
+    const target: Band = [y - clear, y + clear];
+    const win = windowAt(x, y);
+    const texts = win ? textBands(win) : [];
+    const top = freeBandTop(usual, ink, [target, ...texts], stage.height) ?? freeBandTop(usual, ink, [target], stage.height) ?? usual;
+    label.pos(stage.width / 2, top - inkOffset);
   }
 
   updateContentLable(text: string): void {
