@@ -6,12 +6,16 @@ import { fileURLToPath } from "node:url";
 import type { Browser } from "playwright-core";
 import { build } from "vite";
 import { DIST, launchChromium } from "../e2e/browser";
+import { callTable, countCanvasCalls, type CanvasCalls } from "./canvasCalls";
 import { childCpuMs } from "./cpuTime";
+import { WARM_UP } from "./page/benchPage";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const PAGE_OUT = join(here, "results", "page");
 const ROUNDS = 3;
 const FRAMES = 300;
+/** Untimed frames over which the canvas calls are counted (after the page's own warm-up). */
+const COUNTED_FRAMES = 10;
 /** Ours against PixiJS's Canvas renderer on the moving scene, and against the hand-written loop on the game scene. */
 const MOVING_TARGET = 0.9;
 const GAME_TARGET = 1.0;
@@ -30,6 +34,8 @@ interface Sample {
   coreMs: number;
   /** ms a frame without waiting for the pixels (ours only). */
   scriptMs?: number;
+  /** Calls on the 2D context a frame (not for WebGL). */
+  calls?: CanvasCalls;
 }
 
 const MIME: Record<string, string> = {
@@ -94,8 +100,9 @@ async function measure(browser: Browser, baseUrl: string, scene: string, kind: K
     const flushed = await run(true);
     const coreMs = (childCpuMs() - cpu0) / (FRAMES + 30);
     const scriptMs = kind.startsWith("ours") ? (await run(false)).msPerFrame : undefined;
+    const calls = kind === "pixi-webgl" ? undefined : await countCanvasCalls(page, COUNTED_FRAMES, WARM_UP);
     if (errors.length) throw new Error(`${scene}/${kind}: ${errors.join("; ")}`);
-    return { ms: flushed.msPerFrame, coreMs, scriptMs };
+    return { ms: flushed.msPerFrame, coreMs, scriptMs, calls };
   } finally {
     await context.close();
   }
@@ -110,7 +117,7 @@ async function compare(browser: Browser, baseUrl: string, scene: string, kinds: 
   const out = new Map<Kind, Sample>();
   for (const [k, list] of all) {
     const scripts = list.map((s) => s.scriptMs).filter((v): v is number => v !== undefined);
-    out.set(k, { ms: median(list.map((s) => s.ms)), coreMs: median(list.map((s) => s.coreMs)), scriptMs: scripts.length ? median(scripts) : undefined });
+    out.set(k, { ms: median(list.map((s) => s.ms)), coreMs: median(list.map((s) => s.coreMs)), scriptMs: scripts.length ? median(scripts) : undefined, calls: list[0].calls });
   }
   return out;
 }
@@ -119,6 +126,12 @@ function line(label: string, s: Sample): string {
   const cores = s.coreMs / s.ms;
   const script = s.scriptMs !== undefined ? `, ${s.scriptMs.toFixed(2)} ms unflushed (reported)` : "";
   return `  ${label.padEnd(34)} ${s.ms.toFixed(2)} ms/frame flushed, ${s.coreMs.toFixed(1)} core-ms/frame (${cores.toFixed(1)} cores)${script}`;
+}
+
+/** The same canvas and smoothing, and the same pictures put down and clears a frame. */
+function sameWork(a: CanvasCalls, b: CanvasCalls): boolean {
+  const put = (c: CanvasCalls, name: string) => Math.round(c.perFrame[name] ?? 0);
+  return a.width === b.width && a.height === b.height && a.smoothing === b.smoothing && ["drawImage", "clearRect"].every((n) => put(a, n) === put(b, n));
 }
 
 /** The real tea garden on a 1080 x 2340 page for 10 s of animation frames. */
@@ -194,6 +207,10 @@ export async function renderBench(): Promise<void> {
     console.log(line("hand-written Canvas 2D (texts cached)", m("canvas")));
     console.log(line("PixiJS 8 Canvas", m("pixi-canvas")));
     console.log(line("PixiJS 8 WebGL (software GL)", m("pixi-webgl")));
+    const same = sameWork(m("ours").calls!, m("pixi-canvas").calls!);
+    console.log(`  canvas calls a frame (${m("ours").calls!.width} x ${m("ours").calls!.height} canvas, smoothing ${m("ours").calls!.smoothing}):`);
+    for (const l of callTable(["ours", "PixiJS Canvas", "hand-written"], [m("ours").calls!, m("pixi-canvas").calls!, m("canvas").calls!])) console.log(l);
+    console.log(`  ours and PixiJS Canvas draw alike (canvas, smoothing, pictures and clears a frame): ${judge(same)}`);
     console.log(
       `  ours / PixiJS Canvas ${movingRatio.toFixed(2)} (target <= ${MOVING_TARGET}: ${judge(movingRatio <= MOVING_TARGET)}); ` +
         `ours / PixiJS WebGL ${(m("ours").ms / m("pixi-webgl").ms).toFixed(2)}, core-ms ${(m("ours").coreMs / m("pixi-webgl").coreMs).toFixed(2)} (reported); ` +
@@ -207,6 +224,8 @@ export async function renderBench(): Promise<void> {
     console.log(line("ours", g("ours")));
     console.log(line("ours without caches", g("ours-nocache")));
     console.log(line("hand-written Canvas 2D (texts cached)", g("canvas")));
+    console.log(`  canvas calls a frame (reported):`);
+    for (const l of callTable(["ours", "hand-written"], [g("ours").calls!, g("canvas").calls!])) console.log(l);
     console.log(`  ours / hand-written ${gameRatio.toFixed(2)} (target <= ${GAME_TARGET}: ${judge(gameRatio <= GAME_TARGET)})`);
 
     const tea = await teaGarden(browser, baseUrl);

@@ -48,6 +48,19 @@ describe("Sprite coordinates", () => {
     expect([b.x, b.y, b.width, b.height].map((v) => Math.round(v))).toEqual([80, 100, 20, 40]);
   });
 
+  it.each([
+    ["rotation", { rotation: 45 }],
+    ["scale", { scaleX: 2, scaleY: -1 }],
+    ["skew", { skewX: 10, skewY: -5 }],
+    ["back to upright", { rotation: 0 }],
+  ])("the transform follows a change of %s made after it was read", (_name, change) => {
+    const start = { x: 3, y: 4, pivotX: 5, pivotY: 6, rotation: 30 };
+    const s = Object.assign(new Sprite(), start);
+    s.getLocalMatrix();
+    Object.assign(s, change);
+    expect(s.getLocalMatrix()).toEqual(Object.assign(new Sprite(), start, change).getLocalMatrix());
+  });
+
   it("hit tests the box through the transform", () => {
     const s = chain({ x: 100, y: 100, scaleX: 2, scaleY: 2 }, { width: 10, height: 10 });
     expect(s.hitTestPoint(119, 119)).toBe(true);

@@ -50,6 +50,8 @@ export class Sprite extends Node {
   private _skinUrl = "";
   /** Set by `_setPose`: the matrix below stands for scale, rotation and skew until one of them is read or set. */
   private _posed = false;
+  /** Otherwise the matrix below is scale, rotation and skew worked out, and this says it is out of date. */
+  private _linearStale = false;
   private _ma = 1;
   private _mb = 0;
   private _mc = 0;
@@ -84,6 +86,7 @@ export class Sprite extends Node {
     if (this._posed) this._unpose();
     if (this._scaleX === value) return;
     this._scaleX = value;
+    this._linearStale = true;
     this._parentChanged();
   }
 
@@ -96,6 +99,7 @@ export class Sprite extends Node {
     if (this._posed) this._unpose();
     if (this._scaleY === value) return;
     this._scaleY = value;
+    this._linearStale = true;
     this._parentChanged();
   }
 
@@ -109,6 +113,7 @@ export class Sprite extends Node {
     if (this._posed) this._unpose();
     if (this._rotation === value) return;
     this._rotation = value;
+    this._linearStale = true;
     this._parentChanged();
   }
 
@@ -121,6 +126,7 @@ export class Sprite extends Node {
     if (this._posed) this._unpose();
     if (this._skewX === value) return;
     this._skewX = value;
+    this._linearStale = true;
     this._parentChanged();
   }
 
@@ -133,6 +139,7 @@ export class Sprite extends Node {
     if (this._posed) this._unpose();
     if (this._skewY === value) return;
     this._skewY = value;
+    this._linearStale = true;
     this._parentChanged();
   }
 
@@ -375,33 +382,39 @@ export class Sprite extends Node {
 
   /** The transform from local to parent coordinates. */
   getLocalMatrix(out = new Matrix()): Matrix {
-    if (this._posed) {
-      const px = this.pivotX;
-      const py = this.pivotY;
-      const a = this._ma;
-      const b = this._mb;
-      const c = this._mc;
-      const d = this._md;
-      return out.setTo(a, b, c, d, this._x - (a * px + c * py), this._y - (b * px + d * py));
-    }
-    const sx = this.scaleX;
-    const sy = this.scaleY;
+    if (this._linearStale && !this._posed) this._updateLinear();
     const px = this.pivotX;
     const py = this.pivotY;
-    let a = sx;
-    let b = 0;
-    let c = 0;
-    let d = sy;
-    if (this.rotation !== 0 || this.skewX !== 0 || this.skewY !== 0) {
-      const r = this.rotation * DEG;
-      const kx = this.skewX * DEG;
-      const ky = this.skewY * DEG;
-      a = Math.cos(r + ky) * sx;
-      b = Math.sin(r + ky) * sx;
-      c = -Math.sin(r + kx) * sy;
-      d = Math.cos(r + kx) * sy;
+    const a = this._ma;
+    const b = this._mb;
+    const c = this._mc;
+    const d = this._md;
+    return out.setTo(a, b, c, d, this._x - (a * px + c * py), this._y - (b * px + d * py));
+  }
+
+  /** Works scale, rotation and skew out into the matrix once after they change, not on every frame that draws. */
+  private _updateLinear(): void {
+    this._linearStale = false;
+    const sx = this._scaleX;
+    const sy = this._scaleY;
+    if (this._rotation === 0 && this._skewX === 0 && this._skewY === 0) {
+      this._ma = sx;
+      this._mb = 0;
+      this._mc = 0;
+      this._md = sy;
+      return;
     }
-    return out.setTo(a, b, c, d, this.x - (a * px + c * py), this.y - (b * px + d * py));
+    const r = this._rotation * DEG;
+    const kx = r + this._skewX * DEG;
+    const ky = r + this._skewY * DEG;
+    const cy = Math.cos(ky);
+    const sny = Math.sin(ky);
+    const cx = kx === ky ? cy : Math.cos(kx);
+    const snx = kx === ky ? sny : Math.sin(kx);
+    this._ma = cy * sx;
+    this._mb = sny * sx;
+    this._mc = -snx * sy;
+    this._md = cx * sy;
   }
 
   /**
@@ -423,6 +436,7 @@ export class Sprite extends Node {
   /** Turns a pose matrix back into scale, rotation (skew only where the matrix shears). */
   private _unpose(): void {
     this._posed = false;
+    this._linearStale = true;
     const a = this._ma;
     const b = this._mb;
     const c = this._mc;

@@ -141,6 +141,15 @@ export class CanvasRenderer implements RendererBackend {
   /** Nodes blitted blurred from their pictures while moving: drawn again next frame, sharp if they rest. */
   private softNodes: Node[] = [];
   private readonly walkBox = new Box();
+  /** The sprite whose own picture is being drawn, and its box and matrix, for the two painters below (made once, not per node). */
+  private pictured: Sprite | null = null;
+  private picturedBox = new Box();
+  private picturedMatrix = new Matrix();
+  private readonly paintPictured = (c: Ctx): boolean => this.paintOwn(c, this.pictured!, true);
+  private readonly picturedInk = (): Box => {
+    const m = this.picturedMatrix;
+    return this.inkBox(this.pictured as Text, this.picturedBox, Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d)));
+  };
   /** Alpha and composite last set on the screen's context. */
   private screenAlpha = NaN;
   private screenComposite = "";
@@ -227,7 +236,8 @@ export class CanvasRenderer implements RendererBackend {
     const screenArea = canvas.width * canvas.height;
     // Where things changed: the boxes they left and the boxes they take now.
     this.frameNo++;
-    this.damage.clear();
+    this.damage.clear(screenArea * PARTIAL_LIMIT);
+    if (whole || !this.partial) this.damage.markWhole();
     this.drawnBefore = this.drawnNodes;
     this.drawnNodes = [];
     this.walk(stage, root, 1, 0, this.screenBox, 0, false);
@@ -247,7 +257,7 @@ export class CanvasRenderer implements RendererBackend {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     this.forgetState();
     this.setState(ctx, 1, "source-over");
-    if (whole || !this.partial || this.damage.area > screenArea * PARTIAL_LIMIT) {
+    if (this.damage.whole) {
       ctx.clearRect(0, 0, canvas.width, canvas.height);
       this.drawNode(ctx, stage, root, 1, 0, this.screenBox);
       st.redrawn = 1;
@@ -287,7 +297,7 @@ export class CanvasRenderer implements RendererBackend {
     const bounds = boundsOf(node);
     const all = this.walkBox.clear().addTransformed(bounds.all, m).intersect(clip);
     if (all.empty && node.parent) return;
-    const asOne = (node.cacheAs === "bitmap" && this.caches) || node.children.some((c) => c instanceof Sprite && c.blendMode === ERASE && c.visible);
+    const asOne = (node.cacheAs === "bitmap" && this.caches) || hasErasingChild(node);
     let d = node._drawn as Drawn | null;
     const seen = d !== null && d.frame === this.frameNo - 1;
     if (!d) {
@@ -400,8 +410,7 @@ export class CanvasRenderer implements RendererBackend {
         return;
       }
     }
-    const kids = node.children;
-    if (kids.some((c) => c instanceof Sprite && c.blendMode === ERASE && c.visible)) {
+    if (hasErasingChild(node)) {
       const layer = this.layer(depth);
       const lctx = layer.getContext("2d")!;
       lctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -463,8 +472,11 @@ export class CanvasRenderer implements RendererBackend {
     this.setState(ctx, alpha, blend);
     const worth = this.caches ? this.pictureWorth(node, m) : Worth.None;
     if (worth !== Worth.None) {
-      const local = node instanceof Text ? () => this.inkBox(node, own, Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d))) : own;
-      const use = this.ownPictures.draw(ctx, node, node._contentStamp, m, local, null, (c) => this.paintOwn(c, node, true), worth === Worth.AtRest);
+      this.pictured = node;
+      this.picturedBox = own;
+      this.picturedMatrix = m;
+      const use = this.ownPictures.draw(ctx, node, node._contentStamp, m, node instanceof Text ? this.picturedInk : own, null, this.paintPictured, worth === Worth.AtRest);
+      this.pictured = null;
       if (use !== "none") {
         this.countPicture(use);
         if (this.ownPictures.softBlit) this.softNodes.push(node);
@@ -566,25 +578,26 @@ export class CanvasRenderer implements RendererBackend {
     const amount = img.fillMethod === "none" ? 1 : Math.max(0, Math.min(1, img.fillAmount));
     if (amount <= 0) return;
     const source = img.color && !/^#?f{6}$/i.test(img.color) ? this.tinted(tex, img.color) : null;
-    const draw = (): void => {
-      const grid = img.grid;
-      if (grid && (grid[0] || grid[1] || grid[2] || grid[3])) this.drawNineSlice(ctx, tex, source, grid, w, h);
-      else if (source) {
-        ctx.drawImage(source as CanvasImageSource, 0, 0, w, h);
-        this.stats.drawCalls++;
-      } else this.drawTexture(ctx, tex, 0, 0, w, h);
-    };
     if (amount >= 1) {
-      draw();
+      this.drawImageWhole(ctx, img, tex, source, w, h);
       return;
     }
     ctx.save();
     ctx.beginPath();
     fillClipPath(ctx, img.fillMethod, img.fillOrigin, img.fillClockwise, amount, w, h);
     ctx.clip();
-    draw();
+    this.drawImageWhole(ctx, img, tex, source, w, h);
     ctx.restore();
     if (ctx === this.ctx) this.forgetState();
+  }
+
+  private drawImageWhole(ctx: Ctx, img: Image, tex: Texture, tinted: CanvasLike | null, w: number, h: number): void {
+    const grid = img.grid;
+    if (grid && (grid[0] || grid[1] || grid[2] || grid[3])) this.drawNineSlice(ctx, tex, tinted, grid, w, h);
+    else if (tinted) {
+      ctx.drawImage(tinted as CanvasImageSource, 0, 0, w, h);
+      this.stats.drawCalls++;
+    } else this.drawTexture(ctx, tex, 0, 0, w, h);
   }
 
   private drawNineSlice(ctx: Ctx, tex: Texture, tinted: CanvasLike | null, grid: readonly number[], w: number, h: number): void {
@@ -767,6 +780,16 @@ function tracePath(ctx: CanvasPath, c: Shape): void {
       if (c.closed) ctx.closePath();
       break;
   }
+}
+
+/** A visible child erases what lies below it, so the node is drawn into a layer of its own. */
+function hasErasingChild(node: Node): boolean {
+  const kids = node.children;
+  for (let i = 0; i < kids.length; i++) {
+    const c = kids[i];
+    if (c instanceof Sprite && c.blendMode === ERASE && c.visible) return true;
+  }
+  return false;
 }
 
 function sameBox(a: Box, b: Box): boolean {

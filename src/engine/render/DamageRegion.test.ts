@@ -25,4 +25,17 @@ describe("damage region", () => {
     expect(d.rects).toHaveLength(8);
     expect(rects(d)).toContainEqual([0, 0, 12, 72]);
   });
+
+  it("turns whole once it covers more than the given area, and stays whole", () => {
+    const d = new DamageRegion();
+    d.clear(100 * 100);
+    d.add(new Box().set(0, 0, 90, 90), screen);
+    expect(d.whole).toBe(false);
+    d.add(new Box().set(500, 500, 560, 560), screen);
+    expect(d.whole).toBe(true);
+    d.add(new Box().set(800, 0, 900, 100), screen);
+    expect(d.whole).toBe(true);
+    d.clear(100 * 100);
+    expect([d.whole, d.empty]).toEqual([false, true]);
+  });
 });

@@ -56,7 +56,7 @@ function uprightOf(m: Matrix): Matrix {
 }
 
 function scaleOf(m: Matrix): number {
-  return Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+  return Math.sqrt(Math.max(m.a * m.a + m.b * m.b, m.c * m.c + m.d * m.d));
 }
 
 const rect = { ox: 0, oy: 0, w: 0, h: 0 };
