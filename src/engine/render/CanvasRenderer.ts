@@ -230,6 +230,7 @@ export class CanvasRenderer implements RendererBackend {
     }
     this.redrawAll = false;
     this.cuts.newFrame();
+    this.lookPictures.newFrame();
     const s = stage.designScale;
     const root = new Matrix(s, 0, 0, s, 0, 0);
     this.screenBox.set(0, 0, canvas.width, canvas.height);

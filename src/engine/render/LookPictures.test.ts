@@ -7,7 +7,7 @@ import { SkeletonTemplet } from "../skeleton/SkeletonTemplet";
 import type { SkData } from "../skeleton/SkFormat";
 import { Box } from "./Box";
 import { CanvasRenderer } from "./CanvasRenderer";
-import { LookPictures } from "./LookPictures";
+import { LOOK_IN_USE_FRAMES, LookPictures } from "./LookPictures";
 import { PIXEL_OPS, recordingCanvas, type CanvasCall } from "./testCanvas";
 
 function rig(): SkData {
@@ -18,6 +18,7 @@ function rig(): SkData {
     parts: [
       { name: "body", parent: null, x: 0, y: -60, z: 1, shape: { kind: "roundRect", x: -20, y: -30, w: 40, h: 60, r: 8, fill: "#F2B35E", line: "#6B4A2F", lineWidth: 3 } },
       { name: "hand", parent: "body", x: 20, y: 0, z: 2, shape: { kind: "circle", r: 6, fill: "#E4AE85", line: "#6B4A2F", lineWidth: 3 } },
+      { name: "head", parent: "body", x: 0, y: -40, z: 3, shape: { kind: "circle", r: 12, fill: "#E4AE85", line: "#6B4A2F", lineWidth: 3 } },
     ],
     animations: [{ name: "walk", frames: 24, tracks: { hand: [{ f: 0, rotation: 0 }, { f: 12, rotation: 40 }, { f: 24, rotation: 0 }] } }],
   };
@@ -138,14 +139,61 @@ describe("shared looks", () => {
     expect(lookShown(frame())).toBe(true);
   });
 
-  it("past its pixel budget the look shown longest ago goes first", () => {
-    const calls: CanvasCall[] = [];
-    const looks = new LookPictures((w, h) => recordingCanvas(calls, 1, w, h), 250);
-    const ctx = recordingCanvas(calls, 0).getContext("2d")!;
+  it("arriving glyphs leave the looks as they are", () => {
+    const { renderer, place, frame } = setup();
+    place(100, 200);
+    frame();
+    expect(lookShown(frame())).toBe(true);
+    renderer.fontsArrived();
+    const after = frame();
+    expect(pictures(after)).toEqual([]);
+    expect(lookShown(after)).toBe(true);
+  });
+
+  it("a skeleton of two shapes is drawn part by part: its picture would cost as much as the shapes", () => {
+    const data = rig();
+    data.parts.pop();
+    const { stage, frame } = setup();
+    stage.addChild(SkeletonTemplet.fromData("two.sk", data)!.buildArmature(1).pos(100, 200));
+    frame();
+    const second = frame();
+    expect(pictures(second)).toEqual([]);
+    expect(lookShown(second)).toBe(false);
+  });
+
+  describe("past its pixel budget", () => {
     const local = new Box().set(0, 0, 10, 10);
-    const show = (key: number) => looks.draw(ctx, key, new Matrix(), local, () => {});
-    expect([1, 1, 2, 2, 1, 3, 3].map(show)).toEqual(["none", "built", "none", "built", "hit", "none", "built"]);
-    expect([1, 2, 2].map(show)).toEqual(["hit", "none", "built"]);
-    expect(looks.heldPixels).toBe(200);
+    /** Looks of 100 pixels each, two of them within the budget. */
+    function twoLooks() {
+      const calls: CanvasCall[] = [];
+      const looks = new LookPictures((w, h) => recordingCanvas(calls, 1, w, h), 250);
+      const ctx = recordingCanvas(calls, 0).getContext("2d")!;
+      const show = (key: number) => looks.draw(ctx, key, new Matrix(), local, () => {});
+      /** Shows the keys one frame each. */
+      const frames = (keys: number[]) =>
+        keys.map((k) => {
+          looks.newFrame();
+          return show(k);
+        });
+      return { looks, show, frames };
+    }
+
+    it("poses coming back in a loop longer than the budget holds keep their pictures; the one over it is drawn directly", () => {
+      const { looks, frames } = twoLooks();
+      expect(frames([1, 2, 3, 1, 2, 3])).toEqual(["none", "none", "none", "built", "built", "none"]);
+      expect(frames([1, 2, 3, 1, 2, 3])).toEqual(["hit", "hit", "none", "hit", "hit", "none"]);
+      expect(looks.heldPixels).toBe(200);
+    });
+
+    it("a new look takes the place of the one shown longest ago once that is out of use", () => {
+      const { looks, show, frames } = twoLooks();
+      expect(frames([1, 2, 1, 2])).toEqual(["none", "none", "built", "built"]);
+      // 1 was shown last in the third frame; it is in use up to its frame LOOK_IN_USE_FRAMES - 1 frames on.
+      frames(Array<number>(LOOK_IN_USE_FRAMES - 2).fill(2));
+      expect([3, 3].map(show)).toEqual(["none", "none"]);
+      looks.newFrame();
+      expect([3, 2, 1].map(show)).toEqual(["built", "hit", "none"]);
+      expect(looks.heldPixels).toBe(200);
+    });
   });
 });

@@ -14,6 +14,8 @@ const SCALE_X = SK_PROPS.indexOf("scaleX");
 const SCALE_Y = SK_PROPS.indexOf("scaleY");
 /** a, b, c, d, tx, ty, alpha, visible of each part relative to the skeleton. */
 const WORLD_STRIDE = 8;
+/** Fewer shapes are drawn as fast as a picture of their pose is blitted, so such poses get no pictures. */
+const MIN_SHARED_SHAPES = 3;
 
 /**
  * A skeleton player built from a templet: one child sprite per part (a drawing or a picture), stacked by the
@@ -46,7 +48,7 @@ export class Skeleton extends Sprite implements PosedLater {
   private animIndex = -1;
   /** The frame of the last pose (-1: the rest pose). */
   private posedAt = -1;
-  /** Every part is a shape of the templet's, so a pose looks the same on every skeleton of it. */
+  /** Every part is a shape of the templet's, so a pose looks the same on every skeleton of it (and there are enough to share). */
   private readonly shareable: boolean;
   /** What each part drew when built; a later change to a drawing shows in its stamp. */
   private readonly builtStamps: Float64Array;
@@ -74,7 +76,8 @@ export class Skeleton extends Sprite implements PosedLater {
       this.sprites.push(s);
       this.addChild(s);
     });
-    this.shareable = this.defs.every((d) => d.graphics !== null && !d.image && d.graphics.cmds.every((c) => c.kind !== "text" && c.kind !== "texture"));
+    const shapes = this.defs.every((d) => d.graphics !== null && !d.image && d.graphics.cmds.every((c) => c.kind !== "text" && c.kind !== "texture"));
+    this.shareable = shapes && this.defs.reduce((n, d) => n + d.graphics!.cmds.length, 0) >= MIN_SHARED_SHAPES;
     this.builtStamps = Float64Array.from(this.sprites, (s) => s._contentStamp);
     this.poseAt(-1);
   }
