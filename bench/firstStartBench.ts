@@ -95,10 +95,15 @@ export async function firstStartBench(): Promise<void> {
     const paint = marks.loadingPainted ?? Infinity;
     // The page's own timing of every file: what had arrived when the world was shown, and its bytes
     // as they came over the wire (compressed where the server compressed them).
-    const { requests, bytes } = await page.evaluate((shown) => {
+    const { requests, bytes, twice } = await page.evaluate((shown) => {
       const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined;
       const files = (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).filter((e) => e.responseEnd <= shown);
-      return { requests: files.length + 1, bytes: files.reduce((n, e) => n + e.encodedBodySize, nav?.encodedBodySize ?? 0) };
+      const names = files.map((e) => e.name.replace(location.origin, ""));
+      return {
+        requests: files.length + 1,
+        bytes: files.reduce((n, e) => n + e.encodedBodySize, nav?.encodedBodySize ?? 0),
+        twice: [...new Set(names.filter((n, i) => names.indexOf(n) !== i))],
+      };
     }, marks.worldShown ?? Infinity);
     const okRequests = requests <= MAX_REQUESTS;
     const okBytes = bytes <= MAX_BYTES;
@@ -106,6 +111,7 @@ export async function firstStartBench(): Promise<void> {
     missed = !okRequests || !okBytes || !okPaint;
     console.log(`first start: ${requests} requests before the world (target <= ${MAX_REQUESTS}: ${verdict(okRequests)})`);
     console.log(`first start: ${(bytes / 1000).toFixed(0)} KB before the world, text gzipped by the server (target <= ${MAX_BYTES / 1000} KB: ${verdict(okBytes)})`);
+    console.log(`first start: files fetched twice before the world: ${twice.length === 0 ? "none" : twice.join(", ")}`);
     console.log(`first start: loading page painted ${paint.toFixed(0)} ms after navigation (target <= ${MAX_LOADING_PAINT_MS}: ${verdict(okPaint)})`);
     console.log(`first start: world shown ${(marks.worldShown ?? NaN).toFixed(0)} ms after navigation, the comic skipped by taps (no target)`);
   } finally {

@@ -9,7 +9,10 @@ import { writePreloadHints } from "./preloadHints";
 let site = "";
 afterEach(() => rmSync(site, { recursive: true, force: true }));
 
-/** A small built site (chunk manifest, loading picture, comic with one picture named twice); its page after the hints. */
+/**
+ * A small built site (chunk manifest, loading picture, comic with one picture named twice and shipped as WebP);
+ * its page after the hints.
+ */
 function hintedPage(): string {
   site = mkdtempSync(join(tmpdir(), "site-"));
   mkdirSync(join(site, ".vite"));
@@ -17,13 +20,14 @@ function hintedPage(): string {
   mkdirSync(join(site, "allRes/local/skeleton/uiSK/manhua"), { recursive: true });
   writeFileSync(join(site, "allRes/local/firstFrame/loading_bg.png"), "");
   writeFileSync(join(site, "allRes/local/skeleton/uiSK/manhua.sk"), JSON.stringify({ parts: [{ image: "manhua/a.png" }, {}, { image: "manhua/a.png" }] }));
-  for (const f of ["manhua.png", "manhua/a.png"]) writeFileSync(join(site, "allRes/local/skeleton/uiSK", f), "");
+  for (const f of ["manhua.png", "manhua/a.webp"]) writeFileSync(join(site, "allRes/local/skeleton/uiSK", f), "");
   writeFileSync(join(site, "fileconfig.json"), "{}");
   writeFileSync(
     join(site, "version.json"),
     JSON.stringify({
       "allRes/local/firstFrame/loading_bg.png": "allRes/local/firstFrame/loading_bg.png?v=abc",
       "allRes/local/skeleton/uiSK/manhua.sk": "allRes/local/skeleton/uiSK/manhua.sk?v=d",
+      "allRes/local/skeleton/uiSK/manhua/a.png": "allRes/local/skeleton/uiSK/manhua/a.webp?v=e",
     }),
   );
   writeFileSync(
@@ -70,21 +74,28 @@ describe("preload hints", () => {
       new Function("localStorage", "document", script)(storage, { head, createElement: () => ({}) });
       return added;
     };
-    expect(run(null)).toEqual(["./allRes/local/skeleton/uiSK/manhua.png", "./allRes/local/skeleton/uiSK/manhua.sk?v=d", "./allRes/local/skeleton/uiSK/manhua/a.png"]);
+    expect(run(null)).toEqual(["./allRes/local/skeleton/uiSK/manhua.png", "./allRes/local/skeleton/uiSK/manhua.sk?v=d", "./allRes/local/skeleton/uiSK/manhua/a.webp?v=e"]);
     expect(run("true")).toHaveLength(3);
     expect(run("false")).toEqual([]);
   });
 
-  it("ask for the fonts only once the first frame has come, from a script after the links", () => {
+  it("ask the font set for the body face in a task after the first frame, from a script after the links", () => {
     const html = hintedPage();
-    const script = [...html.matchAll(/<script>(.*?)<\/script>/g)].map((m) => m[1]).find((s) => s.includes("font")) ?? "";
+    const script = [...html.matchAll(/<script>(.*?)<\/script>/g)].map((m) => m[1]).find((s) => s.includes("fonts")) ?? "";
     expect(html.indexOf(script)).toBeGreaterThan(html.lastIndexOf("<link"));
-    const added: { href: string; as: string }[] = [];
-    const frames: (() => void)[] = [];
-    const head = { appendChild: (l: { href: string; as: string }) => added.push(l) };
-    new Function("requestAnimationFrame", "document", script)((f: () => void) => frames.push(f), { head, createElement: () => ({}) });
-    const beforeFrame = added.length;
-    for (const f of frames) f();
-    expect([beforeFrame, added.map((l) => [l.href, l.as])]).toEqual([0, [["./allRes/local/fonts/noto-sans-sc-400.woff2", "font"]]]);
+    const asked: string[] = [];
+    const queue: (() => void)[] = [];
+    const fonts = { load: (f: string) => (asked.push(f), Promise.resolve()) };
+    new Function("requestAnimationFrame", "setTimeout", "document", script)(
+      (f: () => void) => queue.push(f),
+      (f: () => void) => queue.push(f),
+      { fonts },
+    );
+    const seen: number[] = [];
+    while (queue.length > 0) {
+      queue.shift()!();
+      seen.push(asked.length);
+    }
+    expect([seen, asked]).toEqual([[0, 1], ['400 1em "Noto Sans SC"']]);
   });
 });

@@ -1,8 +1,8 @@
 /**
  * Lets a built page ask for what its loading page needs while its scripts still load: preload links in
- * index.html for the game's script chunks, the two manifests, the loading page's files, the start's
- * configuration, the body and title fonts (from the first frame on), and (for a new player only) the opening
- * comic that covers it.
+ * index.html for the game's script chunks, the two manifests, the loading page's files and the start's
+ * configuration, and small scripts for the body and title faces (from the first frame on) and (for a new
+ * player only) the opening comic that covers it.
  * Without them each of these waits for the one before it. Run by `npm run build` after the manifests; it
  * also removes the build's own manifest of chunks from the site.
  */
@@ -10,6 +10,8 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
+import { BODY_FONT, TITLE_FONT } from "../src/engine/display/TextLayout";
+import { FACES } from "./fonts/buildFonts";
 
 /** Files the start reads before the loading page shows, as the engine's loader asks for them (fetch). */
 const START_FILES = [
@@ -23,9 +25,9 @@ const START_FILES = [
   "allRes/local/firstFrame/loading_bar_bg_1.png",
   "allRes/local/firstFrame/loading_bar.png",
 ];
-const BODY_FONT = "allRes/local/fonts/noto-sans-sc-400.woff2";
-/** The loading page's title face. */
-const TITLE_FONT = "allRes/local/fonts/zcool-kuaile-400.woff2";
+const FONT_DIR = "allRes/local/fonts";
+/** The body face and the loading page's title face. */
+const FIRST_FACES = [BODY_FONT, TITLE_FONT].map((family) => FACES.find((f) => f.family === family && f.weight === 400)!);
 /** The opening comic that covers the loading page on a new player's first start, with its pictures. */
 const COMIC_SK = "allRes/local/skeleton/uiSK/manhua.sk";
 /** The framework's key that holds "false" once the player is not new (beside the engine's storage prefix). */
@@ -43,13 +45,20 @@ function chunksOf(manifest: ViteManifest, key: string, seen = new Set<string>())
   return [entry.file, ...(entry.imports ?? []).flatMap((k) => chunksOf(manifest, k, seen))];
 }
 
-/** The comic's skeleton, its picture and the pictures its parts name, as the loader names them. */
-function comicFiles(root: string): string[] {
+type Version = Record<string, string>;
+
+/** The address the site ships `file` at (its manifest's entry, which may name another file), or null when it ships none. */
+function shippedAt(root: string, version: Version, file: string): string | null {
+  return version[file] ?? (existsSync(join(root, file)) ? file : null);
+}
+
+/** The comic's skeleton, its picture and the pictures its parts name, at their shipped addresses. */
+function comicFiles(root: string, version: Version): string[] {
   if (!existsSync(join(root, COMIC_SK))) return [];
   const sk = JSON.parse(readFileSync(join(root, COMIC_SK), "utf8")) as { parts?: { image?: string }[] };
   const dir = COMIC_SK.slice(0, COMIC_SK.lastIndexOf("/") + 1);
   const images = (sk.parts ?? []).flatMap((p) => (p.image ? [dir + p.image] : []));
-  return [COMIC_SK.replace(/\.sk$/, ".png"), COMIC_SK, ...new Set(images)].filter((f) => existsSync(join(root, f)));
+  return [COMIC_SK.replace(/\.sk$/, ".png"), COMIC_SK, ...new Set(images)].flatMap((f) => shippedAt(root, version, f) ?? []);
 }
 
 /**
@@ -57,8 +66,8 @@ function comicFiles(root: string): string[] {
  * so that a returning player downloads none of them.
  */
 export function newPlayerPreload(root: string): string {
-  const version = JSON.parse(readFileSync(join(root, "version.json"), "utf8")) as Record<string, string>;
-  const files = comicFiles(root).map((f) => "./" + (version[f] ?? f));
+  const version = JSON.parse(readFileSync(join(root, "version.json"), "utf8")) as Version;
+  const files = comicFiles(root, version).map((f) => "./" + f);
   if (files.length === 0) return "";
   const key = JSON.stringify(STORAGE_PREFIX + NEW_USER_KEY);
   return `<script>try{if(localStorage.getItem(${key})!=="false")for(const f of ${JSON.stringify(files)}){const l=document.createElement("link");l.rel="preload";l.as="fetch";l.crossOrigin="anonymous";l.href=f;document.head.appendChild(l)}}catch(e){}</script>`;
@@ -66,23 +75,24 @@ export function newPlayerPreload(root: string): string {
 
 /** The link tags for the site at `root`. */
 export function preloadLinks(root: string): string[] {
-  const version = JSON.parse(readFileSync(join(root, "version.json"), "utf8")) as Record<string, string>;
+  const version = JSON.parse(readFileSync(join(root, "version.json"), "utf8")) as Version;
   const manifestPath = join(root, ".vite", "manifest.json");
   const manifest = existsSync(manifestPath) ? (JSON.parse(readFileSync(manifestPath, "utf8")) as ViteManifest) : {};
   return [
     ...[...new Set(GAME_ENTRIES.flatMap((e) => chunksOf(manifest, e)))].map((f) => `<link rel="modulepreload" href="./${f}" />`),
-    ...START_FILES.filter((f) => existsSync(join(root, f))).map((f) => `<link rel="preload" href="./${version[f] ?? f}" as="fetch" crossorigin />`),
+    ...START_FILES.flatMap((f) => shippedAt(root, version, f) ?? []).map((f) => `<link rel="preload" href="./${f}" as="fetch" crossorigin />`),
   ];
 }
 
 /**
- * A script that asks for the body and title faces on the first animation frame: Chromium holds a page's first
- * frame while fonts requested before it are loading (about 100 ms), and the engine draws no text before its
- * glyphs are in anyway.
+ * A script that asks for the body and title faces through the page's font set, in a task after the first
+ * animation frame: Chromium holds a page's first frame while fonts requested before it are loading (about
+ * 100 ms), and the engine draws no text before its glyphs are in anyway. The font set fetches each face
+ * from its @font-face rule; a preload link beside it was not always matched, and the face came twice.
  */
 export function fontPreload(root: string): string {
-  const fonts = [BODY_FONT, TITLE_FONT].filter((f, i) => i === 0 || existsSync(join(root, f))).map((f) => "./" + f);
-  return `<script>requestAnimationFrame(()=>{for(const f of ${JSON.stringify(fonts)}){const l=document.createElement("link");l.rel="preload";l.as="font";l.type="font/woff2";l.crossOrigin="anonymous";l.href=f;document.head.appendChild(l)}})</script>`;
+  const faces = FIRST_FACES.filter((f, i) => i === 0 || existsSync(join(root, FONT_DIR, f.file))).map((f) => `${f.weight} 1em "${f.family}"`);
+  return `<script>requestAnimationFrame(()=>setTimeout(()=>{for(const f of ${JSON.stringify(faces)})document.fonts.load(f).catch(()=>{})}))</script>`;
 }
 
 /** Writes the links into `root`/index.html and drops the build's bookkeeping files. */

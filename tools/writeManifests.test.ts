@@ -42,6 +42,14 @@ describe("writeManifests", () => {
     expect(version["allRes/local/json/a.json"].split("?")[1]).toBe(version["allRes/local/json/b.json"].split("?")[1]);
   });
 
+  it("lists a WebP picture under the name of the PNG it ships in place of", () => {
+    put("allRes/local/ui/pop.webp", "webp bytes");
+    rmSync(join(root, "allRes/local/ui/pop.png"));
+    const { version } = writeManifests(root);
+    expect(version["allRes/local/ui/pop.png"]).toMatch(/^allRes\/local\/ui\/pop\.webp\?v=[0-9a-f]{10}$/);
+    expect(version["allRes/local/ui/pop.webp"]).toBeUndefined();
+  });
+
   it("changes a file's version when, and only when, its content changes", () => {
     const before = writeManifests(root).version;
     put("allRes/local/json/a.json", '{"a":2}');

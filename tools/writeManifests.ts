@@ -1,11 +1,13 @@
 // Writes version.json (file path -> path with a content hash) and fileconfig.json (atlas -> the pictures
 // it holds) from the files under a folder: public/ by default, dist/ after the build has packed its atlases.
+// A WebP picture ships in place of the PNG the game asks for, so it is listed under that name.
 import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { atlasFrameUrls, atlasProblems, type AtlasFile } from "../src/engine/loader/AtlasRes";
 import { TEXT_PACK_EXTENSION } from "../src/engine/loader/Loader";
+import { pngNameOf } from "./atlas/webpPictures";
 
 export const VERSION_FILE = "version.json";
 export const ATLAS_FILE = "fileconfig.json";
@@ -37,7 +39,7 @@ export function writeManifests(root: string): Manifests {
   for (const file of files) {
     const bytes = readFileSync(join(root, file));
     const hash = createHash("md5").update(bytes).digest("hex").slice(0, 10);
-    result.version[file] = `${file}?v=${hash}`;
+    result.version[pngNameOf(file)] = `${file}?v=${hash}`;
     if (file.endsWith(TEXT_PACK_EXTENSION)) {
       const texts = JSON.parse(bytes.toString("utf8")) as Record<string, unknown>;
       result.fileconfig[file] = Object.keys(texts).filter((k) => typeof texts[k] === "string");

@@ -18,7 +18,7 @@ export interface QuantizeResult {
   bytesAfter: number;
 }
 
-function pngsUnder(dir: string): string[] {
+export function pngsUnder(dir: string): string[] {
   const out: string[] = [];
   for (const e of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, e.name);
