@@ -135,6 +135,16 @@ describe("customers and queues", () => {
     expect(RoleMgr.getNeighbouringCustomer(SceneName.GroceryStore, 0, 0, 14400)).toEqual([near]);
   });
 
+  it("a role whose speech bubble would cover one already shown is never asked to chat", () => {
+    withPoints(SceneName.GroceryStore, []);
+    const [crowding, free] = [new Member(SceneName.GroceryStore), new Member(SceneName.GroceryStore)];
+    for (const [m, crowds] of [[crowding, true], [free, false]] as const) Object.defineProperty(m, "RoleView", { get: () => ({ bubbleWouldCrowd: crowds }) });
+    RoleMgr.addCustomer(crowding);
+    RoleMgr.addCustomer(free);
+    const asked = new Set(Array.from({ length: 30 }, () => RoleMgr.getRandomBubbleCusOrStaff(SceneName.GroceryStore)));
+    expect([asked.has(crowding), asked.has(free)]).toEqual([false, true]);
+  });
+
   it("customer kinds: 80/10/10 in the grocery store by the global weights, buyers everywhere else", () => {
     withPoints(SceneName.GroceryStore, []);
     for (const scene of [SceneName.Backyard, SceneName.DVDHall, SceneName.TeaGraden]) expect(RoleMgr.getRandomCustomerType(scene)).toBe(CustomerType.Buy);

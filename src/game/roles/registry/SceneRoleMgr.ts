@@ -107,7 +107,10 @@ export class SceneRoleMgr {
     });
   }
 
-  /** A customer or staff member without a chat bubble, drawn up to three times; nothing after three misses. */
+  /**
+   * A customer or staff member without a chat bubble, drawn up to three times; nothing after three
+   * misses. One standing so close to a shown bubble that its own would cover it is a miss too.
+   */
   getRandomCusOrStaff(): BaseRole | undefined {
     const lists = [this.customers.arr, this.spCustomers.arr, this.staff.arr];
     const total = lists.reduce((n, l) => n + l.length, 0);
@@ -117,7 +120,7 @@ export class SceneRoleMgr {
       for (const list of lists) {
         if (r < list.length) {
           const role = list[r];
-          if (role && !role.IsShowBubble) return role;
+          if (role && !role.IsShowBubble && !role.RoleView?.bubbleWouldCrowd) return role;
           break;
         }
         r -= list.length;

@@ -145,6 +145,21 @@ describe("the speech bubble", () => {
     expect(item.bgImage.height - layout.height).toBeGreaterThanOrEqual(24);
   });
 
+  it.each([
+    ["a speech bubble beside it", "speech", 150, 0, true],
+    ["a speech bubble a bubble's width away", "speech", 240, 0, false],
+    ["a speech bubble a little higher", "speech", 40, -40, true],
+    ["a speech bubble a head higher", "speech", 0, -80, false],
+    ["a want bubble beside it", "want", 100, 0, true],
+    ["a want bubble well away", "want", 300, 0, false],
+  ])("a role next to %s would crowd it: %s", async (_case, kind, dx, dy, crowds) => {
+    const other = await makeView(300, 700);
+    if (kind === "speech") other.showDilog();
+    else SceneUIMgr.showWant(G, "goods_1_2", ...other.RoleHeadPos, [null]);
+    const view = await makeView(300 + dx, 700 - dy);
+    expect(view.bubbleWouldCrowd).toBe(crowds);
+  });
+
   it("a scene without a UI layer logs and leaves the bubble detached", () => {
     const item = RoleBubbleItem.show(SceneName.Backyard, 10, 10, "你好");
     expect([item.root.parent, errors]).toEqual([null, ["cant init RoleBubbleItem cause parent layer is undefined!"]]);

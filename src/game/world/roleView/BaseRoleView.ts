@@ -102,8 +102,17 @@ export class BaseRoleView {
     // A bubble still up would be orphaned on the layer by the new one: it goes back to the pool first.
     this.chatBuddle?.hideEndFuc();
     this.isShowingDialog = true;
-    this.chatBuddle = RoleBubbleItem.show(this.sceneName, this.PosX, this.PosY - this.skheight - this.bubbleClearance() - BUBBLE_LIFT, line);
+    this.chatBuddle = RoleBubbleItem.show(this.sceneName, this.PosX, this.bubbleFootY(), line);
     Engine.timer.once(this.showChatTime, this, this.HideDilog);
+  }
+
+  /** Whether a speech bubble shown now would cover a speech or want bubble over another role of the scene. */
+  get bubbleWouldCrowd(): boolean {
+    return RoleBubbleItem.wouldCoverShown(this.sceneName, this.PosX, this.bubbleFootY());
+  }
+
+  private bubbleFootY(): number {
+    return this.PosY - this.skheight - this.bubbleClearance() - BUBBLE_LIFT;
   }
 
   onChangeView(sceneName: number): void {

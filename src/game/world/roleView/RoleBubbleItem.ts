@@ -1,7 +1,8 @@
-import { Ease, Image, Pool, Text, Tween } from "../../../engine/index";
+import { Ease, Image, Pool, Rectangle, Sprite, Text, Tween } from "../../../engine/index";
 import { FConsole } from "../../../frameWork/log/FConsole";
 import { LayerName } from "../overlay/LayerName";
 import { SceneUIMgr } from "../overlay/SceneUIMgr";
+import { WantItem } from "../overlay/WantItem";
 
 const BG_SKIN = "allRes/local/imagesUnpack/bg_items.png";
 const BG_WIDTH = 220;
@@ -13,6 +14,8 @@ const LINE_GAP = 4;
 const PAD_X = 16;
 const PAD_Y = 12;
 const FADE_MS = 300;
+/** Room kept between a new bubble and one already shown. */
+const BUBBLE_GAP = 8;
 
 /**
  * A role's speech bubble on its scene's UI layer: a nine-grid background with a line of talk. A
@@ -35,6 +38,28 @@ export class RoleBubbleItem {
     const item = (Pool.getItem(RoleBubbleItem.PoolSign) as RoleBubbleItem | null) ?? new RoleBubbleItem();
     item.show(sceneName, x, y, text);
     return item;
+  }
+
+  /**
+   * Whether a one-row bubble with its bottom centre at (x, y) would cover a speech or want bubble
+   * already shown on the scene's UI layer.
+   */
+  static wouldCoverShown(sceneName: number, x: number, y: number): boolean {
+    const layer = SceneUIMgr.getSceneRoot(sceneName, LayerName.SceneUILayer);
+    if (!layer) return false;
+    const room = new Rectangle(x - BG_WIDTH / 2 - BUBBLE_GAP, y - BG_HEIGHT - BUBBLE_GAP, BG_WIDTH + 2 * BUBBLE_GAP, BG_HEIGHT + 2 * BUBBLE_GAP);
+    for (const node of layer.children) {
+      if (!(node instanceof Sprite) || !node.visible) continue;
+      if (node.name === WantItem.NODE_NAME && room.intersects(node.getBounds())) return true;
+      const bg = node.name === RoleBubbleItem.PoolSign ? node.getChildAt(0) : null;
+      if (bg instanceof Sprite) {
+        const box = bg.getBounds();
+        box.x += node.x;
+        box.y += node.y;
+        if (room.intersects(box)) return true;
+      }
+    }
+    return false;
   }
 
   show(sceneName: number, x: number, y: number, text: string): void {
