@@ -12,7 +12,7 @@ import { WARM_UP } from "./page/benchPage";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const PAGE_OUT = join(here, "results", "page");
-const ROUNDS = 3;
+const ROUNDS = 5;
 const FRAMES = 300;
 /** Untimed frames over which the canvas calls are counted (after the page's own warm-up). */
 const COUNTED_FRAMES = 10;
@@ -111,16 +111,35 @@ async function measure(browser: Browser, baseUrl: string, scene: string, kind: K
 
 const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-/** Rounds in which every contender runs once, in turn; the median of each. */
-async function compare(browser: Browser, baseUrl: string, scene: string, kinds: Kind[]): Promise<Map<Kind, Sample>> {
-  const all = new Map<Kind, Sample[]>(kinds.map((k) => [k, []]));
-  for (let r = 0; r < ROUNDS; r++) for (const k of kinds) all.get(k)!.push(await measure(browser, baseUrl, scene, k));
-  const out = new Map<Kind, Sample>();
-  for (const [k, list] of all) {
-    const scripts = list.map((s) => s.scriptMs).filter((v): v is number => v !== undefined);
-    out.set(k, { ms: median(list.map((s) => s.ms)), coreMs: median(list.map((s) => s.coreMs)), scriptMs: scripts.length ? median(scripts) : undefined, calls: list[0].calls });
+interface Comparison {
+  /** The median of each contender's rounds. */
+  medians: Map<Kind, Sample>;
+  /** Each contender's rounds, in order. */
+  rounds: Map<Kind, Sample[]>;
+}
+
+/**
+ * Rounds in which every contender runs once, in turn. The first two contenders are the pair a target compares:
+ * they run back to back, taking turns at going first, so that both meet the same load on a shared machine.
+ */
+async function compare(browser: Browser, baseUrl: string, scene: string, kinds: Kind[]): Promise<Comparison> {
+  const rounds = new Map<Kind, Sample[]>(kinds.map((k) => [k, []]));
+  for (let r = 0; r < ROUNDS; r++) {
+    const order = r % 2 === 0 ? kinds : [kinds[1], kinds[0], ...kinds.slice(2)];
+    for (const k of order) rounds.get(k)!.push(await measure(browser, baseUrl, scene, k));
   }
-  return out;
+  const medians = new Map<Kind, Sample>();
+  for (const [k, list] of rounds) {
+    const scripts = list.map((s) => s.scriptMs).filter((v): v is number => v !== undefined);
+    medians.set(k, { ms: median(list.map((s) => s.ms)), coreMs: median(list.map((s) => s.coreMs)), scriptMs: scripts.length ? median(scripts) : undefined, calls: list[0].calls });
+  }
+  return { medians, rounds };
+}
+
+/** The median over the rounds of a's time over b's in the same round. */
+function pairedRatio(c: Comparison, a: Kind, b: Kind): number {
+  const bs = c.rounds.get(b)!;
+  return median(c.rounds.get(a)!.map((s, i) => s.ms / bs[i].ms));
 }
 
 function line(label: string, s: Sample): string {
@@ -199,9 +218,9 @@ export async function renderBench(): Promise<void> {
     return ok ? "ok" : "over target";
   };
   try {
-    const moving = await compare(browser, baseUrl, "moving", ["ours", "ours-nocache", "canvas", "pixi-canvas", "pixi-webgl"]);
-    const m = (k: Kind) => moving.get(k)!;
-    const movingRatio = m("ours").ms / m("pixi-canvas").ms;
+    const moving = await compare(browser, baseUrl, "moving", ["ours", "pixi-canvas", "ours-nocache", "canvas", "pixi-webgl"]);
+    const m = (k: Kind) => moving.medians.get(k)!;
+    const movingRatio = pairedRatio(moving, "ours", "pixi-canvas");
     console.log(`render, moving scene (300 pictures, 100 texts, 780 x 1688, median of ${ROUNDS} rounds):`);
     console.log(line("ours", m("ours")));
     console.log(line("ours without caches", m("ours-nocache")));
@@ -213,21 +232,22 @@ export async function renderBench(): Promise<void> {
     for (const l of callTable(["ours", "PixiJS Canvas", "hand-written"], [m("ours").calls!, m("pixi-canvas").calls!, m("canvas").calls!])) console.log(l);
     console.log(`  ours and PixiJS Canvas draw alike (canvas, smoothing, pictures and clears a frame): ${judge(same)}`);
     console.log(
-      `  ours / PixiJS Canvas ${movingRatio.toFixed(2)} (target <= ${MOVING_TARGET}: ${judge(movingRatio <= MOVING_TARGET)}); ` +
+      `  ours / PixiJS Canvas ${movingRatio.toFixed(2)}, the median of the rounds' ratios (target <= ${MOVING_TARGET}: ${judge(movingRatio <= MOVING_TARGET)}; ` +
+        `the rounds' ${moving.rounds.get("ours")!.map((s, i) => (s.ms / moving.rounds.get("pixi-canvas")![i].ms).toFixed(2)).join(", ")}; ratio of the medians ${(m("ours").ms / m("pixi-canvas").ms).toFixed(2)}); ` +
         `ours / PixiJS WebGL ${(m("ours").ms / m("pixi-webgl").ms).toFixed(2)}, core-ms ${(m("ours").coreMs / m("pixi-webgl").coreMs).toFixed(2)} (reported); ` +
         `ours / hand-written ${(m("ours").ms / m("canvas").ms).toFixed(2)} (reported)`,
     );
 
-    const game = await compare(browser, baseUrl, "game", ["ours", "ours-nocache", "canvas"]);
-    const g = (k: Kind) => game.get(k)!;
-    const gameRatio = g("ours").ms / g("canvas").ms;
+    const game = await compare(browser, baseUrl, "game", ["ours", "canvas", "ours-nocache"]);
+    const g = (k: Kind) => game.medians.get(k)!;
+    const gameRatio = pairedRatio(game, "ours", "canvas");
     console.log(`render, game scene (four pages, grocery shown: 20 walkers, 20 drops, 10 changing texts; median of ${ROUNDS} rounds):`);
     console.log(line("ours", g("ours")));
     console.log(line("ours without caches", g("ours-nocache")));
     console.log(line("hand-written Canvas 2D (texts cached)", g("canvas")));
     console.log(`  canvas calls a frame (reported):`);
     for (const l of callTable(["ours", "hand-written"], [g("ours").calls!, g("canvas").calls!])) console.log(l);
-    console.log(`  ours / hand-written ${gameRatio.toFixed(2)} (target <= ${GAME_TARGET}: ${judge(gameRatio <= GAME_TARGET)})`);
+    console.log(`  ours / hand-written ${gameRatio.toFixed(2)}, the median of the rounds' ratios (target <= ${GAME_TARGET}: ${judge(gameRatio <= GAME_TARGET)})`);
 
     const tea = await teaGarden(browser, baseUrl);
     const fpsOk = tea.fps >= TEA_FPS_TARGET - FPS_SLACK;
