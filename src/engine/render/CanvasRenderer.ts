@@ -174,7 +174,7 @@ export class CanvasRenderer implements RendererBackend {
     if (hit !== undefined) return hit;
     if (!this.measureCtx) this.measureCtx = this.createCanvas(1, 1).getContext("2d");
     const ctx = this.measureCtx ?? this.ctx;
-    ctx.font = font;
+    ctx.font = this.fonts.measuringFont(font);
     const w = ctx.measureText(text).width;
     if (this.measureCache.size > 5000) this.measureCache.clear();
     this.measureCache.set(key, w);

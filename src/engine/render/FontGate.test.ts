@@ -55,4 +55,26 @@ describe("FontGate", () => {
   it("without a font set every text draws at once", () => {
     expect(new FontGate(null).ensure("20px a", "小卖部")).toBe(true);
   });
+
+  it("measures in loaded faces only, never asking for one, and in the whole font once its faces are in", () => {
+    const loaded = new Set(['"ZCOOL KuaiLe"']);
+    const asked: string[] = [];
+    const gate = new FontGate({
+      check: (font) => (asked.push(font), loaded.has(font.slice(font.indexOf("px ") + 3))),
+      load: () => Promise.reject(new Error("measuring loads nothing")),
+    });
+    const body = 'bold 26px "Noto Sans SC", sans-serif';
+    const title = 'italic 30px "ZCOOL KuaiLe", "Noto Sans SC", sans-serif';
+    expect([gate.measuringFont(body), gate.measuringFont(title), gate.measuringFont('"Noto Sans SC"')]).toEqual([
+      "bold 26px sans-serif",
+      'italic 30px "ZCOOL KuaiLe", sans-serif',
+      '"Noto Sans SC"',
+    ]);
+    loaded.add('"Noto Sans SC"');
+    expect([gate.measuringFont(body), gate.measuringFont(title)]).toEqual([body, title]);
+    const looks = asked.length;
+    loaded.clear();
+    expect(gate.measuringFont(title)).toBe(title);
+    expect(asked).toHaveLength(looks);
+  });
 });

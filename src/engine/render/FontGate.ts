@@ -17,7 +17,38 @@ export class FontGate {
   /** Called after glyphs arrived (the renderer draws every frame, so this is only a notice). */
   onArrive: (() => void) | null = null;
 
+  /** CSS fonts whose every family was loaded when last looked at (a loaded face stays loaded). */
+  private settled = new Set<string>();
+
   constructor(private fonts: FontSetLike | null) {}
+
+  /**
+   * `font` without the families whose faces are not loaded, for measuring: measuring in a face that is not
+   * loaded would start its download (a window built but never shown would fetch a face nobody sees) and
+   * answer the fallback's widths anyway. A text that is drawn asks for its face through `ensure`, and its
+   * arrival has every text measured again.
+   */
+  measuringFont(font: string): string {
+    if (!this.fonts || this.settled.has(font)) return font;
+    const at = font.indexOf("px ");
+    if (at < 0) return font;
+    const style = font.slice(0, at + 2);
+    const families = font.slice(at + 3).split(",").map((f) => f.trim());
+    const kept = families.filter((f) => !f.startsWith('"') || this.loaded(`${style} ${f}`));
+    if (kept.length === families.length) {
+      this.settled.add(font);
+      return font;
+    }
+    return `${style} ${kept.length > 0 ? kept.join(", ") : "sans-serif"}`;
+  }
+
+  private loaded(font: string): boolean {
+    try {
+      return this.fonts!.check(font);
+    } catch {
+      return true;
+    }
+  }
 
   /** True when every glyph of `text` in `font` can be drawn now. */
   ensure(font: string, text: string): boolean {
