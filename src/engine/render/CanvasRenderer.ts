@@ -63,6 +63,8 @@ interface Drawn {
   blend: string;
   /** Place among its siblings. */
   index: number;
+  /** Drawn as one: `own` holds the whole subtree. */
+  asOne: boolean;
 }
 
 /** Above this share of the canvas a frame is drawn whole. */
@@ -150,6 +152,8 @@ export class CanvasRenderer implements RendererBackend {
     const m = this.picturedMatrix;
     return this.inkBox(this.pictured as Text, this.picturedBox, Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d)));
   };
+  /** The matrices being drawn with are the walk's (not a picture's of its own), so its boxes hold for them. */
+  private withWalk = true;
   /** Alpha and composite last set on the screen's context. */
   private screenAlpha = NaN;
   private screenComposite = "";
@@ -258,6 +262,7 @@ export class CanvasRenderer implements RendererBackend {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     this.forgetState();
     this.setState(ctx, 1, "source-over");
+    this.withWalk = true;
     if (this.damage.whole) {
       ctx.clearRect(0, 0, canvas.width, canvas.height);
       this.drawNode(ctx, stage, root, 1, 0, this.screenBox);
@@ -302,7 +307,7 @@ export class CanvasRenderer implements RendererBackend {
     let d = node._drawn as Drawn | null;
     const seen = d !== null && d.frame === this.frameNo - 1;
     if (!d) {
-      d = { frame: 0, own: new Box(), all: new Box(), content: 0, alpha: 0, blend: "", index };
+      d = { frame: 0, own: new Box(), all: new Box(), content: 0, alpha: 0, blend: "", index, asOne };
       node._drawn = d;
     }
     const blend = node.blendMode ?? "source-over";
@@ -319,6 +324,7 @@ export class CanvasRenderer implements RendererBackend {
       this.damage.add(all, this.screenBox);
     }
     d.index = index;
+    d.asOne = asOne;
     d.frame = this.frameNo;
     d.own.copyFrom(own);
     d.all.copyFrom(all);
@@ -377,10 +383,16 @@ export class CanvasRenderer implements RendererBackend {
       return;
     }
     if (!node.visible || node.alpha <= 0) return;
+    // Where this frame's walk placed the node, so that a node outside this pass's clip costs no matrix work.
+    const walked = this.walked(node);
+    if (walked && this.culling && node.parent && !walked.all.intersects(clip)) {
+      this.stats.culled += boundsOf(node).count;
+      return;
+    }
     const alpha = parentAlpha * node.alpha;
     const m = node.getLocalMatrix(this.matrixAt(depth)).prepend(parent);
     const bounds = boundsOf(node);
-    if (this.culling && node.parent && !this.probe.clear().addTransformed(bounds.all, m).intersects(clip)) {
+    if (!walked && this.culling && node.parent && !this.probe.clear().addTransformed(bounds.all, m).intersects(clip)) {
       this.stats.culled += bounds.count;
       return;
     }
@@ -391,7 +403,7 @@ export class CanvasRenderer implements RendererBackend {
       m.ty = Math.round(m.ty);
       if (this.caches) {
         this.setState(ctx, 1, "source-over");
-        const use = this.lookPictures.draw(ctx, look, m, bounds.all, (c, at) => this.drawContent(c, node, at, 1, depth, null, true));
+        const use = this.lookPictures.draw(ctx, look, m, bounds.all, (c, at) => this.drawApart(c, node, at, depth));
         if (use !== "none") {
           this.countPicture(use);
           return;
@@ -401,7 +413,7 @@ export class CanvasRenderer implements RendererBackend {
     if (node.cacheAs === "bitmap" && this.caches && node.parent) {
       this.setState(ctx, alpha, node.blendMode ?? "source-over");
       const use = this.subtreePictures.draw(ctx, node, node._changeStamp, m, bounds.all, clip, (c, at) => {
-        this.drawContent(c, node, at, 1, depth, null, true);
+        this.drawApart(c, node, at, depth);
         return true;
       });
       this.setComposite(ctx, "source-over");
@@ -429,6 +441,20 @@ export class CanvasRenderer implements RendererBackend {
     this.drawContent(ctx, node, m, alpha, depth, clip, false);
   }
 
+  /** This frame's walk record of `node`, while drawing with the walk's matrices. */
+  private walked(node: Node): Drawn | null {
+    const d = node._drawn as Drawn | null;
+    return this.withWalk && d !== null && d.frame === this.frameNo ? d : null;
+  }
+
+  /** Draws a subtree into a picture of its own, whose matrices are not the walk's. */
+  private drawApart(c: Ctx, node: Sprite, at: Matrix, depth: number): void {
+    const was = this.withWalk;
+    this.withWalk = false;
+    this.drawContent(c, node, at, 1, depth, null, true);
+    this.withWalk = was;
+  }
+
   private countPicture(use: SurfaceUse): void {
     if (use === "hit") this.stats.cacheHits++;
     else this.stats.cacheBuilds++;
@@ -443,7 +469,7 @@ export class CanvasRenderer implements RendererBackend {
     this.drawCount++;
     const bounds = boundsOf(node);
     const blend = intoPicture ? "source-over" : (node.blendMode ?? "source-over");
-    if (!bounds.own.empty && (!this.culling || !clip || this.probe.clear().addTransformed(bounds.own, m).intersects(clip))) {
+    if (!bounds.own.empty && (!this.culling || !clip || this.ownShows(node, m, bounds.own, clip))) {
       this.drawOwn(ctx, node, m, alpha, blend, bounds.own);
     }
     const kids = node.children;
@@ -466,6 +492,13 @@ export class CanvasRenderer implements RendererBackend {
       this.forgetState();
     }
     this.setComposite(ctx, "source-over");
+  }
+
+  /** Whether a sprite's own drawing reaches into `clip`. */
+  private ownShows(node: Sprite, m: Matrix, own: Box, clip: Box): boolean {
+    const walked = this.walked(node);
+    if (walked && !walked.asOne) return walked.own.intersects(clip);
+    return this.probe.clear().addTransformed(own, m).intersects(clip);
   }
 
   /** A sprite's own drawing, from its cached picture where one pays. */
