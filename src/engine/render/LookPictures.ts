@@ -4,8 +4,8 @@ import { clearPicture, pixelRect, type SurfaceCanvas } from "./SurfaceCache";
 
 type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
-/** Device pixels all looks may hold together (32 MB); the least recently shown go first. */
-export const MAX_LOOK_PIXELS = 8 * 1024 * 1024;
+/** Device pixels all looks may hold together (64 MB: the poses of a full grocery store with a sale running); see `LOOK_IN_USE_FRAMES`. */
+export const MAX_LOOK_PIXELS = 16 * 1024 * 1024;
 /** A look bigger than this is drawn directly. */
 const MAX_ONE_LOOK = 512 * 512;
 /** Looks seen once are remembered up to this many; a look is drawn into a picture when seen again. */
