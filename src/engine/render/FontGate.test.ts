@@ -77,4 +77,14 @@ describe("FontGate", () => {
     expect(gate.measuringFont(title)).toBe(title);
     expect(asked).toHaveLength(looks);
   });
+
+  it("a face that comes in without the gate asking has texts measured again", () => {
+    let done = () => {};
+    const gate = new FontGate({ check: () => true, load: () => Promise.resolve(), addEventListener: (_type, f) => (done = f) });
+    let notices = 0;
+    gate.onArrive = () => notices++;
+    const gen = Text.fontGeneration;
+    done();
+    expect([Text.fontGeneration - gen, notices]).toEqual([1, 1]);
+  });
 });

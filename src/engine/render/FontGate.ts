@@ -4,6 +4,7 @@ import { Text } from "../display/Text";
 export interface FontSetLike {
   check(font: string, text?: string): boolean;
   load(font: string, text?: string): Promise<unknown>;
+  addEventListener?(type: "loadingdone", listener: () => void): void;
 }
 
 /**
@@ -20,7 +21,11 @@ export class FontGate {
   /** CSS fonts whose every family was loaded when last looked at (a loaded face stays loaded). */
   private settled = new Set<string>();
 
-  constructor(private fonts: FontSetLike | null) {}
+  constructor(private fonts: FontSetLike | null) {
+    // A face may also come in without this gate asking (the page asks for the first faces early): texts
+    // measured in the fallback meanwhile are measured again.
+    fonts?.addEventListener?.("loadingdone", () => this.arrived());
+  }
 
   /**
    * `font` without the families whose faces are not loaded, for measuring: measuring in a face that is not
@@ -78,11 +83,15 @@ export class FontGate {
         this.pending.delete(key);
         // A failed load still marks the glyphs ready: drawing with a fallback beats drawing nothing.
         for (const ch of missing) set.add(ch);
-        Text.fontGeneration++;
-        this.onArrive?.();
+        this.arrived();
       };
       this.fonts.load(font, missing).then(done, done);
     }
     return false;
+  }
+
+  private arrived(): void {
+    Text.fontGeneration++;
+    this.onArrive?.();
   }
 }
