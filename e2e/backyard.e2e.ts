@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
 import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
+import { step, until, untilInPage } from "./gameClock";
 import { check, type E2ETest } from "./harness";
-import { seedStore } from "./openWithStore";
+import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
 
 type Point = { x: number; y: number };
@@ -32,7 +33,7 @@ async function centre(page: Page, name: string): Promise<Point> {
 async function tap(page: Page, name: string, wait = 700): Promise<void> {
   const p = await centre(page, name);
   await page.mouse.click(p.x, p.y);
-  await page.waitForTimeout(wait);
+  await step(page, wait);
 }
 
 /** A finger pressing `from`, moving in small steps to `to` and lifting there. */
@@ -41,7 +42,7 @@ async function drag(page: Page, from: Point, to: Point): Promise<void> {
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / 12, from.y + ((to.y - from.y) * i) / 12);
   await page.mouse.up();
-  await page.waitForTimeout(600);
+  await step(page, 600);
 }
 
 /** Taps the one node of that name that stands on the screen (each room has a "facilities2"). */
@@ -51,7 +52,7 @@ async function tapOnScreen(page: Page, name: string, wait = 900): Promise<void> 
   const b = all.find((r) => r.left >= 0 && r.top >= 0 && r.right <= size.width && r.bottom <= size.height);
   check(b, `no ${name} on the screen: ${JSON.stringify(all)}`);
   await page.mouse.click((b.left + b.right) / 2, (b.top + b.bottom) / 2);
-  await page.waitForTimeout(wait);
+  await step(page, wait);
 }
 
 /** Waits until the node has stood still for 400 ms (a harvested thing bounces in before it can be taken). */
@@ -61,7 +62,7 @@ async function settled(page: Page, name: string): Promise<void> {
     const now = JSON.stringify(await page.evaluate((n) => (window as unknown as W).__engine.boundsOfAll(n), name));
     if (now === last) return;
     last = now;
-    await page.waitForTimeout(400);
+    await step(page, 400);
   }
 }
 
@@ -80,26 +81,13 @@ export const tests: E2ETest[] = [
       store[STORAGE_PREFIX + "sceneProductListMaxId"] = "1";
       const unlocked = JSON.parse(store[STORAGE_PREFIX + "sceneUnlockInfo"] ?? "{}") as Record<string, number>;
       store[STORAGE_PREFIX + "sceneUnlockInfo"] = JSON.stringify({ ...unlocked, "2": 1 });
-      await seedStore(page, store);
-      await page.goto(ctx.baseUrl + "?e2e=1");
-      await page.waitForFunction(
-        () => {
-          try {
-            return !!(window as unknown as W).__engine?.centreOf("btnToLeft");
-          } catch {
-            return false; // the engine is not up yet
-          }
-        },
-        undefined,
-        { timeout: 60_000 },
-      );
-      await page.waitForTimeout(800);
+      await openWithStore(page, ctx, store, "btnToLeft", "?e2e=1");
       await tap(page, "btnToLeft", 1200);
       check(await shown(page, "productTip" + HENHOUSE), "the henhouse shows no tip");
       await ctx.screenshot("backyard-idle-tip");
 
       await tap(page, "productTip" + HENHOUSE, 1200);
-      check(await shown(page, "btnUp"), "the production window did not open");
+      await until(page, "the production window", () => shown(page, "btnUp"));
       await ctx.screenshot("backyard-production-window");
       await tap(page, "btnUp", 1500);
       check(await shown(page, "productBar" + HENHOUSE), "no production bar after confirming");
@@ -108,9 +96,9 @@ export const tests: E2ETest[] = [
       // Ten minutes are too long to wait: all but four seconds are taken off through the test entry.
       const shortened = await page.evaluate((slot) => (window as unknown as W).__backyard?.shorten(slot, 596) ?? false, HENHOUSE);
       check(shortened, "the test entry could not shorten the production");
-      await page.waitForTimeout(1300);
+      await step(page, 1300);
       await ctx.screenshot("backyard-bar-draining");
-      await page.waitForFunction((slot) => (window as unknown as W).__engine.node("productTip" + slot)?.visible === true, HENHOUSE, { timeout: 10_000 });
+      await untilInPage(page, "the egg's tip", (slot) => (window as unknown as W).__engine.node("productTip" + slot)?.visible === true, HENHOUSE, 100);
       await ctx.screenshot("backyard-egg-ready");
 
       await tap(page, "productTip" + HENHOUSE, 1200);
@@ -120,7 +108,7 @@ export const tests: E2ETest[] = [
       await ctx.screenshot("backyard-egg-harvested");
 
       await tapOnScreen(page, "facilities2");
-      check(await shown(page, "storagePanel1"), "the dog trough did not open");
+      await until(page, "the dog trough", () => shown(page, "storagePanel1"));
       await settled(page, "backyardProduct" + egg.UniqueID);
       // The egg may land partly under the main view's arrow to the grocery store: the finger takes its lower left.
       const [box] = await page.evaluate((n) => (window as unknown as W).__engine.boundsOfAll(n), "backyardProduct" + egg.UniqueID);
@@ -136,7 +124,7 @@ export const tests: E2ETest[] = [
       // A tap on the open lawn closes the panel.
       const lawn = await page.evaluate(() => (window as unknown as W).__engine.designToPage(150, 620));
       await page.mouse.click(lawn.x, lawn.y);
-      await page.waitForTimeout(700);
+      await step(page, 700);
       check(!(await shown(page, "storagePanel1")), "the dog trough did not close");
       await tap(page, "backyardProduct" + APPLE_ID, 1000);
       const table = (await stored(page, "sceneProductList")) as Record<string, ({ productList: { UniqueID: number }[] } | null)[]>;

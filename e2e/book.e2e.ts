@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
 import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
 import { ModuleNames } from "../src/frameWork/data/ModuleNames";
+import { step, until } from "./gameClock";
 import { check, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
@@ -21,7 +22,7 @@ async function tap(page: Page, name: string, within?: string, wait = 900): Promi
   const p = await page.evaluate(([n, w]) => (window as unknown as W).__engine.centreOf(n, w), [name, within] as const);
   check(p, `no ${name}${within ? " in " + within : ""}`);
   await page.mouse.click(p.x, p.y);
-  await page.waitForTimeout(wait);
+  await step(page, wait);
 }
 
 async function node(page: Page, name: string, within?: string): Promise<Snap | null> {
@@ -38,15 +39,14 @@ export const tests: E2ETest[] = [
       await openWithStore(page, ctx, await storePastTheStart(1_000), "btnMenu");
       await tap(page, "btnMenu");
       await tap(page, "btnBook", undefined, 1500);
-      const list = await page.evaluate(() => (window as unknown as W).__engine.boundsOf("listBook"));
-      check(list, "the book did not open");
+      const list = await until(page, "the book", () => page.evaluate(() => (window as unknown as W).__engine.boundsOf("listBook")));
       check(texts(await node(page, "listBook")).includes("王大婶"), "the first unlocked customer is not named in the list");
       await ctx.screenshot("book-customers");
 
       // The first cell: customer 1, unlocked in every store past the start.
       const k = (list.right - list.left) / 640;
       await page.mouse.click(list.left + 100 * k, list.top + 115 * k);
-      await page.waitForTimeout(1500);
+      await step(page, 1500);
       const info = texts(await node(page, "BookInfoWindow"));
       check(info.includes("王大婶") && info.some((t) => t.startsWith("喜欢的商品:")), `the customer page shows ${JSON.stringify(info)}`);
       await ctx.screenshot("book-customer-page");
@@ -77,12 +77,11 @@ export const tests: E2ETest[] = [
       await tap(page, "btnMenu");
       await tap(page, "btnBook", undefined, 1500);
       await tap(page, "tabJewelry", "BookWindow", 1000);
-      const list = await page.evaluate(() => (window as unknown as W).__engine.boundsOf("listJewelry"));
-      check(list, "the jewelry page did not show");
+      const list = await until(page, "the jewelry page", () => page.evaluate(() => (window as unknown as W).__engine.boundsOf("listJewelry")));
       await ctx.screenshot("book-jewelry");
       const k = (list.right - list.left) / 640;
       await page.mouse.click(list.left + 100 * k, list.top + 115 * k);
-      await page.waitForTimeout(1500);
+      await step(page, 1500);
       check(texts(await node(page, "JewelryWindow")).includes("饰品3"), "the first jewelry's window did not open on jewelry 3");
       await tap(page, "btnWear", "JewelryWindow", 1000);
       const worn = await page.evaluate((k) => localStorage.getItem(k), STORAGE_PREFIX + "jewelry_wearArr");

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
+import { step, untilInPage } from "./gameClock";
 import { check, type E2EContext, type E2ETest } from "./harness";
-import { seedStore } from "./openWithStore";
+import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
 
 interface Bounds {
@@ -27,8 +28,7 @@ async function openGrocery(page: Page, ctx: E2EContext): Promise<string> {
     [prefix + "CustomerBuyTime"]: "6000",
     [prefix + "CustomerSettleTime"]: "2000",
   });
-  await seedStore(page, store);
-  await page.goto(ctx.baseUrl);
+  await openWithStore(page, ctx, store, "btnToBot");
   return prefix;
 }
 
@@ -40,32 +40,24 @@ export const tests: E2ETest[] = [
     name: "a furnished grocery store from a saved waiting line fills with buyers who queue, ask, pay in coins that a tap collects, and tour",
     async fn(page, ctx) {
       const prefix = await openGrocery(page, ctx);
-      await page.waitForFunction(() => (window as unknown as W).__engine.boundsOfAll("buyCustomer").length >= 4, undefined, { timeout: 40000 });
-      await page.waitForTimeout(1500);
+      await untilInPage(page, "four buyers", () => (window as unknown as W).__engine.boundsOfAll("buyCustomer").length >= 4, undefined, 400);
+      await step(page, 1500);
       await ctx.screenshot("customers-queue");
       const line = async (): Promise<number> => (JSON.parse((await stored(page, prefix + "lineUpCustomer")) ?? "[]") as unknown[]).length;
-      await page.waitForFunction(
-        (k) => (JSON.parse(localStorage.getItem(k) ?? "[]") as unknown[]).length < 8,
-        prefix + "lineUpCustomer",
-        { timeout: 20000 },
-      );
-      await page.waitForFunction(() => (window as unknown as W).__engine.boundsOfAll("wantItem").length > 0, undefined, { timeout: 30000 });
-      await page.waitForTimeout(600);
+      await untilInPage(page, "the waiting line going down", (k) => (JSON.parse(localStorage.getItem(k) ?? "[]") as unknown[]).length < 8, prefix + "lineUpCustomer", 200);
+      await untilInPage(page, "a buyer's want", () => (window as unknown as W).__engine.boundsOfAll("wantItem").length > 0, undefined, 300);
+      await step(page, 600);
       await ctx.screenshot("customers-asking");
       check((await buyers(page)).length >= 4, "buyers in the store");
       const money0 = Number(await stored(page, prefix + "Game_Gold"));
       // The first buyers pay after asking (6 s) and settling (2 s).
-      await page.waitForFunction(() => (window as unknown as W).__engine.boundsOfAll("dropItem").length > 0, undefined, { timeout: 30000 });
-      await page.waitForTimeout(1200);
+      await untilInPage(page, "a paid coin", () => (window as unknown as W).__engine.boundsOfAll("dropItem").length > 0, undefined, 300);
+      await step(page, 1200);
       await ctx.screenshot("customers-coins");
       const [coin] = await page.evaluate(() => (window as unknown as W).__engine.boundsOfAll("dropItem"));
       await page.mouse.click((coin!.left + coin!.right) / 2, (coin!.top + coin!.bottom) / 2);
-      await page.waitForFunction(
-        ({ k, m }) => Number(localStorage.getItem(k)) > m,
-        { k: prefix + "Game_Gold", m: money0 },
-        { timeout: 10000 },
-      );
-      await page.waitForTimeout(4000);
+      await untilInPage(page, "the coin in the money", ({ k, m }) => Number(localStorage.getItem(k)) > m, { k: prefix + "Game_Gold", m: money0 }, 100);
+      await step(page, 4000);
       await ctx.screenshot("customers-tour");
       check((await line()) < 8, "the waiting line went down");
     },

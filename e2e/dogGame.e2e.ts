@@ -3,8 +3,9 @@ import type { DogPuzzleProbe } from "../src/boot/DogPuzzleProbe";
 import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
 import { ModuleNames } from "../src/frameWork/data/ModuleNames";
 import { StaffType } from "../src/game/staff/StaffType";
+import { step, untilInPage } from "./gameClock";
 import { check, type E2ETest } from "./harness";
-import { seedStore } from "./openWithStore";
+import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
 
 type W = { __dog?: DogPuzzleProbe; __engine: { designToPage(x: number, y: number): { x: number; y: number }; centreOf(name: string): { x: number; y: number } | null } };
@@ -46,32 +47,25 @@ export const tests: E2ETest[] = [
     async fn(page, ctx) {
       const hireDog = () => GameDataMgr.getDataModule(ModuleNames.StaffModule)!.unlockStaff(StaffType.Dog_Staff);
       const store = await storePastTheStart(10_000, { dogEnergy: 20, prepare: hireDog });
-      await seedStore(page, store);
-      await page.goto(ctx.baseUrl + "?probe=dog");
-      await page.waitForFunction(() => {
-        try {
-          return !!(window as unknown as W).__engine?.centreOf("btnToBot") && !!(window as unknown as W).__dog;
-        } catch {
-          return false; // the engine is not up yet
-        }
-      }, undefined, { timeout: 60_000 });
-      await page.waitForTimeout(800);
+      await openWithStore(page, ctx, store, "btnToBot", "?probe=dog");
+      await untilInPage(page, "the dog puzzle's probe", () => !!(window as unknown as W).__dog, undefined);
       const before = await state(page);
       await page.evaluate(() => (window as unknown as W).__dog!.tapDog());
-      await page.waitForFunction(() => (window as unknown as W).__dog!.cell(25) !== null, undefined, { timeout: 15_000 });
-      await page.waitForTimeout(600);
+      await untilInPage(page, "the puzzle's board", () => (window as unknown as W).__dog!.cell(25) !== null, undefined, 150);
+      await step(page, 600);
       const opened = await state(page);
       check(opened.puzzle && opened.level === 1 && opened.energy === before.energy - 5, `after the tap: ${JSON.stringify([before, opened])}`);
       await ctx.screenshot("dog-puzzle-tutorial");
       const gotIt = await page.evaluate(() => (window as unknown as W).__engine.centreOf("howCloseBtn"));
       check(gotIt, "no button on the rules panel");
       await page.mouse.click(gotIt.x, gotIt.y);
+      await step(page, 500);
       for (const cells of LEVEL_1_DRAGS.slice(0, 3)) await dragThrough(page, cells);
-      await page.waitForTimeout(300);
+      await step(page, 300);
       await ctx.screenshot("dog-puzzle-three-lines");
       await dragThrough(page, LEVEL_1_DRAGS[3]);
-      await page.waitForFunction(() => (window as unknown as W).__dog!.state().end, undefined, { timeout: 5000 });
-      await page.waitForTimeout(600);
+      await untilInPage(page, "the end window", () => (window as unknown as W).__dog!.state().end, undefined, 50);
+      await step(page, 600);
       const won = await state(page);
       check(won.level === 2 && won.hot === before.hot, `after the win: ${JSON.stringify(won)}`);
       await ctx.screenshot("dog-puzzle-won");
@@ -82,7 +76,7 @@ export const tests: E2ETest[] = [
       });
       check(close, "no close button on the end window");
       await page.mouse.click(close.x, close.y);
-      await page.waitForTimeout(500);
+      await step(page, 500);
       const after = await state(page);
       check(!after.end && !after.puzzle && after.hot === before.hot + 5, `after closing: ${JSON.stringify(after)}`);
       await ctx.screenshot("dog-puzzle-closed");

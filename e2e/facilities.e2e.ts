@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
+import { step, untilInPage } from "./gameClock";
 import { check, type E2ETest } from "./harness";
-import { seedStore } from "./openWithStore";
+import { openWithStore } from "./openWithStore";
 import { storeWithFacilities } from "./savedStores";
 
 interface Probe {
@@ -21,8 +22,8 @@ const USE_FACILITIES = [
 
 async function drawn(page: Page): Promise<void> {
   const at = await page.evaluate(() => (window as unknown as W).__engine.frames());
-  await page.waitForFunction((f) => (window as unknown as W).__engine.frames() > f + 10, at);
-  await page.waitForTimeout(500);
+  await untilInPage(page, "ten frames", (f) => (window as unknown as W).__engine.frames() > f + 10, at);
+  await step(page, 500);
 }
 
 /** A finger drag across the screen in CSS pixels, in small steps as a real swipe sends them. */
@@ -32,7 +33,7 @@ async function swipe(page: Page, dx: number, dy: number): Promise<void> {
   await page.mouse.down();
   for (let i = 1; i <= 15; i++) await page.mouse.move(x + (dx * i) / 15, y + (dy * i) / 15);
   await page.mouse.up();
-  await page.waitForTimeout(900);
+  await step(page, 900);
 }
 
 export const tests: E2ETest[] = [
@@ -40,9 +41,8 @@ export const tests: E2ETest[] = [
     name: "a saved game with facilities in every scene, two hours away, opens with them in their slots and the piggy bank's tips",
     async fn(page, ctx) {
       const store = await storeWithFacilities(USE_FACILITIES, 2 * HOUR_MS);
-      await seedStore(page, store);
-      await page.goto(ctx.baseUrl);
-      await page.waitForFunction(() => (window as unknown as W).__engine.node("piggy_bank_tip")?.visible === true, undefined, { timeout: 40000 });
+      await openWithStore(page, ctx, store, "btnToBot");
+      await untilInPage(page, "the piggy bank's tip", () => (window as unknown as W).__engine.node("piggy_bank_tip")?.visible === true, undefined, 400);
       const stored = await page.evaluate(() => {
         const k = Object.keys(localStorage).find((key) => key.endsWith("tipsPerMinute"))!;
         return Number(localStorage.getItem(k));

@@ -3,6 +3,7 @@ import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
 import { ModuleNames } from "../src/frameWork/data/ModuleNames";
 import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
 import { SceneName } from "../src/game/foundation/utils/SceneName";
+import { step, untilInPage } from "./gameClock";
 import { check, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { probe, tap } from "./sale.e2e";
@@ -37,7 +38,7 @@ async function tapTopmost(page: Page, name: string, wait = 900): Promise<void> {
   const b = all.at(-1);
   check(b, `no ${name} shown`);
   await page.mouse.click((b.left + b.right) / 2, (b.top + b.bottom) / 2);
-  await page.waitForTimeout(wait);
+  await step(page, wait);
 }
 
 async function screenPixels(page: Page): Promise<Buffer> {
@@ -71,7 +72,7 @@ export const tests: E2ETest[] = [
       const first = await screenPixels(page);
       const barBefore = await barWidth(page);
       await ctx.screenshot("film-playing");
-      await page.waitForTimeout(2100);
+      await step(page, 2100);
       const later = await screenPixels(page);
       const barAfter = await barWidth(page);
       check(!first.equals(later), "the screen shows the same frame two seconds later");
@@ -79,8 +80,8 @@ export const tests: E2ETest[] = [
       const tip = await probe(page, "offline_money_tip", "money_tip");
       check(tip?.visible && tip.text === "1.00万", `the income tip shows ${JSON.stringify(tip)}`);
       await ctx.screenshot("film-playing-later");
-      await page.waitForFunction(() => (window as unknown as W).__engine.boundsOfAll("dvdWatchCustomer").length >= 5, undefined, { timeout: 10_000 });
-      await page.waitForTimeout(5000);
+      await untilInPage(page, "five of the audience", () => (window as unknown as W).__engine.boundsOfAll("dvdWatchCustomer").length >= 5, undefined, 100);
+      await step(page, 5000);
       await ctx.screenshot("film-audience-seated");
 
       await tap(page, "offline_money_tip", 1500);

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
+import { step } from "./gameClock";
 import { check, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
@@ -21,7 +22,7 @@ async function tapIn(page: Page, name: string, within?: string, wait = 900): Pro
   const p = await page.evaluate(([n, w]) => (window as unknown as W).__engine.centreOf(n, w), [name, within] as const);
   check(p, `no ${name}${within ? " in " + within : ""}`);
   await page.mouse.click(p.x, p.y);
-  await page.waitForTimeout(wait);
+  await step(page, wait);
   return p;
 }
 

@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { step, untilInPage } from "./gameClock";
 import { check, type E2EContext, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
@@ -50,7 +51,7 @@ async function tap(page: Page, name: string): Promise<void> {
   const p = await page.evaluate((n) => (window as unknown as W).__engine.centreOf(n), name);
   check(p, `no ${name}`);
   await page.mouse.click(p.x, p.y);
-  await page.waitForTimeout(700);
+  await step(page, 700);
 }
 
 export const tests: E2ETest[] = [
@@ -88,13 +89,13 @@ export const tests: E2ETest[] = [
       await page.keyboard.type(CODE);
       await page.keyboard.press("Enter");
       await tap(page, "yesBtn");
-      await page.waitForTimeout(300);
+      await step(page, 300);
       await ctx.screenshot("mainview-reward-flying");
-      await page.waitForFunction(() => {
+      await untilInPage(page, "the reward's +100 at the money", () => {
         const n = (window as unknown as W).__engine.node("comMoney");
         return JSON.stringify(n).includes("+100");
-      });
-      await page.waitForTimeout(1500);
+      }, undefined);
+      await step(page, 1500);
       const shown = await moneyShown(page);
       check(shown === "5.44万", `after the code the money counter shows ${shown}`);
       await ctx.screenshot("mainview-reward-counted");

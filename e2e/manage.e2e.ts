@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
+import { step, untilInPage } from "./gameClock";
 import { check, type E2EContext, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
@@ -45,7 +46,7 @@ async function tap(page: Page, name: string): Promise<void> {
   const p = await page.evaluate((n) => (window as unknown as W).__engine.centreOf(n), name);
   check(p, `no ${name}`);
   await page.mouse.click(p.x, p.y);
-  await page.waitForTimeout(600);
+  await step(page, 600);
 }
 
 /**
@@ -58,7 +59,7 @@ async function tapIn(page: Page, name: string, width: number, x: number, y: numb
   check(b, `no ${name} shown`);
   const k = (b.right - b.left) / width;
   await page.mouse.click(b.left + x * k, b.top + y * k);
-  await page.waitForTimeout(600);
+  await step(page, 600);
 }
 
 const money = async (page: Page) => textsOf(await page.evaluate(() => (window as unknown as W).__engine.node("comMoney")), "txtNum")[0];
@@ -87,7 +88,7 @@ export const tests: E2ETest[] = [
       await ctx.screenshot("manage-detail");
       const before = await money(page);
       await tapIn(page, "btnBuy", 260, 130, 45);
-      await page.waitForTimeout(200);
+      await step(page, 200);
       await ctx.screenshot("manage-bought-toast");
       const after = await money(page);
       check(before !== after, `the money stays ${after}`);
@@ -95,7 +96,7 @@ export const tests: E2ETest[] = [
       check(toast.length === 1 && toast[0] !== "", `the toast shows ${JSON.stringify(toast)}`);
       const windows = await page.evaluate(() => (window as unknown as W).__engine.boundsOfAll("listDecotate").length);
       check(windows === 0, "the manage window is still open");
-      await page.waitForTimeout(2500);
+      await step(page, 2500);
       await ctx.screenshot("manage-shelf-in-store");
 
       // The slot's next level replaces it; the first level, still owned, is put back by its use button.
@@ -105,7 +106,7 @@ export const tests: E2ETest[] = [
       const upFrom = await money(page);
       await tapIn(page, "btnBuy", 260, 130, 45);
       check((await money(page)) !== upFrom, "the second level was not paid");
-      await page.waitForTimeout(2500);
+      await step(page, 2500);
       await ctx.screenshot("manage-second-level-in-store");
       await tap(page, "btnManage");
       await tapIn(page, "listIcon", 620, 75, 105, true);
@@ -115,7 +116,7 @@ export const tests: E2ETest[] = [
       check((await money(page)) === useFrom, "placing an owned level took money");
       const open = await page.evaluate(() => (window as unknown as W).__engine.boundsOfAll("listDecotate").length);
       check(open === 0, "the manage window stayed open after use");
-      await page.waitForTimeout(1500);
+      await step(page, 1500);
       await ctx.screenshot("manage-first-level-back");
     },
   },
@@ -131,8 +132,8 @@ export const tests: E2ETest[] = [
       await ctx.screenshot("manage-detail-make-up");
       await tapIn(page, "btnMakeUp", 260, 130, 45);
       // The stand-in video of the browser runs its countdown, then rewards.
-      await page.waitForFunction(() => (window as unknown as W).__engine.boundsOfAll("listDecotate").length === 0, undefined, { timeout: 30_000 });
-      await page.waitForTimeout(500);
+      await untilInPage(page, "the manage window closed", () => (window as unknown as W).__engine.boundsOfAll("listDecotate").length === 0, undefined, 300);
+      await step(page, 500);
       const left = await money(page);
       check(left === "0", `after the make-up the money shows ${left}`);
       await ctx.screenshot("manage-made-up");
@@ -148,7 +149,7 @@ export const tests: E2ETest[] = [
       await tapIn(page, "listGoods", 640, 220 * 2 + 100, 120);
       await ctx.screenshot("manage-goods-detail");
       await tapIn(page, "btnBuy", 260, 130, 45);
-      await page.waitForTimeout(200);
+      await step(page, 200);
       const toast = textsOf(await page.evaluate(() => (window as unknown as W).__engine.node("ToptipWindow")), "txtName");
       check(toast.length === 1 && toast[0] !== "", `the toast shows ${JSON.stringify(toast)}`);
       await ctx.screenshot("manage-goods-bought");

@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { step } from "./gameClock";
 import { check, type E2EContext, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
@@ -34,7 +35,7 @@ async function tap(page: Page, name: string, wait = 700): Promise<void> {
   const p = await page.evaluate((n) => (window as unknown as W).__engine.centreOf(n), name);
   check(p, `no ${name}`);
   await page.mouse.click(p.x, p.y);
-  await page.waitForTimeout(wait);
+  await step(page, wait);
 }
 
 /** Taps the last drawn node of the name: a window's own button over the main view's namesakes. */
@@ -43,7 +44,7 @@ async function tapLast(page: Page, name: string, wait = 800): Promise<void> {
   const b = all.at(-1);
   check(b, `no ${name}`);
   await page.mouse.click((b.left + b.right) / 2, (b.top + b.bottom) / 2);
-  await page.waitForTimeout(wait);
+  await step(page, wait);
 }
 
 const node = (page: Page, name: string) => page.evaluate((n) => (window as unknown as W).__engine.node(n), name);
@@ -88,7 +89,7 @@ export const tests: E2ETest[] = [
         await tap(page, "btnCfm", 900);
         if (i < 4) await tap(page, "btnCtn", 700);
       }
-      await page.waitForTimeout(1500); // the jewelry's picture comes from a package not shown before
+      await step(page, 1500); // the jewelry's picture comes from a package not shown before
       const popup = texts(await page.evaluate(() => (window as unknown as W).__engine.tree())).join("|");
       check(popup.includes("x1"), `the popup does not show x1: ${popup.slice(-200)}`);
       await ctx.screenshot("memory-jewelry-popup");

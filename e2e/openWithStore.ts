@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { holdClock, step } from "./gameClock";
 import type { E2EContext } from "./harness";
 
 type W = { __engine?: { centreOf(name: string): { x: number; y: number } | null } };
@@ -12,10 +13,14 @@ export async function seedStore(page: Page, store: Record<string, string>): Prom
   }, Object.entries(store));
 }
 
-/** Seeds `store`, opens the game and waits until the node `readyNode` stands on the stage and the start has settled. */
-export async function openWithStore(page: Page, ctx: E2EContext, store: Record<string, string>, readyNode: string): Promise<void> {
+/**
+ * Seeds `store`, opens the game with the page's clock installed and waits until the node `readyNode` stands on the
+ * stage; then holds the clock and lets the start settle in game time. Later waits step the clock.
+ */
+export async function openWithStore(page: Page, ctx: E2EContext, store: Record<string, string>, readyNode: string, query = ""): Promise<void> {
   await seedStore(page, store);
-  await page.goto(ctx.baseUrl);
+  await page.clock.install();
+  await page.goto(ctx.baseUrl + query);
   await page.waitForFunction(
     (name) => {
       try {
@@ -27,5 +32,6 @@ export async function openWithStore(page: Page, ctx: E2EContext, store: Record<s
     readyNode,
     { timeout: 60_000 },
   );
-  await page.waitForTimeout(800);
+  await holdClock(page);
+  await step(page, 800);
 }

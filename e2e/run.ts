@@ -51,13 +51,15 @@ async function runAll(browser: Browser, baseUrl: string, tests: E2ETest[]): Prom
   let passed = 0;
   let failed = 0;
   for (const t of tests) {
+    const start = performance.now();
+    const took = (): string => `(${((performance.now() - start) / 1000).toFixed(1)} s)`;
     try {
       await runOne(browser, baseUrl, t);
       passed++;
-      console.log(`ok   ${t.name}`);
+      console.log(`ok   ${t.name} ${took()}`);
     } catch (e) {
       failed++;
-      console.log(`FAIL ${t.name}: ${e instanceof Error ? e.message : String(e)}`);
+      console.log(`FAIL ${t.name} ${took()}: ${e instanceof Error ? e.message : String(e)}`);
     }
   }
   return [passed, failed];

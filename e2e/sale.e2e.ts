@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
 import { ModuleNames } from "../src/frameWork/data/ModuleNames";
+import { step } from "./gameClock";
 import { check, type E2EContext, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
@@ -51,14 +52,13 @@ export async function tap(page: Page, name: string, wait = 700): Promise<void> {
   const p = await page.evaluate((n) => (window as unknown as W).__engine.centreOf(n), name);
   check(p, `no ${name}`);
   await page.mouse.click(p.x, p.y);
-  await page.waitForTimeout(wait);
+  await step(page, wait);
 }
 
 export const tests: E2ETest[] = [
   {
     name: "a full sale meter starts a sale with the lion, the banner and money bursts; it ends in its window",
     async fn(page, ctx) {
-      await page.clock.install();
       await openSaved(page, ctx, 20_000, () => GameDataMgr.getDataModule(ModuleNames.PromotionModule)?.addValue(5));
       const meter = await probe(page, "btnSale", "title");
       check(meter?.text === "5/5", `the sale button shows ${meter?.text}`);
@@ -69,11 +69,11 @@ export const tests: E2ETest[] = [
       const after = await probe(page, "btnSale", "title");
       check(after?.text === "0/10", `after the start the sale button shows ${after?.text}`);
       await ctx.screenshot("sale-running");
-      await page.waitForTimeout(4000);
+      await step(page, 4000);
       await ctx.screenshot("sale-running-later");
       await page.clock.fastForward(60_000);
-      for (let i = 0; i < 40 && (await endWindowSum(page)) === null; i++) await page.waitForTimeout(250);
-      await page.waitForTimeout(1000);
+      for (let i = 0; i < 40 && (await endWindowSum(page)) === null; i++) await step(page, 250);
+      await step(page, 1000);
       const sum = await endWindowSum(page);
       // Promotion customers may have paid by then: the window shows "+" and the sum.
       check(/^\+\d/.test(sum ?? ""), `the end window shows ${sum}`);

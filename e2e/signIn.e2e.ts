@@ -1,4 +1,5 @@
 import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
+import { step } from "./gameClock";
 import { check, type E2ETest } from "./harness";
 import { openSaved, probe, tap } from "./sale.e2e";
 
@@ -13,7 +14,7 @@ export const tests: E2ETest[] = [
         // Made a few days ago and never claimed.
         return { ...store, [KEY]: JSON.stringify({ ...record, firstDay: "Mon Jan 01 2024", signedInDate: "" }) };
       });
-      for (let i = 0; i < 20 && !(await probe(page, "signDay6"))?.visible; i++) await page.waitForTimeout(250);
+      for (let i = 0; i < 20 && !(await probe(page, "signDay6"))?.visible; i++) await step(page, 250);
       const last = await probe(page, "signDay6", "txtAward");
       check(last?.visible && last.text === "100000", `the seventh cell shows ${JSON.stringify(last)}`);
       const first = await probe(page, "signDay0", "txtAward");

@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { step } from "./gameClock";
 import { check, type E2EContext, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
@@ -35,7 +36,6 @@ async function openGrocery(page: Page, ctx: E2EContext): Promise<void> {
     [prefix + "Game_GoodsList"]: JSON.stringify(GOODS),
     [prefix + "lineUpCustomer"]: JSON.stringify(WAITING),
   });
-  await page.clock.install();
   await openWithStore(page, ctx, store, "btnToBot");
 }
 
@@ -49,7 +49,7 @@ const skeletons = (page: Page, file: string): Promise<Bounds[]> => page.evaluate
 async function callUntil(page: Page, file: string, calls: number, settleMs: number): Promise<void> {
   for (let i = 0; i < calls && (await skeletons(page, file)).length === 0; i++) {
     await page.clock.fastForward(CALL_MS);
-    await page.waitForTimeout(settleMs);
+    await step(page, settleMs);
   }
   check((await skeletons(page, file)).length > 0, `no ${file} came in ${calls} calls`);
 }
@@ -65,7 +65,7 @@ async function tapOn(page: Page, file: string): Promise<void> {
       await page.mouse.click(x, y);
       return;
     }
-    await page.waitForTimeout(100);
+    await step(page, 100);
   }
   check(false, `${file} never stood where a tap reaches it`);
 }
@@ -85,21 +85,21 @@ export const tests: E2ETest[] = [
     async fn(page, ctx) {
       await openGrocery(page, ctx);
       await callUntil(page, DRIVER, 300, 60);
-      await page.waitForTimeout(1500);
+      await step(page, 1500);
       await ctx.screenshot("special-driver-in");
       for (let i = 0; i < 10; i++) {
         await tapOn(page, DRIVER);
-        await page.waitForTimeout(100);
+        await step(page, 100);
       }
       await ctx.screenshot("special-driver-tapped-10");
       check(!(await shownTexts(page)).includes("顾客已经离开"), "the tip shows before the driver is driven out");
       for (let i = 0; i < 9; i++) {
         await tapOn(page, DRIVER);
-        await page.waitForTimeout(100);
+        await step(page, 100);
       }
       check(!(await shownTexts(page)).includes("顾客已经离开"), "the tip shows after 19 taps");
       await tapOn(page, DRIVER);
-      await page.waitForTimeout(150);
+      await step(page, 150);
       await ctx.screenshot("special-driver-out");
       check((await shownTexts(page)).includes("顾客已经离开"), "no tip that the customer has gone after the 20th tap");
     },
@@ -110,10 +110,10 @@ export const tests: E2ETest[] = [
       await openGrocery(page, ctx);
       // It stays 60 s: it must be seen before the next call's jump.
       await callUntil(page, FIXED, 80, 400);
-      await page.waitForTimeout(10_000);
+      await step(page, 10_000);
       await ctx.screenshot("special-fixed-waiting");
       await tapOn(page, FIXED);
-      await page.waitForTimeout(1200);
+      await step(page, 1200);
       await ctx.screenshot("special-fixed-offer");
       const texts = await shownTexts(page);
       check(texts.includes("城里老板"), `the offer window does not show the customer's name: ${texts.join(" | ")}`);
@@ -123,7 +123,7 @@ export const tests: E2ETest[] = [
       check(ok, "no 好的 button to tap");
       await page.mouse.click((ok.left + ok.right) / 2, (ok.top + ok.bottom) / 2);
       // The browser's stand-in video runs 5 s, then pays.
-      await page.waitForTimeout(7000);
+      await step(page, 7000);
       await ctx.screenshot("special-fixed-paid");
       // 50000 in the store, 10000 for the video
       check((await shownTexts(page)).includes("6.00万"), "the video did not pay 10000");

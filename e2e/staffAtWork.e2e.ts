@@ -4,8 +4,9 @@ import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
 import { ModuleNames } from "../src/frameWork/data/ModuleNames";
 import { DropTypeEnum } from "../src/game/facilities/drops/DropTypeEnum";
 import { StaffType } from "../src/game/staff/StaffType";
+import { step, untilInPage } from "./gameClock";
 import { check, type E2ETest } from "./harness";
-import { seedStore } from "./openWithStore";
+import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
 
 type W = { __staff?: StaffProbe };
@@ -19,11 +20,7 @@ const stored = (page: Page, key: string): Promise<string | null> => page.evaluat
 
 /** Waits until the member of `kind` is fetching a drop of `drop`. */
 async function fetching(page: Page, kind: StaffType, drop: DropTypeEnum): Promise<void> {
-  await page.waitForFunction(
-    ({ kind, drop }) => (window as unknown as W).__staff!.members().some((m) => m.kind === kind && m.holding === drop),
-    { kind, drop },
-    { timeout: 20_000 },
-  );
+  await untilInPage(page, `a ${kind} fetching a ${drop} drop`, ({ kind, drop }) => (window as unknown as W).__staff!.members().some((m) => m.kind === kind && m.holding === drop), { kind, drop }, 200);
 }
 
 export const tests: E2ETest[] = [
@@ -40,33 +37,18 @@ export const tests: E2ETest[] = [
       // At work with no period end, so the time away does not send them to rest.
       const list = JSON.parse(store[prefix + "staff_List"]!) as ({ state: number; endTime: number } | null)[];
       store[prefix + "staff_List"] = JSON.stringify(list.map((r) => r && { ...r, state: 0, endTime: -1 }));
-      await seedStore(page, store);
-      await page.goto(ctx.baseUrl + "?probe=staff");
-      await page.waitForFunction(
-        (n) => {
-          try {
-            return ((window as unknown as W).__staff?.members().length ?? 0) >= n;
-          } catch {
-            return false; // the game is not up yet
-          }
-        },
-        HIRED.length,
-        { timeout: 60_000 },
-      );
+      await openWithStore(page, ctx, store, "btnToBot", "?probe=staff");
+      await untilInPage(page, "the hired staff", (n) => ((window as unknown as W).__staff?.members().length ?? 0) >= n, HIRED.length);
       const money0 = Number(await stored(page, prefix + "Game_Gold"));
       await fetching(page, StaffType.Cashier_Staff, DropTypeEnum.GOLD);
-      await page.waitForTimeout(1200);
+      await step(page, 1200);
       await ctx.screenshot("staff-cashier-fetches-the-cats-gold");
       await page.evaluate(() => (window as unknown as W).__staff!.rubbish(3));
       await fetching(page, StaffType.Clean_Staff, DropTypeEnum.RUBBISH);
-      await page.waitForTimeout(1500);
+      await step(page, 1500);
       await ctx.screenshot("staff-cleaner-sweeps-rubbish");
-      await page.waitForFunction(
-        ({ k, m }) => Number(localStorage.getItem(k)) >= m + 250,
-        { k: prefix + "Game_Gold", m: money0 },
-        { timeout: 40_000 },
-      );
-      await page.waitForFunction(() => !(window as unknown as W).__staff!.members().some((m) => m.holding !== null), undefined, { timeout: 40_000 });
+      await untilInPage(page, "the cat's 250 gold in the money", ({ k, m }) => Number(localStorage.getItem(k)) >= m + 250, { k: prefix + "Game_Gold", m: money0 }, 400);
+      await untilInPage(page, "every drop collected", () => !(window as unknown as W).__staff!.members().some((m) => m.holding !== null), undefined, 400);
       await ctx.screenshot("staff-all-collected");
       const kinds = (await members(page)).map((m) => m.kind).sort();
       check(JSON.stringify(kinds) === JSON.stringify([...HIRED].sort()), `the hired staff stand in the grocery: ${JSON.stringify(kinds)}`);

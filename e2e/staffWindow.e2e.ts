@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { step } from "./gameClock";
 import { check, type E2ETest } from "./harness";
 import { openSaved, probe, tap } from "./sale.e2e";
 
@@ -11,7 +12,7 @@ async function tapIn(page: Page, name: string, width: number, x: number, y: numb
   check(b, `no ${name} shown`);
   const k = (b.right - b.left) / width;
   await page.mouse.click(b.left + x * k, b.top + y * k);
-  await page.waitForTimeout(900);
+  await step(page, 900);
 }
 
 /** The staff list's rows are 170 high with 12 between them; the cleaner is the third. */

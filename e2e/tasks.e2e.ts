@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
 import { ModuleNames } from "../src/frameWork/data/ModuleNames";
 import { ConditionType } from "../src/game/foundation/task/ConditionType";
+import { step } from "./gameClock";
 import { check, type E2EContext, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
@@ -37,7 +38,7 @@ const visible = (page: Page, name: string): Promise<Rect[]> => page.evaluate((n)
 
 async function tapRect(page: Page, r: Rect): Promise<void> {
   await page.mouse.click((r.left + r.right) / 2, (r.top + r.bottom) / 2);
-  await page.waitForTimeout(700);
+  await step(page, 700);
 }
 
 async function tap(page: Page, name: string): Promise<void> {
@@ -52,7 +53,7 @@ export const tests: E2ETest[] = [
     async fn(page, ctx) {
       await openSaved(page, ctx, dayWithPopularityDone);
       await tap(page, "btnTask");
-      await page.waitForTimeout(500);
+      await step(page, 500);
       await ctx.screenshot("tasks-daily");
       check((await visible(page, "gotText")).length === 0, "a row shows claimed before any claim");
       const claim = await visible(page, "btnGet");
@@ -69,7 +70,7 @@ export const tests: E2ETest[] = [
     async fn(page, ctx) {
       await openSaved(page, ctx, snackShelfBought);
       await tap(page, "btnGuide");
-      await page.waitForTimeout(500);
+      await step(page, 500);
       await ctx.screenshot("diary-target-1-complete");
       const claim = await visible(page, "btnOver");
       check(claim.length >= 1, "no claim button in sight");
@@ -78,7 +79,7 @@ export const tests: E2ETest[] = [
       check((await visible(page, "stampText")).length === 1, "the claimed entry shows no stamp");
       check((await visible(page, "btnOver")).length === 0, "a claim button is still offered");
       await tap(page, "btnGo");
-      await page.waitForTimeout(500);
+      await step(page, 500);
       check((await visible(page, "listDiary")).length === 0, "the diary is still open");
       check((await visible(page, "loderIcon")).length === 1, "no detail window opened");
       await ctx.screenshot("diary-target-2-detail");

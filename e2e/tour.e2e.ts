@@ -8,6 +8,7 @@ import { WorkType } from "../src/game/staff/WorkType";
 import { check, type E2EContext, type E2ETest } from "./harness";
 import { dragThrough, LEVEL_1_DRAGS } from "./dogGame.e2e";
 import { furnishHall } from "./film.e2e";
+import { step, until } from "./gameClock";
 import { seedStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
 import { dayWithPopularityDone, snackShelfBought } from "./tasks.e2e";
@@ -37,18 +38,7 @@ export const PHONE = { width: 375, height: 667, deviceScaleFactor: 2 };
 /** Every shown text under a snapshot, in tree order. */
 export const texts = (s: Snap | null): string[] => (s && s.visible ? [...(s.text ? [s.text] : []), ...s.children.flatMap(texts)] : []);
 
-/** Game time: the page's clock runs its timers and frames on by `ms`. */
-export const step = (page: Page, ms: number): Promise<void> => page.clock.runFor(ms);
-
-/** Steps the clock in tenths of a second until `get` answers something (a window's pictures load on its first show). */
-export async function until<T>(page: Page, what: string, get: () => Promise<T | null | undefined | false>, tries = 150): Promise<T> {
-  for (let i = 0; i < tries; i++) {
-    const v = await get();
-    if (v) return v;
-    await step(page, 100);
-  }
-  throw new Error(`never shown: ${what}`);
-}
+export { step, until };
 
 export const node = (page: Page, name: string, within?: string): Promise<Snap | null> =>
   page.evaluate(([n, w]) => (window as unknown as W).__engine.node(n, w), [name, within] as const);

@@ -3,6 +3,7 @@ import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
 import { ModuleNames } from "../src/frameWork/data/ModuleNames";
 import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
 import { SceneName } from "../src/game/foundation/utils/SceneName";
+import { step, untilInPage } from "./gameClock";
 import { check, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { tap } from "./sale.e2e";
@@ -48,7 +49,7 @@ async function furnished(scene: SceneName, rows: [number, number][], customers: 
 const count = (page: Page, name: string): Promise<number> => page.evaluate((n) => (window as unknown as W).__engine.boundsOfAll(n).length, name);
 
 async function waitFor(page: Page, name: string, least: number, timeout: number): Promise<void> {
-  await page.waitForFunction(({ n, k }) => (window as unknown as W).__engine.boundsOfAll(n).length >= k, { n: name, k: least }, { timeout });
+  await untilInPage(page, `${least} ${name}`, ({ n, k }) => (window as unknown as W).__engine.boundsOfAll(n).length >= k, { n: name, k: least }, timeout / 100);
 }
 
 /** Uses left of the products on the table. */
@@ -74,14 +75,14 @@ export const tests: E2ETest[] = [
       check(before === 6, `the table holds ${before} uses, not two apples' 6`);
       // Quick calls: one every 10 s from the start, as the table holds products.
       await waitFor(page, "yardCustomer", 1, 25_000);
-      await page.waitForTimeout(1500);
+      await step(page, 1500);
       await ctx.screenshot("yard-customer-in");
-      await page.waitForFunction(({ k, n }) => {
+      await untilInPage(page, "a sale at the table", ({ k, n }) => {
         const list = (JSON.parse(localStorage.getItem(k) ?? "{}") as Record<string, ({ productList: { useCount: number }[] } | null)[]>)["2"] ?? [];
         return list.reduce((s, p) => s + (p?.productList[0]?.useCount ?? 0), 0) < n;
-      }, { k: STORAGE_PREFIX + "sceneProductList", n: before }, { timeout: 90_000 });
+      }, { k: STORAGE_PREFIX + "sceneProductList", n: before }, 900);
       await waitFor(page, "dropItem", 1, 5000);
-      await page.waitForTimeout(600);
+      await step(page, 600);
       await ctx.screenshot("yard-customer-bought");
       check((await tableUses(page)) < before, "no sale at the table");
     },
@@ -97,15 +98,15 @@ export const tests: E2ETest[] = [
       const play = all.at(-1);
       check(play, "no start button in the film window");
       await page.mouse.click((play.left + play.right) / 2, (play.top + play.bottom) / 2);
-      await page.waitForTimeout(3500);
+      await step(page, 3500);
       await ctx.screenshot("dvd-audience-arriving");
       await waitFor(page, "dvdWatchCustomer", 5, 10_000);
       // The first line comes once the last watcher has been asked for.
       await waitFor(page, "RoleBubbleItem", 1, 15_000);
       await waitFor(page, "dropItem", 1, 5000);
-      await page.waitForTimeout(400);
+      await step(page, 400);
       await ctx.screenshot("dvd-audience-chat");
-      await page.waitForTimeout(15_000);
+      await step(page, 15_000);
       await ctx.screenshot("dvd-audience-seated");
       check((await count(page, "dvdWatchCustomer")) >= 5, "the audience left before the end");
     },

@@ -8,6 +8,7 @@ import { ProductStorageAreaEnum } from "../src/game/facilities/products/ProductS
 import { SceneName } from "../src/game/foundation/utils/SceneName";
 import { StaffType } from "../src/game/staff/StaffType";
 import { WorkType } from "../src/game/staff/WorkType";
+import { step } from "./gameClock";
 import { check, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
@@ -60,7 +61,7 @@ async function tap(page: Page, name: string, wait = 900): Promise<void> {
   const p = await page.evaluate((n) => (window as unknown as W).__engine.centreOf(n), name);
   check(p, `no ${name} on screen`);
   await page.mouse.click(p.x, p.y);
-  await page.waitForTimeout(wait);
+  await step(page, wait);
 }
 
 /** Taps the one node of that name that stands on the screen (each room has a "facilities2"). */
@@ -70,7 +71,7 @@ async function tapOnScreen(page: Page, name: string, wait = 900): Promise<void> 
   const b = all.find((r) => r.left >= 0 && r.top >= 0 && r.right <= size.width && r.bottom <= size.height);
   check(b, `no ${name} on the screen: ${JSON.stringify(all)}`);
   await page.mouse.click((b.left + b.right) / 2, (b.top + b.bottom) / 2);
-  await page.waitForTimeout(wait);
+  await step(page, wait);
 }
 
 const stored = (page: Page, key: string): Promise<string | null> => page.evaluate((k) => localStorage.getItem(k), STORAGE_PREFIX + key);
@@ -83,7 +84,7 @@ export const tests: E2ETest[] = [
       await openWithStore(page, ctx, store, "btnToLeft");
       await tap(page, "btnToLeft", 1500);
       await ctx.screenshot("yard-staff-arrive");
-      await page.waitForTimeout(12_000);
+      await step(page, 12_000);
       await ctx.screenshot("yard-gardener-at-work");
 
       const before = Number(await stored(page, DOG_ENERGY_KEY));
@@ -97,7 +98,7 @@ export const tests: E2ETest[] = [
       let still = 0;
       let shotEating = false;
       for (let i = 0; i < 60 && after === before; i++) {
-        await page.waitForTimeout(700);
+        await step(page, 700);
         const at = JSON.stringify(await page.evaluate((n) => (window as unknown as W).__engine.boundsOfAll(n), DOG));
         still = at === last ? still + 1 : 0;
         last = at;
@@ -109,7 +110,7 @@ export const tests: E2ETest[] = [
       }
       check(shotEating, "the dog never stood still to eat");
       check(after > before, `the dog's energy stayed at ${before} after its meal`);
-      await page.waitForTimeout(1500);
+      await step(page, 1500);
       await ctx.screenshot("yard-dog-fed");
     },
   },

@@ -1,0 +1,29 @@
+import type { Page } from "playwright-core";
+
+/** Game time: the page's clock runs its timers and frames on by `ms`. */
+export const step = (page: Page, ms: number): Promise<void> => page.clock.runFor(ms);
+
+/** Steps the clock in tenths of a second until `get` answers something (a window's pictures load on its first show). */
+export async function until<T>(page: Page, what: string, get: () => Promise<T | null | undefined | false>, tries = 150): Promise<T> {
+  for (let i = 0; i < tries; i++) {
+    const v = await get();
+    if (v) return v;
+    await step(page, 100);
+  }
+  throw new Error(`never shown: ${what}`);
+}
+
+/** Steps the clock in tenths of a second until `fn(arg)`, run in the page, holds. */
+export function untilInPage<A>(page: Page, what: string, fn: (arg: A) => unknown, arg: A, tries = 150): Promise<unknown> {
+  return until(page, what, () => page.evaluate(fn as (arg: unknown) => unknown, arg), tries);
+}
+
+/**
+ * Stops the page's installed clock where it stands: from here on game time moves only by the test's steps, so a
+ * slow or loaded machine neither starves the frames nor lets more time pass than the test says.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  // Pausing at a time already past fails, but only after the clock stopped: the second try starts from a still clock.
+  const ahead = async (): Promise<void> => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
+  await ahead().catch(ahead);
+}
