@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
 import { step, until, untilInPage } from "./gameClock";
+import { clickWhenShown, middle, tapNode } from "./taps";
 import { check, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
@@ -31,9 +32,7 @@ async function centre(page: Page, name: string): Promise<Point> {
 }
 
 async function tap(page: Page, name: string, wait = 700): Promise<void> {
-  const p = await centre(page, name);
-  await page.mouse.click(p.x, p.y);
-  await step(page, wait);
+  await tapNode(page, name, wait);
 }
 
 /** A finger pressing `from`, moving in small steps to `to` and lifting there. */
@@ -47,12 +46,12 @@ async function drag(page: Page, from: Point, to: Point): Promise<void> {
 
 /** Taps the one node of that name that stands on the screen (each room has a "facilities2"). */
 async function tapOnScreen(page: Page, name: string, wait = 900): Promise<void> {
-  const all = await page.evaluate((n) => (window as unknown as W).__engine.boundsOfAll(n), name);
   const size = page.viewportSize()!;
-  const b = all.find((r) => r.left >= 0 && r.top >= 0 && r.right <= size.width && r.bottom <= size.height);
-  check(b, `no ${name} on the screen: ${JSON.stringify(all)}`);
-  await page.mouse.click((b.left + b.right) / 2, (b.top + b.bottom) / 2);
-  await step(page, wait);
+  await clickWhenShown(page, name + " on the screen", async () => {
+    const all = await page.evaluate((n) => (window as unknown as W).__engine.boundsOfAll(n), name);
+    const b = all.find((r) => r.left >= 0 && r.top >= 0 && r.right <= size.width && r.bottom <= size.height);
+    return b && middle(b);
+  }, wait);
 }
 
 /** Waits until the node has stood still for 400 ms (a harvested thing bounces in before it can be taken). */

@@ -3,6 +3,7 @@ import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
 import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
 import { ModuleNames } from "../src/frameWork/data/ModuleNames";
 import { step, until } from "./gameClock";
+import { tapNode } from "./taps";
 import { check, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
@@ -19,10 +20,7 @@ type W = {
 };
 
 async function tap(page: Page, name: string, within?: string, wait = 900): Promise<void> {
-  const p = await page.evaluate(([n, w]) => (window as unknown as W).__engine.centreOf(n, w), [name, within] as const);
-  check(p, `no ${name}${within ? " in " + within : ""}`);
-  await page.mouse.click(p.x, p.y);
-  await step(page, wait);
+  await tapNode(page, name, wait, within);
 }
 
 async function node(page: Page, name: string, within?: string): Promise<Snap | null> {

@@ -3,7 +3,8 @@ import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
 import { ModuleNames } from "../src/frameWork/data/ModuleNames";
 import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
 import { SceneName } from "../src/game/foundation/utils/SceneName";
-import { step, untilInPage } from "./gameClock";
+import { step, until, untilInPage } from "./gameClock";
+import { tapLastShown } from "./taps";
 import { check, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { probe, tap } from "./sale.e2e";
@@ -34,11 +35,7 @@ type W = { __engine: { boundsOf(name: string): Bounds | null; boundsOfAll(name: 
 
 /** Taps the last shown node of that name: a window's button above the main view's of the same name. */
 async function tapTopmost(page: Page, name: string, wait = 900): Promise<void> {
-  const all = await page.evaluate((n) => (window as unknown as W).__engine.boundsOfAll(n), name);
-  const b = all.at(-1);
-  check(b, `no ${name} shown`);
-  await page.mouse.click((b.left + b.right) / 2, (b.top + b.bottom) / 2);
-  await step(page, wait);
+  await tapLastShown(page, name, wait);
 }
 
 async function screenPixels(page: Page): Promise<Buffer> {
@@ -62,7 +59,10 @@ export const tests: E2ETest[] = [
       await ctx.screenshot("film-hall-idle");
 
       await tap(page, "btnPlay", 1500);
-      const title = await probe(page, "txtName");
+      const title = await until(page, "the film window", async () => {
+        const t = await probe(page, "txtName");
+        return t?.visible && t;
+      });
       check(title?.text === "新闻联播", `the film window shows ${JSON.stringify(title)}`);
       await ctx.screenshot("film-window");
 

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
-import { step } from "./gameClock";
+import { tapNode } from "./taps";
 import { check, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
@@ -18,12 +18,8 @@ type W = {
 type Ground = Record<string, { id: number; productList: { UniqueID: number; pos: [number, number] }[] }[]>;
 
 /** Taps the node `name` inside the node `within` (the draw window shares its button's name with the sale window). */
-async function tapIn(page: Page, name: string, within?: string, wait = 900): Promise<Point> {
-  const p = await page.evaluate(([n, w]) => (window as unknown as W).__engine.centreOf(n, w), [name, within] as const);
-  check(p, `no ${name}${within ? " in " + within : ""}`);
-  await page.mouse.click(p.x, p.y);
-  await step(page, wait);
-  return p;
+function tapIn(page: Page, name: string, within?: string, wait = 900): Promise<Point> {
+  return tapNode(page, name, wait, within);
 }
 
 async function ground(page: Page): Promise<Ground> {

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { step, untilInPage } from "./gameClock";
+import { tapNode } from "./taps";
 import { check, type E2EContext, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
@@ -48,10 +49,7 @@ async function arrowsShown(page: Page): Promise<string> {
 }
 
 async function tap(page: Page, name: string): Promise<void> {
-  const p = await page.evaluate((n) => (window as unknown as W).__engine.centreOf(n), name);
-  check(p, `no ${name}`);
-  await page.mouse.click(p.x, p.y);
-  await step(page, 700);
+  await tapNode(page, name, 700);
 }
 
 export const tests: E2ETest[] = [

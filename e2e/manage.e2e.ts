@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
 import { step, untilInPage } from "./gameClock";
+import { tapInLastShown, tapNode } from "./taps";
 import { check, type E2EContext, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
@@ -43,10 +44,7 @@ async function openSaved(page: Page, ctx: E2EContext, savedMoney = SAVED_MONEY):
 }
 
 async function tap(page: Page, name: string): Promise<void> {
-  const p = await page.evaluate((n) => (window as unknown as W).__engine.centreOf(n), name);
-  check(p, `no ${name}`);
-  await page.mouse.click(p.x, p.y);
-  await step(page, 600);
+  await tapNode(page, name, 600);
 }
 
 /**
@@ -54,8 +52,11 @@ async function tap(page: Page, name: string): Promise<void> {
  * lock panels hold buttons of the same names), scaled as the page shows it.
  */
 async function tapIn(page: Page, name: string, width: number, x: number, y: number, first = false): Promise<void> {
-  const boxes = await page.evaluate((n) => (window as unknown as W).__engine.boundsOfAll(n), name);
-  const b = first ? boxes[0] : boxes.at(-1);
+  if (!first) {
+    await tapInLastShown(page, name, width, x, y, 600);
+    return;
+  }
+  const [b] = await page.evaluate((n) => (window as unknown as W).__engine.boundsOfAll(n), name);
   check(b, `no ${name} shown`);
   const k = (b.right - b.left) / width;
   await page.mouse.click(b.left + x * k, b.top + y * k);

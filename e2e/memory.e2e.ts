@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { step } from "./gameClock";
+import { tapLastShown, tapNode } from "./taps";
 import { check, type E2EContext, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
@@ -32,19 +33,12 @@ async function openSaved(page: Page, ctx: E2EContext): Promise<void> {
 }
 
 async function tap(page: Page, name: string, wait = 700): Promise<void> {
-  const p = await page.evaluate((n) => (window as unknown as W).__engine.centreOf(n), name);
-  check(p, `no ${name}`);
-  await page.mouse.click(p.x, p.y);
-  await step(page, wait);
+  await tapNode(page, name, wait);
 }
 
 /** Taps the last drawn node of the name: a window's own button over the main view's namesakes. */
 async function tapLast(page: Page, name: string, wait = 800): Promise<void> {
-  const all = await page.evaluate((n) => (window as unknown as W).__engine.boundsOfAll(n), name);
-  const b = all.at(-1);
-  check(b, `no ${name}`);
-  await page.mouse.click((b.left + b.right) / 2, (b.top + b.bottom) / 2);
-  await step(page, wait);
+  await tapLastShown(page, name, wait);
 }
 
 const node = (page: Page, name: string) => page.evaluate((n) => (window as unknown as W).__engine.node(n), name);

@@ -2,17 +2,10 @@ import type { Page } from "playwright-core";
 import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
 import { ModuleNames } from "../src/frameWork/data/ModuleNames";
 import { step } from "./gameClock";
+import { tapNode } from "./taps";
 import { check, type E2EContext, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
-
-interface ProbeNode {
-  name: string;
-  text?: string;
-  visible: boolean;
-  children: ProbeNode[];
-}
-type W = { __engine: { tree(): ProbeNode; node(name: string): ProbeNode | null; centreOf(name: string): { x: number; y: number } | null; frames(): number } };
 
 /** Whether the first node called `name` is shown, and the first text under it (or under its child `child`). */
 export async function probe(page: Page, name: string, child?: string): Promise<{ visible: boolean; text: string | undefined } | null> {
@@ -49,10 +42,7 @@ export async function openSaved(
 }
 
 export async function tap(page: Page, name: string, wait = 700): Promise<void> {
-  const p = await page.evaluate((n) => (window as unknown as W).__engine.centreOf(n), name);
-  check(p, `no ${name}`);
-  await page.mouse.click(p.x, p.y);
-  await step(page, wait);
+  await tapNode(page, name, wait);
 }
 
 export const tests: E2ETest[] = [

@@ -1,18 +1,11 @@
 import type { Page } from "playwright-core";
-import { step } from "./gameClock";
+import { tapInLastShown } from "./taps";
 import { check, type E2ETest } from "./harness";
 import { openSaved, probe, tap } from "./sale.e2e";
 
-type W = { __engine: { boundsOfAll(name: string): { left: number; top: number; right: number; bottom: number }[] } };
-
 /** Taps the design point (x, y) of the last shown node called `name`, `width` design pixels wide. */
 async function tapIn(page: Page, name: string, width: number, x: number, y: number): Promise<void> {
-  const boxes = await page.evaluate((n) => (window as unknown as W).__engine.boundsOfAll(n), name);
-  const b = boxes.at(-1);
-  check(b, `no ${name} shown`);
-  const k = (b.right - b.left) / width;
-  await page.mouse.click(b.left + x * k, b.top + y * k);
-  await step(page, 900);
+  await tapInLastShown(page, name, width, x, y, 900);
 }
 
 /** The staff list's rows are 170 high with 12 between them; the cleaner is the third. */

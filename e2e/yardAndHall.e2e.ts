@@ -3,10 +3,11 @@ import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
 import { ModuleNames } from "../src/frameWork/data/ModuleNames";
 import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
 import { SceneName } from "../src/game/foundation/utils/SceneName";
-import { step, untilInPage } from "./gameClock";
+import { step, until, untilInPage } from "./gameClock";
+import { tapLastShown } from "./taps";
 import { check, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
-import { tap } from "./sale.e2e";
+import { probe, tap } from "./sale.e2e";
 import { storePastTheStart } from "./savedStores";
 
 type Bounds = { left: number; top: number; right: number; bottom: number };
@@ -94,11 +95,8 @@ export const tests: E2ETest[] = [
       await openWithStore(page, ctx, store, "btnToBot");
       await tap(page, "btnToBot", 1200);
       await tap(page, "btnPlay", 1500);
-      const all = await page.evaluate(() => (window as unknown as W).__engine.boundsOfAll("btnPlay"));
-      const play = all.at(-1);
-      check(play, "no start button in the film window");
-      await page.mouse.click((play.left + play.right) / 2, (play.top + play.bottom) / 2);
-      await step(page, 3500);
+      await until(page, "the film window", async () => (await probe(page, "txtName"))?.visible);
+      await tapLastShown(page, "btnPlay", 3500);
       await ctx.screenshot("dvd-audience-arriving");
       await waitFor(page, "dvdWatchCustomer", 5, 10_000);
       // The first line comes once the last watcher has been asked for.

@@ -9,6 +9,7 @@ import { SceneName } from "../src/game/foundation/utils/SceneName";
 import { StaffType } from "../src/game/staff/StaffType";
 import { WorkType } from "../src/game/staff/WorkType";
 import { step } from "./gameClock";
+import { clickWhenShown, middle, tapNode } from "./taps";
 import { check, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
@@ -58,20 +59,17 @@ function yardStore(): Promise<Record<string, string>> {
 }
 
 async function tap(page: Page, name: string, wait = 900): Promise<void> {
-  const p = await page.evaluate((n) => (window as unknown as W).__engine.centreOf(n), name);
-  check(p, `no ${name} on screen`);
-  await page.mouse.click(p.x, p.y);
-  await step(page, wait);
+  await tapNode(page, name, wait);
 }
 
 /** Taps the one node of that name that stands on the screen (each room has a "facilities2"). */
 async function tapOnScreen(page: Page, name: string, wait = 900): Promise<void> {
-  const all = await page.evaluate((n) => (window as unknown as W).__engine.boundsOfAll(n), name);
   const size = page.viewportSize()!;
-  const b = all.find((r) => r.left >= 0 && r.top >= 0 && r.right <= size.width && r.bottom <= size.height);
-  check(b, `no ${name} on the screen: ${JSON.stringify(all)}`);
-  await page.mouse.click((b.left + b.right) / 2, (b.top + b.bottom) / 2);
-  await step(page, wait);
+  await clickWhenShown(page, name + " on the screen", async () => {
+    const all = await page.evaluate((n) => (window as unknown as W).__engine.boundsOfAll(n), name);
+    const b = all.find((r) => r.left >= 0 && r.top >= 0 && r.right <= size.width && r.bottom <= size.height);
+    return b && middle(b);
+  }, wait);
 }
 
 const stored = (page: Page, key: string): Promise<string | null> => page.evaluate((k) => localStorage.getItem(k), STORAGE_PREFIX + key);
