@@ -1,3 +1,4 @@
+import { openHeld, step } from "./gameClock";
 import { check, type E2ETest } from "./harness";
 
 interface Probe {
@@ -33,8 +34,9 @@ export const tests: E2ETest[] = [
         sessionStorage.setItem("seeded", "1");
         for (const [k, v] of Object.entries(store)) localStorage.setItem("vg:" + k, v);
       }, STORE);
-      await page.goto(ctx.baseUrl);
-      await page.waitForFunction(
+      await openHeld(
+        page,
+        ctx.baseUrl,
         () => {
           try {
             return (window as unknown as W).__engine.node("brokenInstall")?.visible === true;
@@ -43,13 +45,11 @@ export const tests: E2ETest[] = [
           }
         },
         undefined,
-        { timeout: 30_000 },
       );
       await page.waitForFunction(() => document.fonts.check('44px "Noto Sans SC"', "游戏文件缺失或已损坏"));
-      const at = await page.evaluate(() => (window as unknown as W).__engine.frames());
-      await page.waitForFunction((f) => (window as unknown as W).__engine.frames() > f + 5, at);
+      await step(page, 100);
       await ctx.screenshot("broken-install");
-      await page.waitForTimeout(16_000);
+      await step(page, 16_000);
       const stored = await page.evaluate((keys) => keys.map((k) => localStorage.getItem("vg:" + k)), Object.keys(STORE));
       check(JSON.stringify(stored) === JSON.stringify(Object.values(STORE)), `the store changed: ${JSON.stringify(stored)}`);
       const retry = await page.evaluate(() => (window as unknown as W).__engine.centreOf("brokenInstallRetry"));

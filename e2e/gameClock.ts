@@ -27,3 +27,11 @@ export async function holdClock(page: Page): Promise<void> {
   const ahead = async (): Promise<void> => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
   await ahead().catch(ahead);
 }
+
+/** Opens `url` with the page's clock installed, waits in real time until `ready(arg)` holds in the page, then holds the clock. */
+export async function openHeld<A>(page: Page, url: string, ready: (arg: A) => unknown, arg: A): Promise<void> {
+  await page.clock.install();
+  await page.goto(url);
+  await page.waitForFunction(ready as (arg: unknown) => unknown, arg, { timeout: 60_000 });
+  await holdClock(page);
+}

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { holdClock, step } from "./gameClock";
+import { openHeld, step } from "./gameClock";
 import type { E2EContext } from "./harness";
 
 type W = { __engine?: { centreOf(name: string): { x: number; y: number } | null } };
@@ -19,9 +19,9 @@ export async function seedStore(page: Page, store: Record<string, string>): Prom
  */
 export async function openWithStore(page: Page, ctx: E2EContext, store: Record<string, string>, readyNode: string, query = ""): Promise<void> {
   await seedStore(page, store);
-  await page.clock.install();
-  await page.goto(ctx.baseUrl + query);
-  await page.waitForFunction(
+  await openHeld(
+    page,
+    ctx.baseUrl + query,
     (name) => {
       try {
         return !!(window as unknown as W).__engine?.centreOf(name);
@@ -30,8 +30,6 @@ export async function openWithStore(page: Page, ctx: E2EContext, store: Record<s
       }
     },
     readyNode,
-    { timeout: 60_000 },
   );
-  await holdClock(page);
   await step(page, 800);
 }

@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { openHeld, step, untilInPage } from "./gameClock";
 import { check, type E2ETest } from "./harness";
 
 interface EngineProbe {
@@ -9,13 +10,12 @@ interface EngineProbe {
 type W = { __engine: EngineProbe; __tea?: { ready: boolean; setWindowChild(name: string): { x: number; y: number } | null } };
 
 async function openSettings(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(baseUrl + "?scene=tea");
-  await page.waitForFunction(() => (window as unknown as W).__tea?.ready === true);
+  await openHeld(page, baseUrl + "?scene=tea", () => (window as unknown as W).__tea?.ready === true, undefined);
   const btn = await page.evaluate(() => (window as unknown as W).__engine.centreOf("btnSet"));
   check(btn, "no settings button");
   await page.mouse.click(btn.x, btn.y);
-  await page.waitForFunction(() => (window as unknown as W).__tea!.setWindowChild("musicBtn") !== null);
-  await page.waitForTimeout(400);
+  await untilInPage(page, "the settings window", () => (window as unknown as W).__tea!.setWindowChild("musicBtn") !== null, undefined);
+  await step(page, 400);
 }
 
 async function tapSetChild(page: Page, name: string): Promise<void> {
@@ -34,8 +34,8 @@ export const tests: E2ETest[] = [
     async fn(page, ctx) {
       await openSettings(page, ctx.baseUrl);
       await tapSetChild(page, "codeBtn");
-      await page.waitForFunction(() => !!(window as unknown as W).__engine.centreOf("txtInput"));
-      await page.waitForTimeout(400);
+      await untilInPage(page, "the code field", () => !!(window as unknown as W).__engine.centreOf("txtInput"), undefined);
+      await step(page, 400);
       const field = await page.evaluate(() => (window as unknown as W).__engine.centreOf("txtInput"));
       check(field, "no code field");
       await page.mouse.click(field.x, field.y);

@@ -1,4 +1,6 @@
 import type { Page } from "playwright-core";
+import { openHeld, step, untilInPage } from "./gameClock";
+import { tapNode } from "./taps";
 import { check, type E2EContext, type E2ETest } from "./harness";
 
 interface TeaProbe {
@@ -26,10 +28,9 @@ const TEA = 1;
 const STORE_MUSIC = "allRes/local/audio/bgmDvdAndStore.mp3";
 
 async function openStreet(page: Page, ctx: E2EContext): Promise<void> {
-  await page.goto(ctx.baseUrl + "?scene=tea");
-  await page.waitForFunction(() => window.__tea?.ready === true);
-  await page.waitForFunction((s) => window.__tea!.scene() === s && window.__tea!.walkers().length >= 3, TEA);
-  await page.waitForTimeout(500);
+  await openHeld(page, ctx.baseUrl + "?scene=tea", () => window.__tea?.ready === true, undefined);
+  await untilInPage(page, "three passers-by in the street", (s) => window.__tea!.scene() === s && window.__tea!.walkers().length >= 3, TEA);
+  await step(page, 500);
 }
 
 /** Page coordinates of a design point, read at the moment of the call. */
@@ -53,14 +54,7 @@ async function tapSetChild(page: Page, name: string): Promise<void> {
   check(c, `no ${name} on the settings window`);
   const p = await toPage(page, c.x, c.y);
   await page.mouse.click(p.x, p.y);
-  await page.waitForTimeout(300);
-}
-
-async function tapNode(page: Page, name: string): Promise<void> {
-  const p = await page.evaluate((n) => (window as unknown as { __engine: EngineProbe }).__engine.centreOf(n), name);
-  check(p, `no ${name}`);
-  await page.mouse.click(p.x, p.y);
-  await page.waitForTimeout(700);
+  await step(page, 300);
 }
 
 interface Bounds {
@@ -79,7 +73,7 @@ export const tests: E2ETest[] = [
     viewport,
     async fn(page, ctx) {
       await openStreet(page, ctx);
-      await page.waitForTimeout(1500);
+      await step(page, 1500);
       await ctx.screenshot(`tea-garden-street-${label}`);
       const houses = await page.evaluate(() => (window as unknown as { __engine: { boundsOfAll(n: string): Bounds[] } }).__engine.boundsOfAll("house_04"));
       check(houses.length === 1, `corner houses: ${houses.length}`);
@@ -91,10 +85,10 @@ export const tests: E2ETest[] = [
     name: "the publicity and recover-point windows open from their buttons, each under its ribbon",
     async fn(page, ctx) {
       await openStreet(page, ctx);
-      await tapNode(page, "publicity_btn");
+      await tapNode(page, "publicity_btn", 700);
       await ctx.screenshot("tea-publicity-window");
-      await tapNode(page, "close_btn");
-      await tapNode(page, "recover_point_btn");
+      await tapNode(page, "close_btn", 700);
+      await tapNode(page, "recover_point_btn", 700);
       await ctx.screenshot("tea-recover-point-window");
     },
   },
@@ -110,11 +104,11 @@ export const tests: E2ETest[] = [
         spent = (await page.evaluate(() => window.__tea!.points())) === "9/10";
       }
       check(spent, "no tap reached a passer-by");
-      await page.waitForTimeout(400);
+      await step(page, 400);
       await ctx.screenshot("tea-garden-horn");
-      await page.waitForTimeout(1200);
+      await step(page, 1200);
       await ctx.screenshot("tea-garden-badge");
-      await page.waitForFunction(() => window.__tea!.waitingLine().length === 1, undefined, { timeout: 20000 });
+      await untilInPage(page, "the passer-by in the waiting line", () => window.__tea!.waitingLine().length === 1, undefined, 200);
     },
   },
   {
@@ -124,8 +118,8 @@ export const tests: E2ETest[] = [
       const btn = await page.evaluate(() => (window as unknown as { __engine: EngineProbe }).__engine.centreOf("btnSet"));
       check(btn, "no settings button");
       await page.mouse.click(btn.x, btn.y);
-      await page.waitForFunction(() => window.__tea!.setWindowChild("musicBtn") !== null);
-      await page.waitForTimeout(500);
+      await untilInPage(page, "the settings window", () => window.__tea!.setWindowChild("musicBtn") !== null, undefined);
+      await step(page, 500);
       const before = await page.evaluate(() => window.__tea!.music());
       check(before.on && before.current !== null, `music before: ${JSON.stringify(before)}`);
       await ctx.screenshot("tea-settings-music-on");
