@@ -45,7 +45,7 @@ export const tests: E2ETest[] = [
       const k = (list.right - list.left) / 640;
       await page.mouse.click(list.left + 100 * k, list.top + 115 * k);
       await step(page, 1500);
-      const info = texts(await node(page, "BookInfoWindow"));
+      const info = await until(page, "the customer page", async () => texts(await node(page, "BookInfoWindow")).length > 0 && texts(await node(page, "BookInfoWindow")));
       check(info.includes("王大婶") && info.some((t) => t.startsWith("喜欢的商品:")), `the customer page shows ${JSON.stringify(info)}`);
       await ctx.screenshot("book-customer-page");
 
@@ -80,7 +80,8 @@ export const tests: E2ETest[] = [
       const k = (list.right - list.left) / 640;
       await page.mouse.click(list.left + 100 * k, list.top + 115 * k);
       await step(page, 1500);
-      check(texts(await node(page, "JewelryWindow")).includes("饰品3"), "the first jewelry's window did not open on jewelry 3");
+      const jewelry = await until(page, "the jewelry window", async () => texts(await node(page, "JewelryWindow")).length > 0 && texts(await node(page, "JewelryWindow")));
+      check(jewelry.includes("饰品3"), "the first jewelry's window did not open on jewelry 3");
       await tap(page, "btnWear", "JewelryWindow", 1000);
       const worn = await page.evaluate((k) => localStorage.getItem(k), STORAGE_PREFIX + "jewelry_wearArr");
       check(worn === "[3]", `the worn jewelry are ${worn}`);

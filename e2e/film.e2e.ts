@@ -85,6 +85,7 @@ export const tests: E2ETest[] = [
       await ctx.screenshot("film-audience-seated");
 
       await tap(page, "offline_money_tip", 1500);
+      await until(page, "the income window", async () => (await probe(page, "common_btn"))?.visible);
       const sum = await probe(page, "money_tip");
       await ctx.screenshot("film-income-window");
       check(JSON.stringify(await page.evaluate(`window.__engine.tree()`)).includes('"+1.00万"'), `the income window shows no +1.00万 (${sum?.text})`);

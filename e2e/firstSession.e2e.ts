@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import type { GuideProbe } from "../src/boot/GuideProbe";
+import { holdClock } from "./gameClock";
 import { check, type E2EContext, type E2ETest } from "./harness";
 import { PHONE, shown, step, tap, until, watchConsole } from "./tour.e2e";
 import { clickAt } from "./tutorial.e2e";
@@ -67,7 +68,7 @@ async function shot(ctx: E2EContext, page: Page, name: string, settleMs = 600): 
 }
 
 /**
- * The loading page, the comic tapped through, up to step 1's dialog. The shipped agreement window takes the
+ * The loading page, the comic tapped through, up to step 1's dialog, where the clock is held. The shipped agreement window takes the
  * acceptance as it opens, so the player sees no choice.
  */
 async function theStart(page: Page, ctx: E2EContext): Promise<void> {
@@ -83,6 +84,8 @@ async function theStart(page: Page, ctx: E2EContext): Promise<void> {
     await step(page, 400);
   }
   await until(page, "step 1's dialog", async () => (await guide(page)).dialog, 300);
+  // From here only the test moves game time: a passer-by cannot walk away between finding it and the tap.
+  await holdClock(page);
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
 import { tapNode } from "./taps";
+import { until } from "./gameClock";
 import { check, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
@@ -38,7 +39,7 @@ export const tests: E2ETest[] = [
       await openWithStore(page, ctx, store, "btnToLeft");
       await tapIn(page, "btnToLeft", undefined, 1500);
       await tapIn(page, "btnDraw", undefined, 1500);
-      check((await page.evaluate(() => (window as unknown as W).__engine.node("btnOpen", "LuckyDrawWindow")))?.visible, "the draw window did not open");
+      await until(page, "the draw window", async () => (await page.evaluate(() => (window as unknown as W).__engine.node("btnOpen", "LuckyDrawWindow")))?.visible);
       await ctx.screenshot("luckydraw-window");
       const before = (await ground(page))["0"]?.flatMap((s) => s.productList) ?? [];
       const finger = await tapIn(page, "btnOpen", "LuckyDrawWindow", 1500);

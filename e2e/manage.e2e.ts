@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
-import { step, untilInPage } from "./gameClock";
-import { tapInLastShown, tapNode } from "./taps";
+import { step, until, untilInPage } from "./gameClock";
+import { tapInShown, tapNode } from "./taps";
 import { check, type E2EContext, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
@@ -52,15 +52,7 @@ async function tap(page: Page, name: string): Promise<void> {
  * lock panels hold buttons of the same names), scaled as the page shows it.
  */
 async function tapIn(page: Page, name: string, width: number, x: number, y: number, first = false): Promise<void> {
-  if (!first) {
-    await tapInLastShown(page, name, width, x, y, 600);
-    return;
-  }
-  const [b] = await page.evaluate((n) => (window as unknown as W).__engine.boundsOfAll(n), name);
-  check(b, `no ${name} shown`);
-  const k = (b.right - b.left) / width;
-  await page.mouse.click(b.left + x * k, b.top + y * k);
-  await step(page, 600);
+  await tapInShown(page, name, width, x, y, 600, first ? "first" : "last");
 }
 
 const money = async (page: Page) => textsOf(await page.evaluate(() => (window as unknown as W).__engine.node("comMoney")), "txtNum")[0];
@@ -71,8 +63,8 @@ export const tests: E2ETest[] = [
     async fn(page, ctx) {
       await openSaved(page, ctx);
       await tap(page, "btnManage");
-      const rows = await page.evaluate(() => (window as unknown as W).__engine.boundsOfAll("listIcon").length);
-      check(rows >= 3, `the decorations page shows ${rows} rows`);
+      const rows = () => page.evaluate(() => (window as unknown as W).__engine.boundsOfAll("listIcon").length);
+      await until(page, "three rows on the decorations page", async () => (await rows()) >= 3);
       await ctx.screenshot("manage-decorations");
       await tapIn(page, "listScene", 640, 162 * 3 + 75, 32);
       await ctx.screenshot("manage-dvdhall-tab");
@@ -128,8 +120,7 @@ export const tests: E2ETest[] = [
       await openSaved(page, ctx, 400);
       await tap(page, "btnManage");
       await tapIn(page, "listIcon", 620, 75, 105, true);
-      const shown = await page.evaluate(() => (window as unknown as W).__engine.boundsOfAll("btnMakeUp").length);
-      check(shown === 1, "no make-up button");
+      await until(page, "the make-up button", async () => (await page.evaluate(() => (window as unknown as W).__engine.boundsOfAll("btnMakeUp").length)) === 1);
       await ctx.screenshot("manage-detail-make-up");
       await tapIn(page, "btnMakeUp", 260, 130, 45);
       // The stand-in video of the browser runs its countdown, then rewards.

@@ -1,6 +1,7 @@
 import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
 import { ModuleNames } from "../src/frameWork/data/ModuleNames";
 import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
+import { until } from "./gameClock";
 import { check, type E2ETest } from "./harness";
 import { openSaved, probe, tap } from "./sale.e2e";
 
@@ -29,6 +30,7 @@ export const tests: E2ETest[] = [
       check(tip?.visible && tip.text === "2345", `the page tip shows ${JSON.stringify(tip)}`);
       await ctx.screenshot("piggybank-tip");
       await tap(page, "piggy_bank_tip", 1200);
+      await until(page, "the piggy bank window", async () => (await probe(page, "common_btn"))?.visible);
       const sum = await probe(page, "money_tip");
       await ctx.screenshot("piggybank-window");
       const shown = await page.evaluate(`window.__engine.tree()`);

@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { step, until, untilInPage } from "./gameClock";
 import { check, type E2EContext, type E2ETest } from "./harness";
 
 interface PixelDiff {
@@ -28,7 +29,11 @@ async function samePixels(page: Page, ctx: E2EContext, shot: string): Promise<vo
   }
 }
 
-const waitFor = (page: Page, fn: string) => page.waitForFunction(fn);
+/** Opens `url` on the page's installed clock and steps it until `ready` holds there. */
+async function openOnClock(page: Page, url: string, ready: string): Promise<void> {
+  await page.goto(url);
+  await until(page, ready, () => page.evaluate(ready), 600);
+}
 
 async function tapNode(page: Page, name: string): Promise<void> {
   const p = await page.evaluate((n) => (window as unknown as { __engine: { centreOf(n: string): { x: number; y: number } | null } }).__engine.centreOf(n), name);
@@ -38,19 +43,19 @@ async function tapNode(page: Page, name: string): Promise<void> {
 
 /** Waits until the world has come to rest on `scene`. */
 async function onScene(page: Page, scene: number): Promise<void> {
-  await page.waitForFunction((s) => {
+  await untilInPage(page, `scene ${scene} at rest`, (s) => {
     const w = (window as unknown as { __world: { scene(): number; moving(): boolean } }).__world;
     return w.scene() === s && !w.moving();
   }, scene);
-  await page.waitForTimeout(400);
+  await step(page, 400);
 }
 
 export const tests: E2ETest[] = [
   {
     name: "every scene page looks the same drawn in parts or whole, with or without the renderer's cached pictures",
     async fn(page, ctx) {
-      await page.goto(ctx.baseUrl + "?scene=world");
-      await waitFor(page, "window.__world?.ready === true");
+      await page.clock.install();
+      await openOnClock(page, ctx.baseUrl + "?scene=world", "window.__world?.ready === true");
       await onScene(page, 0);
       await samePixels(page, ctx, "caches-grocery");
       await tapNode(page, "btnToBot");
@@ -66,23 +71,22 @@ export const tests: E2ETest[] = [
   {
     name: "the tea garden street and the UI kit sample look the same drawn in parts or whole, with or without cached pictures",
     async fn(page, ctx) {
-      await page.goto(ctx.baseUrl + "?scene=tea");
-      await waitFor(page, "window.__tea?.ready === true");
-      await page.waitForTimeout(800);
+      await page.clock.install();
+      await openOnClock(page, ctx.baseUrl + "?scene=tea", "window.__tea?.ready === true");
+      await step(page, 800);
       await samePixels(page, ctx, "caches-tea-garden");
-      await page.goto(ctx.baseUrl + "?sample=uikit");
-      await waitFor(page, "window.__uikitSample?.ready === true");
-      await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "乡村小卖部") && document.fonts.check('24px "Noto Sans SC"', "商品新鲜到货"));
-      await page.waitForTimeout(400);
+      await openOnClock(page, ctx.baseUrl + "?sample=uikit", "window.__uikitSample?.ready === true");
+      await untilInPage(page, "the fonts", () => document.fonts.check('32px "ZCOOL KuaiLe"', "乡村小卖部") && document.fonts.check('24px "Noto Sans SC"', "商品新鲜到货"), undefined);
+      await step(page, 400);
       await samePixels(page, ctx, "caches-uikit-sample");
     },
   },
   {
     name: "the walking roles look the same drawn in parts or whole, with or without cached pictures, outlines filled or stroked",
     async fn(page, ctx) {
-      await page.goto(ctx.baseUrl + "?scene=roles");
-      await waitFor(page, "window.__roles?.ready === true");
-      await page.waitForTimeout(800);
+      await page.clock.install();
+      await openOnClock(page, ctx.baseUrl + "?scene=roles", "window.__roles?.ready === true");
+      await step(page, 800);
       await samePixels(page, ctx, "caches-roles");
     },
   },

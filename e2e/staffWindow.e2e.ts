@@ -1,11 +1,11 @@
 import type { Page } from "playwright-core";
-import { tapInLastShown } from "./taps";
+import { tapInShown } from "./taps";
 import { check, type E2ETest } from "./harness";
 import { openSaved, probe, tap } from "./sale.e2e";
 
 /** Taps the design point (x, y) of the last shown node called `name`, `width` design pixels wide. */
 async function tapIn(page: Page, name: string, width: number, x: number, y: number): Promise<void> {
-  await tapInLastShown(page, name, width, x, y, 900);
+  await tapInShown(page, name, width, x, y, 900);
 }
 
 /** The staff list's rows are 170 high with 12 between them; the cleaner is the third. */

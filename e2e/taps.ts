@@ -27,21 +27,21 @@ export const tapNode = (page: Page, name: string, ms: number, within?: string): 
     ms,
   );
 
-/** The page rectangle of the last shown node of that name: a window's own over the main view's namesakes. */
-export const lastShown = async (page: Page, name: string): Promise<Box | undefined> =>
-  (await page.evaluate((n) => (window as unknown as W).__engine.boundsOfAll(n), name)).at(-1);
+/** The page rectangle of the last shown node of that name (a window's own over the main view's namesakes), or of the first. */
+export const shownBox = async (page: Page, name: string, which: "first" | "last" = "last"): Promise<Box | undefined> =>
+  (await page.evaluate((n) => (window as unknown as W).__engine.boundsOfAll(n), name)).at(which === "last" ? -1 : 0);
 
 /** Taps the middle of the last shown node of that name. */
 export const tapLastShown = (page: Page, name: string, ms: number): Promise<Point> =>
   clickWhenShown(page, name, async () => {
-    const b = await lastShown(page, name);
+    const b = await shownBox(page, name);
     return b && middle(b);
   }, ms);
 
-/** Taps the design point (x, y) of the last shown node of that name, `width` design pixels wide (a row of a list). */
-export const tapInLastShown = (page: Page, name: string, width: number, x: number, y: number, ms: number): Promise<Point> =>
+/** Taps the design point (x, y) of the last (or first) shown node of that name, `width` design pixels wide (a row of a list). */
+export const tapInShown = (page: Page, name: string, width: number, x: number, y: number, ms: number, which: "first" | "last" = "last"): Promise<Point> =>
   clickWhenShown(page, name, async () => {
-    const b = await lastShown(page, name);
+    const b = await shownBox(page, name, which);
     if (!b) return null;
     const k = (b.right - b.left) / width;
     return { x: b.left + x * k, y: b.top + y * k };

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
 import { ModuleNames } from "../src/frameWork/data/ModuleNames";
 import { ConditionType } from "../src/game/foundation/task/ConditionType";
-import { step } from "./gameClock";
+import { step, until } from "./gameClock";
 import { check, type E2EContext, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
@@ -81,7 +81,7 @@ export const tests: E2ETest[] = [
       await tap(page, "btnGo");
       await step(page, 500);
       check((await visible(page, "listDiary")).length === 0, "the diary is still open");
-      check((await visible(page, "loderIcon")).length === 1, "no detail window opened");
+      await until(page, "the detail window", async () => (await visible(page, "loderIcon")).length === 1);
       await ctx.screenshot("diary-target-2-detail");
     },
   },

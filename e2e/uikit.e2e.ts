@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { openHeld, step, untilInPage } from "./gameClock";
 import { check, type E2ETest } from "./harness";
 
 interface SampleProbe {
@@ -33,26 +34,25 @@ export const tests: E2ETest[] = [
   {
     name: "the UI kit sample window takes a list tap, a button tap and a drag scroll",
     async fn(page, ctx) {
-      await page.goto(ctx.baseUrl + "?sample=uikit");
-      await page.waitForFunction(() => (window as unknown as { __uikitSample?: SampleProbe }).__uikitSample?.ready === true);
-      await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "乡村小卖部") && document.fonts.check('24px "Noto Sans SC"', "商品新鲜到货"));
-      await page.waitForTimeout(400);
+      await openHeld(page, ctx.baseUrl + "?sample=uikit", () => (window as unknown as { __uikitSample?: SampleProbe }).__uikitSample?.ready === true, undefined);
+      await untilInPage(page, "the fonts", () => document.fonts.check('32px "ZCOOL KuaiLe"', "乡村小卖部") && document.fonts.check('24px "Noto Sans SC"', "商品新鲜到货"), undefined);
+      await step(page, 400);
 
       const row = await pagePoint(page, "list", 270, 2 * 110 + 50);
       await page.mouse.click(row.x, row.y);
-      await page.waitForFunction(() => (window as unknown as { __uikitSample: SampleProbe }).__uikitSample.clickedItems.length === 1);
+      await untilInPage(page, "the row's click", () => (window as unknown as { __uikitSample: SampleProbe }).__uikitSample.clickedItems.length === 1, undefined);
       check((await probe(page)).clickedItems[0] === 2, `clicked ${(await probe(page)).clickedItems}`);
 
       const ok = await pagePoint(page, "btnOk", 110, 40);
       await page.mouse.click(ok.x, ok.y);
-      await page.waitForFunction(() => (window as unknown as { __uikitSample: SampleProbe }).__uikitSample.okTaps === 1);
+      await untilInPage(page, "the button's tap", () => (window as unknown as { __uikitSample: SampleProbe }).__uikitSample.okTaps === 1, undefined);
 
       const from = await pagePoint(page, "list", 270, 450);
       await page.mouse.move(from.x, from.y);
       await page.mouse.down();
       for (let i = 1; i <= 10; i++) await page.mouse.move(from.x, from.y - i * 25);
       await page.mouse.up();
-      await page.waitForTimeout(500);
+      await step(page, 500);
       const after = await probe(page);
       check(after.percY > 0, `the list did not scroll: ${after.percY}`);
       check(after.clickedItems.length === 1, `the drag clicked an item: ${after.clickedItems}`);

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { GROCERY_WALL_WINDOWS } from "../tools/art/pictures/rooms";
+import { openHeld, step, untilInPage } from "./gameClock";
 import { check, type E2EContext, type E2ETest } from "./harness";
 
 interface WorldProbe {
@@ -21,19 +22,18 @@ const BACKYARD = 2;
 const DVD = 3;
 
 async function openWorld(page: Page, ctx: E2EContext): Promise<void> {
-  await page.goto(ctx.baseUrl + "?scene=world");
-  await page.waitForFunction(() => window.__world?.ready === true);
+  await openHeld(page, ctx.baseUrl + "?scene=world", () => window.__world?.ready === true, undefined);
   await settle(page);
 }
 
 /** Waits for the world's tween to end and a few frames to be drawn. */
 async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() => !window.__world!.moving());
-  await page.waitForTimeout(400);
+  await untilInPage(page, "the world at rest", () => !window.__world!.moving(), undefined);
+  await step(page, 400);
 }
 
 async function sceneIs(page: Page, scene: number): Promise<void> {
-  await page.waitForFunction((s) => window.__world!.scene() === s && !window.__world!.moving(), scene);
+  await untilInPage(page, `scene ${scene} at rest`, (s) => window.__world!.scene() === s && !window.__world!.moving(), scene);
   await settle(page);
 }
 
@@ -118,7 +118,7 @@ export const tests: E2ETest[] = [
       const buy = (await page.evaluate(() => (window as unknown as { __engine: { boundsOfAll(n: string): Bounds[] } }).__engine.boundsOfAll("btnBuy"))).find((r) => r.left >= 0 && r.right <= 390);
       check(buy, "no buy button on the page");
       await page.mouse.click((buy.left + buy.right) / 2, (buy.top + buy.bottom) / 2);
-      await page.waitForTimeout(300);
+      await step(page, 300);
       await ctx.screenshot("world-backyard-lock-tip");
       const rects = await page.evaluate(() => {
         const e = (window as unknown as { __engine: { boundsOfAll(n: string): Bounds[] } }).__engine;

@@ -8,7 +8,7 @@ import { ProductStorageAreaEnum } from "../src/game/facilities/products/ProductS
 import { SceneName } from "../src/game/foundation/utils/SceneName";
 import { StaffType } from "../src/game/staff/StaffType";
 import { WorkType } from "../src/game/staff/WorkType";
-import { step } from "./gameClock";
+import { step, until } from "./gameClock";
 import { clickWhenShown, middle, tapNode } from "./taps";
 import { check, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
@@ -87,7 +87,7 @@ export const tests: E2ETest[] = [
 
       const before = Number(await stored(page, DOG_ENERGY_KEY));
       await tapOnScreen(page, "facilities2");
-      check((await page.evaluate(() => (window as unknown as W).__engine.node("storagePanel1")))?.visible, "the dog trough did not open");
+      await until(page, "the dog trough", async () => (await page.evaluate(() => (window as unknown as W).__engine.node("storagePanel1")))?.visible);
       await tap(page, "walk_dog_btn", 2500);
       await ctx.screenshot("yard-dog-going-home");
       // Eating, the dog stands at home for 5 s; the pauses of its walk last 2 s at most.
