@@ -75,7 +75,9 @@ async function theStart(page: Page, ctx: E2EContext): Promise<void> {
   await page.clock.install();
   await page.goto(ctx.baseUrl + "?debug=true&probe=guide");
   await until(page, "the loading page", () => page.evaluate(() => !!document.querySelector("canvas")), 300);
-  await shot(ctx, page, "loading", 300);
+  // Not a step: that would wait for the files the loading page is there for.
+  await page.clock.runFor(300);
+  await ctx.screenshot("first-session-loading");
   await until(page, "the comic", () => page.evaluate(() => (window as unknown as W).__engine?.centreOf("openCartoon") ?? null), 600);
   await shot(ctx, page, "comic", 1500);
   for (let i = 0; i < 300 && !(await page.evaluate(() => (window as unknown as W).__guide?.state().dialog)); i++) {

@@ -1,7 +1,29 @@
 import type { Page } from "playwright-core";
 
-/** Game time: the page's clock runs its timers and frames on by `ms`. */
-export const step = (page: Page, ms: number): Promise<void> => page.clock.runFor(ms);
+type W = { __engine?: { loading(): number } };
+
+/** How many of the game's file requests wait for their answer (none before the engine is up). */
+const loading = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    try {
+      return (window as unknown as W).__engine?.loading() ?? 0;
+    } catch {
+      return 0; // the engine is not up yet
+    }
+  });
+
+/**
+ * Game time: the page's clock runs its timers and frames on by `ms`. Files the game asked for meanwhile come in at
+ * the machine's own speed; the clock waits for them and runs on a few frames, as a player's screen would have
+ * shown them by then.
+ */
+export async function step(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  for (let i = 0; i < 50 && (await loading(page)) > 0; i++) {
+    await page.waitForFunction(() => !((window as unknown as W).__engine?.loading() ?? 0), undefined, { timeout: 30_000 });
+    await page.clock.runFor(50);
+  }
+}
 
 /** Steps the clock in tenths of a second until `get` answers something (a window's pictures load on its first show). */
 export async function until<T>(page: Page, what: string, get: () => Promise<T | null | undefined | false>, tries = 150): Promise<T> {

@@ -1,4 +1,4 @@
-import { CanvasRenderer, Engine, Sprite, Text, hitTest, type Node } from "../engine/index";
+import { BrowserLoader, CanvasRenderer, Engine, Sprite, Text, hitTest, type Node } from "../engine/index";
 
 /** How two drawings of the canvas differ: pixels with a channel apart by more than the tolerance. */
 export interface PixelDiff {
@@ -149,6 +149,11 @@ export function installTestHook(canvas: HTMLCanvasElement): void {
       return { path, children: hit.children.map((c) => c.name) };
     },
     frames: (): number => Engine.timer.currFrame,
+    /** How many of the loader's requests wait for their answer. */
+    loading: (): number => {
+      const loader = Engine.backend?.loader;
+      return loader instanceof BrowserLoader ? loader.unanswered : 0;
+    },
     /** The renderer's figures of its last frame, or null without a canvas renderer. */
     renderStats: () => {
       const r = Engine.backend?.renderer;

@@ -9,6 +9,8 @@ import type { ImageSource, LoadCallback, LoaderBackend } from "./Backend";
  */
 export class BrowserLoader implements LoaderBackend {
   readonly answersBetweenFrames = true;
+  /** Requests asked for and not answered yet. */
+  unanswered = 0;
   private channel: MessageChannel | null = null;
   private readonly waiting: (() => void)[] = [];
 
@@ -58,9 +60,16 @@ export class BrowserLoader implements LoaderBackend {
   }
 
   private settle<T>(p: Promise<T>, done: LoadCallback<T>): void {
+    this.unanswered++;
     p.then(
-      (data) => done(null, data),
-      (err: unknown) => done(err instanceof Error ? err : new Error(String(err)), null),
+      (data) => {
+        this.unanswered--;
+        done(null, data);
+      },
+      (err: unknown) => {
+        this.unanswered--;
+        done(err instanceof Error ? err : new Error(String(err)), null);
+      },
     );
   }
 }
