@@ -77,7 +77,9 @@ describe("CanvasRenderer", () => {
     img.sizeGrid = "10,20,10,20";
     img.size(200, 40);
     renderer.render(stage);
-    const parts = ops("drawImage").map((c) => c.args.slice(1));
+    const parts = ops("drawImage")
+      .filter((c) => c.args[0] === img.texture!.source)
+      .map((c) => c.args.slice(1));
     expect(parts).toHaveLength(9);
     expect(parts[0]).toEqual([0, 0, 20, 10, 0, 0, 20, 10]);
     expect(parts[4]).toEqual([20, 10, 20, 20, 20, 10, 160, 20]);

@@ -545,8 +545,8 @@ export class CanvasRenderer implements RendererBackend {
   /**
    * Texts always pay for a picture. Drawings with curves or outlines pay while at rest, and a drawing of
    * many shapes also while it moves; a filled box is as cheap drawn directly. A plain picture drawn scaled
-   * pays while at rest (a blit at the screen's own pixels costs a quarter of a resampled one), up to
-   * `MAX_PICTURE_PIXELS`.
+   * pays while at rest (a blit at the screen's own pixels costs a quarter of a resampled one), and so does one in
+   * nine slices, up to `MAX_PICTURE_PIXELS`.
    */
   private pictureWorth(node: Sprite, m: Matrix): Worth {
     if (node instanceof Text && String(node.text ?? "") !== "") return Worth.Always;
@@ -761,13 +761,18 @@ export class CanvasRenderer implements RendererBackend {
   }
 }
 
-/** A picture untinted and scaled (or off the pixel grid), small enough to keep a copy of; shown whole or in part. */
+/**
+ * A picture untinted and scaled (or off the pixel grid), or any picture in nine slices (nine blits, one from the
+ * copy), small enough to keep a copy of; shown whole or in part.
+ */
 function plainPictureWorth(img: Image, m: Matrix): Worth {
   const tex = img.texture;
-  if (!tex?.source || (img.color && !/^#?f{6}$/i.test(img.color))) return Worth.None;
+  if (!tex?.source) return Worth.None;
   const grid = img.grid;
-  if (grid && (grid[0] || grid[1] || grid[2] || grid[3])) return Worth.None;
-  if (m.a === 1 && m.b === 0 && m.c === 0 && m.d === 1 && Number.isInteger(m.tx) && Number.isInteger(m.ty)) return Worth.None;
+  if (!(grid && (grid[0] || grid[1] || grid[2] || grid[3]))) {
+    if (img.color && !/^#?f{6}$/i.test(img.color)) return Worth.None;
+    if (m.a === 1 && m.b === 0 && m.c === 0 && m.d === 1 && Number.isInteger(m.tx) && Number.isInteger(m.ty)) return Worth.None;
+  }
   return Math.abs(m.a * m.d - m.b * m.c) * img.width * img.height <= MAX_PICTURE_PIXELS ? Worth.AtRest : Worth.None;
 }
 

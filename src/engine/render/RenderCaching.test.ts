@@ -187,6 +187,7 @@ describe("cached pictures", () => {
     ["at the screen's own pixels: drawn directly", 750, { x: 40, y: 60 }, [1, 0, 1, 0, 1, 0]],
     ["shown in part, scaled, at rest: drawn once into its copy, then blitted", 1080, { x: 40, y: 60, fillMethod: "vertical", fillAmount: 0.97 }, [0, 1, 0, 0, 0, 0]],
     ["too big to keep a copy of: drawn directly", 1080, { x: 0, y: 0, width: 1200, height: 1200 }, [1, 0, 1, 0, 1, 0]],
+    ["in nine slices, at the screen's own pixels, at rest: drawn once into its copy, then blitted", 750, { x: 40, y: 60, width: 300, height: 120, sizeGrid: "10,10,10,10" }, [0, 9, 0, 0, 0, 0]],
   ])("a plain picture %s", (_name, screenWidth, props, pictureDraws) => {
     const { renderer, stage, fresh } = setup();
     stage.setScreenSize(screenWidth, (screenWidth * 1334) / 750);
