@@ -95,6 +95,18 @@ describe("counters", () => {
   });
 });
 
+describe("a long count", () => {
+  it("of money past a million stays clear of the add button beside it", async () => {
+    await start();
+    res().getRes(AwardType.MONEY, 9_999_000 - res().getGameMoney());
+    EventCenter.Dispatch(GameEventID.SHOW_RES_EFF, AwardType.MONEY);
+    step(500);
+    const money = view().m_comMoney;
+    expect(money.m_txtNum.text).toBe("999.90万");
+    expect(money.m_txtNum.x + money.m_txtNum.textNode.textWidth).toBeLessThanOrEqual(money.m_btnAdd.x);
+  });
+});
+
 describe("reward fly-in", () => {
   const announcements = (): [AwardType, number][] => {
     const heard: [AwardType, number][] = [];
@@ -281,5 +293,16 @@ describe("taps", () => {
     const arrow = GameUtils.getNodeWorldPos(view().m_btnToLeft, true);
     expect(pathAt(arrow.x, arrow.y)).toContain("btnToLeft");
     expect(pathAt(400, 800)).toContain("sceneRoot");
+  });
+
+  it("at the side bar's book point, asked before or after the bar opens, reach the book button of the open bar", async () => {
+    await start();
+    const before = MainViewCtr.getSideBarBookBtnPos()!;
+    MainViewCtr.openSideBar();
+    const after = MainViewCtr.getSideBarBookBtnPos()!;
+    expect([after.x, after.y]).toEqual([before.x, before.y]);
+    const names: string[] = [];
+    for (let n: Sprite | null = hitTest(Engine.stage, after.x, after.y); n; n = n.parent as Sprite | null) names.push(n.name);
+    expect(names).toContain("btnBook");
   });
 });

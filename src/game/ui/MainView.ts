@@ -181,8 +181,10 @@ export class MainView extends FguiViewBase {
 
   getSideBarBookBtnPos(): Point | null {
     if (!this.mainView) return null;
-    const p = GameUtils.getNodeWorldPos(this.mainView.m_comSideBar.m_btnBook, true);
-    p.x += SIDE_BAR_OPEN_SHIFT;
+    const bar = this.mainView.m_comSideBar;
+    const p = GameUtils.getNodeWorldPos(bar.m_btnBook, true);
+    // Where the button stands once the bar is open: an open bar shows it there already.
+    if (bar.m_state.selectedIndex === 0) p.x += SIDE_BAR_OPEN_SHIFT;
     return p;
   }
 

@@ -16,8 +16,9 @@ export default definePackage({
       560,
       620,
       [
-        // A second dark layer: the popup has no panel, and the window it opens over stays readable through one.
-        graph("dim", -95, -357, 750, 1334, { shape: { kind: "rect", fill: "#00000080" }, relations: ["centerY"], touchable: false }),
+        // A second dark layer: the popup has no panel, so the texts of the window it opens over must fade well behind
+        // its count and hint.
+        graph("dim", -95, -357, 750, 1334, { shape: { kind: "rect", fill: "#000000C0" }, relations: ["centerY"], touchable: false }),
         image("n0", 120, 80, 320, 320, { src: P + "disc" }),
         image("n1", 60, 40, 96, 96, { src: P + "glow" }),
         image("n2", 410, 330, 72, 72, { src: P + "glow" }),

@@ -26,7 +26,8 @@ const resComponent = component(
   [
     graph("back", 26, 8, 190, 48, { shape: { kind: "roundRect", fill: "#00000055", radius: 24 } }),
     loader("icon", 0, 0, 64, 64, { fill: "scale" }),
-    text("txtNum", 68, 12, 110, 40, "0", { ...white, fontSize: 30, align: "left" }),
+    // Shrinks to stay clear of the add button: a count of a million or more is seven digits and a unit.
+    text("txtNum", 68, 12, 108, 40, "0", { ...white, fontSize: 30, align: "left", overflow: "shrink" }),
     com("btnAdd", P + "addBtn", 176, 10),
     text("txtAddNum", 68, 52, 150, 34, "", { ...white, fontSize: 26, color: theme.orangeLight, align: "left", alpha: 0 }),
   ],
@@ -83,7 +84,8 @@ const sideBar = component(
     com("btnSet", P + "mainButton", 35, 150, { title: "设置", icon: P + "icon_set", group: "group" }),
     com("btnSign", P + "mainButton", 35, 280, { title: "签到", icon: P + "icon_sign", group: "group" }),
     com("btnVip", P + "mainButton", 35, 410, { title: "特权", icon: P + "icon_vip", visible: false }),
-    group("group", 0, -10, 180, 430, { gears: [{ controller: "state", pages: [1] }] }),
+    // Closed, the buttons wait one bar's width to the left; the open bar shows them in place.
+    group("group", 0, -10, 180, 430, { gears: [{ controller: "state", pages: [1] }, { controller: "state", values: { "0": { x: -168 }, "1": { x: 0 } } }] }),
   ],
   { id: "i42s1g", opaque: false, controllers: [controller("state", "closed", "open")] },
 );

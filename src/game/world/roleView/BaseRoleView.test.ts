@@ -160,6 +160,20 @@ describe("the speech bubble", () => {
     expect(view.bubbleWouldCrowd).toBe(crowds);
   });
 
+  it.each([
+    ["the left edge", 40, 114],
+    ["the right edge", 720, 636],
+    ["the middle", 375, 375],
+  ])("a bubble of a role at %s stays whole inside the scene, and so while it rides", async (_case, x, shownX) => {
+    const view = await makeView(375, 700, "玉米糖还有没有？给娃捎两块");
+    view.showDilog();
+    const item = uiLayer.getChildAt(0) as Image;
+    view.move(x, 700);
+    expect(item.x).toBe(shownX);
+    view.move(375, 700);
+    expect(item.x).toBe(375);
+  });
+
   it("a scene without a UI layer logs and leaves the bubble detached", () => {
     const item = RoleBubbleItem.show(SceneName.Backyard, 10, 10, "你好");
     expect([item.root.parent, errors]).toEqual([null, ["cant init RoleBubbleItem cause parent layer is undefined!"]]);

@@ -1,4 +1,4 @@
-import { Ease, Image, Pool, Rectangle, Sprite, Text, Tween } from "../../../engine/index";
+import { Ease, Engine, Image, Pool, Rectangle, Sprite, Text, Tween } from "../../../engine/index";
 import { FConsole } from "../../../frameWork/log/FConsole";
 import { LayerName } from "../overlay/LayerName";
 import { SceneUIMgr } from "../overlay/SceneUIMgr";
@@ -16,6 +16,8 @@ const PAD_Y = 12;
 const FADE_MS = 300;
 /** Room kept between a new bubble and one already shown. */
 const BUBBLE_GAP = 8;
+/** Room kept between a bubble and the scene's side edges. */
+const EDGE_GAP = 4;
 
 /**
  * A role's speech bubble on its scene's UI layer: a nine-grid background with a line of talk. A
@@ -70,10 +72,10 @@ export class RoleBubbleItem {
     const parent = SceneUIMgr.getSceneRoot(sceneName, LayerName.SceneUILayer);
     if (parent) parent.addChild(root);
     else FConsole.error("cant init RoleBubbleItem cause parent layer is undefined!");
-    root.pos(x, y);
     root.visible = true;
     this.text.text = text;
     this.fitText();
+    this.pos(x, y);
   }
 
   /**
@@ -100,8 +102,10 @@ export class RoleBubbleItem {
     this.bgImage.size(Math.max(BG_WIDTH, text.textWidth + 2 * PAD_X), height);
   }
 
+  /** Puts the bottom centre at (x, y), or as near as keeps the whole bubble inside the scene's width. */
   pos(x: number, y: number): void {
-    this.root.pos(x, y);
+    const half = this.bgImage.width / 2 + EDGE_GAP;
+    this.root.pos(Math.max(half, Math.min(x, Engine.stage.designWidth - half)), y);
   }
 
   /** Fades out, then goes back to the pool. */
