@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { holdClock, untilInPage } from "./gameClock";
 import { check, type E2EContext, type E2ETest } from "./harness";
 
 interface BootProbe {
@@ -20,14 +21,26 @@ async function drawn(page: Page): Promise<void> {
   await page.waitForFunction((f) => (window as unknown as { __engine: BootProbe }).__engine.frames() > f + 5, at);
 }
 
+/**
+ * Runs the held clock on a frame at a time until `fn(arg)` holds in the page. The loading page's files keep coming
+ * in at the machine's speed meanwhile; only its frames (the bar, the comic) wait for the test.
+ */
+async function framesUntil<A>(page: Page, what: string, fn: (arg: A) => unknown, arg: A): Promise<void> {
+  for (let i = 0; i < 2000; i++) {
+    if (await page.evaluate(fn as (arg: unknown) => unknown, arg)) return;
+    await page.clock.runFor(16);
+  }
+  throw new Error(`never came: ${what}`);
+}
+
 async function fontsIn(page: Page): Promise<void> {
   await page.waitForFunction(() => document.fonts.check('28px "Noto Sans SC"', "资源加载中，不消耗流量") && document.fonts.check('88px "ZCOOL KuaiLe"', "乡村小卖部"));
 }
 
-/** The fill's width twice, 300 ms apart. */
+/** The fill's width twice, 300 ms of game time apart. */
 async function barWidths(page: Page): Promise<[number, number]> {
   const a = await page.evaluate(() => (window as unknown as W).__engine.node("content")?.width ?? -1);
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   const b = await page.evaluate(() => (window as unknown as W).__engine.node("content")?.width ?? -1);
   return [a, b];
 }
@@ -35,6 +48,13 @@ async function barWidths(page: Page): Promise<[number, number]> {
 async function openFresh(page: Page, ctx: E2EContext): Promise<void> {
   await page.goto(ctx.baseUrl);
   await page.waitForFunction(() => !!(window as unknown as W).__boot && !!(window as unknown as W).__engine.node("firstFrame"));
+}
+
+/** A new player's start with the clock held once the loading page stands: its frames run only as the test steps them. */
+async function openFreshHeld(page: Page, ctx: E2EContext): Promise<void> {
+  await page.clock.install();
+  await openFresh(page, ctx);
+  await holdClock(page);
 }
 
 /** First frames of the comic's chapters. */
@@ -45,13 +65,14 @@ export const tests: E2ETest[] = [
     name: "the comic shows its eight chapters in turn, a tap leading from one to the next",
     viewport: { width: 375, height: 667, deviceScaleFactor: 2 },
     async fn(page, ctx) {
-      await openFresh(page, ctx);
-      const p = await page.waitForFunction(() => (window as unknown as W).__engine.centreOf("openCartoon")).then((h) => h.jsonValue());
+      await openFreshHeld(page, ctx);
+      await framesUntil(page, "the comic", () => !!(window as unknown as W).__engine.centreOf("openCartoon"), undefined);
+      const p = await page.evaluate(() => (window as unknown as W).__engine.centreOf("openCartoon"));
       check(p, "no comic overlay for a new player");
       await fontsIn(page);
       for (let i = 0; i < CHAPTERS.length; i++) {
         // Past the chapter's fade-in, then a picture, then a tap on to the next chapter.
-        await page.waitForFunction((f) => (window as unknown as W).__boot!.comicFrame() >= f, CHAPTERS[i]! + 12);
+        await framesUntil(page, `chapter ${i + 1}`, (f) => (window as unknown as W).__boot!.comicFrame() >= f, CHAPTERS[i]! + 12);
         await ctx.screenshot(`comic-chapter-${i + 1}`);
         if (i < CHAPTERS.length - 1) await page.mouse.click(p.x, p.y);
       }
@@ -62,34 +83,34 @@ export const tests: E2ETest[] = [
   {
     name: "a new player sees the loading page, the comic, skips a chapter and is handed to the game",
     async fn(page, ctx) {
-      await openFresh(page, ctx);
+      await openFreshHeld(page, ctx);
       const [w1, w2] = await barWidths(page);
       check(w2 > w1, `the bar does not move: ${w1} -> ${w2}`);
-      await page.waitForFunction(() => !!(window as unknown as W).__engine.node("tip")?.text);
+      await framesUntil(page, "the tip", () => !!(window as unknown as W).__engine.node("tip")?.text, undefined);
       const tip = await page.evaluate(() => (window as unknown as W).__engine.node("tip")?.text ?? "");
       check(tip.startsWith("资源加载中，不消耗流量"), `tip: ${tip}`);
       check(await page.evaluate(() => !!(window as unknown as W).__engine.node("openCartoon")), "no comic overlay for a new player");
-      await page.waitForFunction(() => (window as unknown as W).__boot!.comicFrame() > 10);
+      await framesUntil(page, "the comic's frame 10", () => (window as unknown as W).__boot!.comicFrame() > 10, undefined);
       await fontsIn(page);
-      await drawn(page);
+      await page.clock.runFor(100);
       await ctx.screenshot("boot-comic");
-      await page.waitForFunction(() => (window as unknown as W).__boot!.comicFrame() > 55 && (window as unknown as W).__boot!.comicFrame() < 80);
+      await framesUntil(page, "the comic's second chapter", () => (window as unknown as W).__boot!.comicFrame() > 55 && (window as unknown as W).__boot!.comicFrame() < 80, undefined);
       const before = await page.evaluate(() => (window as unknown as W).__boot!.comicFrame());
       const p = await page.evaluate(() => (window as unknown as W).__engine.centreOf("openCartoon"));
       check(p, "no overlay to tap");
       await page.mouse.click(p.x, p.y);
       const after = await page.evaluate(() => (window as unknown as W).__boot!.comicFrame());
       check(before < 85 && after >= 85 && after < 100, `a tap at frame ${before} left the comic at ${after}`);
-      await drawn(page);
+      await page.clock.runFor(100);
       await ctx.screenshot("boot-comic-skipped");
       check(!(await page.evaluate(() => (window as unknown as W).__boot!.handedOver)), "handed over before the comic ended");
       for (let i = 0; i < 12 && (await page.evaluate(() => (window as unknown as W).__boot!.comicFrame() < 255)); i++) {
         await page.mouse.click(p.x, p.y);
-        await page.waitForTimeout(250);
+        await page.clock.runFor(250);
       }
-      await page.waitForFunction(() => (window as unknown as W).__boot!.handedOver, undefined, { timeout: 15000 });
-      await page.waitForFunction(() => !(window as unknown as W).__engine.node("openCartoon"), undefined, { timeout: 5000 });
-      await drawn(page);
+      // The hand-over waits for the preload too: these steps wait for its files.
+      await untilInPage(page, "the hand-over", () => (window as unknown as W).__boot!.handedOver && !(window as unknown as W).__engine.node("openCartoon"), undefined, 300);
+      await page.clock.runFor(100);
       await ctx.screenshot("boot-handed-over");
     },
   },
