@@ -3,7 +3,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { dirname, extname, join, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { build } from "vite";
 import { DIST, launchChromium } from "../e2e/browser";
 import { callTable, countCanvasCalls, type CanvasCalls } from "./canvasCalls";
@@ -12,8 +12,11 @@ import { WARM_UP } from "./page/benchPage";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const PAGE_OUT = join(here, "results", "page");
-const ROUNDS = 5;
+const ROUNDS = 3;
 const FRAMES = 300;
+/** Frames a slice and slices a contender when two are timed in turn. */
+const SLICE = 20;
+const SLICES = 30;
 /** Untimed frames over which the canvas calls are counted (after the page's own warm-up). */
 const COUNTED_FRAMES = 10;
 /** Ours against PixiJS's Canvas renderer on the moving scene, and against the hand-written loop on the game scene. */
@@ -84,62 +87,91 @@ async function buildPage(): Promise<void> {
   });
 }
 
-/** Loads one contender on one scene in a fresh page and times it. */
-async function measure(browser: Browser, baseUrl: string, scene: string, kind: Kind): Promise<Sample> {
+type RunBench = (frames: number, flush: boolean, warmUp?: number) => Promise<{ msPerFrame: number }>;
+
+/** Loads one contender on one scene in a fresh page; `close` ends it, failing on any error the page reported. */
+async function open(browser: Browser, baseUrl: string, scene: string, kind: Kind): Promise<{ page: Page; run: RunBench; close(): Promise<void> }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  const close = async (): Promise<void> => {
+    await context.close();
+    if (errors.length) throw new Error(`${scene}/${kind}: ${errors.join("; ")}`);
+  };
   try {
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
     await page.goto(`${baseUrl}bench/?scene=${scene}&kind=${kind}`);
     await page.waitForFunction(() => "__benchReady" in window, undefined, { timeout: 60_000 });
     const ready = await page.evaluate(() => (window as unknown as { __benchReady: unknown }).__benchReady);
     if (ready !== true) throw new Error(`${scene}/${kind}: ${String(ready)}`);
-    const run = (flush: boolean) =>
-      page.evaluate(([n, f]) => (window as unknown as { __bench: { run(n: number, f: boolean): { msPerFrame: number } } }).__bench.run(n as number, f as boolean), [FRAMES, flush]);
+  } catch (e) {
+    await context.close();
+    throw e;
+  }
+  const run: RunBench = (frames, flush, warmUp) =>
+    page.evaluate(
+      ([n, f, w]) => (window as unknown as { __bench: { run(n: number, f: boolean, w?: number): { msPerFrame: number } } }).__bench.run(n as number, f as boolean, w as number | undefined),
+      [frames, flush, warmUp] as const,
+    );
+  return { page, run, close };
+}
+
+/** Times one contender on one scene in a fresh page. */
+async function measure(browser: Browser, baseUrl: string, scene: string, kind: Kind): Promise<Sample> {
+  const { page, run, close } = await open(browser, baseUrl, scene, kind);
+  try {
     const cpu0 = childCpuMs();
-    const flushed = await run(true);
-    const coreMs = (childCpuMs() - cpu0) / (FRAMES + 30);
-    const scriptMs = kind.startsWith("ours") ? (await run(false)).msPerFrame : undefined;
+    const flushed = await run(FRAMES, true);
+    const coreMs = (childCpuMs() - cpu0) / (FRAMES + WARM_UP);
+    const scriptMs = kind.startsWith("ours") ? (await run(FRAMES, false)).msPerFrame : undefined;
     const calls = kind === "pixi-webgl" ? undefined : await countCanvasCalls(page, COUNTED_FRAMES, WARM_UP);
-    if (errors.length) throw new Error(`${scene}/${kind}: ${errors.join("; ")}`);
     return { ms: flushed.msPerFrame, coreMs, scriptMs, calls };
   } finally {
-    await context.close();
+    await close();
   }
 }
 
 const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-interface Comparison {
-  /** The median of each contender's rounds. */
-  medians: Map<Kind, Sample>;
-  /** Each contender's rounds, in order. */
-  rounds: Map<Kind, Sample[]>;
+/** Rounds in which every contender runs once, in turn; the median of each. */
+async function compare(browser: Browser, baseUrl: string, scene: string, kinds: Kind[]): Promise<Map<Kind, Sample>> {
+  const all = new Map<Kind, Sample[]>(kinds.map((k) => [k, []]));
+  for (let r = 0; r < ROUNDS; r++) for (const k of kinds) all.get(k)!.push(await measure(browser, baseUrl, scene, k));
+  const out = new Map<Kind, Sample>();
+  for (const [k, list] of all) {
+    const scripts = list.map((s) => s.scriptMs).filter((v): v is number => v !== undefined);
+    out.set(k, { ms: median(list.map((s) => s.ms)), coreMs: median(list.map((s) => s.coreMs)), scriptMs: scripts.length ? median(scripts) : undefined, calls: list[0].calls });
+  }
+  return out;
+}
+
+/** Two contenders timed in the same stretch of time, and their ratio. */
+interface Interleaved {
+  aMs: number;
+  bMs: number;
+  ratio: number;
 }
 
 /**
- * Rounds in which every contender runs once, in turn. The first two contenders are the pair a target compares:
- * they run back to back, taking turns at going first, so that both meet the same load on a shared machine.
+ * Times a against b in one stretch of time: both pages stay open and draw `SLICE` flushed frames in turn, in the
+ * order a b b a (so that a drift in the machine's load falls on both alike), `SLICES` times each. On a machine
+ * shared with other work, rounds run one after the other meet different loads; slices a few hundred ms apart meet
+ * the same.
  */
-async function compare(browser: Browser, baseUrl: string, scene: string, kinds: Kind[]): Promise<Comparison> {
-  const rounds = new Map<Kind, Sample[]>(kinds.map((k) => [k, []]));
-  for (let r = 0; r < ROUNDS; r++) {
-    const order = r % 2 === 0 ? kinds : [kinds[1], kinds[0], ...kinds.slice(2)];
-    for (const k of order) rounds.get(k)!.push(await measure(browser, baseUrl, scene, k));
+async function interleave(browser: Browser, baseUrl: string, scene: string, a: Kind, b: Kind): Promise<Interleaved> {
+  const pages = [await open(browser, baseUrl, scene, a)];
+  try {
+    pages.push(await open(browser, baseUrl, scene, b));
+    for (const p of pages) await p.run(SLICE, true);
+    const total = [0, 0];
+    for (let i = 0; i < 2 * SLICES; i++) {
+      const k = [0, 1, 1, 0][i % 4];
+      total[k] += (await pages[k].run(SLICE, true, 0)).msPerFrame;
+    }
+    return { aMs: total[0] / SLICES, bMs: total[1] / SLICES, ratio: total[0] / total[1] };
+  } finally {
+    for (const p of pages) await p.close();
   }
-  const medians = new Map<Kind, Sample>();
-  for (const [k, list] of rounds) {
-    const scripts = list.map((s) => s.scriptMs).filter((v): v is number => v !== undefined);
-    medians.set(k, { ms: median(list.map((s) => s.ms)), coreMs: median(list.map((s) => s.coreMs)), scriptMs: scripts.length ? median(scripts) : undefined, calls: list[0].calls });
-  }
-  return { medians, rounds };
-}
-
-/** The median over the rounds of a's time over b's in the same round. */
-function pairedRatio(c: Comparison, a: Kind, b: Kind): number {
-  const bs = c.rounds.get(b)!;
-  return median(c.rounds.get(a)!.map((s, i) => s.ms / bs[i].ms));
 }
 
 function line(label: string, s: Sample): string {
@@ -218,9 +250,10 @@ export async function renderBench(): Promise<void> {
     return ok ? "ok" : "over target";
   };
   try {
-    const moving = await compare(browser, baseUrl, "moving", ["ours", "pixi-canvas", "ours-nocache", "canvas", "pixi-webgl"]);
-    const m = (k: Kind) => moving.medians.get(k)!;
-    const movingRatio = pairedRatio(moving, "ours", "pixi-canvas");
+    const moving = await compare(browser, baseUrl, "moving", ["ours", "ours-nocache", "canvas", "pixi-canvas", "pixi-webgl"]);
+    const m = (k: Kind) => moving.get(k)!;
+    const movingPair = await interleave(browser, baseUrl, "moving", "ours", "pixi-canvas");
+    const movingRatio = movingPair.ratio;
     console.log(`render, moving scene (300 pictures, 100 texts, 780 x 1688, median of ${ROUNDS} rounds):`);
     console.log(line("ours", m("ours")));
     console.log(line("ours without caches", m("ours-nocache")));
@@ -232,22 +265,26 @@ export async function renderBench(): Promise<void> {
     for (const l of callTable(["ours", "PixiJS Canvas", "hand-written"], [m("ours").calls!, m("pixi-canvas").calls!, m("canvas").calls!])) console.log(l);
     console.log(`  ours and PixiJS Canvas draw alike (canvas, smoothing, pictures and clears a frame): ${judge(same)}`);
     console.log(
-      `  ours / PixiJS Canvas ${movingRatio.toFixed(2)}, the median of the rounds' ratios (target <= ${MOVING_TARGET}: ${judge(movingRatio <= MOVING_TARGET)}; ` +
-        `the rounds' ${moving.rounds.get("ours")!.map((s, i) => (s.ms / moving.rounds.get("pixi-canvas")![i].ms).toFixed(2)).join(", ")}; ratio of the medians ${(m("ours").ms / m("pixi-canvas").ms).toFixed(2)}); ` +
+      `  ours / PixiJS Canvas ${movingRatio.toFixed(2)} timed in turn (${movingPair.aMs.toFixed(2)} against ${movingPair.bMs.toFixed(2)} ms/frame; target <= ${MOVING_TARGET}: ${judge(movingRatio <= MOVING_TARGET)}), ` +
+        `${(m("ours").ms / m("pixi-canvas").ms).toFixed(2)} from the rounds' medians (reported); ` +
         `ours / PixiJS WebGL ${(m("ours").ms / m("pixi-webgl").ms).toFixed(2)}, core-ms ${(m("ours").coreMs / m("pixi-webgl").coreMs).toFixed(2)} (reported); ` +
         `ours / hand-written ${(m("ours").ms / m("canvas").ms).toFixed(2)} (reported)`,
     );
 
-    const game = await compare(browser, baseUrl, "game", ["ours", "canvas", "ours-nocache"]);
-    const g = (k: Kind) => game.medians.get(k)!;
-    const gameRatio = pairedRatio(game, "ours", "canvas");
+    const game = await compare(browser, baseUrl, "game", ["ours", "ours-nocache", "canvas"]);
+    const g = (k: Kind) => game.get(k)!;
+    const gamePair = await interleave(browser, baseUrl, "game", "ours", "canvas");
+    const gameRatio = gamePair.ratio;
     console.log(`render, game scene (four pages, grocery shown: 20 walkers, 20 drops, 10 changing texts; median of ${ROUNDS} rounds):`);
     console.log(line("ours", g("ours")));
     console.log(line("ours without caches", g("ours-nocache")));
     console.log(line("hand-written Canvas 2D (texts cached)", g("canvas")));
     console.log(`  canvas calls a frame (reported):`);
     for (const l of callTable(["ours", "hand-written"], [g("ours").calls!, g("canvas").calls!])) console.log(l);
-    console.log(`  ours / hand-written ${gameRatio.toFixed(2)}, the median of the rounds' ratios (target <= ${GAME_TARGET}: ${judge(gameRatio <= GAME_TARGET)})`);
+    console.log(
+      `  ours / hand-written ${gameRatio.toFixed(2)} timed in turn (${gamePair.aMs.toFixed(2)} against ${gamePair.bMs.toFixed(2)} ms/frame; target <= ${GAME_TARGET}: ${judge(gameRatio <= GAME_TARGET)}), ` +
+        `${(g("ours").ms / g("canvas").ms).toFixed(2)} from the rounds' medians (reported)`,
+    );
 
     const tea = await teaGarden(browser, baseUrl);
     const fpsOk = tea.fps >= TEA_FPS_TARGET - FPS_SLACK;

@@ -1,7 +1,7 @@
 /** What every bench page offers the driver on `window.__bench`. */
 export interface BenchPage {
-  /** Draws `frames` frames back to back (after a warm-up); `flush` waits for each frame's pixels. */
-  run(frames: number, flush: boolean): { msPerFrame: number; frames: number };
+  /** Draws `frames` frames back to back (after `warmUp` frames, `WARM_UP` by default); `flush` waits for each frame's pixels. */
+  run(frames: number, flush: boolean, warmUp?: number): { msPerFrame: number; frames: number };
 }
 
 export const FRAME_MS = 1000 / 60;
@@ -17,8 +17,8 @@ export function screenSize(): { width: number; height: number; scale: number; de
 }
 
 /** Times `frame` over `frames` frames, reading back one pixel after each when flushing. */
-export function timeFrames(frame: () => void, flushOnce: () => void, frames: number, flush: boolean): { msPerFrame: number; frames: number } {
-  for (let i = 0; i < WARM_UP; i++) {
+export function timeFrames(frame: () => void, flushOnce: () => void, frames: number, flush: boolean, warmUp = WARM_UP): { msPerFrame: number; frames: number } {
+  for (let i = 0; i < warmUp; i++) {
     frame();
     flushOnce();
   }

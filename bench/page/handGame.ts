@@ -144,6 +144,6 @@ export async function handGame(engineCanvas: HTMLCanvasElement): Promise<BenchPa
       ctx.drawImage(b.canvas, b.ox, b.oy, b.canvas.width / s, b.canvas.height / s);
     }
   };
-  return { run: (frames, flush) => timeFrames(draw, () => ctx.getImageData(0, 0, 1, 1), frames, flush) };
+  return { run: (frames, flush, warmUp) => timeFrames(draw, () => ctx.getImageData(0, 0, 1, 1), frames, flush, warmUp) };
 }
 

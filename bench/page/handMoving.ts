@@ -29,5 +29,5 @@ export function handMoving(canvas: HTMLCanvasElement): BenchPage {
       else ctx.drawImage(pic, -24, -24, 48, 48);
     }
   };
-  return { run: (frames, flush) => timeFrames(frame, () => ctx.getImageData(0, 0, 1, 1), frames, flush) };
+  return { run: (frames, flush, warmUp) => timeFrames(frame, () => ctx.getImageData(0, 0, 1, 1), frames, flush, warmUp) };
 }

@@ -96,5 +96,5 @@ export async function buildOursGame(canvas: HTMLCanvasElement): Promise<void> {
 
 export function oursGame(canvas: HTMLCanvasElement): BenchPage {
   const probe = canvas.getContext("2d")!;
-  return { run: (frames, flush) => timeFrames(() => Engine.frame(FRAME_MS), () => probe.getImageData(0, 0, 1, 1), frames, flush) };
+  return { run: (frames, flush, warmUp) => timeFrames(() => Engine.frame(FRAME_MS), () => probe.getImageData(0, 0, 1, 1), frames, flush, warmUp) };
 }

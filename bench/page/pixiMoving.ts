@@ -56,5 +56,5 @@ export async function pixiMoving(canvas: HTMLCanvasElement, preference: "canvas"
     const ctx = canvas.getContext("2d")!;
     flushOnce = () => ctx.getImageData(0, 0, 1, 1);
   }
-  return { run: (frames, flush) => timeFrames(frame, flushOnce, frames, flush) };
+  return { run: (frames, flush, warmUp) => timeFrames(frame, flushOnce, frames, flush, warmUp) };
 }

@@ -54,11 +54,11 @@ export function installRenderBench(): void {
   Engine.stage.addChild(root);
 
   const bench = {
-    run(frames: number, flush: boolean): { msPerFrame: number; frames: number } {
+    run(frames: number, flush: boolean, warmUp = 30): { msPerFrame: number; frames: number } {
       Engine.backend?.clock.stop();
       const canvas = document.getElementById("game") as HTMLCanvasElement;
       const probe = canvas.getContext("2d")!;
-      for (let i = 0; i < 30; i++) Engine.frame(1000 / 60);
+      for (let i = 0; i < warmUp; i++) Engine.frame(1000 / 60);
       const t0 = performance.now();
       for (let i = 0; i < frames; i++) {
         Engine.frame(1000 / 60);
