@@ -18,7 +18,7 @@ export interface QuantizeResult {
   bytesAfter: number;
 }
 
-export function pngsUnder(dir: string): string[] {
+function pngsUnder(dir: string): string[] {
   const out: string[] = [];
   for (const e of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, e.name);
@@ -34,23 +34,35 @@ export async function quantizePng(png: Buffer): Promise<Buffer | null> {
   return out.length < png.length ? out : null;
 }
 
-/** Rewrites every PNG under `root`/allRes; answers how many changed and the bytes before and after. */
-export async function quantizeSite(root: string): Promise<QuantizeResult> {
+/**
+ * Runs `smaller` over every PNG under `root`/allRes and hands each smaller form to `keep` (with the PNG's
+ * path); answers how many changed and the bytes before and after.
+ */
+export async function rewritePngs(
+  root: string,
+  smaller: (png: Buffer) => Promise<Buffer | null>,
+  keep: (path: string, bytes: Buffer) => void,
+): Promise<QuantizeResult> {
   const result: QuantizeResult = { files: 0, bytesBefore: 0, bytesAfter: 0 };
   const dir = join(root, PICTURE_ROOT);
   if (!statSync(dir, { throwIfNoEntry: false })?.isDirectory()) return result;
   for (const path of pngsUnder(dir)) {
     const png = readFileSync(path);
-    const smaller = await quantizePng(png).catch((e: unknown) => {
+    const out = await smaller(png).catch((e: unknown) => {
       throw new Error(`${relative(root, path)}: ${String(e)}`);
     });
     result.bytesBefore += png.length;
-    result.bytesAfter += (smaller ?? png).length;
-    if (!smaller) continue;
-    writeFileSync(path, smaller);
+    result.bytesAfter += (out ?? png).length;
+    if (!out) continue;
+    keep(path, out);
     result.files++;
   }
   return result;
+}
+
+/** Rewrites every PNG under `root`/allRes with a palette where smaller. */
+export function quantizeSite(root: string): Promise<QuantizeResult> {
+  return rewritePngs(root, quantizePng, (path, bytes) => writeFileSync(path, bytes));
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

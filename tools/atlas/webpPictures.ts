@@ -4,11 +4,11 @@
  * `x.png`, and the version manifest names the WebP file as its address. Run by `npm run build` on dist/
  * after the palette step, before the manifests.
  */
-import { existsSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
-import { join, relative } from "node:path";
+import { existsSync, rmSync, writeFileSync } from "node:fs";
+import { relative } from "node:path";
 import { pathToFileURL } from "node:url";
 import sharp from "sharp";
-import { PICTURE_ROOT, pngsUnder, type QuantizeResult } from "./quantizePictures";
+import { rewritePngs, type QuantizeResult } from "./quantizePictures";
 
 /** The file that ships in place of the PNG at `png`. */
 export const webpNameOf = (png: string): string => png.replace(/\.png$/i, ".webp");
@@ -26,25 +26,13 @@ export async function webpOf(png: Buffer): Promise<Buffer | null> {
 }
 
 /** Replaces every PNG under `root`/allRes by its WebP where smaller; answers how many changed and the bytes. */
-export async function webpSite(root: string): Promise<QuantizeResult> {
-  const result: QuantizeResult = { files: 0, bytesBefore: 0, bytesAfter: 0 };
-  const dir = join(root, PICTURE_ROOT);
-  if (!statSync(dir, { throwIfNoEntry: false })?.isDirectory()) return result;
-  for (const path of pngsUnder(dir)) {
-    const png = readFileSync(path);
-    const smaller = await webpOf(png).catch((e: unknown) => {
-      throw new Error(`${relative(root, path)}: ${String(e)}`);
-    });
-    result.bytesBefore += png.length;
-    result.bytesAfter += (smaller ?? png).length;
-    if (!smaller) continue;
+export function webpSite(root: string): Promise<QuantizeResult> {
+  return rewritePngs(root, webpOf, (path, bytes) => {
     const webp = webpNameOf(path);
     if (existsSync(webp)) throw new Error(`${relative(root, webp)}: a WebP picture of the site's own would be taken for ${relative(root, path)}`);
-    writeFileSync(webp, smaller);
+    writeFileSync(webp, bytes);
     rmSync(path);
-    result.files++;
-  }
-  return result;
+  });
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
