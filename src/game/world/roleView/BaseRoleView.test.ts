@@ -136,7 +136,10 @@ describe("the speech bubble", () => {
     ["老板今天的菜真新鲜呀", [10], [232, 50]],
     ["老板今天的菜真新鲜呀我", [6, 5], [220, 68]],
     ["昨天那条鱼有这么大，我跟你讲讲它怎么上钩的", [7, 7, 7], [220, 92]],
-  ])("a bubble of %s wraps in even rows with room inside its border", (line, rows, [w, h]) => {
+    ["玉米糖还有没有？给娃捎两块", [8, 5], [220, 68]],
+    ["年纪大了，就好这口甜的", [5, 6], [220, 68]],
+    ["嗯，我跟你讲讲它怎么上钩", [6, 6], [220, 68]],
+  ])("a bubble of %s wraps in even rows, or after a pause near the middle, with room inside its border", (line, rows, [w, h]) => {
     const item = RoleBubbleItem.show(G, 10, 10, line);
     const layout = item.text.layout();
     expect(layout.lines.map((l) => [...l.text].length)).toEqual(rows);
