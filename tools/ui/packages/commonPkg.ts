@@ -40,7 +40,8 @@ export default definePackage({
           ],
         }),
         text("txtName", 270, 28, 240, 34, "", { font: theme.titleFont, fontSize: 28, gears: [{ controller: "state", values: { "1": { y: 88 } } }] }),
-        text("desc", 150, 68, 370, 34, "", { fontSize: 22, color: theme.brown, gears: [{ controller: "state", values: { "1": { y: 128 } } }] }),
+        // Eighteen characters and "..." shrink to stay inside the toast.
+        text("desc", 150, 68, 370, 34, "", { fontSize: 22, color: theme.brown, overflow: "shrink", gears: [{ controller: "state", values: { "1": { y: 128 } } }] }),
       ],
       {
         controllers: [controller("type", ...TIP_KINDS), controller("state", "normal", "long")],

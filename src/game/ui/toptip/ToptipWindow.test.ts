@@ -55,6 +55,13 @@ describe("top toast", () => {
     expect(shortDesc("一二三四五六七八九十一二三四五六七八九".slice(0, n))).toBe(text);
   });
 
+  it("a description cut to its longest shows whole inside its box", () => {
+    ToptipWindowCtr.addTip(TipType.STAFF, "", "冬朗堂哥", "勤快的冬朗堂哥，扫帚一挥，店里店外干干净净。");
+    const desc = shown().m_desc;
+    expect(desc.text).toBe("勤快的冬朗堂哥，扫帚一挥，店里店外干...");
+    expect(desc.textNode.textWidth).toBeLessThanOrEqual(desc.width);
+  });
+
   it("takes no touch: a tap on the toast reaches what lies below", () => {
     ToptipWindowCtr.addTip(TipType.FACILITY, "", "小木台", "几块木板");
     const p = shown().m_txtName.localToGlobal(10, 10);
