@@ -57,8 +57,11 @@ export interface LayoutResult {
 const NO_LINE_START = "，。！？、；：”’）》」』】〕…—,.!?;:)]}%";
 const NO_LINE_END = "“‘（《「『【〔([{";
 
-/** Splits a paragraph into break units: one per wide character, latin words and spaces whole. */
-function tokenize(para: string): string[] {
+/**
+ * Splits a paragraph into break units: one per wide character, latin words, numbers and spaces
+ * whole, marks that may not begin a line joined to the unit before, opening marks to the one after.
+ */
+export function breakUnits(para: string): string[] {
   const out: string[] = [];
   let word = "";
   for (const ch of para) {
@@ -95,7 +98,7 @@ function wrapParagraph(para: string, maxW: number, font: string, m: TextMeasurer
     out.push({ text: t, width: m.measureText(t, font) });
     line = "";
   };
-  for (const tok of tokenize(para)) {
+  for (const tok of breakUnits(para)) {
     if (line === "" && /^\s+$/.test(tok)) continue;
     if (m.measureText(line + tok, font) <= maxW) {
       line += tok;

@@ -1,4 +1,4 @@
-import { Event, Image as EngineImage, Sprite, Text } from "../../engine/index";
+import { Event, Image as EngineImage, Sprite, Text, breakUnits } from "../../engine/index";
 import { Events } from "../Events";
 import { GTextField } from "./GTextField";
 import { parseRichText, type RichNode } from "./RichTextParser";
@@ -82,14 +82,18 @@ export class GRichTextField extends GTextField {
           run = "";
           runWidth = 0;
         };
-        for (const ch of n.text) {
-          const w = this.measure(ch, size, bold);
-          if (line().width + runWidth + w > maxWidth && line().width + runWidth > 0) {
-            flush();
-            newLine();
+        // A number or a word moves to the next line whole; one wider than a line breaks between characters.
+        for (const unit of breakUnits(n.text)) {
+          const w = this.measureRun(unit, size, bold);
+          for (const piece of w > maxWidth ? [...unit] : [unit]) {
+            const pw = piece === unit ? w : this.measure(piece, size, bold);
+            if (line().width + runWidth + pw > maxWidth && line().width + runWidth > 0) {
+              flush();
+              newLine();
+            }
+            run += piece;
+            runWidth += pw;
           }
-          run += ch;
-          runWidth += w;
         }
         flush();
       }

@@ -64,4 +64,19 @@ describe("rich-text field", () => {
     expect(ys.size).toBe(3);
     expect(field.textHeight).toBe(3 * 20 + 2 * 4);
   });
+
+  it.each([
+    ["a number", "需要休息250秒", ["需要休息", "250秒"]],
+    ["a comma", "一二三四五，六", ["一二三四", "五，六"]],
+  ])("moves %s to the next line with what it belongs to", (_case, text, rows) => {
+    const field = new GRichTextField();
+    field.setupFromChild({ name: "t", type: "richtext", width: 100, height: 200, fontSize: 20, wordWrap: true });
+    field.text = `<span style=x>${text}</span>`;
+    const byRow = new Map<number, string>();
+    for (let i = 0; i < field.displayObject.numChildren; i++) {
+      const t = field.displayObject.getChildAt(i) as unknown as { y: number; text: string };
+      byRow.set(t.y, (byRow.get(t.y) ?? "") + t.text);
+    }
+    expect([...byRow.values()]).toEqual(rows);
+  });
 });
