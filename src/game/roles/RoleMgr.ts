@@ -1,4 +1,4 @@
-import { Engine } from "../../engine/index";
+import { Engine, type Rectangle } from "../../engine/index";
 import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
 import { FConsole } from "../../frameWork/log/FConsole";
@@ -255,6 +255,11 @@ export class RoleMgr {
 
   static removeBuyPointCus(role: BaseRole, pointId: number, scene: SceneName): void {
     RoleMgr.roles.get(scene)?.removeBuyPointCus(role, pointId);
+  }
+
+  /** A bubble just shown over a role with `box` its bounds: neighbours' speech bubbles over it end early. */
+  static endBubblesCovering(scene: SceneName, box: Rectangle): void {
+    RoleMgr.roles.get(scene)?.endBubblesCovering(box);
   }
 
   static getRandomBubbleCusOrStaff(scene: SceneName): BaseRole | undefined {

@@ -1,5 +1,5 @@
 import { FConsole } from "../../../frameWork/log/FConsole";
-import { Engine } from "../../../engine/index";
+import { Engine, type Rectangle } from "../../../engine/index";
 import { SceneName } from "../../foundation/utils/SceneName";
 import type { LineUpPlace } from "../../world/LineUpPlace";
 import type { BaseRole } from "../base/BaseRole";
@@ -105,6 +105,11 @@ export class SceneRoleMgr {
       const dy = v.PosY - y;
       return dx * dx + dy * dy < distance;
     });
+  }
+
+  /** Ends early the speech bubbles of the scene's roles that lie over `box`. */
+  endBubblesCovering(box: Rectangle): void {
+    for (const list of [this.customers.arr, this.spCustomers.arr, this.staff.arr]) for (const role of list) role.RoleView?.endDilogCovering(box);
   }
 
   /**

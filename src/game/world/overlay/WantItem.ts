@@ -1,4 +1,4 @@
-import type { Handler, Sprite } from "../../../engine/index";
+import type { Handler, Rectangle, Sprite } from "../../../engine/index";
 import { FConsole } from "../../../frameWork/log/FConsole";
 import { ResMgr, type PooledSkeleton } from "../../../frameWork/res/ResMgr";
 import { Utils } from "../../../frameWork/utils/Utils";
@@ -45,6 +45,11 @@ export class WantItem extends SceneFollowItem<UI_wantItem> {
     }
     this.root.m_type.selectedIndex = 0;
     this.root.m_itemIcon.url = url;
+  }
+
+  /** The bubble's box on its layer. */
+  get bounds(): Rectangle {
+    return this.root.displayObject.getBounds();
   }
 
   /** Hides the bubble and returns it; a burst under way ends without its completion. */

@@ -164,6 +164,19 @@ describe("the speech bubble", () => {
   });
 
   it.each([
+    ["beside it", 100, 0, false],
+    ["a little higher", 40, -40, false],
+    ["a bubble's width away", 300, 0, true],
+  ])("a speech bubble shown first %s a want bubble shown later ends early if it lies over it: still shown %s", async (_case, dx, dy, stays) => {
+    const speaker = await makeView(300 + dx, 700 - dy);
+    speaker.showDilog();
+    const asker = await makeView(300, 700);
+    const want = SceneUIMgr.showWant(G, "goods_1_2", ...asker.RoleHeadPos, [null]);
+    speaker.endDilogCovering(want.bounds);
+    expect([speaker.dilogShowState, hides.length]).toEqual([stays, stays ? 0 : 1]);
+  });
+
+  it.each([
     ["the left edge", 40, 114],
     ["the right edge", 720, 636],
     ["the middle", 375, 375],

@@ -1,4 +1,4 @@
-import { Engine, Image, Point, type Node } from "../../../engine/index";
+import { Engine, Image, Point, type Node, type Rectangle } from "../../../engine/index";
 import { FConsole } from "../../../frameWork/log/FConsole";
 import { ResMgr, type PooledSkeleton } from "../../../frameWork/res/ResMgr";
 import { Utils } from "../../../frameWork/utils/Utils";
@@ -109,6 +109,11 @@ export class BaseRoleView {
   /** Whether a speech bubble shown now would cover a speech or want bubble over another role of the scene. */
   get bubbleWouldCrowd(): boolean {
     return RoleBubbleItem.wouldCoverShown(this.sceneName, this.PosX, this.bubbleFootY());
+  }
+
+  /** Ends this role's speech bubble early when it lies over `box`, a bubble just shown over a neighbour. */
+  endDilogCovering(box: Rectangle): void {
+    if (this.chatBuddle?.covers(box)) this.HideDilog();
   }
 
   private bubbleFootY(): number {

@@ -55,15 +55,28 @@ export class RoleBubbleItem {
     for (const node of layer.children) {
       if (!(node instanceof Sprite) || !node.visible) continue;
       if (node.name === WantItem.NODE_NAME && room.intersects(node.getBounds())) return true;
-      const bg = node.name === RoleBubbleItem.PoolSign ? node.getChildAt(0) : null;
-      if (bg instanceof Sprite) {
-        const box = bg.getBounds();
-        box.x += node.x;
-        box.y += node.y;
-        if (room.intersects(box)) return true;
-      }
+      const box = node.name === RoleBubbleItem.PoolSign ? RoleBubbleItem.boxOf(node) : null;
+      if (box && room.intersects(box)) return true;
     }
     return false;
+  }
+
+  /** The background's box on the layer, or null for a node that is not a bubble's root. */
+  private static boxOf(root: Sprite): Rectangle | null {
+    const bg = root.getChildAt(0);
+    if (!(bg instanceof Sprite)) return null;
+    const box = bg.getBounds();
+    box.x += root.x;
+    box.y += root.y;
+    return box;
+  }
+
+  /** Whether this bubble, shown, lies over `box` (in the layer's coordinates) or within a bubble gap of it. */
+  covers(box: Rectangle): boolean {
+    const own = this.root.visible && this.root.parent ? RoleBubbleItem.boxOf(this.root) : null;
+    if (!own) return false;
+    const room = new Rectangle(box.x - BUBBLE_GAP, box.y - BUBBLE_GAP, box.width + 2 * BUBBLE_GAP, box.height + 2 * BUBBLE_GAP);
+    return room.intersects(own);
   }
 
   show(sceneName: number, x: number, y: number, text: string): void {

@@ -41,6 +41,7 @@ export class CusWantState extends CusBaseState {
     const row = GameDataMgr.getDataModule(ModuleNames.GameResModule)?.getGoodsCfg(Number(goodsId));
     const [x, y] = this.view.RoleHeadPos;
     this.want = SceneUIMgr.showWant(SceneName.GroceryStore, row?.Commodity_Name ?? "", x, y, [() => this.onTap(), () => this.onBubbleDone()]);
+    RoleMgr.endBubblesCovering(SceneName.GroceryStore, this.want.bounds);
     RoleMgr.addBuyingCustomer(this.ctr);
     Engine.timer.once(this.cusModule?.getBuyTime() ?? 60000, this, this.onTimeOut);
     Engine.timer.once(FINGER_DELAY, this, this.showFinger);
