@@ -94,10 +94,11 @@ export const tests: E2ETest[] = [
       await step(page, 3000);
       await ctx.screenshot("waiter-driving-away");
       await closeUp(page, "waiter-driving-away-close");
-      // A driver stays 300 s: one that leaves now was driven out, and nobody but the waiter tapped it.
+      // A driver stays 300 s: one that leaves within two minutes was driven out (20 taps over 10 s, then its walk
+      // out of the store), and nobody but the waiter tapped it.
       let most = (await boundsOf(page, DRIVER)).length;
       let gone = false;
-      for (let i = 0; i < 60 && !gone; i++) {
+      for (let i = 0; i < 240 && !gone; i++) {
         await step(page, 500);
         const count = (await boundsOf(page, DRIVER)).length;
         most = Math.max(most, count);

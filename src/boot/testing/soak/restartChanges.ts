@@ -71,16 +71,28 @@ export function restartChanges(
   return { before: b, after: a, storeBefore: sb, storeAfter: sa };
 }
 
-/** Seconds around a restart within which a staff period or upgrade ending is taken on a different tick by each side. */
+/** Seconds around a restart within which a timed change is taken on a different tick by each side. */
 const SWITCH_MARGIN_SEC = 3;
 
+/** The value at a dotted path of a module dump. */
+function at(dump: Record<string, unknown>, path: string): unknown {
+  let v: unknown = dump;
+  for (const p of path.split(".")) v = v && typeof v === "object" ? (v as Record<string, unknown>)[p] : undefined;
+  return v;
+}
+
+/** Epoch seconds at which a point of the publicity or of the memory game's power falls due. */
+const REGENERATIONS = ["PublicityModule.publicityInfo.recoverTime", "MemoryModule.data.recoverTime"];
+
 /**
- * Whether a staff member's period or upgrade ends within a few seconds of `nowSec` in a module dump. The running game
- * switches it on its next second's tick, a start at once, so a restart then would see two states of one moment.
+ * Whether a staff member's period or upgrade ends, or a regenerated point falls due, within a few seconds of `nowSec`
+ * in a module dump. The running game takes it on its next second's tick, a start at once or a second later, so a
+ * restart then would see two states of one moment.
  */
-export function staffSwitchNear(dump: Record<string, unknown>, nowSec: number): boolean {
-  const list = (dump.StaffModule as { staffData?: { staffList?: unknown } } | undefined)?.staffData?.staffList;
-  if (!Array.isArray(list)) return false;
+export function timedSwitchNear(dump: Record<string, unknown>, nowSec: number): boolean {
   const near = (t: unknown) => typeof t === "number" && t > 0 && Math.abs(t - nowSec) <= SWITCH_MARGIN_SEC;
+  if (REGENERATIONS.some((path) => near(at(dump, path)))) return true;
+  const list = at(dump, "StaffModule.staffData.staffList");
+  if (!Array.isArray(list)) return false;
   return list.some((s: { endTime?: unknown; upEnd?: unknown } | null) => !!s && (near(s.endTime) || near(s.upEnd)));
 }

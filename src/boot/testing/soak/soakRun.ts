@@ -4,7 +4,7 @@ import { boundsOf, countLive, overBounds, type LiveCounts } from "./liveCounts";
 import { SoakBot, type SoakActs } from "./SoakBot";
 import { dumpDiff, dumpModules, storeDiff } from "./stateDump";
 import { isReviewedError } from "./reviewedErrors";
-import { restartChanges, staffSwitchNear } from "./restartChanges";
+import { restartChanges, timedSwitchNear } from "./restartChanges";
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -117,7 +117,7 @@ export async function runSoak(options: SoakOptions): Promise<SoakReport> {
 
   let lastStart = at;
   const restart = async (): Promise<void> => {
-    while (staffSwitchNear(dumpModules(), Math.ceil(Engine.now() / 1000))) await runUntil(Engine.now() + 5000, FINE_FRAME_MS);
+    while (timedSwitchNear(dumpModules(), Math.ceil(Engine.now() / 1000))) await runUntil(Engine.now() + 5000, FINE_FRAME_MS);
     collectErrors();
     const before = dumpModules();
     const store = new Map(storage.data);
