@@ -33,6 +33,16 @@ describe("the tutorial mask", () => {
     expect([guider.contenLable.text, guider.contenLable.y]).toEqual(["点击经营按钮", Engine.stage.height * 0.2]);
   });
 
+  it.each([
+    ["点击小偷（20）次，就能赶走他哟", ["点击小偷（20）", "次，就能赶走他哟"]],
+    ["点击小偷（3）次，就能赶走他哟", ["点击小偷（3）次，就能赶走他哟"]],
+  ])("the label %s wraps into even rows, no character alone on the last, and stays centred", (text, rows) => {
+    guider.startGuideWithMask(200, 900, 50, "点击小偷（20）次，就能赶走他哟");
+    guider.updateContentLable(text);
+    const l = guider.contenLable;
+    expect([l.layout().lines.map((r) => r.text), l.x]).toEqual([rows, Engine.stage.width / 2]);
+  });
+
   /** The stage band of the label's lines (they stand in the middle of its 200 px box). */
   const labelLines = (): [number, number] => {
     const l = guider.contenLable;

@@ -3,6 +3,7 @@ import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { EventID } from "../../../frameWork/event/EventID";
 import { FConsole } from "../../../frameWork/log/FConsole";
 import { MediaManager } from "../../foundation/media/MediaManager";
+import { narrowToEvenRows } from "../../foundation/utils/TextRows";
 import { freeBandTop, textBands, windowAt, type Band } from "./GuideLabelPlace";
 
 export const GUIDE_MASK_Z = 200;
@@ -88,7 +89,7 @@ export class Guider {
     Object.assign(this.hole, { x, y, radius });
     this.holeLayer.graphics.clear();
     this.holeLayer.graphics.drawCircle(x, y, radius, "#000000");
-    this.contenLable.text = text;
+    this.setLabel(text);
     this.placeLabelClearOf(x, y, radius);
     this.caller = caller;
     this.callback = action;
@@ -138,7 +139,13 @@ export class Guider {
   }
 
   updateContentLable(text: string): void {
+    this.setLabel(text);
+  }
+
+  /** A label of two rows or more wraps into rows of even length, never one character alone. */
+  private setLabel(text: string): void {
     this.contenLable.text = text;
+    narrowToEvenRows(this.contenLable, LABEL_WIDTH);
   }
 
   /** Whether the mask is up. */

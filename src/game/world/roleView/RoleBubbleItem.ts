@@ -1,5 +1,6 @@
 import { Ease, Engine, Image, Pool, Rectangle, Sprite, Text, Tween } from "../../../engine/index";
 import { FConsole } from "../../../frameWork/log/FConsole";
+import { narrowToEvenRows } from "../../foundation/utils/TextRows";
 import { LayerName } from "../overlay/LayerName";
 import { SceneUIMgr } from "../overlay/SceneUIMgr";
 import { WantItem } from "../overlay/WantItem";
@@ -124,18 +125,7 @@ export class RoleBubbleItem {
   private fitText(): void {
     const text = this.text;
     text.size(TEXT_WIDTH, BG_HEIGHT);
-    const rows = text.layout().lines.length;
-    if (rows > 1) {
-      let lo = Math.ceil(text.textWidth / rows);
-      let hi = TEXT_WIDTH;
-      while (lo < hi) {
-        const mid = (lo + hi) >> 1;
-        text.width = mid;
-        if (text.layout().lines.length > rows) lo = mid + 1;
-        else hi = mid;
-      }
-      text.width = hi;
-    }
+    narrowToEvenRows(text, TEXT_WIDTH);
     const height = Math.max(BG_HEIGHT, text.textHeight + 2 * PAD_Y);
     text.height = height;
     this.bgImage.size(Math.max(BG_WIDTH, text.textWidth + 2 * PAD_X), height);
