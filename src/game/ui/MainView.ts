@@ -38,6 +38,15 @@ const RED_POINTS: readonly [(v: UI_MainView) => GComponent, readonly RedPointEnu
   [(v) => v.m_comSideBar.m_btnMenu, [RedPointEnum.BOOK_BTN]],
 ];
 
+/**
+ * Buttons that stand still over the scenes. A busy scene (a sale) has its frames drawn whole, these with them; each
+ * is kept as one picture, blitted while it stays unchanged.
+ */
+const STILL_BUTTONS = [
+  "m_btnTask", "m_btnGuide", "m_btnManage", "m_btnAdvertise", "m_btnRecall", "m_btnDraw", "m_btnPlay",
+  "m_btnToLeft", "m_btnToRight", "m_btnToBot", "m_btnToTop", "m_comSideBar",
+] as const satisfies readonly (keyof UI_MainView)[];
+
 /** The page over the scenes: counters, feature buttons, arrows, side bar, sale displays, finger hints and the coin burst. */
 export class MainView extends FguiViewBase {
   mainView: UI_MainView | null = null;
@@ -77,6 +86,11 @@ export class MainView extends FguiViewBase {
     if (this.counters.length === 0) {
       this.counters = [v.m_comMoney, v.m_comHot, v.m_comVideo].map((c) => ResComponent.attach(c));
       this.attachRedPoints(v);
+      for (const button of STILL_BUTTONS) {
+        const d = v[button].displayObject;
+        // A turned picture is resampled when blitted; turned arrows are drawn as they are.
+        if (d.rotation % 360 === 0) d.cacheAs = "bitmap";
+      }
     }
     v.m_recover_time_tip.visible = false;
     MainViewCtr.playStoreBgm();
