@@ -3,10 +3,10 @@ import type { Page } from "playwright-core";
 import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
 import { ModuleNames } from "../src/frameWork/data/ModuleNames";
 import { StaffType } from "../src/game/staff/StaffType";
+import { step, until } from "./gameClock";
 import { check, type E2EContext, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
-import { step, until } from "./tour.e2e";
 
 interface Bounds {
   left: number;
@@ -42,7 +42,6 @@ async function openGrocery(page: Page, ctx: E2EContext): Promise<void> {
     // Of the special customers only the driver comes.
     [prefix + "CustomerUnlockInfo"]: JSON.stringify([1, 2, DRIVER_ID]),
   });
-  await page.clock.install();
   await openWithStore(page, ctx, store, "btnToBot");
 }
 
