@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { Engine, type Sprite } from "../../engine/index";
+import { Engine, Rectangle, type Sprite } from "../../engine/index";
 import { hitTest } from "../../engine/input/HitTester";
 import { GameUtils } from "../foundation/utils/GameUtils";
 import { DeviceStorage, startFromStore, type StartedGame } from "../../boot/testing/startFromStore";
@@ -27,6 +27,9 @@ import { GameWordEnum } from "../foundation/utils/GameWordEnum";
 import { GuideBtnType } from "./GuideBtnType";
 import { GUIDE_REFUSAL_TIP, MainViewCtr } from "./MainViewCtr";
 import { ResFlyViewCtr } from "./ResFlyViewCtr";
+import type { GObject } from "../../uikit/index";
+import { BackyardRoomLayout } from "../world/roomLayouts/BackyardRoom";
+import { GroceryStoreRoomLayout } from "../world/roomLayouts/GroceryStoreRoom";
 
 // Each case starts the whole game; under a loaded machine a start takes seconds.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
@@ -209,6 +212,25 @@ describe("scene arrows", () => {
     const dvd = dir === Direction.Up;
     expect(checks.mock.calls).toEqual(yard ? [[RedPointEnum.SCENE_YARD]] : dvd ? [[RedPointEnum.SCENE_DVD]] : []);
     expect([RedPointManager.getRedPointInfo(RedPointEnum.FIRST_YARD)?.ShowRedPoint, RedPointManager.getRedPointInfo(RedPointEnum.FIRST_DVD)?.ShowRedPoint]).toEqual([!yard, !dvd]);
+  });
+
+  it.each([
+    [SceneName.GroceryStore, "btnToLeft", GroceryStoreRoomLayout],
+    [SceneName.GroceryStore, "btnToBot", GroceryStoreRoomLayout],
+    [SceneName.Backyard, "btnToRight", BackyardRoomLayout],
+  ])("in scene %s the arrow %s keeps clear of the room's facility places", async (scene, arrow, layout) => {
+    await start();
+    GameSceneMgr.directChangeScene(scene);
+    await game.run(300);
+    const room = GameSceneMgr.getSceneCtr(scene)!.view!.fguiComp!;
+    const box = (o: GObject) => {
+      const a = o.localToGlobal(0, 0);
+      const b = o.localToGlobal(o.width, o.height);
+      return new Rectangle(Math.min(a.x, b.x), Math.min(a.y, b.y), Math.abs(b.x - a.x), Math.abs(b.y - a.y));
+    };
+    const button = box(view().getChild(arrow)!);
+    const crossed = Object.keys(layout.spots).filter((name) => box(room.getChild(name)!).intersects(button));
+    expect(crossed).toEqual([]);
   });
 
   it("the shown state ignores an index outside the four scenes", async () => {

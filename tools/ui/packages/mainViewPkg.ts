@@ -118,7 +118,8 @@ const mainView = component(
     text("recover_time_tip", 480, 196, 260, 32, "", { ...white, fontSize: 22, gears: on(2) }),
     graph("top", 0, 0, W, 110, { touchable: false }),
     arrow("btnToLeft", 10, 560, 0, [0], { relations: ["centerY"] }),
-    arrow("btnToRight", W - 10, 660, 180, [2], { relations: ["centerY"] }),
+    // Below the yard's henhouse, at the top of the stone path towards the shop: higher it lay over the henhouse's roof.
+    arrow("btnToRight", W - 10, 860, 180, [2], { relations: ["centerY"] }),
     arrow("btnToBot", W / 2 + 50, H - 290, 270, [0], { relations: ["bottom"] }),
     feature("btnTask", 20, H - 160, "任务", "icon_task", [0]),
     feature("btnGuide", 150, H - 160, "日记", "icon_diary", [0]),

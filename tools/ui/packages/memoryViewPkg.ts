@@ -63,14 +63,14 @@ export default definePackage({
     component(
       "memoryInfo",
       460,
-      84,
+      92,
       [
-        graph("bg", 0, 0, 460, 84, { shape: { kind: "roundRect", fill: "#00000055", radius: 40 } }),
+        graph("bg", 0, 0, 460, 92, { shape: { kind: "roundRect", fill: "#00000055", radius: 40 } }),
         text("word", 14, 10, 80, 40, "体力", { ...white, fontSize: 30 }),
         com("progress", P + "progressBar", 96, 14),
         com("btnAdd", P + "roundBtn", 344, 4, { title: "+" }),
         com("btnHow", P + "roundBtn", 400, 4, { title: "?" }),
-        text("txtTime", 96, 50, 240, 30, "", { ...white, fontSize: 22 }),
+        text("txtTime", 96, 56, 240, 30, "", { ...white, fontSize: 22 }),
       ],
       { opaque: false },
     ),

@@ -290,6 +290,10 @@ describe("memory level list and power panel", () => {
     expect(panel.m_progress.value).toBe(4);
     await game.run(1100);
     expect(panel.m_txtTime.text).toMatch(/^5:5\d$/);
+    // the countdown's lines stand clear below the bar and inside the panel's backing
+    const time = panel.m_txtTime;
+    const bar = panel.m_progress;
+    expect([time.y - (bar.y + bar.height) >= 6, time.y + time.textNode.textHeight <= panel.height]).toEqual([true, true]);
     panel.m_btnAdd.fireClick();
     await settle();
     Refill.view!.view!.m_confirm_btn.fireClick();
