@@ -1,5 +1,5 @@
 import { Sprite, Text, type Node } from "../../../engine/index";
-import { GRoot, Window } from "../../../uikit/index";
+import { GLoader, GObject, GRoot, Window } from "../../../uikit/index";
 
 /** A vertical stretch of the stage, [top, bottom]. */
 export type Band = readonly [top: number, bottom: number];
@@ -31,12 +31,24 @@ export function windowAt(x: number, y: number): Window | null {
 
 /** The stage bands of the lines of text that a window shows, cut to what its clipping parts let show. */
 export function textBands(win: Window): Band[] {
+  return bandsOf(win, (node) => (node instanceof Text && node.text !== "" ? stageBand(node, inkTop(node), inkTop(node) + node.textHeight) : null));
+}
+
+/** The stage bands of the pictures that a window's loaders show (a portrait, an icon), cut as the texts are. */
+export function pictureBands(win: Window): Band[] {
+  return bandsOf(win, (node) => {
+    const owner = GObject.cast(node);
+    return owner instanceof GLoader && owner.url !== "" ? stageBand(node, 0, node.height) : null;
+  });
+}
+
+function bandsOf(win: Window, bandOf: (node: Sprite) => Band | null): Band[] {
   const bands: Band[] = [];
-  collect(win.displayObject, [-Infinity, Infinity], bands);
+  collect(win.displayObject, [-Infinity, Infinity], bandOf, bands);
   return bands;
 }
 
-function collect(node: Node, clip: Band, out: Band[]): void {
+function collect(node: Node, clip: Band, bandOf: (node: Sprite) => Band | null, out: Band[]): void {
   if (!(node instanceof Sprite) || !node.visible || node.alpha <= 0) return;
   let inside = clip;
   if (node.clipContent) {
@@ -44,12 +56,12 @@ function collect(node: Node, clip: Band, out: Band[]): void {
     inside = [Math.max(clip[0], top), Math.min(clip[1], bottom)];
     if (inside[0] >= inside[1]) return;
   }
-  if (node instanceof Text && node.text !== "") {
-    const [top, bottom] = stageBand(node, inkTop(node), inkTop(node) + node.textHeight);
-    const cut: Band = [Math.max(inside[0], top), Math.min(inside[1], bottom)];
+  const band = bandOf(node);
+  if (band) {
+    const cut: Band = [Math.max(inside[0], band[0]), Math.min(inside[1], band[1])];
     if (cut[0] < cut[1]) out.push(cut);
   }
-  for (const child of node.children) collect(child, inside, out);
+  for (const child of node.children) collect(child, inside, bandOf, out);
 }
 
 /** Where a text's lines start inside its box. */

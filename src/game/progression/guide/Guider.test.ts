@@ -3,7 +3,7 @@ import { Engine } from "../../../engine/index";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { EventID } from "../../../frameWork/event/EventID";
 import { resetAll, startHeadless } from "../../../frameWork/testing/resetAll";
-import { GComponent, GTextField, Window } from "../../../uikit/index";
+import { GComponent, GLoader, GTextField, Window } from "../../../uikit/index";
 import { Guider } from "./Guider";
 
 let guider: Guider;
@@ -63,8 +63,11 @@ describe("the tutorial mask", () => {
 
   describe("over a window", () => {
     const WINDOW_Y = 280;
-    /** A modal window from y 280 to 1080, its title where the label's lines usually stand and, when `rows`, a text every 80 px down the stage. */
-    function openWindow(rows: boolean): [number, number][] {
+    /**
+     * A modal window from y 280 to 1080, its title where the label's lines usually stand and, when `rows`, a text every
+     * 80 px down the stage; a 160 px portrait at each of `portraits` (the pane's y).
+     */
+    function openWindow(rows: boolean, portraits: number[] = []): [number, number][] {
       const pane = new GComponent();
       pane.setSize(600, 800);
       const lines: [number, number][] = [];
@@ -80,6 +83,13 @@ describe("the tutorial mask", () => {
       addText(60, "小卖部日记");
       // rows reaching past the window's box, from the stage's top to its bottom
       if (rows) for (let y = -WINDOW_Y; y < 1334 - WINDOW_Y; y += 80) addText(y, "购买小零食架");
+      for (const y of portraits) {
+        const portrait = new GLoader();
+        portrait.setSize(160, 160);
+        portrait.setXY(60, y);
+        portrait.url = "allRes/local/imagesUnpack/bg_items.png";
+        pane.addChild(portrait);
+      }
       const win = new Window();
       win.contentPane = pane;
       win.modal = true;
@@ -94,6 +104,17 @@ describe("the tutorial mask", () => {
       const lines = labelLines();
       expect([apart(lines, title!), apart(lines, [800, 1000])]).toEqual([true, true]);
       expect(Math.abs(lines[0] - (Engine.stage.height * 0.2 + (200 - guider.contenLable.textHeight) / 2))).toBeLessThan(120);
+    });
+
+    it.each([
+      ["leave room between them, clear of them too", [130, 420], true],
+      ["fill the window, over them but clear of the texts", [-280, -120, 40, 200, 360, 520, 680, 840, 1000], false],
+    ])("under portraits that %s", (_what, portraits, clear) => {
+      const [title] = openWindow(false, portraits);
+      guider.startGuideWithMask(375, 1000, 50, "点击捡钱小子看他的故事");
+      const lines = labelLines();
+      const overPortrait = portraits.some((y) => !apart(lines, [WINDOW_Y + y, WINDOW_Y + y + 160]));
+      expect([overPortrait, apart(lines, title!), apart(lines, [900, 1100])]).toEqual([!clear, true, true]);
     });
 
     it("a window full of text leaves the lines clear of the target alone", () => {

@@ -4,7 +4,7 @@ import { EventID } from "../../../frameWork/event/EventID";
 import { FConsole } from "../../../frameWork/log/FConsole";
 import { MediaManager } from "../../foundation/media/MediaManager";
 import { narrowToEvenRows } from "../../foundation/utils/TextRows";
-import { freeBandTop, textBands, windowAt, type Band } from "./GuideLabelPlace";
+import { freeBandTop, pictureBands, textBands, windowAt, type Band } from "./GuideLabelPlace";
 
 export const GUIDE_MASK_Z = 200;
 export const GUIDE_LABEL_Z = 202;
@@ -119,9 +119,9 @@ export class Guider {
 
   /**
    * The label stands at its usual height unless its lines would cover the target (a role near the top
-   * of the store) or, when the target lies in a window, that window's texts (its title, a row's name):
-   * then it goes to the nearest height clear of them, or clear of the target alone when the window
-   * leaves no such room.
+   * of the store) or, when the target lies in a window, that window's texts (its title, a row's name)
+   * and pictures (a row's portrait): then it goes to the nearest height clear of them all, else clear
+   * of the target and the texts, else clear of the target alone.
    */
   private placeLabelClearOf(x: number, y: number, radius: number): void {
     const stage = Engine.stage;
@@ -134,7 +134,9 @@ export class Guider {
     const target: Band = [y - clear, y + clear];
     const win = windowAt(x, y);
     const texts = win ? textBands(win) : [];
-    const top = freeBandTop(usual, ink, [target, ...texts], stage.height) ?? freeBandTop(usual, ink, [target], stage.height) ?? usual;
+    const pictures = win ? pictureBands(win) : [];
+    const place = (taken: Band[]) => freeBandTop(usual, ink, taken, stage.height);
+    const top = place([target, ...texts, ...pictures]) ?? place([target, ...texts]) ?? place([target]) ?? usual;
     label.pos(stage.width / 2, top - inkOffset);
   }
 
