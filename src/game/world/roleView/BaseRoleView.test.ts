@@ -177,6 +177,23 @@ describe("the speech bubble", () => {
   });
 
   it.each([
+    ["a speech bubble it walks into", false, "speech", 400, 700],
+    ["a speech bubble a head higher than its path", true, "speech", 400, 620],
+    ["a speech bubble fading out where it walks", true, "fading", 400, 700],
+    ["a want bubble it walks into", false, "want", 400, 700],
+  ])("a bubble riding with its role past %s: still shown %s", async (_case, stays, kind, otherX, otherY) => {
+    const other = await makeView(otherX, otherY);
+    if (kind === "want") SceneUIMgr.showWant(G, "goods_1_2", ...other.RoleHeadPos, [null]);
+    else other.showDilog();
+    if (kind === "fading") other.HideDilog();
+    const walker = await makeView(100, 700);
+    walker.showDilog();
+    for (let x = 100; x <= 400; x += 10) walker.move(x, 700);
+    expect([walker.dilogShowState, hides.length]).toEqual([stays, kind === "fading" ? 1 : stays ? 0 : 1]);
+    if (kind === "speech") expect(other.dilogShowState).toBe(true);
+  });
+
+  it.each([
     ["the left edge", 40, 114],
     ["the right edge", 720, 636],
     ["the middle", 375, 375],

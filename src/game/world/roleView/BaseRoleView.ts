@@ -87,7 +87,11 @@ export class BaseRoleView {
     if (!root) return;
     root.pos(x, y);
     root.zOrder = Math.floor(y);
-    this.chatBuddle?.pos(x, y - this.skheight - this.bubbleClearance());
+    const bubble = this.chatBuddle;
+    if (!bubble) return;
+    bubble.pos(x, y - this.skheight - this.bubbleClearance());
+    // Two walking roles' bubbles would run into each other: the one that walks into the other ends early.
+    if (bubble.meetsAnother()) this.HideDilog();
   }
 
   /** How much higher than the head the bubble rides, to clear what the view shows above the head. */

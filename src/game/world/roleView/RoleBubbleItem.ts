@@ -1,5 +1,6 @@
 import { Ease, Engine, Image, Pool, Rectangle, Sprite, Text, Tween } from "../../../engine/index";
 import { FConsole } from "../../../frameWork/log/FConsole";
+import { onTestReset } from "../../../frameWork/reset/TestReset";
 import { narrowToEvenRows } from "../../foundation/utils/TextRows";
 import { LayerName } from "../overlay/LayerName";
 import { SceneUIMgr } from "../overlay/SceneUIMgr";
@@ -28,6 +29,11 @@ const EDGE_GAP = 4;
  */
 export class RoleBubbleItem {
   static readonly PoolSign = "RoleBubbleItem";
+
+  /** The bubbles shown and not yet fading out, of every scene. */
+  static readonly live = new Set<RoleBubbleItem>();
+  private static readonly ownBox = new Rectangle();
+  private static readonly otherBox = new Rectangle();
 
   readonly root = new Image();
   readonly bgImage = new Image();
@@ -80,7 +86,32 @@ export class RoleBubbleItem {
     return room.intersects(own);
   }
 
+  /**
+   * Whether this bubble, riding with its walking role, has come over another speech bubble shown on
+   * its layer or over a want bubble. Runs at every step of a talking role, so it allocates nothing.
+   */
+  meetsAnother(): boolean {
+    const layer = this.root.parent;
+    if (!layer || !RoleBubbleItem.live.has(this)) return false;
+    const own = this.boxInto(RoleBubbleItem.ownBox);
+    const other = RoleBubbleItem.otherBox;
+    for (const item of RoleBubbleItem.live) if (item !== this && item.root.parent === layer && own.intersects(item.boxInto(other))) return true;
+    for (const node of layer.children) {
+      if (node.name !== WantItem.NODE_NAME || !(node instanceof Sprite) || !node.visible) continue;
+      other.setTo(node.x - node.pivotX * node.scaleX, node.y - node.pivotY * node.scaleY, node.width * node.scaleX, node.height * node.scaleY);
+      if (own.intersects(other)) return true;
+    }
+    return false;
+  }
+
+  /** The background's box on the layer (it stands on the root's point, by its bottom centre). */
+  private boxInto(out: Rectangle): Rectangle {
+    const { width, height } = this.bgImage;
+    return out.setTo(this.root.x - width / 2, this.root.y - height, width, height);
+  }
+
   show(sceneName: number, x: number, y: number, text: string): void {
+    RoleBubbleItem.live.add(this);
     const root = this.root;
     Tween.clearAll(root);
     root.alpha = 0;
@@ -139,11 +170,13 @@ export class RoleBubbleItem {
 
   /** Fades out, then goes back to the pool. */
   hide(): void {
+    RoleBubbleItem.live.delete(this);
     Tween.to(this.root, { alpha: 0 }, FADE_MS, Ease.linearNone, this.onFadedOut);
   }
 
   /** Back to the pool at once. */
   hideEndFuc(): void {
+    RoleBubbleItem.live.delete(this);
     const root = this.root;
     Tween.clearAll(root);
     root.visible = false;
@@ -177,3 +210,5 @@ export class RoleBubbleItem {
     root.addChild(text);
   }
 }
+
+onTestReset(() => RoleBubbleItem.live.clear());
