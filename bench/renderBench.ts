@@ -16,7 +16,9 @@ const ROUNDS = 3;
 const FRAMES = 300;
 /** Frames a slice and slices a contender when two are timed in turn. */
 const SLICE = 20;
-const SLICES = 30;
+const SLICES = 32;
+/** Pairs of pages the slices are spread over. */
+const PAIRS = 4;
 /** Untimed frames over which the canvas calls are counted (after the page's own warm-up). */
 const COUNTED_FRAMES = 10;
 /** Ours against PixiJS's Canvas renderer on the moving scene, and against the hand-written loop on the game scene. */
@@ -153,25 +155,28 @@ interface Interleaved {
 }
 
 /**
- * Times a against b in one stretch of time: both pages stay open and draw `SLICE` flushed frames in turn, in the
- * order a b b a (so that a drift in the machine's load falls on both alike), `SLICES` times each. On a machine
- * shared with other work, rounds run one after the other meet different loads; slices a few hundred ms apart meet
- * the same.
+ * Times a against b in one stretch of time: two pages stay open and draw `SLICE` flushed frames in turn, in the
+ * order a b b a (so that a drift in the machine's load falls on both alike). On a machine shared with other work,
+ * rounds run one after the other meet different loads; slices a few hundred ms apart meet the same. A page's own
+ * speed also varies from one page to the next by a few per cent (where its renderer runs and its memory lies), so
+ * the slices are spread over `PAIRS` pairs of fresh pages.
  */
 async function interleave(browser: Browser, baseUrl: string, scene: string, a: Kind, b: Kind): Promise<Interleaved> {
-  const pages = [await open(browser, baseUrl, scene, a)];
-  try {
-    pages.push(await open(browser, baseUrl, scene, b));
-    for (const p of pages) await p.run(SLICE, true);
-    const total = [0, 0];
-    for (let i = 0; i < 2 * SLICES; i++) {
-      const k = [0, 1, 1, 0][i % 4];
-      total[k] += (await pages[k].run(SLICE, true, 0)).msPerFrame;
+  const total = [0, 0];
+  for (let pair = 0; pair < PAIRS; pair++) {
+    const pages = [await open(browser, baseUrl, scene, a)];
+    try {
+      pages.push(await open(browser, baseUrl, scene, b));
+      for (const p of pages) await p.run(SLICE, true);
+      for (let i = 0; i < (2 * SLICES) / PAIRS; i++) {
+        const k = [0, 1, 1, 0][i % 4];
+        total[k] += (await pages[k].run(SLICE, true, 0)).msPerFrame;
+      }
+    } finally {
+      for (const p of pages) await p.close();
     }
-    return { aMs: total[0] / SLICES, bMs: total[1] / SLICES, ratio: total[0] / total[1] };
-  } finally {
-    for (const p of pages) await p.close();
   }
+  return { aMs: total[0] / SLICES, bMs: total[1] / SLICES, ratio: total[0] / total[1] };
 }
 
 function line(label: string, s: Sample): string {

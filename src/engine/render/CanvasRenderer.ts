@@ -15,6 +15,7 @@ import { FontGate } from "./FontGate";
 import { LookPictures } from "./LookPictures";
 import { fillOutlined } from "./OutlineFill";
 import { boundsOf } from "./NodeBounds";
+import { TextPictureKeys } from "./TextPictureKeys";
 import { SurfaceCache, type SurfaceUse } from "./SurfaceCache";
 import { PictureCuts } from "./PictureCuts";
 import { placeText } from "./TextPlacement";
@@ -126,6 +127,7 @@ export class CanvasRenderer implements RendererBackend {
   private measureCtx: Ctx | null = null;
   private measureCache = new Map<string, number>();
   private ownPictures: SurfaceCache;
+  private readonly textKeys = new TextPictureKeys();
   private subtreePictures: SurfaceCache;
   private lookPictures: LookPictures;
   private twoFillOutlines = true;
@@ -509,7 +511,11 @@ export class CanvasRenderer implements RendererBackend {
       this.pictured = node;
       this.picturedBox = own;
       this.picturedMatrix = m;
-      const use = this.ownPictures.draw(ctx, node, node._contentStamp, m, node instanceof Text ? this.picturedInk : own, null, this.paintPictured, worth === Worth.AtRest);
+      const shared = node instanceof Text && (m.b !== 0 || m.c !== 0) && !node.graphicsOrNull?.cmds.length;
+      const key = shared ? this.textKeys.keyFor(node, Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d))) : node;
+      // A shared key names the whole look, so only arriving glyphs (or a picture left incomplete) redraw it.
+      const stamp = shared ? 0 : node._contentStamp;
+      const use = this.ownPictures.draw(ctx, key, stamp, m, node instanceof Text ? this.picturedInk : own, null, this.paintPictured, worth === Worth.AtRest);
       this.pictured = null;
       if (use !== "none") {
         this.countPicture(use);

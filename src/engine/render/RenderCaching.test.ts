@@ -221,6 +221,31 @@ describe("cached pictures", () => {
     expect(renderer.stats.skipped).toBe(true);
   });
 
+  it("turned texts that look alike share one picture; a changed, restyled, rescaled or upright text draws its own", () => {
+    const { renderer, stage, fresh } = setup();
+    const texts = [0, 1, 2].map((i) => Object.assign(stage.addChild(new Text("金币+100")).pos(100 + i * 200, 300), { rotation: 10 + i * 7 }));
+    /** Texts drawn into pictures, and the distinct pictures blitted onto the screen. */
+    const frame = () => {
+      renderer.invalidate();
+      renderer.render(stage);
+      const calls = fresh();
+      return [calls.filter((c) => c.op === "fillText" && c.canvas > 0).length, new Set(calls.filter((c) => c.op === "drawImage" && c.canvas === 0).map((c) => c.args[0])).size];
+    };
+    expect(frame()).toEqual([1, 1]);
+    texts.forEach((t) => (t.rotation += 33));
+    expect(frame()).toEqual([0, 1]);
+    texts[1].text = "人气+5";
+    expect(frame()).toEqual([1, 2]);
+    texts[2].color = "#C33";
+    expect(frame()).toEqual([1, 3]);
+    texts[2].color = texts[0].color;
+    expect(frame()).toEqual([0, 2]);
+    texts[0].scale(3, 3);
+    expect(frame()).toEqual([1, 3]);
+    texts[1].rotation = 0;
+    expect(frame()).toEqual([1, 3]);
+  });
+
   it("a cacheAs bitmap container is redrawn when a child changes, not when it moves or something else changes", () => {
     const { renderer, stage, fresh } = setup();
     const room = stage.addChild(new Sprite().pos(10, 10));
