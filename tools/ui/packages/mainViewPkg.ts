@@ -135,7 +135,8 @@ const mainView = component(
     feature("btnAdvertise", 490, H - 160, "0/0", "icon_advertise", [0]),
     feature("btnDraw", 620, H - 160, "抽奖", "icon_draw", [2]),
     feature("btnPlay", 620, H - 160, "放映", "icon_play", [3]),
-    arrow("btnToTop", W / 2 - 50, 230, 90, [3]),
+    // On the DVD hall's wall between its lamp and left window, above the door.
+    arrow("btnToTop", 250, 125, 90, [3]),
     com("comSideBar", P + "leftSidebar", 0, 300, { gears: on(0), relations: ["centerY"] }),
     com("proBanner", P + "promotionBanner", 115, 240, { gears: [{ controller: "promotion", pages: [1] }] }),
   ],
