@@ -29,6 +29,7 @@ import { GUIDE_REFUSAL_TIP, MainViewCtr } from "./MainViewCtr";
 import { ResFlyViewCtr } from "./ResFlyViewCtr";
 import type { GObject } from "../../uikit/index";
 import { BackyardRoomLayout } from "../world/roomLayouts/BackyardRoom";
+import { DVDHallRoomLayout } from "../world/roomLayouts/DVDHallRoom";
 import { GroceryStoreRoomLayout } from "../world/roomLayouts/GroceryStoreRoom";
 
 // Each case starts the whole game; under a loaded machine a start takes seconds.
@@ -218,6 +219,7 @@ describe("scene arrows", () => {
     [SceneName.GroceryStore, "btnToLeft", GroceryStoreRoomLayout],
     [SceneName.GroceryStore, "btnToBot", GroceryStoreRoomLayout],
     [SceneName.Backyard, "btnToRight", BackyardRoomLayout],
+    [SceneName.DVDHall, "btnToTop", DVDHallRoomLayout],
   ])("in scene %s the arrow %s keeps clear of the room's facility places", async (scene, arrow, layout) => {
     await start();
     GameSceneMgr.directChangeScene(scene);

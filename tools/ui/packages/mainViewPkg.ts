@@ -135,8 +135,9 @@ const mainView = component(
     feature("btnAdvertise", 490, H - 160, "0/0", "icon_advertise", [0]),
     feature("btnDraw", 620, H - 160, "抽奖", "icon_draw", [2]),
     feature("btnPlay", 620, H - 160, "放映", "icon_play", [3]),
-    // On the DVD hall's wall between its lamp and left window, above the door.
-    arrow("btnToTop", 250, 125, 90, [3]),
+    // On the DVD hall's floor below its door, between the first two facility places; it moves with the room,
+    // which stands centred on the page.
+    arrow("btnToTop", 255, 256, 90, [3], { relations: ["centerY"] }),
     com("comSideBar", P + "leftSidebar", 0, 300, { gears: on(0), relations: ["centerY"] }),
     com("proBanner", P + "promotionBanner", 115, 240, { gears: [{ controller: "promotion", pages: [1] }] }),
   ],
