@@ -84,7 +84,7 @@ export const tests: E2ETest[] = [
     name: "a driver comes into the grocery store; the player's taps fill its bar and the 20th sends it out angry with the tip that it has gone",
     async fn(page, ctx) {
       await openGrocery(page, ctx);
-      // A call brings the driver about one time in fifty (27-91 calls in ten runs): 300 calls missed it once.
+      // A call brings the driver about one time in fifty (27-91 calls in eight runs): 300 calls missed it once.
       await callUntil(page, DRIVER, 1500, 60);
       await step(page, 1500);
       await ctx.screenshot("special-driver-in");
