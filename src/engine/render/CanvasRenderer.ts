@@ -16,7 +16,7 @@ import { LookPictures } from "./LookPictures";
 import { fillOutlined } from "./OutlineFill";
 import { boundsOf } from "./NodeBounds";
 import { TextPictureKeys } from "./TextPictureKeys";
-import { SurfaceCache, type SurfaceUse } from "./SurfaceCache";
+import { scaleOf, SurfaceCache, type SurfaceUse } from "./SurfaceCache";
 import { PictureCuts } from "./PictureCuts";
 import { placeText } from "./TextPlacement";
 
@@ -152,7 +152,7 @@ export class CanvasRenderer implements RendererBackend {
   private readonly paintPictured = (c: Ctx): boolean => this.paintOwn(c, this.pictured!, true);
   private readonly picturedInk = (): Box => {
     const m = this.picturedMatrix;
-    return this.inkBox(this.pictured as Text, this.picturedBox, Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d)));
+    return this.inkBox(this.pictured as Text, this.picturedBox, scaleOf(m));
   };
   /** The matrices being drawn with are the walk's (not a picture's of its own), so its boxes hold for them. */
   private withWalk = true;
@@ -512,7 +512,7 @@ export class CanvasRenderer implements RendererBackend {
       this.picturedBox = own;
       this.picturedMatrix = m;
       const shared = node instanceof Text && (m.b !== 0 || m.c !== 0) && !node.graphicsOrNull?.cmds.length;
-      const key = shared ? this.textKeys.keyFor(node, Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d))) : node;
+      const key = shared ? this.textKeys.keyFor(node, scaleOf(m)) : node;
       // A shared key names the whole look, so only arriving glyphs (or a picture left incomplete) redraw it.
       const stamp = shared ? 0 : node._contentStamp;
       const use = this.ownPictures.draw(ctx, key, stamp, m, node instanceof Text ? this.picturedInk : own, null, this.paintPictured, worth === Worth.AtRest);

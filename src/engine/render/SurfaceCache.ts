@@ -55,7 +55,8 @@ function uprightOf(m: Matrix): Matrix {
   return upright.setTo(sx, 0, 0, sy, m.tx, m.ty);
 }
 
-function scaleOf(m: Matrix): number {
+/** Device pixels per local pixel along the matrix's longer axis. */
+export function scaleOf(m: Matrix): number {
   return Math.sqrt(Math.max(m.a * m.a + m.b * m.b, m.c * m.c + m.d * m.d));
 }
 
