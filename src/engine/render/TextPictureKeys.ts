@@ -56,9 +56,4 @@ export class TextPictureKeys {
     this.byText.set(t, n);
     return key;
   }
-
-  /** Looks held (for tests and the debug panel). */
-  get size(): number {
-    return this.shared.size;
-  }
 }
