@@ -155,6 +155,9 @@ describe("daily reset", () => {
     ["two days on, before the hour", { y: 2026, m: 3, d: 10 }, at(12, 0, 30), true],
     ["a new month, before the hour", { y: 2026, m: 2, d: 28 }, at(1, 1, 0), true],
     ["clock set back within the month", { y: 2026, m: 3, d: 20 }, at(15, 12, 0), false],
+    ["a new year in an earlier month", { y: 2025, m: 12, d: 31 }, at(1, 1, 0), true],
+    ["clock set back into the month before, to a later day of the month", { y: 2026, m: 4, d: 2 }, at(28, 12, 0), false],
+    ["clock set back into the year before, to a later month", { y: 2027, m: 1, d: 5 }, at(15, 12, 0), false],
   ])("at start, %s: reset %j", (_case, stored, now, due) => {
     startWith(stored, now);
     expect(FunctionManager.getTriggerCount(SIGN)).toBe(due ? 0 : 5);

@@ -206,7 +206,7 @@ export class FunctionManager {
     FunctionManager.functionResetDataTime = readStoredValue(FunctionManager.funtionResetDataKey, SaveDataType.OBJECT, RESET_DATE) ?? { y: 0, m: 0, d: 0 };
   }
 
-  /** Each field is compared on its own: a later month resets whatever the day and hour. */
+  /** A later month resets whatever the day and hour; a date before the last reset (a clock set back) resets nothing. */
   static checkReset(): void {
     const now = Engine.date();
     const Y = now.getFullYear();
@@ -214,7 +214,9 @@ export class FunctionManager {
     const D = now.getDate();
     const H = now.getHours();
     const { y, m, d } = FunctionManager.functionResetDataTime;
-    const due = Y > y || M > m || D - d >= 2 || (D - d === 1 && H >= FunctionManager.configResetHour);
+    const laterMonth = Y > y || (Y === y && M > m);
+    const sameMonth = Y === y && M === m;
+    const due = laterMonth || (sameMonth && (D - d >= 2 || (D - d === 1 && H >= FunctionManager.configResetHour)));
     if (!due) return;
     PlatformConsole.log("进入重置");
     FunctionManager.resetLocalData();

@@ -78,8 +78,8 @@ describe("ShowingTodayModule state read", () => {
   });
 
   it.each([
-    ["pending over midnight", { refreshDate: "Mon Jan 01 2024", playNum: 5, crtMovie: 2, videoIncome: 25000, overTime: 1_700_000_030_000 }],
-    ["with a lost end time", { refreshDate: "Mon Jan 01 2024", playNum: 5, crtMovie: 2, videoIncome: 25000, overTime: "soon" }],
+    ["pending over midnight", { refreshDate: "Mon Nov 13 2023", playNum: 5, crtMovie: 2, videoIncome: 25000, overTime: 1_700_000_030_000 }],
+    ["with a lost end time", { refreshDate: "Mon Nov 13 2023", playNum: 5, crtMovie: 2, videoIncome: 25000, overTime: "soon" }],
   ])("a new day resets the count and the end silently, %s; film and income stay", (_name, saved) => {
     vi.spyOn(FConsole, "warn").mockImplementation(() => {});
     vi.spyOn(FConsole, "error").mockImplementation(() => {});
@@ -95,6 +95,19 @@ describe("ShowingTodayModule state read", () => {
       [],
     ]);
     expect(TimerCenter.timeSecondTriggers).toEqual([]);
+  });
+  it("a clock set back three days, and forward again, keeps the later day's count", () => {
+    const later = GameUtils.getCurrentDate();
+    save({ refreshDate: later, playNum: 2, crtMovie: 1, overTime: -1 });
+    for (const days of [-3, 0]) {
+      resetAll();
+      backend = startHeadless({ startTime: 1_700_000_000_000 + days * 86_400_000, storage: backend.storage });
+      ConfigMgr.regConfig(ConfigNames.GameGlobal, new GameGlobalConfig());
+      ConfigMgr.regConfig(ConfigNames.Showing_TodayConfig, new Showing_TodayConfig());
+      GameDataMgr.initModuleData(null);
+      const m = read();
+      expect([m.getPlayNum(), m.leftTime, stored("refreshDate")]).toEqual([2, 0, later]);
+    }
   });
 });
 

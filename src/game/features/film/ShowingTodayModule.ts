@@ -73,11 +73,10 @@ export class ShowingTodayModule extends BaseModule {
     return this.moduleData!;
   }
 
-  /** A new day clears the count and a pending showing, silently. */
+  /** A later day clears the count and a pending showing, silently; a clock set back to an earlier day clears nothing. */
   caculateData(): void {
-    const today = GameUtils.getCurrentDate();
-    if (this.d.refreshDate.Value === today) return;
-    this.d.refreshDate.setValue(today);
+    if (!GameUtils.isLaterDay(this.d.refreshDate.Value)) return;
+    this.d.refreshDate.setValue(GameUtils.getCurrentDate());
     this.d.playNum.setValue(0);
     this.d.overTime.setValue(-1);
   }

@@ -67,12 +67,22 @@ describe("LuckyDrawModule", () => {
   });
 
   it.each([
-    ["a count of an earlier day is reset", "2", "Mon Jan 01 2024", 2, "0"],
+    ["a count of an earlier day is reset", "2", "Mon Jan 02 2023", 2, "0"],
     ["today's count is kept", "1", "TODAY", 1, "1"],
     ["an unreadable count reads as none", "-3", "TODAY", 2, "0"],
   ])("on the first lookup %s", (_name, times, date, left, after) => {
     const m = start(3, { times, date: date === "TODAY" ? today() : date });
     expect([m.getLeftTime(), stored()]).toEqual([left, [after, today()]]);
+  });
+
+  it.each([
+    ["three days back", -3],
+    ["one day back", -1],
+  ])("a clock set %s keeps the draws used on the later day", (_name, days) => {
+    const later = new Date(START).toDateString();
+    backend.setNow(START + days * DAY);
+    const m = start(3, { times: "2", date: later });
+    expect([m.getLeftTime(), stored()]).toEqual([0, ["2", later]]);
   });
 
   it("keeps the day's count while the game runs past midnight", () => {

@@ -26,7 +26,7 @@ export class LuckyDrawModule extends BaseModule {
     this.updateDate = this.storedValue("luckyDraw_updateDate", "", Shapes.text);
     this.base = ConfigMgr.getConfigItem(ConfigNames.GameGlobal, 1)?.Wish_Time ?? 0;
     const today = GameUtils.getCurrentDate();
-    if (this.updateDate.Value !== today) {
+    if (GameUtils.isLaterDay(this.updateDate.Value)) {
       LocalStorage.commit(() => {
         this.times!.setValue(0);
         this.updateDate!.setValue(today);

@@ -84,6 +84,22 @@ describe("SignInModule", () => {
     expect([again.getSignedInDayNum(), again.isTodaySignedIn(), again.isFirstDay()]).toEqual([2, false, false]);
   });
 
+  it("a clock flipped back three days and forward again opens no second claim; the next day does", () => {
+    toDay(3);
+    const m = load();
+    toDay(4);
+    m.signedInToday();
+    const claims: boolean[] = [];
+    for (const day of [1, 4, 2, 4]) {
+      toDay(day);
+      claims.push(!new SignInModule().isTodaySignedIn());
+    }
+    toDay(5);
+    claims.push(!new SignInModule().isTodaySignedIn());
+    expect(claims).toEqual([false, false, false, false, true]);
+    expect([m.getSignedInDayNum(), new SignInModule().isFirstDay()]).toEqual([1, false]);
+  });
+
   it("is read again on its first lookup", () => {
     load();
     Engine.storage.setItem(KEY, `{"signedInDayNum":3,"signedInDate":"","firstDay":""}`);

@@ -60,12 +60,13 @@ export class SignInModule extends BaseModule {
     return this.item!.Value;
   }
 
+  /** Also true on a day before the last claim (a clock set back): only a later day opens a claim. */
   isTodaySignedIn(): boolean {
-    return this.data.signedInDate === GameUtils.getCurrentDate();
+    return !GameUtils.isLaterDay(this.data.signedInDate);
   }
 
   isFirstDay(): boolean {
-    return this.data.firstDay === GameUtils.getCurrentDate();
+    return !GameUtils.isLaterDay(this.data.firstDay);
   }
 
   getSignedInDayNum(): number {

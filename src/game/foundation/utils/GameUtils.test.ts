@@ -80,6 +80,20 @@ describe("GameUtils", () => {
   });
 
   it.each([
+    ["the day before", "Tue Jun 08 2021", true],
+    ["a day of the month before, later in its month", "Mon May 31 2021", true],
+    ["the year before", "Thu Dec 31 2020", true],
+    ["today", "Wed Jun 09 2021", false],
+    ["the day after (a clock set back)", "Thu Jun 10 2021", false],
+    ["the next month, earlier in its month", "Thu Jul 01 2021", false],
+    ["the empty text", "", true],
+    ["a text that is no day", "Jun 10 2021", true],
+  ])("at noon on Wed Jun 09 2021, a stamp of %s is a day past: %s", (_name, stamp, past) => {
+    backend.setNow(new Date(2021, 5, 9, 12).getTime());
+    expect(GameUtils.isLaterDay(stamp)).toBe(past);
+  });
+
+  it.each([
     [[0, 5, 0], [1]],
     [[3, 0, 1], [0, 2]],
     [[1e-300, 1e-300, 1e-300], [0, 1, 2]],

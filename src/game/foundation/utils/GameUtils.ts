@@ -10,6 +10,19 @@ const RES_UNITS: readonly [base: number, unit: string][] = [
 
 const pad2 = (n: number): string => String(n).padStart(2, "0");
 
+const DAY_MS = 86_400_000;
+const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+
+/** Days since 1970-01-01 of a calendar date, whatever the time zone. */
+const dayNumber = (year: number, month: number, day: number): number => Date.UTC(year, month, day) / DAY_MS;
+
+/** The day of a "Tue Jun 08 2021" stamp, or null for any other text. */
+function dayOfStamp(stamp: string): number | null {
+  const m = /^[A-Z][a-z]{2} ([A-Z][a-z]{2}) (\d{2}) (\d{4,})$/.exec(stamp);
+  const month = m ? MONTHS.indexOf(m[1]) : -1;
+  return m && month >= 0 ? dayNumber(Number(m[3]), month, Number(m[2])) : null;
+}
+
 /** Stateless helpers shared by the game: resource addresses, random choices, texts, time and positions. */
 export class GameUtils {
   static FormatFguiResURL(pkgName: string, resName: string): string {
@@ -82,6 +95,17 @@ export class GameUtils {
   /** The local day stamp of the daily resets ("Tue Jun 08 2021"); stored by the modules, so its format is fixed. */
   static getCurrentDate(): string {
     return Engine.date().toDateString();
+  }
+
+  /**
+   * True when today is a later local day than the stamp of `getCurrentDate`, or the stamp reads as
+   * no day. A clock set back to an earlier day opens nothing new: a day only counts once it is past.
+   */
+  static isLaterDay(stamp: string): boolean {
+    const day = dayOfStamp(stamp);
+    if (day === null) return true;
+    const now = Engine.date();
+    return dayNumber(now.getFullYear(), now.getMonth(), now.getDate()) > day;
   }
 
   /** The current time in whole seconds, rounded up. */

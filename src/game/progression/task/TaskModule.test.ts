@@ -50,7 +50,7 @@ describe("the daily roll", () => {
     expect(saved.startVal).toEqual(saved.cdValue);
   });
 
-  it("the same day keeps goals and progress; the next day, or a clock set back, draws again and measures from then", () => {
+  it("the same day keeps goals and progress; the next day draws again and measures from then", () => {
     const first = w.task.getTodayTask();
     TaskMgr.updateTask(ConditionType.TRADING, 30);
     startAt(MORNING + 10 * HOUR_MS);
@@ -62,9 +62,20 @@ describe("the daily roll", () => {
     TaskMgr.updateTask(ConditionType.TRADING, 5);
     expect(w.task.getTaskCrtNum(ConditionType.TRADING)).toBe(5);
 
-    startAt(MORNING - DAY_MS);
-    expect([w.task.getTaskCrtNum(ConditionType.TRADING), w.task.getAchieCrtNum(ConditionType.TRADING)]).toEqual([0, 35]);
-    expect(w.task.data?.taskDate).toBe(new Date(MORNING - DAY_MS).toDateString());
+  });
+
+  it("a clock set back three days and forward again keeps the later day's goals, progress and claims", () => {
+    startAt(MORNING + 3 * DAY_MS);
+    const goals = w.task.getTodayTask();
+    TaskMgr.updateTask(ConditionType.TRADING, 7);
+    w.task.setTaskOver(goals[0]);
+    for (const day of [0, 3]) {
+      startAt(MORNING + day * DAY_MS);
+      expect([w.task.getTodayTask(), w.task.getTaskCrtNum(ConditionType.TRADING), w.task.isTaskOver(goals[0])]).toEqual([goals, 7, true]);
+      expect(w.task.data?.taskDate).toBe(new Date(MORNING + 3 * DAY_MS).toDateString());
+    }
+    startAt(MORNING + 4 * DAY_MS);
+    expect([w.task.getTaskCrtNum(ConditionType.TRADING), w.task.isTaskOver(goals[0])]).toEqual([0, false]);
   });
 
   it.each([

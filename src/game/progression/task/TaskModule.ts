@@ -76,12 +76,12 @@ export class TaskModule extends BaseModule {
 
   // The daily roll.
 
-  /** Draws the day's goals when the saved date text is not today's (a later day, a clock set back, a new record). */
+  /** Draws the day's goals on a later day than the saved one, or for a new record; a clock set back draws nothing. */
   caculateData(): void {
     const data = this.data;
     if (!data) return;
     const today = GameUtils.getCurrentDate();
-    if (data.taskDate === today) return;
+    if (!GameUtils.isLaterDay(data.taskDate)) return;
     data.gotTasks = [];
     data.taskArr = this.resetTask();
     data.startVal = [...data.cdValue];
