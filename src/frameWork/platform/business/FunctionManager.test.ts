@@ -85,6 +85,20 @@ describe("a video button press", () => {
     expect(sdk.methods()).not.toContain("showVideo");
   });
 
+  it.each([
+    ["the same button", SIGN],
+    ["another button", 4],
+  ])("a press of %s while the video plays is ignored: the video pays once, and presses count again after it", (_name, second) => {
+    press(SIGN);
+    press(second);
+    expect(sdk.methods().filter((m) => m === "showVideo")).toHaveLength(1);
+    sdk.answer("showVideo", "1");
+    expect(trail.filter((t) => /^(reward|fail|toast|maskRaise)/.test(t))).toEqual(["maskRaise:1", "reward:1"]);
+    expect(storedCounts()).toEqual({ "1": { btnClickCount: 1, btnRwardedCount: 1 } });
+    press(SIGN);
+    expect(sdk.methods().filter((m) => m === "showVideo")).toHaveLength(2);
+  });
+
   it("a video answer with no request pending changes nothing", () => {
     press(SIGN);
     sdk.answer("showVideo", "1");

@@ -51,6 +51,8 @@ export class FunctionManager {
   /** The button whose video request is pending (-1: none), and whether the SDK was asked yet. */
   static pendingVideoBtnId = -1;
   static videoAskedOfSdk = false;
+  /** The button whose share request is out with a performer (-1: none). */
+  static pendingShareBtnId = -1;
 
   static init(): void {
     const counts = readStoredValue(FunctionManager.localFuncitionDataKey, SaveDataType.OBJECT, BUTTON_COUNTS);
@@ -101,7 +103,17 @@ export class FunctionManager {
     return row.reachRewardLimit(record.btnRwardedCount);
   }
 
+  /** Whether a video or share request waits for its answer. */
+  static requestPending(): boolean {
+    return FunctionManager.pendingVideoBtnId !== -1 || FunctionManager.pendingShareBtnId !== -1;
+  }
+
   static onFunctionBtnClick(btnId: number): void {
+    // A second press would ask again and its refusal would end the first request without its reward.
+    if (FunctionManager.requestPending()) {
+      FConsole.logF("FunctionBtnClick---，已有请求等待结果，忽略此次点击", btnId);
+      return;
+    }
     if (FunctionManager.reachRewardLimitCount(btnId)) {
       FConsole.errorF("按钮已经达到最大获奖次数，不应该再被触发功能，请隐藏该按钮！");
       FunctionManager.endWithoutReward(btnId);
@@ -304,6 +316,7 @@ export class FunctionManager {
     if (btnId !== FunctionManager.crtTriggerFunctionBtnID) return;
     FConsole.logF("分享返回---,按钮id匹配");
     FunctionManager.clearTriggerFunctionInfo();
+    FunctionManager.pendingShareBtnId = -1;
     if (shareResult) {
       FunctionManager.grant(btnId, FunctionTriggerType.Share);
     } else {
@@ -349,6 +362,7 @@ export class FunctionManager {
     FunctionManager.initOver = false;
     FunctionManager.pendingVideoBtnId = -1;
     FunctionManager.videoAskedOfSdk = false;
+    FunctionManager.pendingShareBtnId = -1;
   }
 
   /**
@@ -357,6 +371,7 @@ export class FunctionManager {
    */
   private static requestShare(btnId: number, shareTime: number, wantStat: boolean, rate: number): void {
     if (FunctionManager.canPerformShare()) {
+      FunctionManager.pendingShareBtnId = btnId;
       EventCenter.Dispatch(EventID.TRIGGER_SHARE_EVENT, btnId, shareTime, wantStat, rate);
       return;
     }
