@@ -61,11 +61,28 @@ describe("a saved step at the next start", () => {
     expect(Engine.storage.getItem(ModuleNames.GameGuideMoulde)).toBe('{"nowstype":35}');
   });
 
-  it("an unreadable record counts as step 1 and erases", () => {
-    Engine.storage.setItem(ModuleNames.GameGuideMoulde, "{broken");
-    Engine.storage.setItem("Game_Gold", "900");
-    new GameGuideMoudle().initData(null);
-    expect(Engine.storage.getItem("Game_Gold")).toBeNull();
+  const BROKEN = ["{broken", '{"nowstype":"35"}', '{"nowstype":35.5}', '{"nowstype":0}', '{"nowstype":1e308}', "{}", "[35]", "35", "null"];
+
+  it.each(BROKEN)("a broken record %s is backed up and, over a store with progress, resumes at 35 erasing nothing", (text) => {
+    const progress = { Game_Gold: "6358", useFacilities: "[]", staff_List: "[]", target_hasReadMaxID: "3" };
+    for (const [key, value] of Object.entries(progress)) {
+      Engine.storage.clear();
+      Engine.storage.setItem(ModuleNames.GameGuideMoulde, text);
+      Engine.storage.setItem(key, value);
+      Engine.storage.setItem("SetModule", "{}");
+      const module = new GameGuideMoudle();
+      module.initData(null);
+      expect([key, Engine.storage.getItem(key), Engine.storage.getItem("SetModule"), module.getStype()]).toEqual([key, value, "{}", 35]);
+      expect([Engine.storage.getItem(ModuleNames.GameGuideMoulde), Engine.storage.getItem(ModuleNames.GameGuideMoulde + "_backup")]).toEqual(['{"nowstype":35}', text]);
+    }
+  });
+
+  it.each(BROKEN)("a broken record %s over a store without progress starts a new game, keeping the backup", (text) => {
+    Engine.storage.setItem(ModuleNames.GameGuideMoulde, text);
+    Engine.storage.setItem("SetModule", "{}");
+    const module = new GameGuideMoudle();
+    module.initData(null);
+    expect([Engine.storage.getItem("SetModule"), Engine.storage.getItem(ModuleNames.GameGuideMoulde + "_backup"), module.getStype()]).toEqual([null, text, 1]);
   });
 });
 

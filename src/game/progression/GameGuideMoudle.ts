@@ -2,13 +2,28 @@ import { FrameEventID } from "../../frameWork/config/FrameEventID";
 import { BaseModule } from "../../frameWork/data/BaseModule";
 import type { LocalDataItem } from "../../frameWork/data/LocalDataItem";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
+import { SaveDataType } from "../../frameWork/data/SaveDataType";
+import { Shapes } from "../../frameWork/data/StoredShape";
+import { BACKUP_SUFFIX, readStoredValue } from "../../frameWork/data/StoredValue";
 import { FConsole } from "../../frameWork/log/FConsole";
 import { StatManager } from "../../frameWork/platform/stat/StatManager";
 import { LocalStorage } from "../../frameWork/storage/LocalStorage";
+import { LocalStorageKeyName } from "../foundation/res/LocalStorageKeyName";
 import { GuideEnum } from "../foundation/utils/GuideEnum";
+import { USE_FACILITIES_KEY } from "../facilities/FacilityModule";
+import { STAFF_LIST_KEY } from "../staff/StaffData";
 import { GameGuideMgr } from "./GameGuideMgr";
 import { GuideData } from "./guide/GuideData";
+import { TARGET_READ_MAX_ID_KEY } from "./target/GameTargetData";
 import { GuideStageData, guideStageListShape, type GuideStageList } from "./guide/GuideStageData";
+
+/** A step the director can have started; anything else is a broken record. */
+const GUIDE_RECORD = Shapes.record<GuideData>({
+  nowstype: (v: unknown): v is number => Shapes.integer(GuideEnum.diologGuide_1)(v) && v <= GuideEnum.GUIDE_END_ENUM,
+});
+
+/** Keys whose presence shows a store that holds the player's progress. */
+const PROGRESS_KEYS = [LocalStorageKeyName.Game_Gold, USE_FACILITIES_KEY, STAFF_LIST_KEY, TARGET_READ_MAX_ID_KEY];
 
 /** The phases that start on a trigger, [first step, last step], in the order their records are made. */
 const STAGES: readonly (readonly [GuideEnum, GuideEnum])[] = [
@@ -35,10 +50,15 @@ export class GameGuideMoudle extends BaseModule {
   constructor() {
     super();
     this.moduleName = ModuleNames.GameGuideMoulde;
-    const stored = GameGuideMoudle.readRecord();
-    if (!stored) {
+    const text = LocalStorage.getItem(ModuleNames.GameGuideMoulde);
+    if (text === null || text === "") {
       FConsole.log("clear constructor: no guide record");
       LocalStorage.clearLocalStorage();
+      return;
+    }
+    const stored = GameGuideMoudle.readRecord();
+    if (!stored) {
+      GameGuideMoudle.repairRecord();
       return;
     }
     FConsole.log("new use guide id : " + stored.nowstype);
@@ -48,13 +68,29 @@ export class GameGuideMoudle extends BaseModule {
     }
   }
 
-  /** The stored record with missing fields filled, or null when none is stored. */
+  /** The stored record, or null when none is stored or it is broken (logged and kept as the backup). */
   private static readRecord(): GuideData | null {
-    const parsed: unknown = LocalStorage.getJsonString(ModuleNames.GameGuideMoulde);
-    if (parsed === undefined || parsed === null) return null;
-    const record = typeof parsed === "object" && !Array.isArray(parsed) ? (LocalStorage.compareObject(parsed, new GuideData()) as GuideData) : new GuideData();
-    if (!Number.isSafeInteger(record.nowstype)) record.nowstype = GuideEnum.diologGuide_1;
-    return record;
+    return readStoredValue(ModuleNames.GameGuideMoulde, SaveDataType.OBJECT, GUIDE_RECORD) ?? null;
+  }
+
+  /**
+   * A broken record says nothing of how far the player came, so it never erases what the store holds:
+   * a store with progress resumes where every save past the first phase resumes, and one without
+   * starts over as a new game, keeping the broken record's backup.
+   */
+  private static repairRecord(): void {
+    if (PROGRESS_KEYS.some((key) => LocalStorage.getItem(key) !== null)) {
+      FConsole.log("broken guide record, progress kept: resumed at " + GuideEnum.NewEndOfPhaseGuidance);
+      const record = new GuideData();
+      record.nowstype = GuideEnum.NewEndOfPhaseGuidance;
+      LocalStorage.setJsonString(ModuleNames.GameGuideMoulde, record);
+      return;
+    }
+    FConsole.log("broken guide record, no progress: new game");
+    const backupKey = ModuleNames.GameGuideMoulde + BACKUP_SUFFIX;
+    const backup = LocalStorage.getItem(backupKey);
+    LocalStorage.clearLocalStorage();
+    if (backup !== null) LocalStorage.setItem(backupKey, backup);
   }
 
   override readLocalData(): void {
