@@ -1,6 +1,7 @@
 import { Point, type Skeleton, type Sprite } from "../../../engine/index";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { EventID } from "../../../frameWork/event/EventID";
+import { FConsole } from "../../../frameWork/log/FConsole";
 import { ResMgr } from "../../../frameWork/res/ResMgr";
 import { UIAdapter } from "../../../frameWork/ui/UIAdapter";
 import type { GComponent, GObject } from "../../../uikit/index";
@@ -107,14 +108,22 @@ export class TeaGardenView extends GamePageView {
     const model = ConfigMgr.getConfigItem(ConfigNames.StaffConfig, TEA_STAFF_ROW)?.Model;
     if (!model) return;
     this.staffLoading = true;
-    void ResMgr.getSkAsync("skeleton/rolesSK/" + model, 1).then((sk) => {
-      this.staffSk = sk;
-      const spot = com.m_role_1;
-      sk.pos(spot.x, spot.y);
-      sk.play(0, true);
-      com.displayObject.addChild(sk);
-      sk.zOrder = spot.y + TEA_STAFF_DEPTH;
-    });
+    ResMgr.getSkAsync("skeleton/rolesSK/" + model, 1).then(
+      (sk) => {
+        this.staffLoading = false;
+        this.staffSk = sk;
+        const spot = com.m_role_1;
+        sk.pos(spot.x, spot.y);
+        sk.play(0, true);
+        com.displayObject.addChild(sk);
+        sk.zOrder = spot.y + TEA_STAFF_DEPTH;
+      },
+      (err: unknown) => {
+        // Left unloaded, so the next unlock or page start tries again.
+        this.staffLoading = false;
+        FConsole.error("tea garden staff skeleton failed to load: " + String(err));
+      },
+    );
   }
 
   getIsUnlockFather(): boolean {

@@ -5,6 +5,7 @@ import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { EventID } from "../../../frameWork/event/EventID";
 import { GameEventID } from "../../../frameWork/event/GameEventID";
 import { resetAll } from "../../../frameWork/testing/resetAll";
+import { ResMgr } from "../../../frameWork/res/ResMgr";
 import { GLoader } from "../../../uikit/index";
 import { CustomConfig } from "../../config/CustomConfig";
 import { GameGlobalConfig } from "../../config/GameGlobalConfig";
@@ -13,7 +14,9 @@ import { PropagandaConfig } from "../../config/PropagandaConfig";
 import { Tea_Garden_EditorConfg } from "../../config/Tea_Garden_EditorConfg";
 import { Tea_Garden_PutConfg } from "../../config/Tea_Garden_PutConfg";
 import { FacilityMgr } from "../../facilities/FacilityMgr";
+import { StaffConfig } from "../../config/StaffConfig";
 import { ConfigMgr } from "../../foundation/ConfigMgr";
+import { ConfigNames } from "../../foundation/ConfigNames";
 import { GameManager } from "../../foundation/GameManager";
 import { Direction } from "../../foundation/utils/Direction";
 import { SceneName } from "../../foundation/utils/SceneName";
@@ -240,6 +243,27 @@ describe("tea-garden street", () => {
     w.cfg = { orignCfg: { ...w.cfg!.orignCfg, Custom_ID: id } };
     tap(w);
     expect([publicity.getPointStr(), w.isClicked, w.isMoveing, horns().length, tips]).toEqual(["10/10", false, true, 0, expected]);
+  });
+
+  it("a tea staff skeleton that fails to load is logged, rejects nothing unhandled, and loads at the next unlock", async () => {
+    ConfigMgr.regConfig(ConfigNames.StaffConfig, new StaffConfig());
+    const model = "skeleton/rolesSK/" + ConfigMgr.getConfigItem(ConfigNames.StaffConfig, 6)!.Model;
+    preloadSkeleton(model);
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on("unhandledRejection", onUnhandled);
+    const load = vi.spyOn(ResMgr, "getSkAsync").mockRejectedValueOnce(new Error("cant get sk cause load failed!,url=" + model));
+    try {
+      ctr.onUnlockTeaStaff();
+      await frames(1);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect([unhandled, ctr.window!.staffSk]).toEqual([[], null]);
+      ctr.onUnlockTeaStaff();
+      await frames(1);
+    } finally {
+      process.off("unhandledRejection", onUnhandled);
+    }
+    expect([load.mock.calls.length, ctr.window!.staffSk?.parent]).toEqual([2, room.displayObject]);
   });
 
   it("tea-garden overrides: every slot navigates to cell (2, 2); leaving goes down through the first open cell", () => {
