@@ -75,6 +75,25 @@ describe("FConsole", () => {
     expect([panel!.zOrder, FConsole.textSwitch!.zOrder, panel!.x, panel!.y, panel!.width, panel!.height]).toEqual([5000, 5001, 5, 100, 740, 1274]);
   });
 
+  it("a callback that throws every frame is logged once, then counted in a line a minute at most; another place is logged at once", () => {
+    const backend = startHeadless();
+    FConsole.init(750, 1334);
+    const broken = { tick: () => { throw new Error("bad row"); } };
+    Engine.timer.frameLoop(1, broken, broken.tick);
+    backend.advance(10 * 60_000);
+    const lines = out.error.map((l) => String(l[0]));
+    expect(lines[0]).toMatch(/^报错！\n msg = timer Object.tick threw: bad row/);
+    const counted = lines.slice(1).map((l) => Number(/^报错重复 (\d+) 次！\n msg = timer Object.tick threw: bad row/.exec(l)?.[1]));
+    expect(counted.length).toBeGreaterThanOrEqual(9);
+    expect(counted.length).toBeLessThanOrEqual(10);
+    expect(counted.every((n) => n >= 3590 && n <= 3610)).toBe(true);
+    const other = { tick: () => { throw new Error("other"); } };
+    Engine.timer.frameLoop(1, other, other.tick);
+    backend.runFrame();
+    const otherLines = out.error.slice(lines.length).map((l) => String(l[0])).filter((l) => l.includes("other"));
+    expect(otherLines.map((l) => l.split("\n").slice(0, 2).join(""))).toEqual(["报错！ msg = timer Object.tick threw: other,"]);
+  });
+
   it("an uncaught error becomes one game-channel error line", () => {
     FConsole.init(750, 1334);
     const err = new Error("boom");

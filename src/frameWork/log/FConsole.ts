@@ -1,5 +1,6 @@
 import { Engine, Event, Point, Sprite, Text } from "../../engine/index";
 import { FrameConfig } from "../config/FrameConfig";
+import { RepeatedErrors } from "./RepeatedErrors";
 
 type Level = "Log" | "Warn" | "Error";
 /** The panel's scroll offsets; the engine's text element has no scroll of its own, a renderer may honour these. */
@@ -21,6 +22,7 @@ export class FConsole {
   static clearBtn: Sprite | null = null;
   static prevX = 0;
   static prevY = 0;
+  private static readonly repeated = new RepeatedErrors();
 
   static init(screenWidth: number, screenHeight: number): void {
     const cfg = FrameConfig.localConfig;
@@ -57,8 +59,18 @@ export class FConsole {
     if (FConsole.enableGameLog) FConsole.write("Error", values);
   }
 
-  /** The uncaught-error line, logged on the game channel; the host still reports the error. */
+  /**
+   * The uncaught-error line, logged on the game channel; the host still reports the error. The same
+   * error from the same place is logged once, then counted in a line a minute at most.
+   */
   static onUncaughtError(msg: unknown, url?: unknown, line?: unknown, column?: unknown, err?: unknown): void {
+    const place = String(msg) + "|" + String(url) + "|" + String(line) + "|" + String(column);
+    const seen = FConsole.repeated.note(place, Engine.timer ? Engine.now() : 0);
+    if (seen === null) return;
+    if (seen !== "first") {
+      FConsole.error("报错重复 " + seen + " 次！\n msg = " + String(msg) + ",\n url = " + String(url));
+      return;
+    }
     const stack = err instanceof Error ? err.stack : undefined;
     // Without an error object there is no stack; the detail then reads "none".
     const detail = stack ?? (err === undefined || err === null ? "none" : String(err));
@@ -79,6 +91,7 @@ export class FConsole {
     FConsole.clearBtn = null;
     FConsole.prevX = 0;
     FConsole.prevY = 0;
+    FConsole.repeated.clear();
   }
 
   private static write(level: Level, values: unknown[]): void {
