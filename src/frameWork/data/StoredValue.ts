@@ -3,8 +3,10 @@ import { LocalStorage } from "../storage/LocalStorage";
 import { SaveDataType } from "./SaveDataType";
 import type { Shape } from "./StoredShape";
 
-/** A broken value is kept once under its key with this ending, so a repair never destroys what the player had. */
+/** A broken value is kept under its key with this ending, so a repair never destroys what the player had. */
 export const BACKUP_SUFFIX = "_backup";
+/** The most characters of a broken value that its backup keeps (200 KB). */
+export const BACKUP_MAX_CHARS = 200 * 1024;
 /** The most characters of a broken value that go to the log. */
 export const LOGGED_CHARS = 200;
 
@@ -30,9 +32,9 @@ function parse(text: string, type: SaveDataType): unknown {
 
 /**
  * Reads the value under `key`: undefined when absent or empty, and also when broken (it does not
- * parse or lacks its shape), in which case it is logged and a copy is kept under the backup key
- * (unless one is kept already). An object missing fields of `defaults` gets them before the check,
- * so a value saved before a field existed stays readable.
+ * parse or lacks its shape), in which case it is logged and a copy is kept under the backup key. An
+ * object missing fields of `defaults` gets them before the check, so a value saved before a field
+ * existed stays readable.
  */
 export function readStoredValue<T>(key: string, type: SaveDataType, shape: Shape<T>, { defaults, secret = false }: { defaults?: T; secret?: boolean } = {}): T | undefined {
   const text = LocalStorage.getItem(key);
@@ -51,10 +53,19 @@ function reportBroken(key: string, type: SaveDataType, text: string): void {
   FConsole.errorF("DataBroken !!!!, key=" + key + ",dataType=" + type + ",nowValue=" + shown);
 }
 
-/** One copy of a broken text under the backup key; a copy kept earlier is not written over. */
+/**
+ * The broken text under the backup key, one per key: a later break replaces the copy of an earlier one,
+ * whose value the player has played past. A text longer than the bound is kept cut.
+ */
 function keepBackup(key: string, text: string): void {
-  const backup = key + BACKUP_SUFFIX;
-  if (LocalStorage.getItem(backup) === null) LocalStorage.setItem(backup, text);
+  let kept = text;
+  if (text.length > BACKUP_MAX_CHARS) {
+    // Not between the halves of a surrogate pair.
+    const end = /[\uD800-\uDBFF]/.test(text[BACKUP_MAX_CHARS - 1]) ? BACKUP_MAX_CHARS - 1 : BACKUP_MAX_CHARS;
+    kept = text.slice(0, end);
+    FConsole.errorF("DataBroken backup cut, key=" + key + ",kept=" + kept.length + " of " + text.length + " chars");
+  }
+  LocalStorage.setItem(key + BACKUP_SUFFIX, kept);
 }
 
 function isObjectRecord(v: unknown): v is Record<string, unknown> {

@@ -83,15 +83,28 @@ describe("LocalDataItem", () => {
     expect([item.Value, errors, Engine.storage.getItem("k_backup")]).toEqual([{ level: 3, point: 10 }, [], null]);
   });
 
-  it("logs at most 200 characters of a broken value and keeps the first backup", () => {
+  it("logs at most 200 characters of a broken value", () => {
     const huge = "x".repeat(1 << 20);
     Engine.storage.setItem("k", huge);
     LocalDataItem.of("k", 1, Shapes.amount);
     expect(errors[0].length).toBeLessThan(300);
     expect(errors[0]).toContain("x".repeat(200) + "...(1048576 chars)");
+  });
+
+  it.each([
+    ["a 1 MB value is cut to 200 KB, and the log says so", "x".repeat(1 << 20), "x".repeat(200 * 1024), ["kept=204800 of 1048576 chars"]],
+    ["a pair of halves is not split at the cut", "x".repeat(200 * 1024 - 1) + "😀x", "x".repeat(200 * 1024 - 1), ["kept=204799 of 204802 chars"]],
+    ["a value of 200 KB is kept whole", "y".repeat(200 * 1024), "y".repeat(200 * 1024), []],
+  ])("one backup per key: %s; a later break replaces it", (_name, broken, kept, told) => {
+    Engine.storage.setItem("k", broken);
+    LocalDataItem.of("k", 1, Shapes.amount);
+    expect(Engine.storage.getItem("k_backup")).toBe(kept);
+    expect(told.every((t) => errors.some((e) => e.includes("key=k,") && e.includes(t)))).toBe(true);
+    expect(errors.filter((e) => e.includes("backup cut")).length).toBe(told.length);
     Engine.storage.setItem("k", "-1");
     LocalDataItem.of("k", 1, Shapes.amount);
-    expect([Engine.storage.getItem("k"), Engine.storage.getItem("k_backup")]).toEqual(["1", huge]);
+    expect([Engine.storage.getItem("k"), Engine.storage.getItem("k_backup")]).toEqual(["1", "-1"]);
+    expect(Engine.storage.keys().sort()).toEqual(["k", "k_backup"]);
   });
 
   it("a secret value is backed up but not logged", () => {
