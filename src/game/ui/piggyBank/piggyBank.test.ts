@@ -7,6 +7,7 @@ import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { GameEventID } from "../../../frameWork/event/GameEventID";
 import { FuctionIDEnum } from "../../../frameWork/platform/business/FuctionIDEnum";
 import { FunctionManager } from "../../../frameWork/platform/business/FunctionManager";
+import { BrowserAdStandIn } from "../../../frameWork/platform/h5/BrowserAdStandIn";
 import { ViewManager } from "../../../frameWork/view/ViewManager";
 import { FacilityMgr } from "../../facilities/FacilityMgr";
 import { Ports } from "../../foundation/ports/Ports";
@@ -93,6 +94,16 @@ describe("piggy bank", () => {
     if (withRow) FunctionManager.onVideoAnswer(BOOKKEEPING, "1");
     await game.run(50);
     expect([res().getGameMoney() - before, coins.mock.calls, ViewManager.isOpen("PiggyBankWindow")]).toEqual([paid, [[flown]], false]);
+  });
+
+  it("a double tap on the video button pays the watched video once", async () => {
+    await start(120);
+    await open();
+    const before = res().getGameMoney();
+    win()!.m_double_btn.fireClick();
+    win()!.m_double_btn.fireClick();
+    await game.run(BrowserAdStandIn.videoSeconds * 1000 + 1000);
+    expect([res().getGameMoney() - before, FunctionManager.getTriggerCount(BOOKKEEPING), ViewManager.isOpen("PiggyBankWindow")]).toEqual([240, 1, false]);
   });
 
   it("shows a large pool in units of 10000; with the day's rewards used only the plain button shows", async () => {
