@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DeviceStorage, startFromStore, stopCapture } from "../../boot/testing/startFromStore";
+import { DeviceStorage, PAST_FIRST_TUTORIAL, startFromStore, stopCapture } from "../../boot/testing/startFromStore";
 import { Engine } from "../../engine/index";
 import { FrameEventID } from "../../frameWork/config/FrameEventID";
 import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
@@ -27,6 +27,19 @@ describe("a first start", () => {
     expect([storage.getItem(LocalStorage.newUserKey), storage.getItem("AgreementModule_agree")]).toEqual(["false", "1"]);
     expect(JSON.parse(storage.getItem(GameGuideMoudle.stageListKey) ?? "null")).toMatchObject({ 36: { endStage: 49 }, 50: { endStage: 61 }, 62: {}, 66: {}, 77: { endStage: 81 } });
     expect(GameDataMgr.getDataModule(ModuleNames.GameGuideMoulde)?.getStype()).toBe(1);
+  });
+});
+
+describe("a returning player's start over a broken tutorial record", () => {
+  it.each(['{"nowstype":"35"}', '{"nowstype":35.5}', "{broken"])("%s keeps the money and the rest of the store, and plays on past the first phase", async (text) => {
+    const first = new DeviceStorage(PAST_FIRST_TUTORIAL);
+    await startFromStore(first, { agree: true });
+    const played = { ...first.toObject(), Game_Gold: "6358" };
+    const storage = new DeviceStorage({ ...played, GameGuideMoulde: text });
+    const game = await startFromStore(storage);
+    expect([game.reachedWorld, GameDataMgr.getDataModule(ModuleNames.GameResModule)?.getGameMoney(), GameGuideMgr.isGuiding]).toEqual([true, 6358, false]);
+    const lost = Object.keys(played).filter((key) => key !== "GameGuideMoulde" && storage.getItem(key) === null);
+    expect([lost, storage.getItem("GameGuideMoulde"), storage.getItem("GameGuideMoulde_backup")]).toEqual([[], '{"nowstype":35}', text]);
   });
 });
 
