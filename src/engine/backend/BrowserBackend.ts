@@ -1,3 +1,4 @@
+import { Turn } from "../core/Turn";
 import { FontGate, type FontSetLike } from "../render/FontGate";
 import { CanvasRenderer } from "../render/CanvasRenderer";
 import type { Backend, ClockBackend, ClockDriver, InputBackend, PointerSink } from "./Backend";
@@ -98,6 +99,15 @@ export class BrowserBackend implements Backend {
     this.renderer = new CanvasRenderer(canvas, { fonts });
     fonts.onArrive = () => this.renderer.fontsArrived();
     this.input = new CanvasInput(canvas);
+    if (typeof document !== "undefined") {
+      // A page may be frozen or discarded after any of these without another word.
+      const leave = (): void => Turn.leave();
+      window.addEventListener("pagehide", leave);
+      document.addEventListener("freeze", leave);
+      document.addEventListener("visibilitychange", () => {
+        if (document.visibilityState === "hidden") leave();
+      });
+    }
   }
 
   /** Keeps the stage's screen size in step with the window (now and on every resize). */

@@ -26,6 +26,7 @@ import { SoundManager } from "../sound/SoundManager";
 import { LocalStore } from "../storage/LocalStore";
 import { Timer } from "../time/Timer";
 import { reportError } from "./reportError";
+import { Turn } from "./Turn";
 
 /** Modules registered by other folders add their type here by declaration merging. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -192,8 +193,12 @@ export class Engine {
     Engine.resetHooks.push(hook);
   }
 
-  /** One frame: the clock moves by `deltaMs`, due timers fire, then the frame steps run. */
+  /** One frame, one turn: the clock moves by `deltaMs`, due timers fire, then the frame steps run. */
   static frame(deltaMs: number): void {
+    Turn.run(() => Engine.runFrame(deltaMs));
+  }
+
+  private static runFrame(deltaMs: number): void {
     Engine.timer.tick(deltaMs);
     // read once: the steps then share one boxed number
     const delta = Engine.timer.delta;

@@ -3,3 +3,4 @@ export * from "./Handler";
 export * from "./EventDispatcher";
 export * from "./ClassUtils";
 export * from "./reportError";
+export * from "./Turn";

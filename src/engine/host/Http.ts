@@ -1,5 +1,6 @@
 import { EventDispatcher } from "../core/EventDispatcher";
-import { FetchTransport, type HttpMethod, type HttpResponseType, type HttpTransport } from "./HttpTransport";
+import { Turn } from "../core/Turn";
+import { FetchTransport, type HttpDone, type HttpMethod, type HttpResponseType, type HttpTransport } from "./HttpTransport";
 
 /**
  * One HTTP request at a time. Each `send` ends with exactly one event: "complete" with the reply (parsed for
@@ -47,7 +48,7 @@ export class Http extends EventDispatcher {
       this.finish(id, "error", "no HTTP transport");
       return;
     }
-    transport.send({ url: target, method, body, headers: head, responseType }, (error, status, reply) => {
+    transport.send({ url: target, method, body, headers: head, responseType }, Turn.wrap<Parameters<HttpDone>, void>((error, status, reply) => {
       if (error !== null) return this.finish(id, "error", error);
       if (status < 200 || status >= 300) return this.finish(id, "error", `HTTP ${status}`);
       if (responseType !== "json") return this.finish(id, "complete", reply);
@@ -56,7 +57,7 @@ export class Http extends EventDispatcher {
       } catch {
         this.finish(id, "error", "reply is not JSON");
       }
-    });
+    }));
   }
 
   private finish(id: number, type: "complete" | "error", data: unknown): void {

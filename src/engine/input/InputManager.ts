@@ -1,5 +1,6 @@
 import type { PointerSink } from "../backend/Backend";
 import { Engine } from "../core/Engine";
+import { Turn } from "../core/Turn";
 import type { Node } from "../display/Node";
 import type { Sprite } from "../display/Sprite";
 import type { Stage } from "../display/Stage";
@@ -21,51 +22,63 @@ export class InputManager {
     this.stage = stage;
   }
 
-  /** Presses at a stage point. */
+  /** Presses at a stage point. Each pointer call is a turn of the game. */
   down(x: number, y: number, touchId = 0): void {
-    const target = this.pointAt(x, y, touchId);
-    this.pressed.set(touchId, target);
-    this.bubble(Event.MOUSE_DOWN, target, x, y, touchId);
+    Turn.run(() => {
+      const target = this.pointAt(x, y, touchId);
+      this.pressed.set(touchId, target);
+      this.bubble(Event.MOUSE_DOWN, target, x, y, touchId);
+    });
   }
 
   /** Moves the pointer (pressed or not). */
   move(x: number, y: number, touchId = 0): void {
-    const target = this.pointAt(x, y, touchId);
-    this.bubble(Event.MOUSE_MOVE, target, x, y, touchId);
+    Turn.run(() => {
+      const target = this.pointAt(x, y, touchId);
+      this.bubble(Event.MOUSE_MOVE, target, x, y, touchId);
+    });
   }
 
   /** Releases at a stage point; a click follows when a press is pending. */
   up(x: number, y: number, touchId = 0): void {
-    const target = this.pointAt(x, y, touchId);
-    const from = this.pressed.get(touchId);
-    this.pressed.delete(touchId);
-    this.bubble(Event.MOUSE_UP, target, x, y, touchId);
-    if (!from) return;
-    const clickTarget = commonAncestor(from, target) ?? this.stage;
-    this.bubble(Event.CLICK, clickTarget, x, y, touchId);
+    Turn.run(() => {
+      const target = this.pointAt(x, y, touchId);
+      const from = this.pressed.get(touchId);
+      this.pressed.delete(touchId);
+      this.bubble(Event.MOUSE_UP, target, x, y, touchId);
+      if (!from) return;
+      const clickTarget = commonAncestor(from, target) ?? this.stage;
+      this.bubble(Event.CLICK, clickTarget, x, y, touchId);
+    });
   }
 
   /** Presses and releases at one point. */
   tap(x: number, y: number, touchId = 0): void {
-    this.down(x, y, touchId);
-    this.up(x, y, touchId);
+    Turn.run(() => {
+      this.down(x, y, touchId);
+      this.up(x, y, touchId);
+    });
   }
 
   /** A right click at a stage point (no press state). */
   rightClick(x: number, y: number): void {
-    const target = this.pointAt(x, y, 0);
-    this.bubble(Event.RIGHT_CLICK, target, x, y, 0);
+    Turn.run(() => {
+      const target = this.pointAt(x, y, 0);
+      this.bubble(Event.RIGHT_CLICK, target, x, y, 0);
+    });
   }
 
   /** The pointer left the stage: every node under it gets "mouseout", the stage last; presses are dropped. */
   out(touchId = 0): void {
-    const x = this.stage.mouseX;
-    const y = this.stage.mouseY;
-    this.pressed.clear();
-    const leaving = this.overChain;
-    this.overChain = [];
-    for (const n of leaving) if (n !== this.stage) this.send(n, Event.MOUSE_OUT, null, x, y, touchId);
-    this.send(this.stage, Event.MOUSE_OUT, null, x, y, touchId);
+    Turn.run(() => {
+      const x = this.stage.mouseX;
+      const y = this.stage.mouseY;
+      this.pressed.clear();
+      const leaving = this.overChain;
+      this.overChain = [];
+      for (const n of leaving) if (n !== this.stage) this.send(n, Event.MOUSE_OUT, null, x, y, touchId);
+      this.send(this.stage, Event.MOUSE_OUT, null, x, y, touchId);
+    });
   }
 
   /** A sink for backend pointer positions in physical screen pixels, mapped to design pixels. */

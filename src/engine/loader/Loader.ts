@@ -1,3 +1,4 @@
+import { Turn } from "../core/Turn";
 import type { ImageSource, LoaderBackend } from "../backend/Backend";
 import { Engine } from "../core/Engine";
 import { EventDispatcher } from "../core/EventDispatcher";
@@ -246,7 +247,7 @@ export class Loader extends EventDispatcher {
     if (!this.backend.answersBetweenFrames || Engine.timer.inTimerPass) Engine.timer.callLater(this, this.drain);
     else if (!this.draining) {
       try {
-        this.drain();
+        Turn.run(() => this.drain());
       } catch (e) {
         reportError("load completion", e);
       }

@@ -87,6 +87,7 @@ export class FakeNativeShell implements NativeShell {
   readonly linkViews: { url: string; x: number; y: number; width: number; height: number; closable: boolean }[] = [];
   readonly adSdk: FakeAdSdk | null;
   backKeyHook: (() => void) | null = null;
+  pauseHook: (() => void) | null = null;
 
   constructor(
     readonly os: "android" | "ios" = "android",
@@ -128,6 +129,10 @@ export class FakeNativeShell implements NativeShell {
     this.backKeyHook = handler;
   }
 
+  setPauseHook(handler: (() => void) | null): void {
+    this.pauseHook = handler;
+  }
+
   updateByZip(url: string, onEvent: ZipUpdateEvent, onEnd: (localFile: string) => void): void {
     this.zipUpdates.push({ url, onEvent, onEnd });
   }
@@ -145,6 +150,11 @@ export class FakeNativeShell implements NativeShell {
     if (!g || !g.callable.includes(fn) || typeof g.target[fn] !== "function") return false;
     g.target[fn](...args);
     return true;
+  }
+
+  /** The app goes to the background. */
+  pause(): void {
+    this.pauseHook?.();
   }
 
   /** The device's back key; false when no hook is set (the shell's own behaviour). */

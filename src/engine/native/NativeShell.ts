@@ -29,6 +29,8 @@ export interface NativeShell {
    * named in `callable` can be reached from the native side; without it, the functions `target` has now.
    */
   setGlobal(name: string, target: object, callable?: readonly string[]): void;
+  /** Sets (or with null removes) the function called when the app goes to the background. */
+  setPauseHook?(handler: (() => void) | null): void;
   /** Sets (or with null removes) the function called when the device's back key is pressed. */
   setBackKeyHook(handler: (() => void) | null): void;
   /** The shell's loading view, or null when it has none. */

@@ -1,5 +1,6 @@
 import type { AudioBackend } from "../backend/Backend";
 import { runCallback, type Callback } from "../core/Handler";
+import { Turn } from "../core/Turn";
 import type { SoundRecord } from "./HeadlessAudio";
 
 interface Effect {
@@ -70,7 +71,7 @@ export class SoundManager {
     const channel = this.backend.play(url, { kind: "sound", loops, volume: this._soundVolume }, () => {
       this.effects.delete(channel);
       if (this.autoReleaseSound && !this.isPlaying(url)) this.backend.unload(url);
-      runCallback(effect.complete);
+      Turn.run(() => runCallback(effect.complete));
     });
     this.effects.set(channel, effect);
     return channel;
@@ -175,7 +176,7 @@ export class SoundManager {
       this.musicUrl = null;
       const complete = this.musicComplete;
       this.musicComplete = null;
-      runCallback(complete);
+      Turn.run(() => runCallback(complete));
     });
     this.musicChannel = channel;
   }

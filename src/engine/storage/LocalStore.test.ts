@@ -59,19 +59,12 @@ describe("LocalStore", () => {
     expect(web.length).toBe(2);
   });
 
-  it("a refused write is reported, not taken for success", () => {
+  it("a refused write is answered false, not taken for success, and says why", () => {
     const web = new FakeWebStorage();
     const store = new LocalStore(new BrowserStorage(web));
     web.full = true;
-    const errors: unknown[] = [];
-    const orig = console.error;
-    console.error = (...v: unknown[]) => errors.push(v);
-    try {
-      expect(store.setItem("k", "v")).toBe(false);
-    } finally {
-      console.error = orig;
-    }
-    expect(errors).toHaveLength(1);
+    expect(store.setItem("k", "v")).toBe(false);
+    expect(String(store.lastRefusal)).toContain("QuotaExceededError");
     expect(store.getItem("k")).toBeNull();
   });
 });

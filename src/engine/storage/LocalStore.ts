@@ -2,6 +2,9 @@ import type { StorageBackend } from "../backend/Backend";
 
 /** The game's persisted key-value store: text values under text keys. */
 export class LocalStore {
+  /** What the storage said when it last refused a write. */
+  lastRefusal: unknown = null;
+
   constructor(private readonly backend: StorageBackend) {}
 
   /** The stored text, or null when the key is absent. */
@@ -9,13 +12,13 @@ export class LocalStore {
     return this.backend.getItem(key);
   }
 
-  /** Stores `value`; false (and a logged error) when the storage refused it, for instance when full. */
+  /** Stores `value`; false when the storage refused it, for instance when full (the caller reports it). */
   setItem(key: string, value: string): boolean {
     try {
       this.backend.setItem(key, String(value));
       return true;
     } catch (e) {
-      console.error(`storage: cannot write "${key}"`, e);
+      this.lastRefusal = e;
       return false;
     }
   }

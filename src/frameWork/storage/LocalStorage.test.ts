@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BrowserStorage, Engine, type NativeClass, type NativeShell } from "../../engine/index";
+import { BrowserStorage, Engine, FakeNativeShell, MemoryStorage, Turn, type NativeClass, type NativeShell } from "../../engine/index";
 import { EventCenter } from "../event/EventCenter";
 import { EventID } from "../event/EventID";
+import { createNativeClass } from "../platform/native/NativeAccess";
 import { OcBridge } from "../platform/native/OcBridge";
 import { resetAll, startHeadless } from "../testing/resetAll";
 import { LocalStorage } from "./LocalStorage";
@@ -139,6 +140,87 @@ describe("LocalStorage in the engine's storage", () => {
     expect([LocalStorage.getItem("Game_Gold"), LocalStorage.getItem("qovgameNewUser")]).toEqual([null, null]);
     expect(web.getItem("unlockView")).toBe("{}");
     expect(web.length).toBe(1);
+  });
+});
+
+/** A device store that records writes and refuses the keys it is told to. */
+class FullableStorage extends MemoryStorage {
+  writes: string[] = [];
+  refuses = (_key: string): boolean => false;
+  override setItem(key: string, value: string): void {
+    if (this.refuses(key)) throw new Error("QuotaExceededError");
+    this.writes.push(key);
+    super.setItem(key, value);
+  }
+}
+
+describe("LocalStorage in turns of the game", () => {
+  let device: FullableStorage;
+  beforeEach(() => {
+    device = new FullableStorage();
+    startHeadless({ storage: device });
+  });
+
+  it("a frame's timers, and a commit inside them, go to the store as one commit when the frame ends", () => {
+    device.data.set("Game_Gold", "100");
+    Engine.timer.once(10, null, () => {
+      LocalStorage.setItem("Game_Gold", 40);
+      LocalStorage.commit(() => LocalStorage.setJsonString("FacilityModule", { owned: [7] }));
+      LocalStorage.setItem("tips", 3);
+      LocalStorage.setItem("tips", 4);
+      expect([device.writes, LocalStorage.getItem("Game_Gold"), LocalStorage.getItem("tips")]).toEqual([[], "40", "4"]);
+    });
+    Engine.frame(16);
+    expect(device.writes).toEqual(["saveJournal", "Game_Gold", "FacilityModule", "tips"]);
+    expect(Object.fromEntries(device.data)).toEqual({ Game_Gold: "40", FacilityModule: '{"owned":[7]}', tips: "4" });
+  });
+
+  it("a tap is a turn, and a key keeps its text without a write when the turn leaves it as it was", () => {
+    device.data.set("tips", "4");
+    Engine.stage.on("click", null, () => {
+      LocalStorage.setItem("tips", 4);
+      LocalStorage.setItem("Game_Gold", 1);
+      LocalStorage.setItem("Game_Gold", 2);
+    });
+    Engine.input.tap(10, 10);
+    expect(device.writes).toEqual(["Game_Gold"]);
+  });
+
+  it("a full device keeps every key as it was, tells the player once, and writes all at the next commit with space", () => {
+    Object.entries({ Game_Gold: "100", FacilityModule: "{}" }).forEach(([k, v]) => device.data.set(k, v));
+    LocalStorage.onGameShown();
+    const tips: unknown[] = [];
+    EventCenter.AddListener(EventID.GLOBAL_SHOW_TIP_EVENT, tips, (text: unknown) => tips.push(text));
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const buy = (price: number, slot: number) =>
+      Turn.run(() => {
+        LocalStorage.setItem("Game_Gold", Number(LocalStorage.getItem("Game_Gold")) - price);
+        LocalStorage.setJsonString("FacilityModule", { ...LocalStorage.getJsonString("FacilityModule"), [slot]: 1 });
+      });
+    device.refuses = (k) => k === "saveJournal";
+    buy(10, 1);
+    device.refuses = (k) => k === "FacilityModule";
+    buy(20, 2);
+    expect(Object.fromEntries(device.data)).toEqual({ Game_Gold: "100", FacilityModule: "{}" });
+    expect([LocalStorage.getItem("Game_Gold"), LocalStorage.getJsonString("FacilityModule")]).toEqual(["70", { 1: 1, 2: 1 }]);
+    expect([tips, errors.mock.calls.length]).toEqual([[LocalStorage.cannotSaveTip], 1]);
+    device.refuses = () => false;
+    buy(5, 3);
+    errors.mockRestore();
+    expect(Object.fromEntries(device.data)).toEqual({ Game_Gold: "65", FacilityModule: '{"1":1,"2":1,"3":1}' });
+  });
+
+  it("the native shell's pause tries refused writes again", () => {
+    const shell = new FakeNativeShell("android");
+    Engine.host.inject({ native: shell, onAndroid: true });
+    createNativeClass("com.kuv.sdk.LayaNative");
+    device.refuses = () => true;
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    LocalStorage.setItem("Game_Gold", 7);
+    device.refuses = () => false;
+    expect(device.data.get("Game_Gold")).toBeUndefined();
+    shell.pause();
+    expect(device.data.get("Game_Gold")).toBe("7");
   });
 });
 

@@ -6,7 +6,7 @@ import { FConsole } from "../log/FConsole";
 import { OcBridge } from "../platform/native/OcBridge";
 import { PlatformState } from "../platform/PlatformState";
 import { PredefineFucString } from "../platform/native/PredefineFucString";
-import { SaveBatch, type BatchTarget } from "./SaveBatch";
+import { SaveBatch } from "./SaveBatch";
 
 /** The data-sync record exchanged with the game back-end. */
 export class gameData {
@@ -27,7 +27,8 @@ type StoredObject = Record<string, unknown>;
 /**
  * The persisted text store: the engine's storage, or on iOS the native user database. In both iOS
  * modes the values written during a run are also kept in memory and answered by later reads, so
- * a key written and read back in one run gives its new value.
+ * a key written and read back in one run gives its new value. Writes are held and committed as one
+ * at the end of each turn of the game (see `SaveBatch`).
  */
 export class LocalStorage {
   static readonly newUserKey = "qovgameNewUser";
@@ -48,6 +49,8 @@ export class LocalStorage {
   private static refusalTold = false;
   private static canTell = false;
   private static savingBlocked = false;
+  /** From a refused write until a commit lands whole: one log line for the whole run of refusals. */
+  private static refusing = false;
   /** Texts written to the native database during this run, by key. */
   private static iosWritten = new Map<string, string>();
 
@@ -64,6 +67,8 @@ export class LocalStorage {
     LocalStorage.refusalTold = false;
     LocalStorage.canTell = false;
     LocalStorage.savingBlocked = false;
+    LocalStorage.refusing = false;
+    LocalStorage.batch.reset();
   }
 
   /** Stops every write for the rest of the run: the game runs without a file it must hold. */
@@ -94,7 +99,7 @@ export class LocalStorage {
   }
 
   static getLocalItemByKey(key: string): string | null {
-    const held = SaveBatch.held(key);
+    const held = LocalStorage.batch.heldText(key);
     if (held !== undefined) return held;
     if (LocalStorage.isSaveDataInIosFile) {
       const written = LocalStorage.iosWritten.get(key);
@@ -107,6 +112,20 @@ export class LocalStorage {
       }
       return value ?? null;
     }
+    return LocalStorage.nativeText(key);
+  }
+
+  /** The text the store holds now, past what is held and without moving it into the native database. */
+  private static storedText(key: string): string | null {
+    if (LocalStorage.isSaveDataInIosFile) {
+      const written = LocalStorage.iosWritten.get(key);
+      if (written !== undefined) return written;
+    }
+    if (LocalStorage.isDataInLocalStorage) return Engine.storage.getItem(key) ?? null;
+    return LocalStorage.nativeText(key);
+  }
+
+  private static nativeText(key: string): string | null {
     const data = LocalStorage.iosLocalData;
     if (!data || !(key in data)) return null;
     const v = data[key];
@@ -171,32 +190,42 @@ export class LocalStorage {
     return JSON.parse(text);
   }
 
-  /** Runs `action` with every write it makes committed as one: after a kill, a restart finds all of them or none. */
+  /**
+   * Runs `action` with every write it makes committed as one: after a kill, a restart finds all of them or
+   * none. Inside a turn of the game its writes join the turn's commit.
+   */
   static commit<T>(action: () => T): T {
-    return SaveBatch.run(LocalStorage.store, action);
+    return LocalStorage.batch.run(action);
+  }
+
+  /** Commits what is held and tries refused writes again; the page hides or the app pauses. */
+  static flush(): void {
+    LocalStorage.batch.flush(true);
   }
 
   /** Finishes a commit that a kill interrupted; runs at the start, before anything is read. */
   static replayJournal(): void {
-    SaveBatch.replay(LocalStorage.store);
+    LocalStorage.batch.replay();
   }
 
-  private static readonly store: BatchTarget = {
+  private static readonly batch = new SaveBatch({
     write: (key, text) => LocalStorage.writeNow(key, text),
-    read: (key) => LocalStorage.getLocalItemByKey(key),
+    read: (key) => LocalStorage.storedText(key),
     // The native database has no removal; an empty text reads as no journal.
     remove: (key) => {
       if (LocalStorage.savingBlocked) return;
       if (LocalStorage.isSaveDataInIosFile) LocalStorage.writeNow(key, "");
       else Engine.storage.removeItem(key);
     },
-  };
+    landed: () => (LocalStorage.refusing = false),
+  });
 
   static clearStorageBySign(key: string): void {
     Engine.storage.removeItem(key);
   }
 
   static clearLocalStorage(): void {
+    LocalStorage.batch.reset();
     if (LocalStorage.isSaveDataInIosFile) LocalStorage.clearIosLocalStorage();
     Engine.storage.clear();
   }
@@ -241,18 +270,23 @@ export class LocalStorage {
   }
 
   private static writeText(key: string, text: string): void {
-    if (!SaveBatch.hold(key, text)) LocalStorage.writeNow(key, text);
+    LocalStorage.batch.hold(key, text);
   }
 
-  private static writeNow(key: string, text: string): void {
-    if (LocalStorage.savingBlocked) return;
+  /** False when the device refused the text. */
+  private static writeNow(key: string, text: string): boolean {
+    if (LocalStorage.savingBlocked) return true;
     if (LocalStorage.isSaveDataInIosFile) {
       LocalStorage.iosWritten.set(key, text);
       LocalStorage.saveDataToIosFile(key, text);
-    } else if (!Engine.storage.setItem(key, text)) {
-      LocalStorage.writeRefused = true;
-      LocalStorage.tellRefusal();
+      return true;
     }
+    if (Engine.storage.setItem(key, text)) return true;
+    if (!LocalStorage.refusing) PlatformConsole.error(`storage: cannot write "${key}"`, Engine.storage.lastRefusal);
+    LocalStorage.refusing = true;
+    LocalStorage.writeRefused = true;
+    LocalStorage.tellRefusal();
+    return false;
   }
 
   /** Mirror of local writes into the sync record; local writes leave the record alone. */

@@ -7,7 +7,6 @@ import { FConsole } from "../log/FConsole";
 import { ResMgr } from "../res/ResMgr";
 import { ResPathMgr } from "../res/ResPathMgr";
 import { LocalStorage } from "../storage/LocalStorage";
-import { SaveBatch } from "../storage/SaveBatch";
 import { BusinessConfigData } from "../platform/business/BusinessConfigData";
 import { BusinessConfigManager } from "../platform/business/BusinessConfigManager";
 import { FunctionManager } from "../platform/business/FunctionManager";
@@ -71,7 +70,6 @@ const resets: (() => void)[] = [
   UIAdapter.reset,
   GameDataMgr.reset,
   LocalStorage.reset,
-  SaveBatch.reset,
   EventCenter.reset,
   FConsole.reset,
   FrameEntry.reset,
