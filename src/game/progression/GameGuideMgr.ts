@@ -154,6 +154,8 @@ export class GameGuideMgr {
       g.teaGarden()?.showGuideLable();
       return;
     }
+    // the street's label is step 28's instruction and ends with it
+    g.teaGarden()?.hideGuideLable();
     switch (g.nowGuidConfig?.Guide_Type) {
       case StepKind.Dialog:
         g.StartOneDilogGuide();

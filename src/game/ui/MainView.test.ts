@@ -284,6 +284,10 @@ describe("tutorial hooks", () => {
     mv.showAdvetiseGuide();
     await game.run(100);
     expect([mv.guideType, mv.fingerShown]).toEqual([GuideBtnType.Advertise, true]);
+    for (const [scene, shown] of [[SceneName.Backyard, false], [SceneName.DVDHall, false], [SceneName.GroceryStore, true]] as const) {
+      MainViewCtr.changeState(scene);
+      expect(mv.fingerShown).toBe(shown);
+    }
     view().m_btnSale.m_btnOpen.fireClick();
     expect(mv.fingerShown).toBe(true);
     view().m_btnAdvertise.fireClick();

@@ -108,8 +108,11 @@ export class MainView extends FguiViewBase {
     for (const [button, handler] of this.clicks) button(v).offClick(this, handler);
   }
 
+  /** A finger hint points at a button of the grocery's page: it shows only while that page does. */
   setViewState(page: number): void {
-    if (this.mainView) this.mainView.m_state.selectedIndex = page;
+    if (!this.mainView) return;
+    this.mainView.m_state.selectedIndex = page;
+    if (this.finger) this.finger.visible = this.guideType !== GuideBtnType.None && page === MainViewState.MAIN;
   }
 
   getNowViewState(): number {

@@ -42,8 +42,11 @@ describe("a new player's first play", () => {
     const res = GameDataMgr.getDataModule(ModuleNames.GameResModule)!;
     const masks: [number, boolean][] = [];
     const pickedUp: number[] = [];
+    const streetLabel = () => GameGuideMgr.teaGarden()?.window?.guideLabelShown ?? false;
+    const streetLabelAt = new Set<number>();
     for (let guard = 0; GameGuideMgr.nowGuideStype <= GuideEnum.DiologDiaryAwardDesc && guard < 300; guard++) {
       const step = GameGuideMgr.nowGuideStype;
+      if (streetLabel()) streetLabelAt.add(step);
       const hole = GameGuideMgr.guider!.hole;
       if (GameGuideMgr.guider!.isShown && CONTROL[step]) masks.push([step, namesUnder(hole.x, hole.y).includes(CONTROL[step])]);
       const before = res.getGameMoney();
@@ -51,6 +54,8 @@ describe("a new player's first play", () => {
       if (step === GuideEnum.pickMoney && GameGuideMgr.nowGuideStype > step) pickedUp.push(res.getGameMoney() - before);
     }
     await game.run(2000);
+    // the street's instruction is step 28's own
+    expect([[...streetLabelAt], streetLabel()]).toEqual([[GuideEnum.waitAdvertiseCus], false]);
     expect(masks).toEqual(Object.keys(CONTROL).map((s) => [Number(s), true]));
     expect([GameGuideMgr.nowGuideStype, GameGuideMgr.isEndGuide, GameGuideMgr.isGuiding]).toEqual([GuideEnum.GUIDE_END_ENUM, true, false]);
     expect([GuideConst.TaiOneBtn, GuideConst.TaiBtn, GuideConst.TeaDesk, GuideConst.TeaMinDesk].map((id) => facilities.facilityHasUnlock(id))).toEqual([true, true, true, true]);

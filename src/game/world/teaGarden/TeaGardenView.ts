@@ -145,6 +145,15 @@ export class TeaGardenView extends GamePageView {
     label.text = Ports.tutorial.getGuideText();
   }
 
+  hideGuieLable(): void {
+    const label = this.com?.m_guide_Label;
+    if (label) label.visible = false;
+  }
+
+  get guideLabelShown(): boolean {
+    return this.com?.m_guide_Label.visible ?? false;
+  }
+
   addReddot(): void {
     const btn = this.com?.m_publicity_btn;
     if (!btn || btn.displayObject.getComponent(RedPointComponent)) return;

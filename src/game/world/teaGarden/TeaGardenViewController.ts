@@ -162,6 +162,10 @@ export class TeaGardenViewController extends GamePageCtr {
     this.window?.showGuieLable();
   }
 
+  hideGuideLable(): void {
+    this.window?.hideGuieLable();
+  }
+
   addPublicityPoint(n: number, isAd: boolean): void {
     // A refill may come before the street page has registered and fetched the module.
     (this.publicityModule ?? GameDataMgr.getDataModule(ModuleNames.PublicityModule))?.addPublicityPoint(n, isAd);
