@@ -18,3 +18,28 @@ export function narrowToEvenRows(text: Text, maxWidth: number): void {
   }
   text.width = hi;
 }
+
+/** Marks after which a line may break. */
+const PAUSES = "，。？！；：、…,.?!;:";
+
+/**
+ * A text that takes two rows at `maxWidth` breaks after the punctuation mark nearest its middle, when that
+ * lies in the middle half and both halves fit a row: "玉米糖还有没有？" over "给娃捎两块" rather than a cut inside a phrase.
+ */
+export function breakAtPause(text: Text, maxWidth: number): void {
+  const line = text.text;
+  text.width = maxWidth;
+  if (text.layout().lines.length !== 2) return;
+  const chars = [...line];
+  let best: string | null = null;
+  let bestOff = Infinity;
+  for (let i = 1; i < chars.length - 1; i++) {
+    if (!PAUSES.includes(chars[i]!)) continue;
+    const candidate = chars.slice(0, i + 1).join("") + "\n" + chars.slice(i + 1).join("");
+    text.text = candidate;
+    const fits = text.layout().lines.length === 2;
+    const off = Math.abs(i + 1 - chars.length / 2);
+    if (fits && off <= chars.length / 4 && off < bestOff) [best, bestOff] = [candidate, off];
+  }
+  text.text = best ?? line;
+}

@@ -34,9 +34,9 @@ describe("the tutorial mask", () => {
   });
 
   it.each([
-    ["点击小偷（20）次，就能赶走他哟", ["点击小偷（20）", "次，就能赶走他哟"]],
+    ["点击小偷（20）次，就能赶走他哟", ["点击小偷（20）次，", "就能赶走他哟"]],
     ["点击小偷（3）次，就能赶走他哟", ["点击小偷（3）次，就能赶走他哟"]],
-  ])("the label %s wraps into even rows, no character alone on the last, and stays centred", (text, rows) => {
+  ])("the label %s wraps after its pause, never inside the count, and stays centred", (text, rows) => {
     guider.startGuideWithMask(200, 900, 50, "点击小偷（20）次，就能赶走他哟");
     guider.updateContentLable(text);
     const l = guider.contenLable;

@@ -3,7 +3,7 @@ import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { EventID } from "../../../frameWork/event/EventID";
 import { FConsole } from "../../../frameWork/log/FConsole";
 import { MediaManager } from "../../foundation/media/MediaManager";
-import { narrowToEvenRows } from "../../foundation/utils/TextRows";
+import { breakAtPause, narrowToEvenRows } from "../../foundation/utils/TextRows";
 import { freeBandTop, pictureBands, textBands, windowAt, type Band } from "./GuideLabelPlace";
 
 export const GUIDE_MASK_Z = 200;
@@ -144,9 +144,10 @@ export class Guider {
     this.setLabel(text);
   }
 
-  /** A label of two rows or more wraps into rows of even length, never one character alone. */
+  /** A label of two rows breaks after a pause near its middle, else into rows of even length, never one character alone. */
   private setLabel(text: string): void {
     this.contenLable.text = text;
+    breakAtPause(this.contenLable, LABEL_WIDTH);
     narrowToEvenRows(this.contenLable, LABEL_WIDTH);
   }
 

@@ -107,7 +107,7 @@ describe("the special-customer phase", () => {
       Engine.input.tap(x, y);
       labels.push(GameGuideMgr.guider!.contenLable.text);
     }
-    expect([labels[0], labels[18]]).toEqual(["点击小偷（19）次，就能赶走他哟", "点击小偷（1）次，就能赶走他哟"]);
+    expect([labels[0], labels[18]]).toEqual(["点击小偷（19）次，\n就能赶走他哟", "点击小偷（1）次，就能赶走他哟"]);
     expect([GameGuideMgr.nowGuideStype, GameGuideMgr.guider!.isShown, thief.CrtState?.ID]).toEqual([GuideEnum.DiologSpCusDesc, false, RoleStateEnum.Cus_AngryExit]);
     FacilityMgr.changeFacilityByID(LineUpPlace.ExeDesk7, 1038);
     await game.run(2000);

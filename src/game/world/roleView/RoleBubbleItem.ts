@@ -1,7 +1,7 @@
 import { Ease, Engine, Image, Pool, Rectangle, Sprite, Text, Tween } from "../../../engine/index";
 import { FConsole } from "../../../frameWork/log/FConsole";
 import { onTestReset } from "../../../frameWork/reset/TestReset";
-import { narrowToEvenRows } from "../../foundation/utils/TextRows";
+import { breakAtPause, narrowToEvenRows } from "../../foundation/utils/TextRows";
 import { LayerName } from "../overlay/LayerName";
 import { SceneUIMgr } from "../overlay/SceneUIMgr";
 import { WantItem } from "../overlay/WantItem";
@@ -18,8 +18,6 @@ const PAD_Y = 12;
 const FADE_MS = 300;
 /** Room kept between a new bubble and one already shown. */
 const BUBBLE_GAP = 8;
-/** Marks after which a line may break. */
-const PAUSES = "，。？！；：、…,.?!;:";
 /** Room kept between a bubble and the scene's side edges. */
 const EDGE_GAP = 4;
 
@@ -121,32 +119,10 @@ export class RoleBubbleItem {
     else FConsole.error("cant init RoleBubbleItem cause parent layer is undefined!");
     root.visible = true;
     this.text.text = text;
-    this.breakAtPause();
+    this.text.size(TEXT_WIDTH, BG_HEIGHT);
+    breakAtPause(this.text, TEXT_WIDTH);
     this.fitText();
     this.pos(x, y);
-  }
-
-  /**
-   * A line that takes two rows breaks after the punctuation mark nearest its middle, when that
-   * lies in the middle half and both halves fit a row: "玉米糖还有没有？" over "给娃捎两块" rather than a cut inside a phrase.
-   */
-  private breakAtPause(): void {
-    const text = this.text;
-    const line = text.text;
-    text.size(TEXT_WIDTH, BG_HEIGHT);
-    if (text.layout().lines.length !== 2) return;
-    const chars = [...line];
-    let best: string | null = null;
-    let bestOff = Infinity;
-    for (let i = 1; i < chars.length - 1; i++) {
-      if (!PAUSES.includes(chars[i]!)) continue;
-      const candidate = chars.slice(0, i + 1).join("") + "\n" + chars.slice(i + 1).join("");
-      text.text = candidate;
-      const fits = text.layout().lines.length === 2;
-      const off = Math.abs(i + 1 - chars.length / 2);
-      if (fits && off <= chars.length / 4 && off < bestOff) [best, bestOff] = [candidate, off];
-    }
-    text.text = best ?? line;
   }
 
   /**
