@@ -60,6 +60,8 @@ export class DiaryWindow extends FguiWindowControlBase<UI_DiaryWindow> {
     item.m_txtNum0.text = String(data.awdNum);
     item.m_txtProgress.text = data.progress;
     item.m_diaryState.selectedIndex = data.state;
+    // The window's own go and claim buttons act for the current entry: the player sees one of each, not two.
+    item.m_btnGo.visible = item.m_btnOver.visible = false;
     item.m_btnGo.offClick(this, this.onBtnGo);
     item.m_btnGo.onClick(this, this.onBtnGo);
     item.m_btnOver.offClick(this, this.onBtnOver);

@@ -13,6 +13,7 @@ import { GameSceneMgr } from "../../world/GameSceneMgr";
 import { GameTargetMgr } from "../target/GameTargetMgr";
 import { DiaryWindowCtr } from "./DiaryWindowCtr";
 import { diaryState } from "./diaryState";
+import type { UI_diaryItem } from "../diaryViewPkg/UI_diaryItem";
 
 // Each case starts the whole game; under a loaded machine a start takes seconds.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
@@ -42,6 +43,17 @@ function tips(): string[] {
   return heard;
 }
 
+/** The claim buttons a player sees: the window's own and those of the entries the list shows. */
+function claimButtonsShown(): string[] {
+  const v = DiaryWindowCtr.window!.view!;
+  const shown: string[] = v.m_btnOver.displayObject.visible ? ["window"] : [];
+  for (let i = 0; i < v.m_listDiary.numChildren; i++) {
+    const item = v.m_listDiary.getChildAt(i) as UI_diaryItem;
+    if (item.m_btnOver.displayObject.visible || item.m_btnGo.displayObject.visible) shown.push("entry " + v.m_listDiary.childIndexToItemIndex(i));
+  }
+  return shown;
+}
+
 describe("diary", () => {
   it("a new game's first entry buys the snack shelf; bought, its claim pays 200 and the next entry follows", async () => {
     await open({ facilities: [] });
@@ -52,6 +64,7 @@ describe("diary", () => {
 
     await open({ facilities: [1001] });
     expect([entries(), targetOn()]).toEqual([[["购买小零食架", "1/1", diaryState.GET]], true]);
+    expect(claimButtonsShown()).toEqual(["window"]);
     DiaryWindowCtr.window!.view!.m_btnOver.fireClick();
     expect(money() - before).toBe(200);
     expect(entries()).toEqual([

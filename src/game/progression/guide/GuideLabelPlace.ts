@@ -1,5 +1,5 @@
 import { Sprite, Text, type Node } from "../../../engine/index";
-import { GLoader, GObject, GRoot, Window } from "../../../uikit/index";
+import { GGraph, GImage, GLoader, GObject, GRoot, Window } from "../../../uikit/index";
 
 /** A vertical stretch of the stage, [top, bottom]. */
 export type Band = readonly [top: number, bottom: number];
@@ -29,6 +29,44 @@ export function windowAt(x: number, y: number): Window | null {
   return null;
 }
 
+/** The shown modal windows from the topmost one that holds the stage point down to the lowest, or none. */
+export function windowsAt(x: number, y: number): Window[] {
+  const top = windowAt(x, y);
+  if (!top) return [];
+  const root = GRoot.inst;
+  const wins: Window[] = [];
+  for (let i = root.getChildIndex(top); i >= 0; i--) {
+    const win = root.getChildAt(i);
+    if (win instanceof Window && win.modal && win.visible) wins.push(win);
+  }
+  return wins;
+}
+
+/** The bands `of` answers for each of `wins` (topmost first), each lower window's cut to where no window above it lies. */
+export function visibleBands(wins: readonly Window[], of: (win: Window) => Band[]): Band[] {
+  const out: Band[] = [];
+  const covers: Band[] = [];
+  for (const win of wins) {
+    for (const band of of(win)) out.push(...without(band, covers));
+    const drawn = bandsOf(win, (node) => (isPlate(node) ? stageBand(node, 0, node.height) : null));
+    // a window as big as the screen covers only where it draws
+    if (drawn.length > 0) covers.push([Math.min(...drawn.map(([a]) => a)), Math.max(...drawn.map(([, b]) => b))]);
+  }
+  return out;
+}
+
+/** A picture or a filled shape that a window draws. */
+function isPlate(node: Sprite): boolean {
+  const owner = GObject.cast(node);
+  return owner instanceof GImage || (owner instanceof GGraph && owner.color !== "");
+}
+
+function without(band: Band, covers: readonly Band[]): Band[] {
+  let parts: Band[] = [band];
+  for (const [a, b] of covers) parts = parts.flatMap(([t, u]): Band[] => (b <= t || a >= u ? [[t, u]] : ([[t, Math.min(u, a)], [Math.max(t, b), u]] as Band[]).filter(([p, q]) => p < q)));
+  return parts;
+}
+
 /** The stage bands of the lines of text that a window shows, cut to what its clipping parts let show. */
 export function textBands(win: Window): Band[] {
   return bandsOf(win, (node) => (node instanceof Text && node.text !== "" ? stageBand(node, inkTop(node), inkTop(node) + node.textHeight) : null));
@@ -39,6 +77,20 @@ export function pictureBands(win: Window): Band[] {
   return bandsOf(win, (node) => {
     const owner = GObject.cast(node);
     return owner instanceof GLoader && owner.url !== "" ? stageBand(node, 0, node.height) : null;
+  });
+}
+
+/**
+ * The stage bands of the plates a window draws its parts on (a title's plate, a box around a row's lines, a
+ * row's page), cut as
+ * the texts are; the window's own background, as tall as half the window or more, is not one of them.
+ */
+export function panelBands(win: Window): Band[] {
+  const [top, bottom] = stageBand(win.displayObject, 0, win.height);
+  return bandsOf(win, (node) => {
+    if (!isPlate(node)) return null;
+    const band = stageBand(node, 0, node.height);
+    return band[1] - band[0] < (bottom - top) / 2 ? band : null;
   });
 }
 

@@ -3,7 +3,7 @@ import { Engine } from "../../../engine/index";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { EventID } from "../../../frameWork/event/EventID";
 import { resetAll, startHeadless } from "../../../frameWork/testing/resetAll";
-import { GComponent, GLoader, GTextField, Window } from "../../../uikit/index";
+import { GComponent, GImage, GLoader, GTextField, Window } from "../../../uikit/index";
 import { Guider } from "./Guider";
 
 let guider: Guider;
@@ -115,6 +115,50 @@ describe("the tutorial mask", () => {
       const lines = labelLines();
       const overPortrait = portraits.some((y) => !apart(lines, [WINDOW_Y + y, WINDOW_Y + y + 160]));
       expect([overPortrait, apart(lines, title!), apart(lines, [900, 1100])]).toEqual([!clear, true, true]);
+    });
+
+    /** A modal window of 600 x `height` at `y` with a title on a plate sticking out above its top, as the game's windows have. */
+    function windowWithPlate(y: number, height: number, title: string, rows = false): { plate: [number, number]; text: [number, number] } {
+      const pane = new GComponent();
+      pane.setSize(600, height);
+      for (let row = 70; rows && row < height - 50; row += 80) {
+        const line = new GTextField();
+        line.fontSize = 30;
+        line.setSize(400, 40);
+        line.setXY(100, row);
+        line.text = "几层小木板，摆满了糖果零嘴。";
+        pane.addChild(line);
+      }
+      const plate = new GImage();
+      plate.setSize(340, 80);
+      plate.setXY(130, -30);
+      pane.addChild(plate);
+      const t = new GTextField();
+      t.fontSize = 40;
+      t.setSize(340, 50);
+      t.setXY(130, -15);
+      t.text = title;
+      pane.addChild(t);
+      const win = new Window();
+      win.contentPane = pane;
+      win.modal = true;
+      win.setXY(75, y);
+      win.show();
+      return { plate: [y - 30, y + 50], text: [y - 15, y - 15 + t.textNode.textHeight] };
+    }
+
+    it("the label's lines keep clear of a title's plate, with room between, not only of its text", () => {
+      const { plate } = windowWithPlate(400, 600, "鸡舍");
+      guider.startGuideWithMask(375, 850, 50, "点击开始生产");
+      const [top, bottom] = labelLines();
+      expect(bottom <= plate[0] - 12 || top >= plate[1] + 12).toBe(true);
+    });
+
+    it("a window pointed into over another keeps the label clear of the other's title where it shows", () => {
+      const below = windowWithPlate(300, 900, "经营");
+      windowWithPlate(420, 600, "小零食架", true);
+      guider.startGuideWithMask(375, 950, 50, "点击购买小零食架");
+      expect([apart(labelLines(), below.plate), apart(labelLines(), [850, 1050])]).toEqual([true, true]);
     });
 
     it("a window full of text leaves the lines clear of the target alone", () => {

@@ -1,10 +1,11 @@
-import { Engine, Event, HitArea, Sprite, Text } from "../../../engine/index";
+import { Engine, Event, HitArea, Rectangle, Sprite, Text } from "../../../engine/index";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { EventID } from "../../../frameWork/event/EventID";
 import { FConsole } from "../../../frameWork/log/FConsole";
 import { MediaManager } from "../../foundation/media/MediaManager";
 import { breakAtPause, narrowToEvenRows } from "../../foundation/utils/TextRows";
-import { freeBandTop, pictureBands, textBands, windowAt, type Band } from "./GuideLabelPlace";
+import { RoleBubbleItem } from "../../world/roleView/RoleBubbleItem";
+import { freeBandTop, panelBands, pictureBands, textBands, visibleBands, windowsAt, type Band } from "./GuideLabelPlace";
 
 export const GUIDE_MASK_Z = 200;
 export const GUIDE_LABEL_Z = 202;
@@ -16,6 +17,8 @@ const LABEL_TOP_SHARE = 0.2;
 const LABEL_CLEARANCE_RADII = 2;
 /** Space kept above and below the label's lines. */
 const LABEL_INK_GAP = 10;
+/** Room kept, where there is room, between the label and a window's parts, so that it does not seem to belong to them. */
+const PANEL_GAP = 12;
 
 /**
  * The tutorial's mask: the stage dimmed but for a round hole over the step's control, the step's
@@ -89,6 +92,8 @@ export class Guider {
     Object.assign(this.hole, { x, y, radius });
     this.holeLayer.graphics.clear();
     this.holeLayer.graphics.drawCircle(x, y, radius, "#000000");
+    // what the hole shows is not to be covered by a role's talk
+    RoleBubbleItem.keepClearOf(new Rectangle(x - radius, y - radius, 2 * radius, 2 * radius));
     this.setLabel(text);
     this.placeLabelClearOf(x, y, radius);
     this.caller = caller;
@@ -119,9 +124,10 @@ export class Guider {
 
   /**
    * The label stands at its usual height unless its lines would cover the target (a role near the top
-   * of the store) or, when the target lies in a window, that window's texts (its title, a row's name)
-   * and pictures (a row's portrait): then it goes to the nearest height clear of them all, else clear
-   * of the target and the texts, else clear of the target alone.
+   * of the store) or, when the target lies in a window, the texts (its title, a row's name), pictures (a
+   * row's portrait) and plates (the title's, a box's) of that window and of the parts of windows below it
+   * that it leaves in view: then it goes to the nearest height clear of them all, with room between where
+   * it can, else clear of all but the plates, else of the target and the texts, else of the target alone.
    */
   private placeLabelClearOf(x: number, y: number, radius: number): void {
     const stage = Engine.stage;
@@ -132,11 +138,14 @@ export class Guider {
     const inkOffset = (LABEL_HEIGHT - ink) / 2;
     const usual = stage.height * LABEL_TOP_SHARE + inkOffset;
     const target: Band = [y - clear, y + clear];
-    const win = windowAt(x, y);
-    const texts = win ? textBands(win) : [];
-    const pictures = win ? pictureBands(win) : [];
+    const wins = windowsAt(x, y);
+    const texts = visibleBands(wins, textBands);
+    const pictures = visibleBands(wins, pictureBands);
+    const panels = visibleBands(wins, panelBands);
     const place = (taken: Band[]) => freeBandTop(usual, ink, taken, stage.height);
-    const top = place([target, ...texts, ...pictures]) ?? place([target, ...texts]) ?? place([target]) ?? usual;
+    const apart = (bands: Band[]): Band[] => bands.map(([a, b]) => [a - PANEL_GAP, b + PANEL_GAP]);
+    const all = [...texts, ...pictures, ...panels];
+    const top = place([target, ...apart(all)]) ?? place([target, ...all]) ?? place([target, ...texts, ...pictures]) ?? place([target, ...texts]) ?? place([target]) ?? usual;
     label.pos(stage.width / 2, top - inkOffset);
   }
 
@@ -160,6 +169,7 @@ export class Guider {
     EventCenter.Dispatch(EventID.GLOBAL_HIDE_MASK_EVENT);
     this.mask.visible = false;
     this.contenLable.visible = false;
+    RoleBubbleItem.keepClearOf(null);
     this.onEnd();
     this.caller = null;
     this.callback = null;

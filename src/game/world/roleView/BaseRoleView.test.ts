@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Pool, SkeletonTemplet, type HeadlessBackend, type Image } from "../../../engine/index";
+import { Pool, Rectangle, SkeletonTemplet, type HeadlessBackend, type Image } from "../../../engine/index";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { GameEventID } from "../../../frameWork/event/GameEventID";
 import { FConsole } from "../../../frameWork/log/FConsole";
@@ -205,6 +205,25 @@ describe("the speech bubble", () => {
     expect(item.x).toBe(shownX);
     view.move(375, 700);
     expect(item.x).toBe(375);
+  });
+
+  it("a box kept clear (what the tutorial points at) ends the bubble over it, holds back one that would come over it, and frees both after", async () => {
+    const stander = await makeView(300, 700);
+    stander.showDilog();
+    const bubble = (uiLayer.getChildAt(0) as Image).getChildAt(0) as Image;
+    const box = bubble.getBounds();
+    const over = uiLayer.localToGlobal({ x: (uiLayer.getChildAt(0) as Image).x, y: (uiLayer.getChildAt(0) as Image).y - box.height / 2 }, true);
+    const clear = new Rectangle(over.x - 20, over.y - 20, 40, 40);
+    RoleBubbleItem.keepClearOf(clear);
+    expect([stander.dilogShowState, hides.length]).toEqual([false, 1]);
+    stander.showDilog();
+    const walker = await makeView(600, 700);
+    walker.showDilog();
+    for (let x = 600; x >= 300; x -= 10) walker.move(x, 700);
+    expect([stander.dilogShowState, walker.dilogShowState, stander.bubbleWouldCrowd]).toEqual([false, false, true]);
+    RoleBubbleItem.keepClearOf(null);
+    stander.showDilog();
+    expect(stander.dilogShowState).toBe(true);
   });
 
   it("a scene without a UI layer logs and leaves the bubble detached", () => {

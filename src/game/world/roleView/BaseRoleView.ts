@@ -107,7 +107,9 @@ export class BaseRoleView {
     this.chatBuddle?.hideEndFuc();
     this.isShowingDialog = true;
     this.chatBuddle = RoleBubbleItem.show(this.sceneName, this.PosX, this.bubbleFootY(), line);
+    this.chatBuddle.endEarly = () => this.HideDilog();
     Engine.timer.once(this.showChatTime, this, this.HideDilog);
+    if (this.chatBuddle.overKeptClear) this.HideDilog();
   }
 
   /** Whether a speech bubble shown now would cover a speech or want bubble over another role of the scene. */

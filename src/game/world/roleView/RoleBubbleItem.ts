@@ -32,10 +32,14 @@ export class RoleBubbleItem {
   static readonly live = new Set<RoleBubbleItem>();
   private static readonly ownBox = new Rectangle();
   private static readonly otherBox = new Rectangle();
+  /** A stage box no bubble may lie over (what the tutorial points at), or null. */
+  private static clearBox: Rectangle | null = null;
 
   readonly root = new Image();
   readonly bgImage = new Image();
   readonly text = new Text();
+  /** How the bubble's role ends it, when it must end before its time. */
+  endEarly: (() => void) | null = null;
   private readonly onFadedOut = (): void => this.hideEndFuc();
 
   constructor() {
@@ -50,13 +54,24 @@ export class RoleBubbleItem {
   }
 
   /**
+   * Keeps bubbles off a stage box (or lets them be, with null): a bubble over it ends at once, one that
+   * would come over it does not start, one carried onto it ends.
+   */
+  static keepClearOf(box: Rectangle | null): void {
+    RoleBubbleItem.clearBox = box;
+    if (!box) return;
+    for (const item of [...RoleBubbleItem.live]) if (item.overKeptClear) item.endNow();
+  }
+
+  /**
    * Whether a one-row bubble with its bottom centre at (x, y) would cover a speech or want bubble
-   * already shown on the scene's UI layer.
+   * already shown on the scene's UI layer, or the box bubbles keep clear of.
    */
   static wouldCoverShown(sceneName: number, x: number, y: number): boolean {
     const layer = SceneUIMgr.getSceneRoot(sceneName, LayerName.SceneUILayer);
     if (!layer) return false;
     const room = new Rectangle(x - BG_WIDTH / 2 - BUBBLE_GAP, y - BG_HEIGHT - BUBBLE_GAP, BG_WIDTH + 2 * BUBBLE_GAP, BG_HEIGHT + 2 * BUBBLE_GAP);
+    if (RoleBubbleItem.clearBox && RoleBubbleItem.onStage(layer, room).intersects(RoleBubbleItem.clearBox)) return true;
     for (const node of layer.children) {
       if (!(node instanceof Sprite) || !node.visible) continue;
       if (node.name === WantItem.NODE_NAME && room.intersects(node.getBounds())) return true;
@@ -92,6 +107,7 @@ export class RoleBubbleItem {
     const layer = this.root.parent;
     if (!layer || !RoleBubbleItem.live.has(this)) return false;
     const own = this.boxInto(RoleBubbleItem.ownBox);
+    if (this.overClearBox(own)) return true;
     const other = RoleBubbleItem.otherBox;
     for (const item of RoleBubbleItem.live) if (item !== this && item.root.parent === layer && own.intersects(item.boxInto(other))) return true;
     for (const node of layer.children) {
@@ -102,6 +118,30 @@ export class RoleBubbleItem {
     return false;
   }
 
+  /** Whether this bubble lies over the box bubbles keep clear of. */
+  get overKeptClear(): boolean {
+    return this.overClearBox(this.boxInto(RoleBubbleItem.ownBox));
+  }
+
+  /** Whether `own`, this bubble's box on its layer, lies over the box bubbles keep clear of. */
+  private overClearBox(own: Rectangle): boolean {
+    const clear = RoleBubbleItem.clearBox;
+    const layer = this.root.parent;
+    return !!clear && layer instanceof Sprite && RoleBubbleItem.onStage(layer, own).intersects(clear);
+  }
+
+  /** A box of `layer`'s coordinates on the stage. */
+  private static onStage(layer: Sprite, box: Rectangle): Rectangle {
+    const a = layer.localToGlobal({ x: box.x, y: box.y }, true);
+    const b = layer.localToGlobal({ x: box.right, y: box.bottom }, true);
+    return new Rectangle(Math.min(a.x, b.x), Math.min(a.y, b.y), Math.abs(b.x - a.x), Math.abs(b.y - a.y));
+  }
+
+  private endNow(): void {
+    if (this.endEarly) this.endEarly();
+    else this.hide();
+  }
+
   /** The background's box on the layer (it stands on the root's point, by its bottom centre). */
   private boxInto(out: Rectangle): Rectangle {
     const { width, height } = this.bgImage;
@@ -110,6 +150,7 @@ export class RoleBubbleItem {
 
   show(sceneName: number, x: number, y: number, text: string): void {
     RoleBubbleItem.live.add(this);
+    this.endEarly = null;
     const root = this.root;
     Tween.clearAll(root);
     root.alpha = 0;
@@ -187,4 +228,7 @@ export class RoleBubbleItem {
   }
 }
 
-onTestReset(() => RoleBubbleItem.live.clear());
+onTestReset(() => {
+  RoleBubbleItem.live.clear();
+  RoleBubbleItem.keepClearOf(null);
+});

@@ -16,6 +16,8 @@ export class DVDWatchCusView extends CustomerView {
   showWatchMovieBubble(content: string): void {
     this.bubbleItem?.hideEndFuc();
     this.bubbleItem = RoleBubbleItem.show(this.sceneName, this.PosX, this.PosY - this.skheight - BUBBLE_LIFT, content);
+    this.bubbleItem.endEarly = () => this.hideWatchMovieBubble();
+    if (this.bubbleItem.overKeptClear) this.hideWatchMovieBubble();
   }
 
   /** Fades the film bubble out and forgets it. */
