@@ -108,22 +108,20 @@ export class TeaGardenView extends GamePageView {
     const model = ConfigMgr.getConfigItem(ConfigNames.StaffConfig, TEA_STAFF_ROW)?.Model;
     if (!model) return;
     this.staffLoading = true;
-    ResMgr.getSkAsync("skeleton/rolesSK/" + model, 1).then(
-      (sk) => {
-        this.staffLoading = false;
+    ResMgr.getSkAsync("skeleton/rolesSK/" + model, 1)
+      .then((sk) => {
         this.staffSk = sk;
         const spot = com.m_role_1;
         sk.pos(spot.x, spot.y);
         sk.play(0, true);
         com.displayObject.addChild(sk);
         sk.zOrder = spot.y + TEA_STAFF_DEPTH;
-      },
-      (err: unknown) => {
-        // Left unloaded, so the next unlock or page start tries again.
+      })
+      // Left unloaded, the next unlock or page start tries again.
+      .catch((err: unknown) => FConsole.error("tea garden staff skeleton failed to load: " + String(err)))
+      .finally(() => {
         this.staffLoading = false;
-        FConsole.error("tea garden staff skeleton failed to load: " + String(err));
-      },
-    );
+      });
   }
 
   getIsUnlockFather(): boolean {
