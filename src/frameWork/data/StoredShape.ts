@@ -1,3 +1,5 @@
+import { Engine } from "../../engine/index";
+
 /** What a stored value must look like to be read back; a value without its shape is broken. */
 export type Shape<T> = (value: unknown) => value is T;
 
@@ -23,6 +25,16 @@ export const Shapes = {
   timeMs: (v: unknown): v is number => isFiniteNumber(v) && v >= EARLIEST_TIME_MS,
   /** A moment in epoch seconds, not before 2000. */
   timeSec: (v: unknown): v is number => isFiniteNumber(v) && v >= EARLIEST_TIME_MS / 1000,
+  /** A moment in epoch ms from 2000 to `aheadMs` past now: no later moment can have been set. */
+  timeMsWithin:
+    (aheadMs: number): Shape<number> =>
+    (v: unknown): v is number =>
+      isFiniteNumber(v) && v >= EARLIEST_TIME_MS && v <= Engine.now() + aheadMs,
+  /** A moment in whole-second time from 2000 to `aheadSec` past the current second. */
+  timeSecWithin:
+    (aheadSec: number): Shape<number> =>
+    (v: unknown): v is number =>
+      isFiniteNumber(v) && v >= EARLIEST_TIME_MS / 1000 && v <= Math.ceil(Engine.now() / 1000) + aheadSec,
   text: (v: unknown): v is string => typeof v === "string",
   flag: (v: unknown): v is boolean => typeof v === "boolean",
   /** Exactly `value`. */

@@ -68,6 +68,8 @@ describe("LocalDataItem", () => {
     ["an amount below zero", Shapes.amount, 0, "-5000"],
     ["an amount past exact integers", Shapes.amount, 0, "1e308"],
     ["a time before 2000", Shapes.timeMs, Date.UTC(2026, 0, 1), "-5000"],
+    ["a time further ahead than its longest period", Shapes.timeMsWithin(60_000), -1, "1e308"],
+    ["a time in seconds further ahead than its longest period", Shapes.timeSecWithin(360), 0, "4102444800"],
     ["a record field of another type", Shapes.record({ level: Shapes.integer(1) }), { level: 1 }, '{"level":"2"}'],
     ["a map value of another type", Shapes.dict(Shapes.exactly(1)), {}, '{"0":1,"1":true}'],
   ])("%s is broken", (_name, shape: Shape<any>, def: unknown, stored) => {

@@ -123,6 +123,26 @@ describe("the work/rest clock", () => {
     w.seconds(60);
     expect([staff.getStaff(3)!.state, w.events]).toEqual([StaffDutyState.WORK, []]);
   });
+
+  it.each([
+    // member, duty, the duty after the switch, its period at level 1 in seconds, its cool-down in seconds, clock set back by
+    ["the cleaner at work, the clock set an hour back", StaffType.Clean_Staff, 0, 1, 150, 19 * 60, 3600],
+    ["the cleaner at work, the clock set three days back", StaffType.Clean_Staff, 0, 1, 150, 19 * 60, 3 * 86400],
+    ["the cleaner at rest, the clock set three days back", StaffType.Clean_Staff, 1, 0, 250, 19 * 60, 3 * 86400],
+    ["the dog, the clock set three days back", StaffType.Dog_Staff, 1, 1, 60, 29 * 60, 3 * 86400],
+    ["the DVD-hall boss, the clock set three days back", StaffType.CD_Boss_Staff, 1, 1, 14400, 31 * 60, 3 * 86400],
+    ["the cleaner at work, its ends stored as 1e308", StaffType.Clean_Staff, 0, 1, 150, 19 * 60, 1e308],
+  ])("%s: switches within its period and ends its cool-down within its length", (_n, id, state, next, period, cooldown, back) => {
+    saveStaffList([{ id, state, endTime: w.now() + back + 100, upEnd: w.now() + back + 100 }]);
+    const { staff } = loadStaff();
+    w.seconds(1.5);
+    const record = staff.getStaff(id)!;
+    expect([record.endTime - w.now() <= period, record.upEnd - w.now() <= cooldown]).toEqual([true, true]);
+    expect(storedStaffList()).toEqual(staff.getStaffListData());
+    w.seconds(Math.max(period, cooldown) + 2);
+    expect(w.events).toContain(`state ${id} ${next}`);
+    expect(staff.getStaff(id)!.upEnd).toBe(0);
+  });
 });
 
 describe("yields", () => {

@@ -78,6 +78,7 @@ export class StaffModule extends BaseModule {
   /** Switches a due period and ends a due cool-down. A new period starts now, not at the old end. */
   updateStaffState(staff: Staff): void {
     const now = GameUtils.getNowSec();
+    this.capToPeriods(staff, now);
     if (staff.endTime > 0 && now > staff.endTime) {
       if (staff.id === StaffType.CD_Boss_Staff) {
         staff.state = StaffDutyState.REST;
@@ -102,6 +103,23 @@ export class StaffModule extends BaseModule {
       Ports.mainView.updateStaffWindow();
       this.save();
     }
+  }
+
+  /**
+   * An end further ahead than its own length (the clock was set back) counts from now, so no period
+   * or cool-down waits out the jump.
+   */
+  private capToPeriods(staff: Staff, now: number): void {
+    const row = this.getStaffAttrCfg(staff.id, staff.lev);
+    if (!row) return;
+    const length = staff.state === StaffDutyState.WORK ? row.Word_Time : row.Rest_Time;
+    const cooldown = row.Level_CD * MINUTE_SEC;
+    const endTooFar = staff.endTime > 0 && staff.endTime > now + length;
+    const upEndTooFar = staff.upEnd !== 0 && staff.upEnd > now + cooldown;
+    if (!endTooFar && !upEndTooFar) return;
+    if (endTooFar) staff.endTime = now + length;
+    if (upEndTooFar) staff.upEnd = now + cooldown;
+    this.save();
   }
 
   /** Discs for every period finished since the last one ended, crediting at most `MAX_DROP_TIME`. */

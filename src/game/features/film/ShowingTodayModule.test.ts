@@ -70,6 +70,17 @@ describe("ShowingTodayModule state read", () => {
     expect([events, stored("overTime"), m.triggerId, TimerCenter.timeSecondTriggers]).toEqual([["start 3", "stop"], "-1", -1, []]);
   });
 
+  it.each([
+    ["a clock set an hour back", 1_700_000_000_000 + 3_600_000 + 30_000],
+    ["1e308", 1e308],
+  ])("an end further ahead than the longest film (%s) is broken: kept as the backup, no showing runs", (_name, end) => {
+    vi.spyOn(FConsole, "errorF").mockImplementation(() => {});
+    save({ refreshDate: GameUtils.getCurrentDate(), crtMovie: 3, playNum: 1, overTime: end });
+    const m = read();
+    m.judgeMoveState();
+    expect([m.isPlaying(), stored("overTime"), stored("overTime_backup"), m.getPlayNum(), events]).toEqual([false, "-1", String(end), 1, []]);
+  });
+
   it("a showing that ended while closed stops at the read and is not replayed", () => {
     save({ refreshDate: GameUtils.getCurrentDate(), crtMovie: 4, overTime: Engine.now() - 5000 });
     const m = read();

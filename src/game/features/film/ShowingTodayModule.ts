@@ -34,11 +34,12 @@ export class ShowingTodayData {
   /** Film income waiting to be collected. */
   readonly videoIncome: LocalDataItem<number>;
 
-  constructor(stored: Stored) {
+  /** `longestMs` is the longest showing: an end further ahead is broken. */
+  constructor(stored: Stored, longestMs: number) {
     this.crtMovie = stored("ShowingToday_crtMovie", 0, Shapes.integer(0));
     this.refreshDate = stored("ShowingToday_refreshDate", "", Shapes.text);
     this.playNum = stored("ShowingToday_playNum", 0, Shapes.integer(0));
-    this.overTime = stored("ShowingToday_overTime", -1, Shapes.either(Shapes.exactly(-1), Shapes.timeMs));
+    this.overTime = stored("ShowingToday_overTime", -1, Shapes.either(Shapes.exactly(-1), Shapes.timeMsWithin(longestMs)));
     this.videoIncome = stored("ShowingToday_videoIncome", 0, Shapes.amount);
   }
 }
@@ -59,7 +60,7 @@ export class ShowingTodayModule extends BaseModule {
   }
 
   override readLocalData(): void {
-    this.moduleData = new ShowingTodayData((key, value, shape) => this.storedValue(key, value, shape));
+    this.moduleData = new ShowingTodayData((key, value, shape) => this.storedValue(key, value, shape), this.longestShowingMs());
     this.MAX_TIMES = ConfigMgr.getConfigItem(ConfigNames.GameGlobal, 1)?.ShowingToday ?? DEFAULT_FREE_SHOWINGS;
     this.caculateData();
     this.updatePlayState();
@@ -67,6 +68,13 @@ export class ShowingTodayModule extends BaseModule {
 
   override checkHasLocalData(): boolean {
     return false;
+  }
+
+  private longestShowingMs(): number {
+    const table = ConfigMgr.getConfig(ConfigNames.Showing_TodayConfig);
+    let longest = 0;
+    for (let id = 1; id <= (table?.dataLength ?? 0); id++) longest = Math.max(longest, table?.data[id]?.Duration ?? 0);
+    return longest * 1000;
   }
 
   private get d(): ShowingTodayData {

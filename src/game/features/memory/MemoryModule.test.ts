@@ -81,10 +81,21 @@ describe("MemoryModule power", () => {
     ["not yet due", { power: 3, dueIn: 30 }, 3, "0:30"],
     ["short with no due time (saved state partly lost)", { power: 2, recoverTime: 0 }, 5, ""],
     ["a broken due time reads as none", { power: 1, recoverTime: "soon" }, 5, ""],
+    ["due a whole period ahead", { power: 3, dueIn: 360 }, 3, "6:00"],
   ])("catch-up at load: %s", (_name, saved, power, text) => {
     const m = load(saved);
     expect(state(m)).toEqual([power, text]);
     expect(TimerCenter.timeSecondTriggers).toHaveLength(text === "" ? 0 : 1);
+  });
+
+  it.each([
+    ["a clock set an hour back", { dueIn: 3600 + 100 }],
+    ["a clock set three days back", { dueIn: 3 * 86_400 + 100 }],
+    ["a due time of 1e308", { recoverTime: 1e308 }],
+  ])("a due time further ahead than a period (%s) is broken: kept as the backup, and the power comes back", (_name, saved) => {
+    const m = load({ power: 1, ...saved });
+    const text = Engine.storage.getItem("memory_recoverTime_backup");
+    expect([...state(m), text !== null && Number(text) > GameUtils.getNowSec() + 360]).toEqual([5, "", true]);
   });
 
   it.each([

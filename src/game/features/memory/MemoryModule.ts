@@ -27,11 +27,12 @@ export class MemoryData {
   /** Income bonus in percent points. */
   readonly bonus: LocalDataItem<number>;
 
-  constructor(stored: <T>(key: string, value: T, shape: (v: unknown) => v is T) => LocalDataItem<T>) {
+  /** `resumeTime` is the regeneration period: a due second further ahead is broken. */
+  constructor(stored: <T>(key: string, value: T, shape: (v: unknown) => v is T) => LocalDataItem<T>, resumeTime: number) {
     this.levelIdx = stored("memory_levelIdx", 0, (v): v is number => Shapes.integer(0)(v) && v <= LEVEL_COUNT);
     this.crtIdx = stored("memory_crtIdx", 0, Shapes.integer(0));
     this.power = stored("memory_power", 5, Shapes.integer(0));
-    this.recoverTime = stored("memory_recoverTime", 0, Shapes.either(Shapes.exactly(-1), Shapes.exactly(0), Shapes.timeSec));
+    this.recoverTime = stored("memory_recoverTime", 0, Shapes.either(Shapes.exactly(-1), Shapes.exactly(0), Shapes.timeSecWithin(resumeTime)));
     this.bonus = stored("memory_bonus", 0, Shapes.amount);
   }
 }
@@ -54,9 +55,9 @@ export class MemoryModule extends BaseModule {
   }
 
   override readLocalData(): void {
-    this.data = new MemoryData((key, value, shape) => this.storedValue(key, value, shape));
     const period = ConfigMgr.getConfigItem(ConfigNames.GameGlobal, 1)?.Recovery_Time;
     if (period !== undefined && period > 0) this.resumeTime = period;
+    this.data = new MemoryData((key, value, shape) => this.storedValue(key, value, shape), this.resumeTime);
     this.caculateOfflineData();
   }
 

@@ -156,4 +156,13 @@ describe("orders", () => {
     expect([w.task.getOrderNum(), w.task.hasOverOrder, w.task._triggerId >= 0]).toEqual([2, false, true]);
     expect((storedTaskRecord(storage) as { orderData: { id: number }[] }).orderData.map((o) => o.id)).toEqual([2, 3]);
   });
+
+  it("an order taken before a clock set three days back is due within its own wait, from the start", () => {
+    startAt(MORNING + 3 * DAY_MS);
+    w.task.takeOrder(1);
+    w.task.takeOrder(2);
+    startAt(MORNING);
+    expect([0, 1].map((i) => w.task.getOrderData(i)?.overTime)).toEqual([MORNING + 28_800_000, MORNING + 36_000_000]);
+    expect((storedTaskRecord(storage) as { orderData: { overTime: number }[] }).orderData[0].overTime).toBe(MORNING + 28_800_000);
+  });
 });

@@ -51,6 +51,7 @@ export class TaskModule extends BaseModule {
 
   override readLocalData(): void {
     this.initModuleData();
+    this.capOrderEnds();
     this.caculateData();
     this.getAchiOverVal();
     this.updateRedPoints();
@@ -211,9 +212,29 @@ export class TaskModule extends BaseModule {
     const data = this.data;
     const row = ConfigMgr.getConfigItem(ConfigNames.Orderconfig, id);
     if (!data || !row) return;
-    data.orderData.push({ id, overTime: Engine.now() + row.Time * 60 * NumDef.ONE_SECOND_MS });
+    data.orderData.push({ id, overTime: Engine.now() + this.orderWaitMs(row.Time) });
     data.orderData.sort(TaskModule.sortOrder);
     this.updateOder();
+    this.save();
+  }
+
+  private orderWaitMs(minutes: number): number {
+    return minutes * 60 * NumDef.ONE_SECOND_MS;
+  }
+
+  /** An order due further ahead than its own wait (the clock was set back) is due that wait from now. */
+  private capOrderEnds(): void {
+    const orders = this.data?.orderData ?? [];
+    const now = Engine.now();
+    let changed = false;
+    for (const order of orders) {
+      const row = ConfigMgr.getConfigItem(ConfigNames.Orderconfig, order.id);
+      if (!row || order.overTime <= now + this.orderWaitMs(row.Time)) continue;
+      order.overTime = now + this.orderWaitMs(row.Time);
+      changed = true;
+    }
+    if (!changed) return;
+    orders.sort(TaskModule.sortOrder);
     this.save();
   }
 

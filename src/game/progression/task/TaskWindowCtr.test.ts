@@ -126,11 +126,11 @@ describe("task window", () => {
     TaskWindowCtr.onPageChange(TaskWindowPage.ORDER);
     expect([view().m_orderState.selectedIndex, view().m_listOrder.numItems, view().m_img_txt_empty.visible]).toEqual([0, 0, true]);
 
-    await open({ taskArr: [2, 3, 4, 5, 6, 1], orderData: [{ id: 2, overTime: AT - 1000 }, { id: 1, overTime: AT + 90_061_000 }] }, TaskWindowPage.ORDER);
+    await open({ taskArr: [2, 3, 4, 5, 6, 1], orderData: [{ id: 2, overTime: AT - 1000 }, { id: 1, overTime: AT + 25_261_000 }] }, TaskWindowPage.ORDER);
     const items = [0, 1].map((i) => view().m_listOrder.getChildAt(i) as UI_orderItem);
     expect(items.map((o) => [o.m_txtTitle.text, o.m_txtTime.text, o.m_state.selectedIndex, o.m_num0.text, o.m_num1.text])).toEqual([
       ["搬运牛肉", "00时00分", 1, "100", "200"],
-      ["抢回经书", "25时01分", 0, "80", "160"],
+      ["抢回经书", "07时01分", 0, "80", "160"],
     ]);
     const heard = tips();
     const before = money();
