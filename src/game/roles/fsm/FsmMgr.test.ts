@@ -3,6 +3,10 @@ import { FConsole } from "../../../frameWork/log/FConsole";
 import { FsmMgr, type FsmTransitions } from "./FsmMgr";
 import { FsmState, type StateParams } from "./FsmState";
 import { RoleStateEnum } from "./RoleStateEnum";
+import { RoleWaitState } from "./RoleWaitState";
+import { RoleWalkState } from "./RoleWalkState";
+import type { BaseRole } from "../base/BaseRole";
+import type { BaseRoleView } from "../../world/roleView/BaseRoleView";
 
 const { Wait, Walk, Exit } = RoleStateEnum;
 
@@ -14,7 +18,7 @@ class Probe extends FsmState {
   override onInit(): void {
     this.log.push(`init ${this.label}`);
   }
-  override onEnter(param: StateParams): void {
+  override onEnter(param: StateParams | undefined): void {
     this.log.push(`enter ${this.label} ${JSON.stringify(param)}`);
   }
   override onLeave(next: number): void {
@@ -98,7 +102,7 @@ describe("FsmMgr.switchState", () => {
     const fsm = new FsmMgr("TestFsm", TABLE);
     const walk = new Probe(Walk, log);
     class Bounce extends Probe {
-      override onEnter(param: StateParams): void {
+      override onEnter(param: StateParams | undefined): void {
         super.onEnter(param);
         log.push(`inner ${String(fsm.switchState(Walk))}`);
       }
@@ -111,9 +115,38 @@ describe("FsmMgr.switchState", () => {
     fsm.addState(wait);
     log.length = 0;
     expect(fsm.switchState(Wait)).toBe(true);
-    expect(log).toEqual(["leave 1 -> 0", "init bounce", "enter bounce []", "leave bounce -> 1", "enter 1 []", "inner true"]);
+    expect(log).toEqual(["leave 1 -> 0", "init bounce", "enter bounce undefined", "leave bounce -> 1", "enter 1 undefined", "inner true"]);
     expect(fsm.CrtState).toBe(walk);
     expect(fsm.PreState).toBe(wait);
+  });
+
+  it("hands the parameters to onEnter unchanged, and nothing when none were given", () => {
+    const seen: (StateParams | undefined)[] = [];
+    class Keeper extends FsmState {
+      override onEnter(param: StateParams | undefined): void {
+        seen.push(param);
+      }
+    }
+    const fsm = new FsmMgr("TestFsm", TABLE);
+    fsm.addState(new Keeper(Wait));
+    const given = [3, "x"];
+    fsm.switchState(Wait, given);
+    fsm.switchState(Wait);
+    expect(seen[0]).toBe(given);
+    expect(seen).toEqual([given, undefined]);
+  });
+
+  it.each<[string, number, (ctr: BaseRole, view: BaseRoleView) => FsmState, string]>([
+    ["Wait", Wait, (ctr, view) => new RoleWaitState(ctr, view), "idl"],
+    ["Walk", Walk, (ctr, view) => new RoleWalkState(ctr, view), "walk"],
+  ])("%s entered with no parameters only plays its animation", (_name, id, make, anim) => {
+    const played: string[] = [];
+    const ctr = { stopWanderState: () => {} } as unknown as BaseRole;
+    const view = { playAnim: (name: string) => void played.push(name) } as unknown as BaseRoleView;
+    const fsm = new FsmMgr("TestFsm", TABLE);
+    fsm.addState(make(ctr, view));
+    expect(fsm.switchState(id)).toBe(true);
+    expect([played, errors]).toEqual([[anim], []]);
   });
 
   it("clear passes -1 to onLeave, keeps the previous state and leaves no current state", () => {

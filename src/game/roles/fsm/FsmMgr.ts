@@ -5,8 +5,6 @@ import { NO_NEXT_STATE } from "./RoleStateEnum";
 /** Which states may follow each state; a role class builds one and shares it among its instances. */
 export type FsmTransitions = ReadonlyMap<number, readonly number[]>;
 
-const NO_PARAMS: StateParams = [];
-
 /** One role's state machine: states by id, a transition table, the current and the previous state. */
 export class FsmMgr {
   readonly fsmName: string;
@@ -49,7 +47,7 @@ export class FsmMgr {
    * True when the machine entered the state, false when the switch was refused, nothing when the
    * target is allowed but not registered. The first switch ignores the table.
    */
-  switchState(nextStateID: number, param: StateParams = NO_PARAMS): boolean | undefined {
+  switchState(nextStateID: number, param?: StateParams): boolean | undefined {
     const current = this.crtState;
     if (!current) {
       const first = this.stateDict.get(nextStateID);
@@ -88,7 +86,7 @@ export class FsmMgr {
   }
 
   /** The state is current before its hooks run, so a switch made inside `onEnter` starts from it. */
-  private enter(state: FsmState, param: StateParams): void {
+  private enter(state: FsmState, param: StateParams | undefined): void {
     this.crtState = state;
     state.init();
     state.onEnter(param);

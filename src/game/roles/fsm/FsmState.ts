@@ -23,7 +23,7 @@ export class FsmState {
 
   onInit(): void {}
 
-  onEnter(_param: StateParams): void {}
+  onEnter(_param: StateParams | undefined): void {}
 
   onUpdate(_delta: number): void {}
 

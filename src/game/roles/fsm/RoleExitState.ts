@@ -12,7 +12,7 @@ export class RoleExitState extends RoleBaseState {
     super(RoleStateEnum.Exit, ctr, view);
   }
 
-  override onEnter(_param: StateParams): void {
+  override onEnter(_param: StateParams | undefined): void {
     FConsole.log("开始出去！！！");
     this.ctr.stopWanderState();
     this.view.playAnim(RoleAniName.Exit, true);

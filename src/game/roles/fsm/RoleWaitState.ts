@@ -13,10 +13,10 @@ export class RoleWaitState extends RoleBaseState {
     super(RoleStateEnum.Wait, ctr, view);
   }
 
-  override onEnter(param: StateParams): void {
+  override onEnter(param: StateParams | undefined): void {
     this.ctr.stopWanderState();
     this.view.playAnim(RoleAniName.Wait, true);
-    const handler = param[0];
+    const handler = param?.[0];
     if (handler instanceof Handler || typeof handler === "function") Utils.runLayaHandler(handler as Handler | (() => void));
   }
 }

@@ -22,16 +22,16 @@ export class RoleWalkState extends RoleBaseState {
     super(RoleStateEnum.Walk, ctr, view);
   }
 
-  override onEnter(param: StateParams): void {
+  override onEnter(param: StateParams | undefined): void {
     this.ctr.stopWanderState();
     this.view.playAnim(RoleAniName.Walk, true);
-    const mode = param[0];
+    const mode = param?.[0];
     if (mode === RoleWalkMode.Cells) {
-      const [, info, handler] = param;
+      const [, info, handler] = param ?? [];
       if (info instanceof MoveLineInfo && handler instanceof Handler) this.ctr.MoveToOnePoint(info, handler);
       else FConsole.error("角色移动状态切换参数有误：  " + String(info) + "  " + String(handler));
     } else if (mode === RoleWalkMode.Point) {
-      const [, x, y, handler] = param;
+      const [, x, y, handler] = param ?? [];
       if (typeof x === "number" && typeof y === "number" && x !== 0 && y !== 0) {
         this.ctr.DirectMoveToSomePoint(x, y, handler instanceof Handler ? handler : null);
       } else {

@@ -11,7 +11,7 @@ export class StaffDriveCusState extends RoleBaseState {
     super(RoleStateEnum.Staff_DriveCus, ctr, view);
   }
 
-  override onEnter(_param: StateParams): void {
+  override onEnter(_param: StateParams | undefined): void {
     this.ctr.stopWanderState();
     this.view.playAnim(RoleAniName.Staff_Work, true);
   }

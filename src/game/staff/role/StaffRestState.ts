@@ -12,7 +12,7 @@ export class StaffRestState extends RoleBaseState {
     super(RoleStateEnum.Staff_Rest, ctr, view);
   }
 
-  override onEnter(param: StateParams): void {
+  override onEnter(param: StateParams | undefined): void {
     this.ctr.stopWanderState();
     this.view.playAnim(RoleAniName.Staff_Rest, true);
     runParamHandler(param);

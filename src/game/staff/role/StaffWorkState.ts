@@ -13,7 +13,7 @@ export class StaffWorkState extends RoleBaseState {
     super(RoleStateEnum.Staff_Work, ctr, view);
   }
 
-  override onEnter(param: StateParams): void {
+  override onEnter(param: StateParams | undefined): void {
     this.ctr.stopWanderState();
     this.view.playAnim(RoleAniName.Wait, true);
     runParamHandler(param);
@@ -21,7 +21,7 @@ export class StaffWorkState extends RoleBaseState {
 }
 
 /** Runs the handler a staff state was entered with, when there is one. */
-export function runParamHandler(param: StateParams): void {
-  const handler = param[0];
+export function runParamHandler(param: StateParams | undefined): void {
+  const handler = param?.[0];
   if (handler instanceof Handler || typeof handler === "function") Utils.runLayaHandler(handler as Handler | (() => void));
 }

@@ -17,7 +17,7 @@ export class CusAngryExitState extends CusBaseState {
     super(RoleStateEnum.Cus_AngryExit, ctr, view);
   }
 
-  override onEnter(_param: StateParams): void {
+  override onEnter(_param: StateParams | undefined): void {
     this.ctr.stopWanderState();
     this.view.playAnim(RoleAniName.Walk, true);
     this.ctr.OnExitFuc(Handler.create(this, this.hideIcon));

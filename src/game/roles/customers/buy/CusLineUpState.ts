@@ -13,8 +13,8 @@ export class CusLineUpState extends CusBaseState<LeavingCustomer> {
   }
 
   /** Parameters: [use time in ms, queue place]. */
-  override onEnter(param: StateParams): void {
-    const [useTime, place] = param as [number, number];
+  override onEnter(param: StateParams | undefined): void {
+    const [useTime = 0, place = 0] = (param ?? []) as [number?, number?];
     this.view.playAnim(RoleAniName.Wait, true);
     if (place > 0) Engine.timer.once(useTime * (place + 0.1), this, this.giveUp);
   }

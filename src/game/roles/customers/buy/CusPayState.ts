@@ -13,7 +13,7 @@ export class CusPayState extends CusBaseState {
     super(RoleStateEnum.Cus_Pay, ctr, view);
   }
 
-  override onEnter(_param: StateParams): void {
+  override onEnter(_param: StateParams | undefined): void {
     this.view.playAnim(RoleAniName.Wait, true);
     Ports.tasks.updateTask(ConditionType.TRADING, 1);
   }

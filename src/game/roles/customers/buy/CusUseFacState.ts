@@ -15,8 +15,8 @@ export class CusUseFacState extends CusBaseState<LeavingCustomer> {
   }
 
   /** Parameters: [time in ms, handler]. */
-  override onEnter(param: StateParams): void {
-    const [time, handler] = param as [number, Handler | (() => void)];
+  override onEnter(param: StateParams | undefined): void {
+    const [time = 0, handler = null] = (param ?? []) as [number?, (Handler | (() => void))?];
     this.handler = handler;
     this.view.playAnim(RoleAniName.Wait, true);
     Engine.timer.once(time, this, this.onUsed);

@@ -19,9 +19,9 @@ export class CusWaitFoodState extends CusBaseState {
   }
 
   /** Parameters: [promotion flag]. */
-  override onEnter(param: StateParams): void {
+  override onEnter(param: StateParams | undefined): void {
     this.ctr.hideBubble();
-    const time = param[0] === true ? PROMOTION_SETTLE : (this.cusModule?.getSettleTime() ?? 5000);
+    const time = param?.[0] === true ? PROMOTION_SETTLE : (this.cusModule?.getSettleTime() ?? 5000);
     const [x, y] = this.view.RoleHeadPos;
     this.bar = SceneUIMgr.showBuyTimeBar(SceneName.GroceryStore, x, y, time);
     Engine.timer.once(time, this, this.onSettled);

@@ -33,8 +33,8 @@ export class CusWantState extends CusBaseState {
   }
 
   /** Parameters: [goods id, completion handler]. */
-  override onEnter(param: StateParams): void {
-    const [goodsId, handler] = param;
+  override onEnter(param: StateParams | undefined): void {
+    const [goodsId, handler] = param ?? [];
     this.ctr.hideBubble();
     this.completion = handler instanceof Handler ? handler : null;
     this.view.playAnim(RoleAniName.Wait, true);
