@@ -95,4 +95,24 @@ describe("backyard customers", () => {
     expect(RoleMgr.getLineUpCount(B, WELL)).toBe(0);
     expect(b.CrtState?.ID ?? RoleStateEnum.Exit).toBe(RoleStateEnum.Exit);
   });
+
+  it("when the third at the well leaves, the front one is told its place again, walks to it and starts its use again", async () => {
+    world = await startYardWorld({ backyard: { 6: YARD.well } });
+    const drawn = new Set<YardCustomer>();
+    vi.spyOn(YardCustomer.prototype, "randomCanVisitDes").mockImplementation(function (this: YardCustomer) {
+      if (drawn.has(this)) return null;
+      drawn.add(this);
+      return { buyPoint: -1, facId: WELL };
+    });
+    vi.spyOn(YardCustomer.prototype, "onUseFacEnd").mockImplementation(() => {});
+    const [a, , c] = [await yardCustomer(), await yardCustomer(), await yardCustomer()];
+    await world.run(15_000);
+    expect(a.CrtState?.ID).toBe(RoleStateEnum.Cus_UseFac);
+    const uses = vi.spyOn(YardCustomer.prototype, "startUseFacility");
+    RoleMgr.removeLineUpCustomer(c);
+    expect(a.CrtState?.ID).toBe(RoleStateEnum.Walk);
+    await world.run(5_000);
+    expect(uses.mock.contexts).toEqual([a]);
+    expect([a.crtLineUpIndex, a.CrtState?.ID]).toEqual([0, RoleStateEnum.Cus_UseFac]);
+  });
 });

@@ -156,10 +156,9 @@ export class YardCustomer extends BaseRole {
     }
   }
 
-  /** A customer ahead left the queue. An unchanged place is no move: the front one goes on using the facility. */
+  /** A member of the queue left; even an unchanged place walks to its point, and the front one starts its use again. */
   override lineUpIndexChange(index: number): void {
-    if (index === this.crtLineUpIndex) return;
-    this.crtLineUpIndexChanged = true;
+    if (index !== this.crtLineUpIndex) this.crtLineUpIndexChanged = true;
     this.crtLineUpIndex = index;
     this.moveCloseToFacPoint();
   }
