@@ -12,14 +12,13 @@ export class MultiStallBuyAI extends NormalBuyAI {
   static override readonly PoolSign: string = "MultiStallBuyAI";
   protected chances: number[] = [];
   protected chanceLeft = 0;
-  protected visited: number[] | null = null;
+  /** A fresh behaviour takes the free points in list order; one back from the pool has no list and draws its first. */
+  protected visited: number[] | null = [];
 
   override init(cus: BuyCustomer, cfg: ParsedCustomCfgItem): void {
     super.init(cus, cfg);
     this.chances = [FIRST_CHANCE, ...(cfg.orignCfg.Event_type_Reward[1] ?? [])];
     this.chanceLeft = this.chances.length;
-    // The first point is drawn at random among the free ones; the list starts with it.
-    this.visited = null;
   }
 
   /** Draws the chances left in order until one succeeds; a failed chance is skipped, not final. */

@@ -10,6 +10,7 @@ import { RoleStateEnum } from "../../../fsm/RoleStateEnum";
 import { RoleMgr } from "../../../RoleMgr";
 import { startGroceryWorld, type GroceryWorld } from "../../testing/groceryWorld";
 import { BuyCustomer } from "../BuyCustomer";
+import { MultiStallBuyAI } from "./MultiStallBuyAI";
 import { NormalBuyAI } from "./NormalBuyAI";
 
 vi.setConfig({ testTimeout: 60_000 });
@@ -77,7 +78,7 @@ describe("buy behaviours", () => {
     expect(ai.getItemLikePrice()).toBe(price);
   });
 
-  it("several stalls: each further chance goes to the first free point not yet visited; none left walks out without a tour", async () => {
+  it("several stalls, fresh: each chance goes to the first free point not yet visited in list order; none left walks out without a tour", async () => {
     await start();
     const held = pointsHeld();
     const cus = await world.buyer(2, { ...BASE, Event_Type: 2, Event_type_Reward: [[0, 0], [100, 100, 100, 100]] });
@@ -86,9 +87,25 @@ describe("buy behaviours", () => {
     await world.run(60_000);
     expect(held.length).toBe(4);
     expect(new Set(held).size).toBe(4);
-    expect(held.slice(1)).toEqual([1, 8, 2, 9].filter((p) => p !== held[0]).slice(0, 3));
+    expect(held).toEqual([1, 8, 2, 9]);
     expect(log.filter(([, s]) => s === Cus_Pay)).toHaveLength(4);
     expect([tour.mock.calls.length, log.at(-1)![1]]).toEqual([0, Exit]);
+  });
+
+  it("several stalls, taken back from the pool: the first point is drawn among the free ones, the next in list order", async () => {
+    await start();
+    const used = new MultiStallBuyAI();
+    used.recover();
+    const held = pointsHeld();
+    const asked: (readonly number[] | null | undefined)[] = [];
+    const ask = RoleMgr.getEmptyBuyPointNoRepeat.bind(RoleMgr);
+    vi.spyOn(RoleMgr, "getEmptyBuyPointNoRepeat").mockImplementation((s, v) => (asked.push(v && [...v]), ask(s, v)));
+    const cus = await world.buyer(2, { ...BASE, Event_Type: 2, Event_type_Reward: [[0, 0], [100, 0, 0]] });
+    cus.initAI();
+    expect(cus.buyAI).toBe(used);
+    await world.run(30_000);
+    expect(asked.slice(0, 2)).toEqual([null, held.slice(0, 1)]);
+    expect(held[1]).toBe([1, 8, 2, 9].find((p) => p !== held[0]));
   });
 
   it("several times: keeps its one point for every purchase and frees it only when done", async () => {
