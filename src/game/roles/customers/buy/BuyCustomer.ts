@@ -75,8 +75,6 @@ export class BuyCustomer extends BaseRole {
   crtFac: VisitFacInfo | null = null;
   /** Coins still to drop, one pile per tick. */
   private moneyLeft = 0;
-  /** The customer stands at its facility queue (it has arrived once), so a new place is walked to at once. */
-  private atFacility = false;
 
   constructor() {
     super();
@@ -270,7 +268,6 @@ export class BuyCustomer extends BaseRole {
   }
 
   onArriveToFac(): void {
-    this.atFacility = true;
     if (this.crtLineUpIndex > LAST_QUEUE_PLACE) {
       this.giveUpQueuePlace();
       this.leaveScene();
@@ -284,15 +281,12 @@ export class BuyCustomer extends BaseRole {
     }
   }
 
-  /**
-   * A new place in the facility queue, during the tour only. A member still on its way keeps walking
-   * and goes to its new place on arrival; one standing there walks to it at once.
-   */
+  /** A new place in the facility queue, during the tour only: the member walks to it at once, even while on its way. */
   override lineUpIndexChange(index: number): void {
     if (!this.buyAI || this.buyAI.AIEnable) return;
     this.crtLineUpIndexChanged = index !== this.crtLineUpIndex;
     this.crtLineUpIndex = index;
-    if (this.atFacility) this.moveCloseToBuyPoint();
+    this.moveCloseToBuyPoint();
   }
 
   moveCloseToBuyPoint(): void {
@@ -335,7 +329,6 @@ export class BuyCustomer extends BaseRole {
       this.config.isNewUser = false;
     }
     this.crtFac = null;
-    this.atFacility = false;
     this.remainVisitCount = 0;
     this.crtLineUpIndex = 0;
     this.crtLineUpIndexChanged = false;
@@ -347,7 +340,6 @@ export class BuyCustomer extends BaseRole {
     this.giveUpQueuePlace();
     this.recoverTourLists();
     this.crtFac = null;
-    this.atFacility = false;
     this.remainVisitCount = 0;
     this.crtLineUpIndex = 0;
     this.crtLineUpIndexChanged = false;
@@ -362,7 +354,6 @@ export class BuyCustomer extends BaseRole {
 
   private goToFacility(fac: VisitFacInfo): void {
     this.crtFac = fac;
-    this.atFacility = false;
     this.crtLineUpIndexChanged = false;
     const scene = Math.floor(fac.id / SLOTS_PER_SCENE) - 1;
     this.lineUpPlace = fac.id;

@@ -4,6 +4,7 @@ import { FConsole } from "../../../../frameWork/log/FConsole";
 import { resetAll } from "../../../../frameWork/testing/resetAll";
 import { FacilityMgr } from "../../../facilities/FacilityMgr";
 import { SceneName } from "../../../foundation/utils/SceneName";
+import { LineUpFacilityHelper } from "../../LineUpFacilityHelper";
 import { LineUpPlace } from "../../../world/LineUpPlace";
 import { RoleStateEnum } from "../../fsm/RoleStateEnum";
 import { RoleMgr } from "../../RoleMgr";
@@ -13,7 +14,7 @@ import { BuyCustomer } from "./BuyCustomer";
 
 vi.setConfig({ testTimeout: 60_000 });
 
-const { Cus_LineUp, Cus_UseFac, Exit } = RoleStateEnum;
+const { Cus_LineUp, Cus_UseFac, Exit, Walk } = RoleStateEnum;
 /** The rice stand in slot 1010, used for 3 s. */
 const RICE = 1018;
 const USE = 3000;
@@ -84,6 +85,20 @@ describe("the facility tour", () => {
     const waited = firstAt(q[place]!, Exit) - firstAt(q[place]!, Cus_LineUp);
     expect(waited).toBeGreaterThanOrEqual(Math.floor(USE * factor));
     expect(waited).toBeLessThan(USE * factor + 40);
+  });
+
+  it("members still on their way are sent to their new places at once when the one ahead leaves, and the new front one uses the stand", async () => {
+    await start();
+    const q = await touring(3);
+    await world.run(200);
+    expect(q.map((c) => c.CrtState?.ID)).toEqual([Walk, Walk, Walk]);
+    const walks = vi.spyOn(BuyCustomer.prototype, "DirectMoveToSomePoint");
+    q[0]!.leaveScene();
+    const front = LineUpFacilityHelper.getPositionInfo(RICE_SLOT, 0)[2]!;
+    expect(walks.mock.contexts).toEqual([q[1], q[2]]);
+    expect(walks.mock.calls[0]!.slice(0, 2)).toEqual([front.x, front.y]);
+    await world.run(USE + 2000);
+    expect(statesOf(q[1]!)).toContain(Cus_UseFac);
   });
 
   it("a stand left empty is not drawn: without a placed liked facility the buyer leaves at once", async () => {
