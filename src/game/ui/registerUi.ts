@@ -45,6 +45,7 @@ export function registerUi(): void {
     playBgm: () => MainViewCtr.playBgm(),
     showResFly: (type) => ResFlyViewCtr.showResFly(type),
     backMain: () => MainViewCtr.backMain(),
+    changeSellEft: (show) => MainViewCtr.changeSellEft(show),
     updateDogTime: (text) => MainViewCtr.updateDogTime(text),
     updataPowerNum: () => MainViewCtr.updataPowerNum(),
     showGoldEffect: (count) => MainViewCtr.showGoldEffect(count),

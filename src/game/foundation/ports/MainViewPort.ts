@@ -14,6 +14,8 @@ export interface MainViewPort {
   showResFly(type: AwardType): void;
   /** Shows the grocery store again (the tea garden closes). */
   backMain(): void;
+  /** The sale's banner and effect give way while the tea garden is open (false) and come back when it closes (true). */
+  changeSellEft(show: boolean): void;
   /** The dog game's refresh countdown under its power. */
   updateDogTime(text: string): void;
   /** The dog game's power changed. */
@@ -46,6 +48,7 @@ export const mainViewPort = definePort<MainViewPort>(
     playBgm: () => {},
     showResFly: () => {},
     backMain: () => {},
+    changeSellEft: () => {},
     updateDogTime: () => {},
     updataPowerNum: () => {},
     showGoldEffect: () => {},
@@ -59,5 +62,5 @@ export const mainViewPort = definePort<MainViewPort>(
     checkRedDot: () => {},
   },
   // notifications: a main view without these windows has nothing to redraw
-  ["showResFly", "updateDogTime", "updataPowerNum", "showGoldEffect", "showAdvertisGuide", "updateManageStaff", "updateManageStaffCd", "updateStaffWindow", "updateStaffWindowCd", "checkRedDot"],
+  ["showResFly", "changeSellEft", "updateDogTime", "updataPowerNum", "showGoldEffect", "showAdvertisGuide", "updateManageStaff", "updateManageStaffCd", "updateStaffWindow", "updateStaffWindowCd", "checkRedDot"],
 );

@@ -17,6 +17,8 @@ import { FacilityMgr } from "../../facilities/FacilityMgr";
 import { StaffConfig } from "../../config/StaffConfig";
 import { ConfigMgr } from "../../foundation/ConfigMgr";
 import { ConfigNames } from "../../foundation/ConfigNames";
+import { fillPort } from "../../foundation/ports/Port";
+import { Ports } from "../../foundation/ports/Ports";
 import { GameManager } from "../../foundation/GameManager";
 import { Direction } from "../../foundation/utils/Direction";
 import { SceneName } from "../../foundation/utils/SceneName";
@@ -264,6 +266,15 @@ describe("tea-garden street", () => {
       process.off("unhandledRejection", onUnhandled);
     }
     expect([load.mock.calls.length, ctr.window!.staffSk?.parent]).toEqual([2, room.displayObject]);
+  });
+
+  it("opening the street hides the sale's banner and effect, closing it brings them back; moves between other scenes touch neither", () => {
+    const calls: boolean[] = [];
+    fillPort(Ports.mainView, { changeSellEft: (show) => void calls.push(show) });
+    for (const scene of [SceneName.Backyard, SceneName.TeaGraden, SceneName.TeaGraden, SceneName.GroceryStore, SceneName.DVDHall]) {
+      EventCenter.Dispatch(GameEventID.SWITCH_SCENE, scene);
+    }
+    expect(calls).toEqual([false, true]);
   });
 
   it("tea-garden overrides: every slot navigates to cell (2, 2); leaving goes down through the first open cell", () => {

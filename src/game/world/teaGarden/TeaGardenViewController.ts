@@ -56,6 +56,8 @@ export class TeaGardenViewController extends GamePageCtr {
   /** Walkers whose skeletons are loading, by birth point. */
   private arriving = new Map<Point, StreetWalker>();
   lastIsLeft = false;
+  /** The street is the page on screen, so leaving it closes it. */
+  private streetShown = false;
 
   constructor() {
     super();
@@ -145,7 +147,12 @@ export class TeaGardenViewController extends GamePageCtr {
   }
 
   onChangeScene(scene: number): void {
-    if (scene !== SceneName.TeaGraden || this.needRefreshIdArr.length === 0) return;
+    const shown = scene === SceneName.TeaGraden;
+    if (shown !== this.streetShown) {
+      this.streetShown = shown;
+      Ports.mainView.changeSellEft(!shown);
+    }
+    if (!shown || this.needRefreshIdArr.length === 0) return;
     for (const id of this.needRefreshIdArr) Ports.facilities.facilityAt(id)?.changeShowSkOrImg?.(true);
     this.needRefreshIdArr = [];
   }
