@@ -118,6 +118,27 @@ describe("DialogueWindow", () => {
     expect(words()).toEqual([line(1)]);
   });
 
+  it.each<[string, number, number[]]>([
+    ["conversation 1", 1, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
+    ["a choice, which takes its first answer", 901, [901, 902]],
+  ])("show-all adds the rest of %s at once, untyped, then shows the end; a further skip closes", async (_case, id, lines) => {
+    await start();
+    addFixture();
+    Ctr.addView(id);
+    await game.run(100);
+    Ctr.showAllPlot();
+    expect([list().numChildren, Ctr.isShowAll]).toEqual([1, false]);
+    await game.run(1500);
+    Ctr.showAllPlot();
+    expect(words()).toEqual(lines.map(line));
+    expect([ui().m_shoeNxt.selectedIndex, ui().m_type.selectedIndex, Ctr.window!.canTouch, Ctr.isAllShown]).toEqual([0, 0, true, true]);
+    tap();
+    await game.run(1500);
+    expect(words()).toHaveLength(lines.length);
+    ui().m_btnSkip.fireClick();
+    expect([Ctr.window, Ctr._show, Ctr.isShowAll]).toEqual([null, false, false]);
+  });
+
   it("opens nothing for a start without a row, nor when a customer kind is served for the first time", async () => {
     await start();
     Ctr.addView(0);

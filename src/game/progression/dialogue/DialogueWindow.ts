@@ -47,7 +47,7 @@ export class DialogueWindow extends FguiWindowControlBase<UI_DialogueWindow> {
   override addListener(): void {
     const v = this.selfWindow;
     if (!v) return;
-    v.m_btnSkip.onClick(this, this.onBtnClose);
+    v.m_btnSkip.onClick(this, this.onBtnSkip);
     v.m_btnClose.onClick(this, this.onBtnClose);
     v.m_btnNxt.onClick(this, this.onBtnNxt);
     v.m_nodeClick.onClick(this, this.onBtnNxt);
@@ -59,7 +59,7 @@ export class DialogueWindow extends FguiWindowControlBase<UI_DialogueWindow> {
   override removeListener(): void {
     const v = this.selfWindow;
     if (!v) return;
-    v.m_btnSkip.offClick(this, this.onBtnClose);
+    v.m_btnSkip.offClick(this, this.onBtnSkip);
     v.m_btnClose.offClick(this, this.onBtnClose);
     v.m_btnNxt.offClick(this, this.onBtnNxt);
     v.m_nodeClick.offClick(this, this.onBtnNxt);
@@ -70,6 +70,10 @@ export class DialogueWindow extends FguiWindowControlBase<UI_DialogueWindow> {
 
   onBtnClose(): void {
     Ctr.removeView();
+  }
+
+  onBtnSkip(): void {
+    Ctr.onSkip();
   }
 
   onBtnNxt(): void {
@@ -97,23 +101,9 @@ export class DialogueWindow extends FguiWindowControlBase<UI_DialogueWindow> {
     this.canTouch = false;
     v.m_type.selectedIndex = DialogWdType.NORMAL;
     v.m_shoeNxt.selectedIndex = showNxt ? 1 : 0;
-    if (type === DialogItemType.LEFT) {
-      v.m_loaderLeft.url = icon;
-      v.m_txtLeft.text = name;
-    } else {
-      v.m_loaderRight.url = icon;
-      v.m_txtRight.text = name;
-    }
-    const list = v.m_listDialog;
-    const item = list.addItemFromPool(type === DialogItemType.LEFT ? UI_dialogueItem.URL : UI_dialogueItemRight.URL) as Bubble | null;
+    const item = this.addBubble(type, icon, name, " ");
     if (!item) return false;
-    list.scrollPane.scrollBottom();
     const label = item.m_txtWords;
-    label.setSize(TEXT_AREA, TEXT_AREA);
-    label.text = " ";
-    this.typed = item;
-    this.setLabWidth(label);
-    list.scrollPane.scrollBottom();
     Engine.timer.loop(this.showTextGap, this, this.followBottom);
     Engine.timer.loop(this.showTextGap, this, this.followWidth);
     const done = await this.typeText(str, label);
@@ -124,6 +114,21 @@ export class DialogueWindow extends FguiWindowControlBase<UI_DialogueWindow> {
     this.continueToListButtom();
     this.canTouch = true;
     return true;
+  }
+
+  /** Adds one bubble showing the whole of `str` at once (show-all mode). */
+  addSentenceAtOnce(type: DialogItemType, str: string, icon: string, name: string): void {
+    this.addBubble(type, icon, name, str);
+  }
+
+  /** The end of a conversation: no next mark, no answers, the list at its bottom, taps allowed. */
+  showEnd(): void {
+    const v = this.selfWindow;
+    if (!v) return;
+    v.m_type.selectedIndex = DialogWdType.NORMAL;
+    v.m_shoeNxt.selectedIndex = 0;
+    this.continueToListButtom();
+    this.canTouch = true;
   }
 
   showChoose(str1: string, str2: string): void {
@@ -167,6 +172,30 @@ export class DialogueWindow extends FguiWindowControlBase<UI_DialogueWindow> {
     this.typed = null;
     this.canTouch = false;
     this.selfWindow?.m_listDialog.removeChildrenToPool();
+  }
+
+  /** A bubble of side `type` from the list's pool showing `text`, with the speaker's portrait and name on that side. */
+  private addBubble(type: DialogItemType, icon: string, name: string, text: string): Bubble | null {
+    const v = this.selfWindow;
+    if (!v) return null;
+    if (type === DialogItemType.LEFT) {
+      v.m_loaderLeft.url = icon;
+      v.m_txtLeft.text = name;
+    } else {
+      v.m_loaderRight.url = icon;
+      v.m_txtRight.text = name;
+    }
+    const list = v.m_listDialog;
+    const item = list.addItemFromPool(type === DialogItemType.LEFT ? UI_dialogueItem.URL : UI_dialogueItemRight.URL) as Bubble | null;
+    if (!item) return null;
+    list.scrollPane.scrollBottom();
+    const label = item.m_txtWords;
+    label.setSize(TEXT_AREA, TEXT_AREA);
+    label.text = text;
+    this.typed = item;
+    this.setLabWidth(label);
+    list.scrollPane.scrollBottom();
+    return item;
   }
 
   private followBottom(): void {

@@ -18,11 +18,17 @@ export class DialogueWindowCtr {
   /** The line shown last. */
   static config: PlotConfigItem | undefined = undefined;
   static window: DialogueWindow | null = null;
+  /** Show-all mode: the rest of the conversation was asked for at once. */
+  static isShowAll = false;
+  /** Every line of the conversation is in the list. */
+  static isAllShown = false;
 
   static reset(): void {
     DialogueWindowCtr._show = false;
     DialogueWindowCtr.config = undefined;
     DialogueWindowCtr.window = null;
+    DialogueWindowCtr.isShowAll = false;
+    DialogueWindowCtr.isAllShown = false;
   }
 
   /** Opens the conversation at line `startId`; a start without a row opens nothing. */
@@ -32,6 +38,8 @@ export class DialogueWindowCtr {
     if (!row) return;
     DialogueWindowCtr.config = row;
     DialogueWindowCtr._show = true;
+    DialogueWindowCtr.isShowAll = false;
+    DialogueWindowCtr.isAllShown = false;
     dialogueViewPkgBinder.bindAll();
     openWindow(DialogueWindowCtr.PageName, UI_DialogueWindow, DialogueWindow);
   }
@@ -65,6 +73,33 @@ export class DialogueWindowCtr {
     void DialogueWindowCtr.showSentence();
   }
 
+  /**
+   * Show-all mode: every remaining line at once, untyped, along the first link of each (a choice takes
+   * its first answer), then the end state. Ignored while a line is being typed.
+   */
+  static showAllPlot(): void {
+    const window = DialogueWindowCtr.window;
+    if (!window || !window.canTouch) return;
+    DialogueWindowCtr.isShowAll = true;
+    const seen = new Set<number>();
+    for (let id = DialogueWindowCtr.config?.Next_Dialogue[0] ?? 0; id > 0 && !seen.has(id); ) {
+      seen.add(id);
+      const row = ConfigMgr.getConfigItem(ConfigNames.PlotConfig, id);
+      if (!row) break;
+      DialogueWindowCtr.config = row;
+      window.addSentenceAtOnce(row.Character - 1, row.Dialogue, GameUtils.FormatFguiResURL(PkgNames.BookWindowPkg, row.Resources), row.Name);
+      id = row.Next_Dialogue[0] ?? 0;
+    }
+    window.showEnd();
+    DialogueWindowCtr.isAllShown = true;
+  }
+
+  /** Skip: closes at once; in show-all mode a line still being typed holds it back. */
+  static onSkip(): void {
+    if (DialogueWindowCtr.isShowAll && !DialogueWindowCtr.window?.canTouch) return;
+    DialogueWindowCtr.removeView();
+  }
+
   static removeView(): void {
     const window = DialogueWindowCtr.window;
     if (!window) {
@@ -75,6 +110,8 @@ export class DialogueWindowCtr {
     window.hideWindow();
     DialogueWindowCtr.window = null;
     DialogueWindowCtr._show = false;
+    DialogueWindowCtr.isShowAll = false;
+    DialogueWindowCtr.isAllShown = false;
   }
 }
 
