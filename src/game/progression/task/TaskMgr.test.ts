@@ -15,6 +15,15 @@ import { Ports } from "../../foundation/ports/Ports";
 import { AwardType } from "../../foundation/utils/AwardType";
 import { startTaskWorld, storedTaskRecord, taskRedPoints, type TaskWorld } from "../testing/taskTestKit";
 import { TaskMgr } from "./TaskMgr";
+import { Engine } from "../../../engine/index";
+import { FakeNativeShell } from "../../../engine/native/FakeNativeShell";
+import type { VideoAnswer } from "../../../engine/native/AdSdk";
+import { FrameConfig } from "../../../frameWork/config/FrameConfig";
+import { localFrameConfig } from "../../../frameWork/config/localFrameConfig";
+import { Platform } from "../../../frameWork/platform/Platform";
+import { PlatformMgr } from "../../../frameWork/platform/PlatformMgr";
+import type { AndroidPlatform } from "../../../frameWork/platform/hosts/android/AndroidPlatform";
+import { RecordingResLoader } from "../../../frameWork/platform/testing/platformTestKit";
 
 let w: TaskWorld;
 const total = (kind: ConditionType) => w.task.getAchieCrtNum(kind);
@@ -49,7 +58,7 @@ describe("counting", () => {
     expect([total(ConditionType.HANG_UP_EARN), total(ConditionType.GOT_MONEY)]).toEqual([300, 300]);
   });
 
-  it("every rewarded-video result counts one watched advertisement whatever its outcome; a free button counts nothing", () => {
+  it("every rewarded video asked for counts one watched advertisement whatever its outcome; a free button counts nothing", () => {
     const rows = [
       { ...packagedFunctionFile.FunctionConfig[0], ID: "1", Function_Parameters: "1_0_1" },
       { ...packagedFunctionFile.FunctionConfig[0], ID: "2", Function_Parameters: "2_0_1" },
@@ -58,13 +67,37 @@ describe("counting", () => {
     BusinessConfigManager.setDataComplete();
     FunctionManager.onFunctionBtnClick(1);
     expect(total(ConditionType.WATCH_AD)).toBe(0);
-    EventCenter.Dispatch(EventID.PLAY_VIDEO_AD_RESULT_EVENT, 2, false);
-    EventCenter.Dispatch(EventID.PLAY_VIDEO_AD_RESULT_EVENT, 2, true);
-    expect(total(ConditionType.WATCH_AD)).toBe(2);
+    // on H5 the video cannot be had: it still counts
+    FunctionManager.onFunctionBtnClick(2);
+    expect(total(ConditionType.WATCH_AD)).toBe(1);
     // the listener is registered once, also when asked again
     TaskMgr.addListener();
-    EventCenter.Dispatch(EventID.PLAY_VIDEO_AD_RESULT_EVENT, 2, true);
-    expect(total(ConditionType.WATCH_AD)).toBe(3);
+    FunctionManager.onFunctionBtnClick(2);
+    expect(total(ConditionType.WATCH_AD)).toBe(2);
+  });
+
+  it.each<[string, VideoAnswer, string]>([
+    ["watched to the end", "1", "onVideoPlaySuccess"],
+    ["closed early", "0", "onVideoPlayFail"],
+  ])("on a native host a video %s counts once, also when the shell reports it through the bridge", (_case, answer, bridgeCall) => {
+    const shell = new FakeNativeShell("android", { adSdk: true });
+    Engine.host.inject({ native: shell, onAndroid: true });
+    FrameConfig.localConfig = new localFrameConfig();
+    FrameConfig.localConfig.platformConfig.platformResLoader = RecordingResLoader;
+    PlatformMgr.crtPlatformType = Platform.Android;
+    PlatformMgr.setPlatform();
+    PlatformMgr.runPlatform();
+    const rows = [{ ...packagedFunctionFile.FunctionConfig[0], ID: "2", Function_Parameters: "2_0_1" }];
+    expect(BusinessConfigManager.parseJson({ FunctionConfig: rows }, packagedGlobalFile)).toBe(true);
+    BusinessConfigManager.setDataComplete();
+    FunctionManager.onFunctionBtnClick(2);
+    // the shell's own video class plays it and reports the outcome through the bridge
+    (PlatformMgr.platform as AndroidPlatform).videoAD!.show(2);
+    expect(shell.adSdk!.finishVideo(answer)).toBe(true);
+    const posted: unknown[][] = [];
+    EventCenter.AddListener(EventID.PLAY_VIDEO_AD_RESULT_EVENT, posted, (...args: unknown[]) => void posted.push(args));
+    expect(shell.callFromNative("TSBridge", bridgeCall)).toBe(true);
+    expect([posted, total(ConditionType.WATCH_AD)]).toEqual([[[2, answer === "1"]], 1]);
   });
 
   it("counts before the task module has loaded are dropped; kinds outside 1 to 16 are ignored", () => {

@@ -46,12 +46,15 @@ export class TaskMgr {
     return TaskMgr._cusModule;
   }
 
-  /** Called once the task module has loaded; the bus refuses a second registration. */
+  /**
+   * Called once the task module has loaded; the bus refuses a second registration. A video is counted at
+   * its request: on the native shells its outcome is posted a second time, by the bridge.
+   */
   static addListener(): void {
-    EventCenter.AddListener(EventID.PLAY_VIDEO_AD_RESULT_EVENT, TaskMgr, TaskMgr.onPlayVideo);
+    EventCenter.AddListener(EventID.PLAY_VIDEO_AD_EVENT, TaskMgr, TaskMgr.onPlayVideo);
   }
 
-  /** Every offered video counts, whatever its button and outcome. */
+  /** Every offered video counts once, whatever its button and outcome. */
   static onPlayVideo(): void {
     TaskMgr.updateTask(ConditionType.WATCH_AD, 1);
   }
