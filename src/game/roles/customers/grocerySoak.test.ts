@@ -20,13 +20,13 @@ describe("an hour of a furnished grocery store", () => {
     expect(r.errors).toEqual([]);
     expect(r.customersServed).toBeGreaterThan(60);
     // What is made is bounded by the store's caps: 20 customers and 4 members, whatever the hour brings.
-    const [ten, , after, end] = r.made;
+    const [, saleStart, after, end] = r.made;
     expect(end!.buyCustomer).toBeLessThanOrEqual(24);
     expect(end!.LineUpCustomer).toBeLessThanOrEqual(5);
     expect(end!.VisitFacilityInfo).toBeLessThanOrEqual(24 * 4);
-    // After the sale's rush the pools hold all the store needs.
+    // After the sale's rush the pools hold all the store needs; the rush makes less than the half hour before it.
     expect(end).toEqual(after);
-    expect(Object.values(end!).reduce((a, b) => a + b, 0)).toBeLessThan(2 * Object.values(ten!).reduce((a, b) => a + b, 0));
+    expect(Object.values(end!).reduce((a, b) => a + b, 0)).toBeLessThan(2 * Object.values(saleStart!).reduce((a, b) => a + b, 0));
     expect(sum(r.given, MONEY_KINDS)).toBe(r.credited.money + sum(r.expired, MONEY_KINDS) + sum(r.left, MONEY_KINDS));
     expect(r.given[DropTypeEnum.HEAT]).toBe(r.credited.heat + r.expired[DropTypeEnum.HEAT]! + r.left[DropTypeEnum.HEAT]!);
   });
