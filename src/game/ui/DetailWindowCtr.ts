@@ -233,10 +233,11 @@ export class DetailWindowCtr {
     const slotId = (c.fSceneIdx + 1) * 1000 + c.fIdx + 1;
     if (!FacilityMgr.judgeChangeFacLevel(slotId)) {
       tip(PRODUCING_TIP, PRODUCING_TIP_MS);
-      return;
+    } else {
+      if (c.fSceneIdx !== GameSceneMgr.getCrtSceneIdx()) GameSceneMgr.directChangeScene(c.fSceneIdx);
+      GameDataMgr.getDataModule(ModuleNames.FacilityModule)?.useFacility(c.id, c.fSceneIdx, c.fIdx);
     }
-    if (c.fSceneIdx !== GameSceneMgr.getCrtSceneIdx()) GameSceneMgr.directChangeScene(c.fSceneIdx);
-    GameDataMgr.getDataModule(ModuleNames.FacilityModule)?.useFacility(c.id, c.fSceneIdx, c.fIdx);
+    ManageWindowCtr.updateDecorate();
   }
 
   /**

@@ -206,7 +206,7 @@ describe("detail window", () => {
     expect([facilities().getIdBuyIdx(1000 + ManageWindowCtr.decorateList[0][0].facilityIdx + 1), DetailWindowCtr.window, ManageWindowCtr.window]).toEqual([before, null, null]);
   });
 
-  it("during a listed tutorial step a buy tap within 500 ms is ignored; the tutorial's buy keeps the manage window open", async () => {
+  it("during a listed tutorial step a buy tap within 500 ms is ignored; the tutorial's buy keeps the manage window open, its card shown in place at once", async () => {
     await start({ Game_Gold: "100000" });
     await openManage();
     GameGuideMgr.nowGuideStype = GuideEnum.clickGoodShevesBuyBtn;
@@ -219,8 +219,10 @@ describe("detail window", () => {
     expect(facilities().facilityHasUnlock(row.items[0].id)).toBe(false);
     await game.run(500);
     expect(triggered).toEqual([GuideEnum.clickGoodShevesBuyBtn]);
+    expect(firstIcon().m_state.selectedIndex).toBe(DecorateState.BUY);
     DetailWindowCtr.onBuy(true);
     expect([facilities().facilityHasUnlock(row.items[0].id), DetailWindowCtr.window, ManageWindowCtr.window !== null]).toEqual([true, null, true]);
+    expect([firstIcon().m_state.selectedIndex, ManageWindowCtr.decorateList[0][0].items[0].state]).toEqual([DecorateState.USE, DecorateState.USE]);
   });
 
   it("the make-up reward adds the shortfall as it stands when it arrives, so money spent meanwhile still buys", async () => {

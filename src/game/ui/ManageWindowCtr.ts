@@ -174,6 +174,14 @@ export class ManageWindowCtr {
     ManageWindowCtr.updatePage();
   }
 
+  /** While the decorate page is built: its rows rebuilt in place, scroll kept (after a level is bought or placed). */
+  static updateDecorate(): void {
+    const c = ManageWindowCtr;
+    if (!c.window || !c.initDcrt) return;
+    c.decorateList[c.slcScene] = ManageLists.sortDecorate(ManageLists.getDecorateData(c.slcScene));
+    c.window.setDecorateLen(c.decorateList[c.slcScene].length);
+  }
+
   static updateGoods(): void {
     if (ManageWindowCtr.window) ManageWindowCtr.updatePage();
   }
