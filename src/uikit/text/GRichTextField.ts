@@ -8,6 +8,14 @@ interface Placed {
   width: number;
   height: number;
 }
+interface Line {
+  items: Placed[];
+  width: number;
+  height: number;
+}
+/** The smallest share of its sizes a shrinking text goes down to, and the step it takes. */
+const MIN_SHRINK = 0.5;
+const SHRINK_STEP = 0.05;
 
 /**
  * A text field that reads rich-text markup (see `parseRichText`). A click on a link raises
@@ -45,9 +53,39 @@ export class GRichTextField extends GTextField {
     const root = this.displayObject;
     root.removeChildren();
     this.nodes = parseRichText(this.shownText);
+    let k = 1;
+    let laid = this.layout(k);
+    // "shrink": every size (fonts, pictures, leading) goes down in steps until the lines fit the box's height.
+    while (this.style.overflow === "shrink" && this._height > 0 && laid.height > this._height && k > MIN_SHRINK) {
+      k = Math.max(MIN_SHRINK, k - SHRINK_STEP);
+      laid = this.layout(k);
+    }
     const s = this.style;
+    const leading = Math.round(s.leading * k);
+    let y = 0;
+    let widest = 0;
+    laid.lines.forEach((l, i) => {
+      let x = 0;
+      if (s.align === "center" && laid.maxWidth !== Infinity) x = (this._width - l.width) / 2;
+      else if (s.align === "right" && laid.maxWidth !== Infinity) x = this._width - l.width;
+      for (const p of l.items) {
+        p.sprite.pos(x, y + l.height - p.height);
+        root.addChild(p.sprite);
+        x += p.width;
+      }
+      widest = Math.max(widest, l.width);
+      y += l.height + (i < laid.lines.length - 1 ? leading : 0);
+    });
+    this._textWidth = widest;
+    this._textHeight = y;
+  }
+
+  /** The parsed pieces broken into lines with every size times `k`, and the height they take. */
+  private layout(k: number): { lines: Line[]; height: number; maxWidth: number } {
+    const s = this.style;
+    const base = Math.round(s.fontSize * k);
     const maxWidth = s.wordWrap && this._width > 0 ? this._width : Infinity;
-    const lines: { items: Placed[]; width: number; height: number }[] = [{ items: [], width: 0, height: 0 }];
+    const lines: Line[] = [{ items: [], width: 0, height: 0 }];
     const line = (): (typeof lines)[number] => lines[lines.length - 1];
     const newLine = (): void => {
       lines.push({ items: [], width: 0, height: 0 });
@@ -60,11 +98,11 @@ export class GRichTextField extends GTextField {
     };
     for (const n of this.nodes) {
       if (n.kind === "br") {
-        if (line().height === 0) line().height = s.fontSize;
+        if (line().height === 0) line().height = base;
         newLine();
       } else if (n.kind === "img") {
-        const h = n.height ?? Math.round(s.fontSize * 1.2);
-        const w = n.width ?? h;
+        const h = Math.round((n.height ?? s.fontSize * 1.2) * k);
+        const w = n.width !== undefined ? Math.round(n.width * k) : h;
         if (line().width > 0 && line().width + w > maxWidth) newLine();
         const img = new EngineImage();
         img.skin = n.src;
@@ -72,7 +110,7 @@ export class GRichTextField extends GTextField {
         if (n.link !== undefined) this.makeLink(img, n.link);
         place({ sprite: img, width: w, height: h });
       } else {
-        const size = n.fontSize ?? s.fontSize;
+        const size = Math.round((n.fontSize ?? s.fontSize) * k);
         const bold = n.bold ?? s.bold;
         let run = "";
         let runWidth = 0;
@@ -98,23 +136,13 @@ export class GRichTextField extends GTextField {
         flush();
       }
     }
-    let y = 0;
-    let widest = 0;
+    const leading = Math.round(s.leading * k);
+    let height = 0;
     lines.forEach((l, i) => {
-      if (l.height === 0) l.height = s.fontSize;
-      let x = 0;
-      if (s.align === "center" && maxWidth !== Infinity) x = (this._width - l.width) / 2;
-      else if (s.align === "right" && maxWidth !== Infinity) x = this._width - l.width;
-      for (const p of l.items) {
-        p.sprite.pos(x, y + l.height - p.height);
-        root.addChild(p.sprite);
-        x += p.width;
-      }
-      widest = Math.max(widest, l.width);
-      y += l.height + (i < lines.length - 1 ? s.leading : 0);
+      if (l.height === 0) l.height = base;
+      height += l.height + (i < lines.length - 1 ? leading : 0);
     });
-    this._textWidth = widest;
-    this._textHeight = y;
+    return { lines, height, maxWidth };
   }
 
   private makeText(text: string, n: Extract<RichNode, { kind: "text" }>, size: number, bold: boolean): Text {

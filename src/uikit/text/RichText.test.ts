@@ -79,4 +79,17 @@ describe("rich-text field", () => {
     }
     expect([...byRow.values()]).toEqual(rows);
   });
+
+  it.each([
+    ["visible", false],
+    ["shrink", true],
+  ])("overflow %s: three lines fit a box 50 high: %s", (overflow, fits) => {
+    const field = new GRichTextField();
+    field.setupFromChild({ name: "t", type: "richtext", width: 100, height: 50, fontSize: 20, leading: 4, wordWrap: true, overflow: overflow as "visible" | "shrink" });
+    field.text = "一二三四<br/><span style='font:30px'>五六</span><br/><img src='a.png'/>完";
+    expect(field.textHeight <= 50).toBe(fits);
+    // Nothing shrinks where the text already fits.
+    field.text = "一二";
+    expect(field.textHeight).toBe(20);
+  });
 });

@@ -97,11 +97,15 @@ const goodsItem = component(
   { id: "ra9ve", extension: "button", controllers: [controller("button", "up", "down"), controller("state", "own", "up", "buy", "lock"), controller("RedPoint", "off", "on")], button: { downEffect: "scale" } },
 );
 
+/** The time left over a cool-down bar: dark and unoutlined, as outlines run small digits into each other. */
+const timerText = { font: theme.bodyFont, fontSize: 22, bold: true, color: theme.brownDark, align: "center" as const, valign: "middle" as const, touchable: false };
+
 const bar = component(
   "cdBar",
   300,
   30,
-  [graph("back", 0, 0, 300, 30, { shape: shapes.barBack }), graph("bar", 3, 3, 294, 24, { shape: shapes.barFill }), text("title", 0, 0, 300, 30, "", { ...white, fontSize: 20, stroke: 2, valign: "middle" })],
+  // No title of its own: the time left lies over it in a text of its window.
+  [graph("back", 0, 0, 300, 30, { shape: shapes.barBack }), graph("bar", 3, 3, 294, 24, { shape: shapes.barFill })],
   { extension: "progressBar", progress: { min: 0, max: 100, value: 0, titleType: "value" } },
 );
 
@@ -124,7 +128,7 @@ const staffItem = component(
     }),
     text("txtRestTime", 280, 64, 140, 34, "", { fontSize: 24, color: theme.brown, gears: on("state", 1, 2, 3) }),
     com("progress", P + "cdBar", 176, 112, { gears: on("state", 2) }),
-    text("txtTime", 176, 112, 300, 30, "", { ...white, fontSize: 20, stroke: 2, gears: on("state", 2) }),
+    text("txtTime", 176, 112, 300, 30, "", { ...timerText, gears: on("state", 2) }),
     text("upLabel", 490, 66, 130, 34, "升级", { font: theme.titleFont, fontSize: 26, color: theme.brown, align: "center", gears: [on("state", 0, 1)[0], { controller: "state", values: { "0": { text: "招募" }, "1": { text: "升级" } } }] }),
     ...price("costIcon", 486, 106, 140, on("state", 0, 1, 4)),
     text("uping", 480, 104, 150, 40, "升级中", { ...white, fontSize: 28, color: theme.orangeLight, gears: on("state", 2) }),
@@ -215,7 +219,7 @@ const detailWindow = component(
     loader("loderIcon", 180, 80, 260, 240, { fill: "scaleFree", align: "center", valign: "middle" }),
     text("desc", 40, 350, 540, 80, "", { fontSize: 26, color: theme.brown, wordWrap: true, align: "center" }),
     image("attrBack", 40, 440, 540, 230, { src: P + "windowInset" }),
-    richText("txtAttr", 60, 456, 500, 200, "", { fontSize: 28, leading: 12 }),
+    richText("txtAttr", 60, 456, 500, 200, "", { fontSize: 28, leading: 12, overflow: "shrink" }),
     list("listAttr", P + "attrItem", 60, 456, 500, 200, { layout: "column" }, { visible: false }),
     text("txtLess", 40, 690, 540, 40, "还差{num=0}", { fontSize: 26, color: theme.red, align: "center" }),
     com("btnBuy", P + "buyButton", 180, 750, { gears: on("state", 0, 1, 4) }),
@@ -265,14 +269,14 @@ const staffWindow = component(
     text("desc", 260, 178, 350, 96, "", { fontSize: 24, color: theme.brown, wordWrap: true }),
     image("attrBack", 30, 290, 580, 470, { src: P + "windowInset" }),
     text("nowTitle", 50, 300, 200, 36, "当前等级", { font: theme.titleFont, fontSize: 26, color: theme.orange }),
-    richText("txtAttr", 50, 338, 540, 190, "", { fontSize: 26, leading: 10 }),
+    richText("txtAttr", 50, 338, 540, 180, "", { fontSize: 26, leading: 10, overflow: "shrink" }),
     text("nxtTitle", 50, 530, 200, 36, "下一级", { font: theme.titleFont, fontSize: 26, color: theme.orange, gears: on("state", 0, 1) }),
-    richText("txtAttrNxt", 50, 568, 540, 190, "", { fontSize: 26, leading: 10, gears: on("state", 0, 1) }),
+    richText("txtAttrNxt", 50, 568, 540, 180, "", { fontSize: 26, leading: 10, overflow: "shrink", gears: on("state", 0, 1) }),
     list("listAttr", P + "attrItem", 50, 338, 540, 190, { layout: "column" }, { visible: false }),
     list("listAttr1", P + "attrItem", 50, 568, 540, 190, { layout: "column" }, { visible: false }),
     com("comCondition", P + "attrItem", 70, 774),
     com("progressUp", P + "cdBar", 170, 830, { gears: on("state", 1) }),
-    text("txtUpTime", 170, 830, 300, 30, "", { ...white, fontSize: 20, stroke: 2, gears: on("state", 1) }),
+    text("txtUpTime", 170, 830, 300, 30, "", { ...timerText, gears: on("state", 1) }),
     com("btnUp", P + "buyButton", 190, 880, { gears: [on("state", 0, 2)[0], { controller: "btnState", values: { "0": { alpha: 1 }, "1": { alpha: 0.6 } } }] }),
     com("btnVideo", P + "videoButton", 190, 880, { title: "立即完成", gears: on("state", 1) }),
     text("maxMark", 190, 900, 260, 50, "已满级", { ...white, fontSize: 34, color: theme.orange, gears: on("state", 3) }),

@@ -1,6 +1,7 @@
 import type { Point } from "../../../engine/index";
 import { FuctionIDEnum } from "../../../frameWork/platform/business/FuctionIDEnum";
 import { FguiWindowControlBase } from "../../../frameWork/view/FguiWindowControlBase";
+import { TapHold } from "../../../frameWork/view/TapHold";
 import { GameUtils } from "../../foundation/utils/GameUtils";
 import type { UI_staffWindow } from "../manageViewPkg/UI_staffWindow";
 import { StaffWindowCtr } from "../StaffWindowCtr";
@@ -9,6 +10,10 @@ import type { StaffInfo } from "./StaffInfo";
 /** The staff window's script: draws a member and passes the up button and the cool-down's business button on. */
 export class StaffWindow extends FguiWindowControlBase<UI_staffWindow> {
   view: UI_staffWindow | null = null;
+  /** The up and the video button share one place: after the page turns from one to the other, taps wait. */
+  private readonly buttonsHold = new TapHold();
+  /** The state page drawn in this opening; none before its first drawing. */
+  private drawnState: number | null = null;
 
   override onAwake(): void {
     this.view = this.content;
@@ -20,6 +25,8 @@ export class StaffWindow extends FguiWindowControlBase<UI_staffWindow> {
   }
 
   override initView(): void {
+    this.drawnState = null;
+    this.buttonsHold.release();
     StaffWindowCtr.setWindowScript(this);
   }
 
@@ -53,6 +60,8 @@ export class StaffWindow extends FguiWindowControlBase<UI_staffWindow> {
     v.m_btnUp.m_txtCost.text = GameUtils.formatResNum(info.cost);
     v.m_btnState.selectedIndex = info.canUp ? 0 : 1;
     v.m_workType.selectedIndex = info.workType;
+    if (this.drawnState !== null && this.drawnState !== info.state) this.buttonsHold.hold();
+    this.drawnState = info.state;
     v.m_state.selectedIndex = info.state;
     v.m_txtAttr.text = info.attrStr;
     v.m_txtAttrNxt.text = info.attrNxtStr;
@@ -89,10 +98,11 @@ export class StaffWindow extends FguiWindowControlBase<UI_staffWindow> {
   }
 
   private onUp(): void {
-    StaffWindowCtr.onUp();
+    if (!this.buttonsHold.held) StaffWindowCtr.onUp();
   }
 
   private onVideo(): void {
+    if (this.buttonsHold.held) return;
     this.triggerFunctionBtnFunc(FuctionIDEnum.COMPLETE_STAFF_UP);
   }
 

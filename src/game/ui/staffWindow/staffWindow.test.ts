@@ -164,6 +164,33 @@ describe("the up button", () => {
   });
 });
 
+describe("a button turned into another under the finger", () => {
+  it("after a recruit the video button in the up button's place ignores taps for 500 ms; after a cool-down ends, the up button", async () => {
+    const id = StaffType.Clean_Staff;
+    await start(10_000_000, 1_000_000);
+    vi.spyOn(StaffWindowCtr, "isMeetCdt").mockReturnValue(true);
+    const videos = vi.spyOn(FunctionManager, "onFunctionBtnClick").mockImplementation(() => {});
+    await open(id);
+    win().m_btnUp.fireClick();
+    expect(win().m_state.selectedIndex).toBe(StaffState.UPING);
+    win().m_btnVideo.fireClick();
+    await game.run(450);
+    win().m_btnVideo.fireClick();
+    expect(videos).not.toHaveBeenCalled();
+    await game.run(100);
+    win().m_btnVideo.fireClick();
+    expect(videos).toHaveBeenCalledTimes(1);
+    game.backend.advance((attrRow(id, 1).Level_CD * 60 - 2) * 1000, 1000);
+    while (win().m_state.selectedIndex !== StaffState.UP) game.backend.advance(100, 100);
+    const money = res().getGameMoney();
+    win().m_btnUp.fireClick();
+    expect([staff().getStaffLev(id), res().getGameMoney()]).toEqual([1, money]);
+    await game.run(600);
+    win().m_btnUp.fireClick();
+    expect(staff().getStaffLev(id)).toBe(2);
+  });
+});
+
 describe("staff ticks", () => {
   it("the shown member's countdown, cool-down progress and time left follow the clock with the manage window closed", async () => {
     const id = StaffType.Clean_Staff;

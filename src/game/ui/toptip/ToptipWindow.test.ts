@@ -4,7 +4,7 @@ import { Engine, type HeadlessBackend, type Sprite } from "../../../engine/index
 import { hitTest } from "../../../engine/input/HitTester";
 import { resetAll } from "../../../frameWork/testing/resetAll";
 import { startViews } from "../../../frameWork/view/viewTestKit";
-import { UIPackage, type PackageDescriptor } from "../../../uikit/index";
+import { GComponent, GRoot, UIPackage, Window, type PackageDescriptor } from "../../../uikit/index";
 import { TipType } from "./TipType";
 import { ToptipWindow, shortDesc } from "./ToptipWindow";
 import { ToptipWindowCtr } from "./ToptipWindowCtr";
@@ -69,5 +69,32 @@ describe("top toast", () => {
     for (let n: Sprite | null = hitTest(Engine.stage, p.x, p.y); n; n = n.parent as Sprite | null) names.push(n.name);
     expect(names).not.toContain("txtName");
     expect(names.some((n) => n.includes("Toptip"))).toBe(false);
+  });
+
+  it("over an open window the toast shows at the bottom of the screen, clear of the window's title; with none, at the top", () => {
+    const toastBox = () => {
+      const bg = shown().getChild("bg")!;
+      const a = bg.localToGlobal(0, 0);
+      return { top: a.y, bottom: bg.localToGlobal(0, bg.height).y };
+    };
+    const stageH = Engine.stage.height;
+    ToptipWindowCtr.addTip(TipType.GOODS, "", "玉米糖", "");
+    expect(toastBox().top).toBeLessThan(150);
+    while (ToptipWindowCtr.playing) backend.advance(100, 10);
+    // A window as tall as the manage window, centred: its title lies at the top of the screen.
+    const win = new Window();
+    const pane = new GComponent();
+    pane.setSize(700, 1180);
+    win.contentPane = pane;
+    win.setXY(25, Math.round((stageH - 1180) / 2));
+    GRoot.inst.showWindow(win);
+    ToptipWindowCtr.addTip(TipType.STAFF, "", "冬朗堂哥", "");
+    const box = toastBox();
+    expect(box.top).toBeGreaterThan(win.y + 200);
+    expect(box.bottom).toBeLessThanOrEqual(stageH);
+    while (ToptipWindowCtr.playing) backend.advance(100, 10);
+    win.hideImmediately();
+    ToptipWindowCtr.addTip(TipType.FACILITY, "", "小木台", "");
+    expect(toastBox().top).toBeLessThan(150);
   });
 });

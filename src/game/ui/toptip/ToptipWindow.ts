@@ -1,6 +1,7 @@
 import { FguiViewBase } from "../../../frameWork/view/FguiViewBase";
 import { ViewManager } from "../../../frameWork/view/ViewManager";
 import { UIAdapter } from "../../../frameWork/ui/UIAdapter";
+import { GRoot, Window } from "../../../uikit/index";
 import type { UI_ToptipWindow } from "../../foundation/commonPkg/UI_ToptipWindow";
 import type { TipType } from "./TipType";
 import { ToptipWindowCtr } from "./ToptipWindowCtr";
@@ -9,6 +10,8 @@ import { ToptipWindowCtr } from "./ToptipWindowCtr";
 export const TOPTIP_LAYER = 50;
 /** Longer descriptions are cut to this many characters and "...". */
 const DESC_MAX = 18;
+/** Room left under the toast when it shows at the bottom. */
+const BOTTOM_MARGIN = 24;
 
 /** The description as the toast shows it. */
 export function shortDesc(desc: string): string {
@@ -34,11 +37,26 @@ export class ToptipWindow extends FguiViewBase {
     const v = this.view;
     if (!v) return;
     this.keepOnTop();
+    this.placeClearOfWindows();
     v.m_icon.url = icon;
     v.m_txtName.text = name;
     v.m_type.selectedIndex = type;
     v.m_desc.text = shortDesc(desc);
     v.m_show.play(() => ToptipWindowCtr.showNxtTip(), 1);
+  }
+
+  /** Over an open window the top of the screen holds the window's title: the toast shows at the bottom then. */
+  private placeClearOfWindows(): void {
+    const page = this.view;
+    const bg = page?.getChild("bg");
+    if (!page || !bg) return;
+    const root = GRoot.inst;
+    let windowOpen = false;
+    for (let i = 0; i < root.numChildren; i++) {
+      const child = root.getChildAt(i);
+      if (child instanceof Window && child.visible) windowOpen = true;
+    }
+    page.y = windowOpen ? Math.round(page.height - BOTTOM_MARGIN - (bg.y + bg.height)) : 0;
   }
 
   /** Windows opened since stand above it; it goes back over them. */
