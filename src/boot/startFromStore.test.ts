@@ -126,6 +126,28 @@ describe("a clock set back", () => {
     // The start itself takes some seconds of the countdown.
     expect([away(), min * 60 + sec <= 60, min * 60 + sec > 30]).toEqual([0, true, true]);
   });
+
+  it("three days back: a working cleaner rests within its period, memory power comes back, the later day's sign-in and draws stay used", async () => {
+    const lastSeen = Date.UTC(2026, 5, 10, 12);
+    const endSec = Math.ceil(lastSeen / 1000) + 100;
+    const laterDay = new Date(lastSeen).toDateString();
+    const store = {
+      ...played,
+      offLineTime_num: String(lastSeen),
+      staff_List: JSON.stringify([null, null, { lev: 1, state: 0, endTime: endSec, upEnd: endSec, id: 3 }]),
+      memory_power: "1",
+      memory_recoverTime: String(endSec),
+      SignInModule: JSON.stringify({ signedInDayNum: 1, signedInDate: laterDay, firstDay: "Mon Jun 01 2026" }),
+      luckyDraw_times: "1",
+      luckyDraw_updateDate: laterDay,
+    };
+    const game = await startFromStore(new DeviceStorage(store), { at: lastSeen - 3 * 86_400_000 });
+    await game.run(155_000);
+    const cleaner = GameDataMgr.getDataModule(ModuleNames.StaffModule)!.getStaff(3)!;
+    const draws = GameDataMgr.getDataModule(ModuleNames.LuckyDrawModule)!;
+    expect([game.reachedWorld, game.uncaught, cleaner.state, GameDataMgr.getDataModule(ModuleNames.MemoryModule)!.getPower()]).toEqual([true, [], 1, 5]);
+    expect([GameDataMgr.getDataModule(ModuleNames.SignInModule)!.isTodaySignedIn(), draws.MAX_TIME - draws.getLeftTime()]).toEqual([true, 1]);
+  });
 });
 
 describe("a full device storage", () => {
