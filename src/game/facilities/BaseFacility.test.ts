@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine, Point, type HeadlessBackend } from "../../engine/index";
+import { GLoader } from "../../uikit/index";
 import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
 import { EventCenter } from "../../frameWork/event/EventCenter";
 import { GameEventID } from "../../frameWork/event/GameEventID";
@@ -121,5 +122,25 @@ describe("tea-table skeletons", () => {
     const shown = new FacilityAttribute();
     shown.skUrl = got[2]!;
     expect(FacilityMgr.updateFacilityProperty(1, 2001, 1150, shown).skUrl).toBe(got[2]);
+  });
+});
+
+describe("depth among the roles", () => {
+  // A role's depth is the whole part of its feet's y.
+  it.each([
+    { what: "a shelf on the floor by its foot: a buyer standing lower covers it, one higher is covered", slot: 1006, onFloor: true, depth: 1010 },
+    { what: "the yard's table a little past its foot, over the buyers at its side", slot: 3005, onFloor: true, depth: 1030 },
+    { what: "the field under everyone on it", slot: 3004, onFloor: true, depth: 910 },
+    { what: "a piece off the walking grid under every role", slot: 1014, onFloor: false, depth: 800 },
+  ])("$what", async ({ slot, onFloor, depth }) => {
+    const loader = new GLoader();
+    loader.setSize(62, 210);
+    loader.setXY(158, 800);
+    const attr = new FacilityAttribute();
+    attr.id = slot;
+    attr.order = -1;
+    attr.onFloor = onFloor;
+    await new BaseFacility().init(loader, attr);
+    expect(loader.displayObject.zOrder).toBe(depth);
   });
 });

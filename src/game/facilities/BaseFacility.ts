@@ -37,15 +37,19 @@ export class BaseFacility implements PlacedFacility {
   baseProperty = new FacilityAttribute();
   sceneName = 0;
   internalGoldCoin = 0;
-  addZorder = 100;
+  /** Depth past the facility's foot: roles whose feet stand lower are drawn in front of it. */
+  addZorder = 0;
   private placementGold = 0;
   facilityStateMgr: FacilityStateMgr | null = null;
 
   /** Starts the facility; the timers start once the view holds its loader (and skeleton, if any). */
   init(loader: GObject | null, attr: FacilityAttribute, _parent?: Node | null, _x?: number, _y?: number): Promise<void> {
     const id = attr.id;
-    this.addZorder = id === LineUpPlace.BacDesk4 ? 220 : id === LineUpPlace.BacDesk3 ? 0 : 100;
+    // The yard's table is drawn over the buyers at its side; the field lies flat under everyone on it.
+    this.addZorder = id === LineUpPlace.BacDesk4 ? 20 : id === LineUpPlace.BacDesk3 ? -100 : 0;
     this.view = new BaseFacilityView();
+    // The tea garden's window lays out its own boxes.
+    this.view.standing = attr.sceneName === SceneName.TeaGraden ? "" : attr.onFloor ? "picture" : "slot";
     this.baseProperty = attr;
     this.sceneName = attr.sceneName;
     this.view.initSk(attr.url);
@@ -75,7 +79,7 @@ export class BaseFacility implements PlacedFacility {
         loader.displayObject.off(Event.CLICK, this, this.onFacilityFunc);
         loader.displayObject.on(Event.CLICK, this, this.onFacilityFunc);
       }
-      if (attr.order < 0) loader.displayObject.zOrder = loader.y + this.addZorder;
+      if (attr.order < 0) loader.displayObject.zOrder = this.depthOf(loader);
     }
     return this.view!.changeFacilityGLoader(loader, attr.url, attr.skUrl, attr.level);
   }
@@ -85,8 +89,16 @@ export class BaseFacility implements PlacedFacility {
     if (this.baseProperty.order >= 0) return;
     for (const part of list) {
       part.touchable = true;
-      part.displayObject.zOrder = part.y + this.addZorder;
+      part.displayObject.zOrder = this.depthOf(part);
     }
+  }
+
+  /**
+   * A facility on the floor is sorted with the roles by its foot, which stays where the slot's was when the loader
+   * takes its picture's size; one off the walking grid (on the wall, a mat, a corner) lies under every role.
+   */
+  private depthOf(box: GObject): number {
+    return this.baseProperty.onFloor ? Math.floor(box.y + box.height) + this.addZorder : Math.floor(box.y);
   }
 
   /** Restarts the tips and placement-income loops of the current level. */

@@ -6,9 +6,9 @@ import { localFrameConfig } from "../../frameWork/config/localFrameConfig";
 import { ResMgr } from "../../frameWork/res/ResMgr";
 import { ResPathMgr } from "../../frameWork/res/ResPathMgr";
 import { resetAll, startHeadless } from "../../frameWork/testing/resetAll";
-import { GLoader } from "../../uikit/index";
+import { GComponent, GLoader, UIPackage, type PackageDescriptor } from "../../uikit/index";
 import { TempletManager } from "../world/roleView/TempletManager";
-import { BaseFacilityView } from "./BaseFacilityView";
+import { BaseFacilityView, type StandMode } from "./BaseFacilityView";
 
 const FACILITY_SK = "skeleton/facilitySK/activity_1.sk";
 const EFFECT_SK = "skeleton/uiSK/shiping.sk";
@@ -86,5 +86,45 @@ describe("upgrade effect", () => {
     await backend.runFramesAsync(4);
     await started;
     expect([view.sk, view.img.displayObject.numChildren]).toEqual([null, 0]);
+  });
+});
+
+const PICTURES: PackageDescriptor = {
+  format: "uipkg1",
+  id: "fac0test",
+  name: "facPkg",
+  items: [
+    { type: "image", id: "shelf", name: "shelf", width: 180, height: 200, shape: { kind: "rect", fill: "#A0522D" } },
+    { type: "image", id: "poster", name: "poster", width: 130, height: 160, shape: { kind: "rect", fill: "#FFF4DC" } },
+    { type: "image", id: "wide", name: "wide", width: 400, height: 100, shape: { kind: "rect", fill: "#6B4A2F" } },
+  ],
+};
+
+describe("a facility on its slot", () => {
+  /** A slot loader at `box` in a room 750 px wide, showing the pictures of `urls` in turn. */
+  function shown(mode: StandMode, box: [number, number, number, number], ...urls: string[]): number[] {
+    UIPackage.addPackage(PICTURES);
+    const room = new GComponent();
+    room.setSize(750, 1726);
+    const slot = new GLoader();
+    slot.setSize(box[2], box[3]);
+    slot.setXY(box[0], box[1]);
+    room.addChild(slot);
+    const view = new BaseFacilityView();
+    view.standing = mode;
+    view.img = slot;
+    urls.forEach((url, level) => view.changeUrl("ui://facPkg/" + url, level + 1));
+    return [slot.x, slot.y, slot.width, slot.height];
+  }
+
+  it.each([
+    { what: "on the floor, at its picture's size, its foot on the slot's foot", mode: "picture", box: [158, 800, 62, 210], urls: ["shelf"], drawn: [99, 810, 180, 200] },
+    { what: "off the floor, at the scale the room's box gives it", mode: "slot", box: [652, 206, 84, 104], urls: ["poster"], drawn: [652, 207, 84, 103] },
+    { what: "kept inside the room's width", mode: "picture", box: [700, 100, 40, 50], urls: ["wide"], drawn: [350, 50, 400, 100] },
+    { what: "centred on its slot again when a narrower level follows a clamped one", mode: "picture", box: [600, 100, 40, 50], urls: ["wide", "shelf"], drawn: [530, -50, 180, 200] },
+    { what: "a later level at the first level's scale", mode: "slot", box: [652, 206, 84, 104], urls: ["poster", "shelf"], drawn: [634, 181, 116, 129] },
+    { what: "as laid out where the room lays out its own boxes", mode: "", box: [158, 800, 62, 210], urls: ["shelf"], drawn: [158, 800, 62, 210] },
+  ] as const)("stands $what", ({ mode, box, urls, drawn }) => {
+    expect(shown(mode, [...box], ...urls)).toEqual(drawn);
   });
 });

@@ -1,13 +1,45 @@
 import { Engine } from "../../engine/index";
 import { ResMgr, type PooledSkeleton } from "../../frameWork/res/ResMgr";
 import { FConsole } from "../../frameWork/log/FConsole";
-import { GLoader, type GObject } from "../../uikit/index";
+import { GLoader, UIPackage, type GObject } from "../../uikit/index";
 import { TempletManager } from "../world/roleView/TempletManager";
 
 const EFFECT_ZORDER = 10;
 
 function showUrl(target: GObject | null, url: string): void {
   if (target instanceof GLoader) target.url = url;
+}
+
+/**
+ * How a facility's loader takes its picture: "picture" at the picture's own size, "slot" at the scale at which the
+ * room's box holds the first picture shown in it; both stand on the box's foot. "" leaves the box as laid out.
+ */
+export type StandMode = "picture" | "slot" | "";
+
+/** Each slot's centre x and scale as its room laid it out, so later pictures stand where the first did. */
+const slots = new WeakMap<GObject, { centre: number; scale: number }>();
+
+/**
+ * Sizes `target` to the picture of `url` in `mode`, standing with its bottom centre where the slot's was and kept
+ * inside the room's width. Nothing changes for an empty url or one that names no picture.
+ */
+export function standOnSlot(target: GObject, url: string, mode: StandMode): void {
+  const item = mode && url ? UIPackage.getItemByURL(url) : null;
+  if (!item || item.type === "component" || !(item.width > 0 && item.height > 0)) return;
+  let slot = slots.get(target);
+  if (!slot) {
+    const fit = Math.min(target.width / item.width, target.height / item.height);
+    slot = { centre: target.x + target.width / 2, scale: mode === "slot" && fit > 0 ? fit : 1 };
+    slots.set(target, slot);
+  }
+  const w = Math.round(item.width * slot.scale);
+  const h = Math.round(item.height * slot.scale);
+  const foot = target.y + target.height;
+  const room = target.parent?.width ?? 0;
+  let x = slot.centre - w / 2;
+  if (room >= w) x = Math.min(Math.max(0, x), room - w);
+  target.setSize(w, h);
+  target.setXY(Math.round(x), foot - h);
 }
 
 /** What a placed facility shows: its picture in the slot's loader, or its skeleton standing in it, and the upgrade effect. */
@@ -18,6 +50,8 @@ export class BaseFacilityView {
   sk: PooledSkeleton | null = null;
   decorateList: GObject[] = [];
   showSk = true;
+  /** How the loader takes the facility's picture: at its own size on the floor, at the room's scale off it. */
+  standing: StandMode = "";
   private level = 1;
   /** Ends with the effect skeleton's load, so an effect asked for twice while loading takes one. */
   private effLoading: Promise<PooledSkeleton | null> | null = null;
@@ -30,7 +64,7 @@ export class BaseFacilityView {
     this.decorateList = list ?? [];
     for (const part of this.decorateList) {
       part.visible = true;
-      showUrl(part, this.url);
+      this.show(part, this.url);
     }
   }
 
@@ -63,16 +97,22 @@ export class BaseFacilityView {
     this.level = level;
     const sk = this.facilitySk;
     const img = this.img;
+    if (img) standOnSlot(img, url, this.standing);
     if (img && sk && !sk.parent) {
       showUrl(img, "");
       img.displayObject.addChild(sk);
-      sk.pos(img.width / 2, img.height);
     }
+    if (img && sk && sk.parent === img.displayObject) sk.pos(img.width / 2, img.height);
     if (sk) sk.play("animation" + level, true);
     else showUrl(img, url);
-    for (const part of this.decorateList) showUrl(part, url);
+    for (const part of this.decorateList) this.show(part, url);
     if (!this.showSk) showUrl(img, url);
     if (sk) sk.visible = this.showSk;
+  }
+
+  private show(part: GObject, url: string): void {
+    showUrl(part, url);
+    standOnSlot(part, url, this.standing);
   }
 
   playFacilityAni(name: string, loop: boolean): void {

@@ -8,6 +8,8 @@ export class FacilityAttribute {
   sceneName = 0;
   /** Below 0 the loader's z-order follows its y. */
   order = 0;
+  /** True when the slot covers cells of the walking grid: people walk round it on the floor. */
+  onFloor = false;
   rubbishGrids: Point[] = [];
   /** Seconds between two rubbish drops while running; 0 for none. */
   productionRubbishTime = 0;

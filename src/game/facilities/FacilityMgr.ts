@@ -16,6 +16,7 @@ import { GuideConst } from "../foundation/utils/GuideConst";
 import { GuideEnum } from "../foundation/utils/GuideEnum";
 import { GameSceneMgr } from "../world/GameSceneMgr";
 import { LineUpPlace, sceneOfSlot, slotNumber } from "../world/LineUpPlace";
+import { parseDecorationPoints } from "../world/astar/PassList";
 import { BaseFacility } from "./BaseFacility";
 import { FacilityAttribute } from "./FacilityAttribute";
 import { FacilityModule } from "./FacilityModule";
@@ -85,6 +86,7 @@ export class FacilityMgr {
     attr.cfgID = cfgId;
     attr.sceneName = scene;
     attr.order = slot?.Decoration_Rank ?? -1;
+    attr.onFloor = !!slot && parseDecorationPoints(slot.Decoration_Points).length > 0;
     attr.rubbishGrids = (row?.Rubbish_point ?? []).filter((p) => (p[0] ?? -1) >= 0 && (p[1] ?? -1) >= 0).map((p) => new Point(p[0], p[1]));
     const rubbish = row?.Rubbish_time ?? [0];
     attr.productionRubbishTime = rubbish[0] ?? 0;

@@ -128,23 +128,6 @@ function teaCourt(): string {
   return svgDoc(W, H, s);
 }
 
-/** The grocery's counter corner, 340 x 230: a shelf of goods against the wall behind a wooden counter. */
-function shopCounter(): string {
-  let s = shadow(170, 222, 160);
-  s += rect(10, 4, 320, 120, P.woodDark, 10);
-  for (const y of [40, 82]) s += flat(18, y, 304, 6, shade(P.woodDark, -0.25), 2);
-  const goods = [P.tomato, P.yellow, P.leaf, P.sky, P.rose, P.mustard, P.teal, P.lilac];
-  goods.forEach((c, i) => {
-    s += rect(24 + i * 37, 12, 26, 28, c, 5, 2);
-    s += rect(30 + ((i * 37 + 14) % 290), 52, 22, 30, goods[(i + 3) % goods.length], 5, 2);
-  });
-  s += rect(4, 118, 332, 26, P.woodLight, 8);
-  s += rect(14, 140, 312, 82, P.wood, 8);
-  for (const x of [60, 170, 280]) s += rect(x - 40, 152, 80, 58, shade(P.wood, 0.15), 6, 2);
-  s += flat(16, 122, 180, 6, P.white, 3, 0.45);
-  return svgDoc(340, 230, s);
-}
-
 export const PIECE_PICTURES: PiecePicture[] = [
   {
     pkg: "commonPkg",
@@ -183,7 +166,6 @@ export const PIECE_PICTURES: PiecePicture[] = [
   { pkg: "DVDHallRoomPkg", name: "curtain", desc: "a red side curtain of the DVD hall", make: hallCurtainSvg },
   { pkg: "DVDHallRoomPkg", name: "stage", desc: "the little stage the hall's screen stands on", make: hallStageSvg },
   { pkg: "DVDHallRoomPkg", name: "footlights", desc: "the hall's front edge: a brass rail with footlights", make: hallFootlightsSvg },
-  { pkg: "GroceryStoreRoomPkg", name: "counter", desc: "the grocery's counter corner: a shelf of goods behind a wooden counter", make: shopCounter },
   { pkg: "TeaGardenRoomPkg", name: "house", desc: "a village house along the tea-garden street", make: house },
   { pkg: "TeaGardenRoomPkg", name: "tea_court", desc: "the tea garden's paved court inside its hedge, open at the gate", make: teaCourt },
   {

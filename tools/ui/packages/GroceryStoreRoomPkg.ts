@@ -20,7 +20,7 @@ const spot = (name: string, box: readonly number[]): ChildDescriptor => loader(n
  * below the last row.
  */
 const DECORATIONS: Record<string, [number, number, number, number]> = {
-  decorate3: [332, 384, 88, 56], // doormat, inside the door
+  decorate3: [296, 372, 160, 80], // doormat, before the door
   decorate4: [652, 206, 84, 104], // poster
   decorate5: [664, 1420, 76, 110], // flower pot
   decorate6: [24, 1440, 120, 90], // cat bed
@@ -37,14 +37,13 @@ const room: ItemSource = component(
     // The backgrounds move with the rest; the page view crops, by fill amount, what rises above the page.
     image("decorate1", 0, 0, L.width, L.height, { src: P + "room_floor", fillMethod: "vertical", fillOrigin: 1, fillAmount: 1 }),
     image("wall2", 0, 0, L.width, 380, { src: P + "room_wall", fillMethod: "vertical", fillOrigin: 1, fillAmount: 1 }),
-    // The clock over the door, a crate of vegetables at the wall's foot, the door above the entrance cell,
-    // and the counter corner in front of the back cabinet.
+    // The clock over the door, a crate of vegetables at the wall's foot and the door above the entrance cell. The
+    // back cabinet and the counter are the facilities of their slots: nothing of them is painted here.
     image("scenery1", 352, 200, 46, 46, { src: P + "wall_clock", touchable: false }),
     image("scenery2", 560, 320, 110, 62, { src: P + "veg_crate", touchable: false }),
     image("n363", 330, 250, 90, 130, { src: P + "shop_door", touchable: false }),
-    image("n364", 20, 372, 340, 230, { src: P + "counter", touchable: false }),
-    // The two counter-top slots stand on the counter, not the floor.
-    ...slotMarks(PKG, L.spots, ["facility1", "facility2"]),
+    graph("n364", 0, 0, 0, 0, { visible: false, touchable: false }),
+    ...slotMarks(PKG, L.spots),
     ...Object.entries(L.spots).map(([name, box]) => spot(name, box)),
     ...Object.entries(DECORATIONS).map(([name, box]) => spot(name, box)),
     com("piggy_bank_tip", P + "PiggyBankItem", 190, 300, { visible: false }),

@@ -39,7 +39,7 @@ const ROOMS: { pkg: string; component: string; names: string[] }[] = [
       ...run("s_", 1, 13),
       ...run("f_", 1, 8),
       ...run("facility", 1, 12),
-      ...run("mark_facility", 3, 12),
+      ...run("mark_facility", 1, 12),
       ...run("decorate", 3, 9),
       "decorate1",
       "wall2",

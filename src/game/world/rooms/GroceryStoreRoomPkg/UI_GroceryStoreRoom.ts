@@ -1,4 +1,4 @@
-import { fetchParts, GComponent, UIPackage, type ComponentExpectation, type GImage, type GObject } from "../../../../uikit/index";
+import { fetchParts, GComponent, UIPackage, type ComponentExpectation, type GGraph, type GImage, type GObject } from "../../../../uikit/index";
 import { namedNodes, numbersFrom, pointNodes } from "../RoomNodes";
 import { UI_PiggyBankItem } from "./UI_PiggyBankItem";
 
@@ -15,7 +15,7 @@ export class UI_GroceryStoreRoom extends GComponent {
       scenery1: "image",
       scenery2: "image",
       n363: "image",
-      n364: "image",
+      n364: "graph",
     },
   };
   [point: `m_${"p" | "s" | "f"}_${number}`]: GObject;
@@ -26,7 +26,7 @@ export class UI_GroceryStoreRoom extends GComponent {
   m_scenery1!: GImage;
   m_scenery2!: GImage;
   m_n363!: GImage;
-  m_n364!: GImage;
+  m_n364!: GGraph;
 
   static createInstance(): UI_GroceryStoreRoom {
     return UIPackage.createObject("GroceryStoreRoomPkg", "GroceryStoreRoom") as UI_GroceryStoreRoom;

@@ -1,0 +1,130 @@
+import type { Page } from "playwright-core";
+import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
+import { ModuleNames } from "../src/frameWork/data/ModuleNames";
+import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
+import { SceneName } from "../src/game/foundation/utils/SceneName";
+import { Backyard_Scene_PutConfig } from "../src/game/config/Backyard_Scene_PutConfig";
+import { Grocery_Scene_PutConfig } from "../src/game/config/Grocery_Scene_PutConfig";
+import { Video_Scene_PutConfig } from "../src/game/config/Video_Scene_PutConfig";
+import { step, untilInPage } from "./gameClock";
+import { check, type E2ETest } from "./harness";
+import { openWithStore } from "./openWithStore";
+import { tap } from "./sale.e2e";
+import { storePastTheStart } from "./savedStores";
+
+type Box = { left: number; top: number; right: number; bottom: number };
+type W = { __engine: { boundsOfAll(name: string): Box[]; frames(): number } };
+
+/** Config ids by slot position: the counter and the first shelf, as a new player has them. */
+const STARTED: (number | null)[] = [null, 1002, null, null, null, 1001];
+/** Every slot of the grocery, backyard and DVD hall at a middle level. */
+const GROCERY = [1047, 1040, 1045, 1046, 1044, 1039, 1041, 1042, 1043, 1056, 1057, 1055, 1048, 1054, 1049, 1050, 1051, 1052, 1053];
+const BACKYARD = [1304, 1305, 1307, 1306, 1308, 1310, 1311, 1309, 1315, 1313, 1312, 1314, 1316, 1348, 1317];
+const DVD_HALL = [1254, 1255, 1256, 1257, 1258, 1259, 1260, 1261, 1262, 1263, 1264];
+
+const BENCHES = 4007;
+/** The loaders a scene's facilities are drawn in: each slot's, the benches' nine parts in place of theirs. */
+const spotsOf = (table: { data: Record<number, { ID: number; Fgui_Name: string }> }): string[] =>
+  Object.values(table.data).flatMap(({ ID, Fgui_Name: name }) => (ID === BENCHES ? Array.from({ length: 9 }, (_, i) => `${name}_${i + 1}`) : [name]));
+const GROCERY_SPOTS = spotsOf(new Grocery_Scene_PutConfig());
+const BACKYARD_SPOTS = spotsOf(new Backyard_Scene_PutConfig());
+const DVD_HALL_SPOTS = spotsOf(new Video_Scene_PutConfig());
+
+const VIEWPORTS = [
+  { label: "375x667", viewport: { width: 375, height: 667, deviceScaleFactor: 2 } },
+  { label: "360x780", viewport: { width: 360, height: 780, deviceScaleFactor: 3 } },
+];
+
+/** A player past the start with the backyard and the DVD hall open and `rows[scene][position]` placed. */
+async function furnished(rows: Partial<Record<SceneName, readonly (number | null)[]>>): Promise<Record<string, string>> {
+  const store = await storePastTheStart(5000, {
+    prepare: () => {
+      const common = GameDataMgr.getDataModule(ModuleNames.GameCommonModule)!;
+      common.unlockScene(SceneName.Backyard);
+      common.unlockScene(SceneName.DVDHall);
+      const facilities = GameDataMgr.getDataModule(ModuleNames.FacilityModule)!;
+      for (const [scene, row] of Object.entries(rows)) {
+        row.forEach((cfgId, position) => {
+          if (cfgId === null) return;
+          facilities.unlockFacility(cfgId);
+          facilities.useFacility(cfgId, Number(scene), position);
+        });
+      }
+    },
+  });
+  // No sign-in or tutorial window over the floor.
+  store[STORAGE_PREFIX + "GameGuideMoulde"] ??= '{"nowstype":35}';
+  return store;
+}
+
+async function drawn(page: Page): Promise<void> {
+  const at = await page.evaluate(() => (window as unknown as W).__engine.frames());
+  await untilInPage(page, "ten frames", (f) => (window as unknown as W).__engine.frames() > f + 10, at);
+  await step(page, 500);
+}
+
+/** The visible boxes on the screen of every node of those names. */
+async function onScreen(page: Page, names: string[]): Promise<{ name: string; box: Box }[]> {
+  const size = page.viewportSize()!;
+  return page.evaluate(
+    ({ names, w, h }) =>
+      names.flatMap((name) =>
+        (window as unknown as W).__engine
+          .boundsOfAll(name)
+          .filter((b) => b.right > 0 && b.left < w && b.bottom > 0 && b.top < h && b.bottom > b.top)
+          .map((box) => ({ name, box })),
+      ),
+    { names, w: size.width, h: size.height },
+  );
+}
+
+/** The tallest customer of the grocery, once one has walked in. */
+async function customerHeight(page: Page): Promise<number> {
+  await untilInPage(page, "a customer in the store", () => (window as unknown as W).__engine.boundsOfAll("buyCustomer").length > 0, undefined, 900);
+  const boxes = await onScreen(page, ["buyCustomer"]);
+  return Math.max(...boxes.map(({ box }) => box.bottom - box.top));
+}
+
+/** Every facility standing in `spots` on the screen is drawn at least a third as tall as a customer. */
+async function checkStanding(page: Page, scene: string, spots: string[], least: number, customer: number): Promise<void> {
+  const shown = await onScreen(page, spots);
+  check(shown.length >= least, `${scene}: ${shown.length} facilities on the screen, not ${least}`);
+  const short = shown.filter(({ box }) => box.bottom - box.top < customer / 3);
+  check(short.length === 0, `${scene}: shorter than a third of a ${customer.toFixed(0)} px customer: ${short.map((s) => `${s.name} ${(s.box.bottom - s.box.top).toFixed(0)}`).join(", ")}`);
+}
+
+export const tests: E2ETest[] = VIEWPORTS.flatMap(({ label, viewport }): E2ETest[] => [
+  {
+    name: `furnished scenes at ${label}: the grocery fills as it is bought, each facility standing on its slot at the size of the customers`,
+    viewport,
+    async fn(page, ctx) {
+      const started = await furnished({ [SceneName.GroceryStore]: STARTED });
+      await openWithStore(page, ctx, started, "btnToBot");
+      const customer = await customerHeight(page);
+      await drawn(page);
+      await ctx.screenshot(`furnished-${label}-grocery-started`);
+      await checkStanding(page, "the started grocery", GROCERY_SPOTS, 2, customer);
+    },
+  },
+  {
+    name: `furnished scenes at ${label}: a grocery, backyard and DVD hall furnished in every slot`,
+    viewport,
+    async fn(page, ctx) {
+      const store = await furnished({ [SceneName.GroceryStore]: GROCERY, [SceneName.Backyard]: BACKYARD, [SceneName.DVDHall]: DVD_HALL });
+      await openWithStore(page, ctx, store, "btnToBot");
+      const customer = await customerHeight(page);
+      await drawn(page);
+      await ctx.screenshot(`furnished-${label}-grocery`);
+      await checkStanding(page, "the grocery", GROCERY_SPOTS, 15, customer);
+      await tap(page, "btnToLeft", 1200);
+      await drawn(page);
+      await ctx.screenshot(`furnished-${label}-backyard`);
+      await checkStanding(page, "the backyard", BACKYARD_SPOTS, 12, customer);
+      await tap(page, "btnToRight", 1200);
+      await tap(page, "btnToBot", 1200);
+      await drawn(page);
+      await ctx.screenshot(`furnished-${label}-dvdhall`);
+      await checkStanding(page, "the DVD hall", DVD_HALL_SPOTS, 15, customer);
+    },
+  },
+]);
