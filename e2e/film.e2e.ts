@@ -63,7 +63,7 @@ export const tests: E2ETest[] = [
         const t = await probe(page, "txtName");
         return t?.visible && t;
       });
-      check(title?.text === "新闻联播", `the film window shows ${JSON.stringify(title)}`);
+      check(title?.text === "田埂新闻", `the film window shows ${JSON.stringify(title)}`);
       await ctx.screenshot("film-window");
 
       await tapTopmost(page, "btnPlay", 1200);

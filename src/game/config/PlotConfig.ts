@@ -219,7 +219,7 @@ const ROWS: PlotConfigItem[] = [
   new PlotConfigItem(199, 28, 2, "世奇爷爷", "staff_role_14", "好，我把它挂在店里墙上，让大伙都开开眼。", [-1]),
   new PlotConfigItem(200, 29, 1, "春燕", "customer_role_29", "世奇爷爷，我给您唱一支新学的歌吧！", [201]),
   new PlotConfigItem(201, 29, 2, "世奇爷爷", "staff_role_14", "春燕的嗓子，比树上的百灵鸟还好听。", [202]),
-  new PlotConfigItem(202, 29, 1, "春燕", "customer_role_29", "这是广播里新学的，《在希望的田野上》，您听着。", [203]),
+  new PlotConfigItem(202, 29, 1, "春燕", "customer_role_29", "这是广播里新学的，《麦浪金灿灿》，您听着。", [203]),
   new PlotConfigItem(203, 29, 2, "世奇爷爷", "staff_role_14", "好听！你看店里的客人，一个个都听得入神了。", [204]),
   new PlotConfigItem(204, 29, 1, "春燕", "customer_role_29", "我长大了，要去县里的文工团，站在大台子上唱歌。", [205]),
   new PlotConfigItem(205, 29, 2, "世奇爷爷", "staff_role_14", "好，到时候爷爷一定坐到头一排去，给你鼓掌。", [-1]),

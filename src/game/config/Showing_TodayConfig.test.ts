@@ -16,10 +16,10 @@ describe("Showing_TodayConfig", () => {
   });
 
   it.each([
-    [1, "新闻联播", "Film_9", ["Film_9_1", "Film_9_2", "Film_9_3"], 2000],
-    [2, "围棋少年", "Film_2", ["Film_2_1", "Film_2_2", "Film2_3"], 2002],
-    [6, "黑猫警长", "Film_6", ["Film_6_1", "Film_6_2", "Film_6_3"], 2007],
-    [9, "聪明的一休", "Film_1", ["Film_1_1", "Film_1_2", "Film_1_3"], 2001],
+    [1, "田埂新闻", "Film_9", ["Film_9_1", "Film_9_2", "Film_9_3"], 2000],
+    [2, "棋盘小将", "Film_2", ["Film_2_1", "Film_2_2", "Film2_3"], 2002],
+    [6, "白鹅队长", "Film_6", ["Film_6_1", "Film_6_2", "Film_6_3"], 2007],
+    [9, "机灵小沙弥", "Film_1", ["Film_1_1", "Film_1_2", "Film_1_3"], 2001],
   ])("film %i is %s with poster %s, its frames and good %i", (id, title, poster, frames, unlock) => {
     const r = table.data[id]!;
     expect([r.Movie_TIttle, r.Film, r.Resources.split(","), r.unlock]).toEqual([title, poster, frames, unlock]);

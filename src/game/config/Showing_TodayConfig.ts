@@ -47,15 +47,15 @@ const film = (id: number, title: string, poster: string, frames: string, unlock:
   new Showing_TodayConfigItem(id, title, poster, frames, REMARKS, 0, unlock, 60, [[2, 20], [3, 10]], [50, 50], [[1, 1]], 4001, [5, 7]);
 
 const ROWS: Showing_TodayConfigItem[] = [
-  film(1, "新闻联播", "Film_9", "Film_9_1,Film_9_2,Film_9_3", 2000),
-  film(2, "围棋少年", "Film_2", "Film_2_1,Film_2_2,Film2_3", 2002),
-  film(3, "灌篮高手", "Film_3", "Film_3_1,Film_3_2,Film_3_3", 2003),
-  film(4, "忍者神龟", "Film_4", "Film_4_1,Film_4_2,Film_4_3", 2004),
-  film(5, "美少女战士", "Film_5", "Film_5_1,Film_5_2,Film_5_3", 2005),
-  film(6, "黑猫警长", "Film_6", "Film_6_1,Film_6_2,Film_6_3", 2007),
-  film(7, "白雪公主", "Film_7", "Film_7_1,Film_7_2,Film_7_3", 2008),
-  film(8, "加菲猫", "Film_8", "Film_8_1,Film_8_2,Film_8_3", 2009),
-  film(9, "聪明的一休", "Film_1", "Film_1_1,Film_1_2,Film_1_3", 2001),
+  film(1, "田埂新闻", "Film_9", "Film_9_1,Film_9_2,Film_9_3", 2000),
+  film(2, "棋盘小将", "Film_2", "Film_2_1,Film_2_2,Film2_3", 2002),
+  film(3, "篮板小子", "Film_3", "Film_3_1,Film_3_2,Film_3_3", 2003),
+  film(4, "功夫田螺", "Film_4", "Film_4_1,Film_4_2,Film_4_3", 2004),
+  film(5, "星星女侠队", "Film_5", "Film_5_1,Film_5_2,Film_5_3", 2005),
+  film(6, "白鹅队长", "Film_6", "Film_6_1,Film_6_2,Film_6_3", 2007),
+  film(7, "稻花公主", "Film_7", "Film_7_1,Film_7_2,Film_7_3", 2008),
+  film(8, "懒花猫", "Film_8", "Film_8_1,Film_8_2,Film_8_3", 2009),
+  film(9, "机灵小沙弥", "Film_1", "Film_1_1,Film_1_2,Film_1_3", 2001),
 ];
 
 /** The films the DVD hall can show, by film id. */

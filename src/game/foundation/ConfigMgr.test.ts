@@ -67,7 +67,7 @@ describe("ConfigMgr", () => {
     ConfigMgr.regConfig(ConfigNames.ItemsConfig, new ItemsConfig());
     ConfigMgr.regConfig(ConfigNames.SceneUnlock, new SceneUnlock());
     expect(ConfigMgr.getConfigLength(ConfigNames.ItemsConfig)).toBe(129);
-    expect(ConfigMgr.getConfigItem(ConfigNames.ItemsConfig, 2048)?.Trade_Name).toBe("精武门");
+    expect(ConfigMgr.getConfigItem(ConfigNames.ItemsConfig, 2048)?.Trade_Name).toBe("醒狮门");
     expect(ConfigMgr.getConfigItem(ConfigNames.SceneUnlock, 3)).toEqual({ money: 3, level: 3 });
     expect(ConfigMgr.getConfig(ConfigNames.ItemsConfig)?.data[1081]).toBeUndefined();
     expect(consoleError).not.toHaveBeenCalled();

@@ -104,9 +104,9 @@ describe("ShowingTodayWindow", () => {
     await start();
     await open();
     const shown = () => [Ctr.filmId, text(ui().m_txtName), ui().m_icon.url, ui().m_unlock.selectedIndex];
-    expect(shown()).toEqual([1, "新闻联播", "ui://DVDHallRoomPkg/Film_9", 1]);
+    expect(shown()).toEqual([1, "田埂新闻", "ui://DVDHallRoomPkg/Film_9", 1]);
     ui().m_btnLeft.fireClick();
-    expect(shown()).toEqual([9, "聪明的一休", "ui://DVDHallRoomPkg/Film_1", 0]);
+    expect(shown()).toEqual([9, "机灵小沙弥", "ui://DVDHallRoomPkg/Film_1", 0]);
     ui().m_btnRight.fireClick();
     expect(Ctr.filmId).toBe(1);
     ui().m_btnRight.fireClick();
