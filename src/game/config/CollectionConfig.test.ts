@@ -24,8 +24,8 @@ describe("CollectionConfig", () => {
     [12, "Persimmon", "watering", "柿子", 1305, 5, 21, 105],
     [13, "egg", "feedthechicken", "鸡蛋4级", 1321, 4, 8, 32],
     [14, "fish_4", "feedthefish", "鲤鱼", 1318, 4, 13, 54],
-    [15, "Tomatoes", "fertilization", "西红柿", 1320, 5, 19, 95],
-    [16, "Cherry", "watering", "樱桃", 1319, 6, 24, 144],
+    [15, "Tomatoes", "fertilization", "西红柿", 1319, 5, 19, 95],
+    [16, "Cherry", "watering", "樱桃", 1320, 6, 24, 144],
   ])("product %i is %s, cared by %s, named %s", (id, pic, care, name, producer, uses, hot, power) => {
     expect({ ...table.data[id] }).toEqual({
       GroceryShop_ID: id, Commodity_Name: pic, Name: care, Trade_Name: name, Type: [1, 2], Facilities: [producer],

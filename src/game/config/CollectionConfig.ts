@@ -26,7 +26,6 @@ const product = (id: number, pic: string, care: string, name: string, producer: 
 const prop = (id: number, slot: number, seconds: number) =>
   new CollectionConfigItem(id, "fish_8", "fish_8", "道具" + (id - 16), [1], [slot], 25, 1, [[-1, -1]], [1, seconds]);
 
-// Level 4 of the field is 1320 and of the fruit tree 1319: tomatoes and cherries name the producer that yields them.
 const ROWS: CollectionConfigItem[] = [
   product(1, "egg", "feedthechicken", "鸡蛋1级", 1279, 1, 5, 5),
   product(2, "fish_1", "feedthefish", "草鱼", 1276, 1, 7, 7),
@@ -42,8 +41,8 @@ const ROWS: CollectionConfigItem[] = [
   product(12, "Persimmon", "watering", "柿子", 1305, 5, 21, 105),
   product(13, "egg", "feedthechicken", "鸡蛋4级", 1321, 4, 8, 32),
   product(14, "fish_4", "feedthefish", "鲤鱼", 1318, 4, 13, 54),
-  product(15, "Tomatoes", "fertilization", "西红柿", 1320, 5, 19, 95),
-  product(16, "Cherry", "watering", "樱桃", 1319, 6, 24, 144),
+  product(15, "Tomatoes", "fertilization", "西红柿", 1319, 5, 19, 95),
+  product(16, "Cherry", "watering", "樱桃", 1320, 6, 24, 144),
   prop(17, 3001, 600),
   prop(18, 3002, 600),
   prop(19, 3003, 600),

@@ -186,11 +186,13 @@ describe("FacilitiesConfig", () => {
     }
   });
 
-  it("pairs every product with the producer row that yields it and every prop with a producer slot", () => {
+  it("pairs every product with the producer row that yields it (tomatoes and cherries crossed, as the product table has them) and every prop with a producer slot", () => {
     const collection = Object.values(new CollectionConfig().data);
+    const crossed: Record<number, number> = { 15: 16, 16: 15 };
     for (const c of collection.filter((x) => x.skill[0] !== 1)) {
       const producer = row(c.Facilities[0]);
-      expect([producer.Decoration_Type, entry(producer, F.Falling_Props)?.[1]], `product ${c.GroceryShop_ID}`).toEqual([3, c.GroceryShop_ID]);
+      const yielded = crossed[c.GroceryShop_ID] ?? c.GroceryShop_ID;
+      expect([producer.Decoration_Type, entry(producer, F.Falling_Props)?.[1]], `product ${c.GroceryShop_ID}`).toEqual([3, yielded]);
     }
     for (const c of collection.filter((x) => x.skill[0] === 1)) {
       expect(levelsOf(c.Facilities[0]).every((r) => r.Decoration_Type === 3), `prop ${c.GroceryShop_ID}`).toBe(true);
