@@ -1,9 +1,11 @@
 import type { Page } from "playwright-core";
 import { holdClock, untilInPage } from "./gameClock";
+import { seedStore } from "./openWithStore";
+import { storePastTheStart } from "./savedStores";
 import { check, type E2EContext, type E2ETest } from "./harness";
 
 interface BootProbe {
-  node(name: string): { width: number; text?: string; visible: boolean } | null;
+  node(name: string): { width: number; text?: string; visible: boolean; alpha: number } | null;
   centreOf(name: string): { x: number; y: number } | null;
   frames(): number;
 }
@@ -15,12 +17,6 @@ interface BootState {
 // Functions handed to the page run there: they reach the probes through `window` only.
 type W = { __engine: BootProbe; __boot?: BootState };
 
-/** A few frames more, so that what arrived is drawn. */
-async function drawn(page: Page): Promise<void> {
-  const at = await page.evaluate(() => (window as unknown as { __engine: BootProbe }).__engine.frames());
-  await page.waitForFunction((f) => (window as unknown as { __engine: BootProbe }).__engine.frames() > f + 5, at);
-}
-
 /**
  * Runs the held clock on a frame at a time until `fn(arg)` holds in the page. The loading page's files keep coming
  * in at the machine's speed meanwhile; only its frames (the bar, the comic) wait for the test.
@@ -31,6 +27,12 @@ async function framesUntil<A>(page: Page, what: string, fn: (arg: A) => unknown,
     await page.clock.runFor(16);
   }
   throw new Error(`never came: ${what}`);
+}
+
+/** The loading page's tip is up and its glyphs are in: the page stands whole, picture, bar and tip. */
+async function loadingPageShown(page: Page): Promise<void> {
+  await framesUntil(page, "the tip", () => !!(window as unknown as W).__engine.node("tip")?.text, undefined);
+  await fontsIn(page);
 }
 
 async function fontsIn(page: Page): Promise<void> {
@@ -83,10 +85,22 @@ export const tests: E2ETest[] = [
   {
     name: "a new player sees the loading page, the comic, skips a chapter and is handed to the game",
     async fn(page, ctx) {
+      // The comic's files wait until the test lets them go: until then a new player sees what a slow network shows.
+      let release = (): void => {};
+      const released = new Promise<void>((r) => (release = r));
+      await page.route(/\/manhua/, async (route) => {
+        await released;
+        await route.continue();
+      });
       await openFreshHeld(page, ctx);
+      await loadingPageShown(page);
+      await page.clock.runFor(700);
+      const comic = await page.evaluate(() => (window as unknown as W).__engine.node("openCartoon")?.alpha ?? 0);
+      check(comic === 0, `the comic's empty overlay covers the loading page (alpha ${comic})`);
+      await ctx.screenshot("boot-new-player-loading-page");
+      release();
       const [w1, w2] = await barWidths(page);
       check(w2 > w1, `the bar does not move: ${w1} -> ${w2}`);
-      await framesUntil(page, "the tip", () => !!(window as unknown as W).__engine.node("tip")?.text, undefined);
       const tip = await page.evaluate(() => (window as unknown as W).__engine.node("tip")?.text ?? "");
       check(tip.startsWith("资源加载中，不消耗流量"), `tip: ${tip}`);
       check(await page.evaluate(() => !!(window as unknown as W).__engine.node("openCartoon")), "no comic overlay for a new player");
@@ -117,29 +131,25 @@ export const tests: E2ETest[] = [
   {
     name: "a returning player sees the loading page with its bar and tip, and no comic",
     async fn(page, ctx) {
-      await openFresh(page, ctx);
-      await page.waitForFunction(() => (window as unknown as W).__boot!.handedOver, undefined, { timeout: 30000 }).catch(() => undefined);
-      // The player counts as returning once the game itself has started, a little after the hand-over.
-      const returning = () => Object.keys(localStorage).some((k) => k.endsWith("qovgameNewUser") && localStorage.getItem(k) === "false");
-      await page.waitForFunction(returning, undefined, { timeout: 15000 });
-      // Hold the UI packages back a while so that the loading page stays up to be looked at.
+      await seedStore(page, await storePastTheStart(0));
+      // The UI packages wait until the test lets them go, so the loading page stays up to be looked at.
+      let release = (): void => {};
+      const released = new Promise<void>((r) => (release = r));
       await page.route(/\/fgui(\/|\.pack)/, async (route) => {
-        await new Promise((r) => setTimeout(r, 2500));
+        await released;
         await route.continue();
       });
-      await page.reload();
-      await page.waitForFunction(() => !!(window as unknown as W).__boot && !!(window as unknown as W).__engine.node("firstFrame"));
+      await openFreshHeld(page, ctx);
       check(!(await page.evaluate(() => !!(window as unknown as W).__engine.node("openCartoon"))), "a returning player got the comic");
-      await page.waitForFunction(() => !!(window as unknown as W).__engine.node("tip")?.text);
-      await fontsIn(page);
+      await loadingPageShown(page);
       const [w1, w2] = await barWidths(page);
       check(w2 > w1 && w1 > 0, `the bar does not move: ${w1} -> ${w2}`);
       // Each new dot may wait a frame for its glyph; let the tip settle before the picture.
-      await page.waitForTimeout(600);
-      await drawn(page);
+      await page.clock.runFor(600);
       await ctx.screenshot("boot-loading-page");
       check(!(await page.evaluate(() => (window as unknown as W).__boot!.handedOver)), "handed over before the preload ended");
-      await page.waitForFunction(() => (window as unknown as W).__boot!.handedOver, undefined, { timeout: 15000 });
+      release();
+      await untilInPage(page, "the hand-over", () => (window as unknown as W).__boot!.handedOver, undefined, 300);
     },
   },
 ];

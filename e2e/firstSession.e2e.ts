@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import type { GuideProbe } from "../src/boot/GuideProbe";
-import { holdClock } from "./gameClock";
+import { openHeld } from "./gameClock";
 import { check, type E2EContext, type E2ETest } from "./harness";
 import { PHONE, shown, step, tap, until, watchConsole } from "./tour.e2e";
 import { clickAt } from "./tutorial.e2e";
@@ -69,14 +69,21 @@ async function shot(ctx: E2EContext, page: Page, name: string, settleMs = 600): 
   await ctx.screenshot("first-session-" + name);
 }
 
+/** Whether the loading page stands (run in the page). */
+function loadingPageUp(): boolean {
+  try {
+    return !!(window as unknown as W).__engine?.centreOf("firstFrame");
+  } catch {
+    return false; // the engine is not up yet
+  }
+}
+
 /**
- * The loading page, the comic tapped through, up to step 1's dialog, where the clock is held. The shipped agreement window takes the
- * acceptance as it opens, so the player sees no choice.
+ * The loading page, the comic tapped through, up to step 1's dialog; from the loading page on only the test moves game
+ * time. The shipped agreement window takes the acceptance as it opens, so the player sees no choice.
  */
 async function theStart(page: Page, ctx: E2EContext): Promise<void> {
-  await page.clock.install();
-  await page.goto(ctx.baseUrl + "?debug=true&probe=guide");
-  await until(page, "the loading page", () => page.evaluate(() => !!document.querySelector("canvas")), 300);
+  await openHeld(page, ctx.baseUrl + "?debug=true&probe=guide", loadingPageUp, undefined);
   // Not a step: that would wait for the files the loading page is there for.
   await page.clock.runFor(300);
   await ctx.screenshot("first-session-loading");
@@ -88,8 +95,6 @@ async function theStart(page: Page, ctx: E2EContext): Promise<void> {
     await step(page, 400);
   }
   await until(page, "step 1's dialog", async () => (await guide(page)).dialog, 300);
-  // From here only the test moves game time: a passer-by cannot walk away between finding it and the tap.
-  await holdClock(page);
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import type { GuideProbe } from "../src/boot/GuideProbe";
-import { holdClock, step, untilInPage } from "./gameClock";
+import { openHeld, step, untilInPage } from "./gameClock";
 import { check, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
@@ -57,10 +57,8 @@ export const tests: E2ETest[] = [
   {
     name: "tutorial: a new player is led through the first play, dialog by dialog, hole by hole, to the diary's reward",
     async fn(page, ctx) {
-      await page.clock.install();
-      await page.goto(ctx.baseUrl + "?probe=guide");
+      await openHeld(page, ctx.baseUrl + "?probe=guide", () => !!(window as unknown as W).__boot, undefined);
       await throughTheStart(page);
-      await holdClock(page);
       await untilInPage(page, "step 1's dialog", () => (window as unknown as W).__guide?.state().dialog, undefined, 600);
       const shot = new Set<string>();
       const seen: number[] = [];

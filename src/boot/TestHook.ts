@@ -27,6 +27,7 @@ export interface ProbeNode {
   width: number;
   height: number;
   visible: boolean;
+  alpha: number;
   text?: string;
   color?: string;
   children: ProbeNode[];
@@ -42,6 +43,7 @@ function snapshot(n: Node): ProbeNode {
     width: s?.width ?? 0,
     height: s?.height ?? 0,
     visible: s?.visible ?? true,
+    alpha: s?.alpha ?? 1,
     children: n.children.map(snapshot),
   };
   if (n instanceof Text) {

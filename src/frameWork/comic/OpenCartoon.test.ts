@@ -50,8 +50,12 @@ describe("the opening comic", () => {
     StatManager.runtime = { sendEvent: (name: string) => void sent.push(name) } as unknown as typeof StatManager.runtime;
     OpenCartoon.init(null, callback);
     expect(states).toEqual([false]);
-    expect((overlay() as { zOrder: number }).zOrder).toBe(5100);
+    // the loading page shows until the comic has come, then the comic fades in over it
+    const shown = () => (overlay() as { zOrder: number; alpha: number } | null)?.alpha;
+    expect([(overlay() as { zOrder: number }).zOrder, shown()]).toEqual([5100, 0]);
     await backend.runFramesAsync(4);
+    backend.advance(300);
+    expect(shown()).toBe(1);
     // The comic's statistic goes to the second build, which has no sender.
     expect([sent, frameWork2.StatManager.runtime]).toEqual([[], undefined]);
     const sk = OpenCartoon.cartoonSkeleton_1!;

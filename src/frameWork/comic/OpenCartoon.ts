@@ -12,6 +12,8 @@ const OVERLAY_ZORDER = 5100;
 const PLAYBACK_RATE = 0.8;
 const FADE_DELAY_MS = 1000;
 const FADE_MS = 1000;
+/** The comic comes in over the loading page, which a new player sees first, as every player does. */
+const FADE_IN_MS = 300;
 
 type CGCallback = (showCG: boolean) => void;
 
@@ -40,6 +42,7 @@ export class OpenCartoon {
     overlay.size(stage.width, stage.height);
     overlay.graphics.drawRect(0, 0, stage.width, stage.height, "#ffffff");
     overlay.zOrder = OVERLAY_ZORDER;
+    overlay.alpha = 0;
     overlay.mouseEnabled = true;
     stage.addChild(overlay);
     OpenCartoon.parentNode = overlay;
@@ -58,6 +61,7 @@ export class OpenCartoon {
     sk.playbackRate(PLAYBACK_RATE);
     sk.play(0, false);
     overlay.addChild(sk);
+    Tween.to(overlay, { alpha: 1 }, FADE_IN_MS, Ease.linearNone);
     sk.once(Event.STOPPED, OpenCartoon, OpenCartoon.OnCartoon_1EndFuc);
     frameWork2.StatManager.sendEvent("漫画界面", { [StatManager.userTypeKey]: LocalStorage.getIsNewUserStr() });
     overlay.on(Event.CLICK, OpenCartoon, OpenCartoon.onCartoonNodeClick);
@@ -78,6 +82,7 @@ export class OpenCartoon {
   static delayFuc_2(): void {
     const overlay = OpenCartoon.parentNode;
     if (!overlay) return;
+    Tween.clearAll(overlay);
     Tween.to(overlay, { alpha: 0 }, FADE_MS, Ease.linearNone, () => {
       overlay.visible = false;
       OpenCartoon.destroy();

@@ -177,6 +177,24 @@ describe("the panels", () => {
   });
 
   it.each([
+    ["trough", () => Hub.otherOpenDogTrough(), () => Hub.dogTrough],
+    ["warehouse", () => Hub.otherOpenWarehouseBackpack(), () => Hub.warehouseBackpack],
+  ] as const)("the tutorial's %s opens clear of the tutorial's thing lying where it would open", async (_which, open, panel) => {
+    const y = await startBackyard(yardWith);
+    open();
+    const view = panel()!.view!;
+    const usual = [view.x, view.y, view.width, view.height];
+    panel()!.close();
+    const thing = onGround(y, EGG, [usual[0]! + usual[2]! - 60, usual[1]! + 20]);
+    Hub.guideProductOperation();
+    expect(Hub.dropProduct).toBe(thing);
+    open();
+    const [tx, ty, tw, th] = thing.getCollision();
+    const apart = view.x + view.width <= tx || tx + tw <= view.x || view.y + view.height <= ty || ty + th <= view.y;
+    expect([panel()!.isOpen, apart]).toEqual([true, true]);
+  });
+
+  it.each([
     ["15 px sideways then 30 px down pulls a product out", [[15, 0], [15, 30]], 1],
     ["25 px sideways first scrolls and pulls nothing", [[25, 0], [25, 40]], 2],
   ])("in the warehouse, %s", async (_n, moves, left) => {

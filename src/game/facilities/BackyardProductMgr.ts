@@ -53,24 +53,24 @@ export class BackyardProductMgr {
     if (BackyardProductMgr.warehouseBackpack?.isOpen) BackyardProductMgr.warehouseBackpack.close();
   }
 
-  static openDogTrough(parent: Node, x: number, y: number): void {
+  static openDogTrough(parent: Node, x: number, y: number, clearOf: Rect | null = null): void {
     const trough = BackyardProductMgr.dogTrough;
     if (trough?.isOpen) {
       trough.close();
       return;
     }
     BackyardProductMgr.warehouseBackpack?.close();
-    (BackyardProductMgr.dogTrough ??= new DogTrough()).initView(parent, x, y);
+    (BackyardProductMgr.dogTrough ??= new DogTrough()).initView(parent, x, y, clearOf);
   }
 
-  static openWarehouseBackpack(parent: Node, x: number, y: number): void {
+  static openWarehouseBackpack(parent: Node, x: number, y: number, clearOf: Rect | null = null): void {
     const warehouse = BackyardProductMgr.warehouseBackpack;
     if (warehouse?.isOpen) {
       warehouse.close();
       return;
     }
     BackyardProductMgr.dogTrough?.close();
-    (BackyardProductMgr.warehouseBackpack ??= new WarehouseBackpack()).initView(parent, x, y);
+    (BackyardProductMgr.warehouseBackpack ??= new WarehouseBackpack()).initView(parent, x, y, clearOf);
   }
 
   /** The open panel, the trough asked first. */
@@ -163,12 +163,17 @@ export class BackyardProductMgr {
     return BackyardProductMgr.backyardTable?.getMovePoint() ?? [0, 0];
   }
 
+  /** The tutorial's openings: the panel leaves the tutorial's thing, which the next step points at, in view. */
   static otherOpenWarehouseBackpack(): void {
-    BackyardProductMgr.openAtFacility(LineUpPlace.BacDesk6, (parent, x, y) => BackyardProductMgr.openWarehouseBackpack(parent, x, y));
+    BackyardProductMgr.openAtFacility(LineUpPlace.BacDesk6, (parent, x, y) => BackyardProductMgr.openWarehouseBackpack(parent, x, y, BackyardProductMgr.guideThingBox()));
   }
 
   static otherOpenDogTrough(): void {
-    BackyardProductMgr.openAtFacility(LineUpPlace.BacDesk7, (parent, x, y) => BackyardProductMgr.openDogTrough(parent, x, y));
+    BackyardProductMgr.openAtFacility(LineUpPlace.BacDesk7, (parent, x, y) => BackyardProductMgr.openDogTrough(parent, x, y, BackyardProductMgr.guideThingBox()));
+  }
+
+  private static guideThingBox(): Rect | null {
+    return BackyardProductMgr.dropProduct?.getCollision() ?? null;
   }
 
   private static openAtFacility(slotId: number, open: (parent: Node, x: number, y: number) => void): void {

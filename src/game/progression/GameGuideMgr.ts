@@ -25,7 +25,7 @@ import { GuideViewPkgBinder } from "./GuideViewPkg/GuideViewPkgBinder";
 import { UI_GuideDilogView } from "./GuideViewPkg/UI_GuideDilogView";
 import type { GuideDilogWindow } from "./guide/GuideDilogWindow";
 import { Guider } from "./guide/Guider";
-import { GetGuideInfoByStype, THIEF_TAPS, type GuideTarget } from "./guide/GuideStepTargets";
+import { GetGuideInfoByStype, HOLE_RADIUS, THIEF_TAPS, type GuideTarget } from "./guide/GuideStepTargets";
 
 /** A stage point as the game objects hand it over. */
 export interface StagePoint {
@@ -45,7 +45,6 @@ const enum WindowType {
   Wait = 1,
 }
 
-const HOLE_RADIUS = 50;
 const FINGER_Z = 205;
 const TEA_TAPS_TO_END = 5;
 /** A window that is to start the next step and has not within this time releases the input block. */

@@ -20,6 +20,8 @@ const PANEL_ZORDER = 150;
 /** Space left between a panel and the main view's bottom buttons. */
 const BOTTOM_BUTTONS_GAP = 12;
 const EMPTY_CELL = "empty";
+/** Space left between a panel and the thing it opens clear of. */
+const CLEAR_GAP = 16;
 
 /**
  * A storage panel over the backyard (warehouse or dog trough): one cell per stack of its area, rebuilt
@@ -46,10 +48,11 @@ export abstract class StoragePanelBase<TView extends GComponent & { m_list: GLis
     return GameDataMgr.getDataModule(ModuleNames.ProductFacilictyModule);
   }
 
-  initView(parent: Node, x: number, y: number): void {
-    if (!this.view) {
-      this.view = this.createView();
-      if (this.view) this.placeOnPage(this.view, parent, x, y);
+  /** Opens at (x, y) on `parent`, or, when given, where it leaves `clearOf` (a box on `parent`) in view. */
+  initView(parent: Node, x: number, y: number, clearOf: Rect | null = null): void {
+    if (!this.view || clearOf) {
+      this.view ??= this.createView();
+      if (this.view) this.placeOnPage(this.view, parent, x, y, clearOf);
       if (this.view) this.view.name = this.view.displayObject.name = "storagePanel" + this.area;
       if (this.view) this.view.m_list.itemRenderer = (i: number, cell: GObject) => this.renderListItem(i, cell as UI_ProductItem);
       this.onCreated();
@@ -72,10 +75,19 @@ export abstract class StoragePanelBase<TView extends GComponent & { m_list: GLis
    * At the facility, but whole on the page (a facility near the right edge would push it off) and
    * above the main view's bottom buttons, which lie over the scene and would cover its lower cells.
    */
-  private placeOnPage(view: TView, parent: Node, x: number, y: number): void {
+  private placeOnPage(view: TView, parent: Node, x: number, y: number, clearOf: Rect | null): void {
     const buttons = Ports.mainView.getGameWord(GameWordEnum.ManagerWord);
     const bottom = buttons && parent instanceof Sprite ? parent.globalToLocal(new Point(0, buttons.y - BOTTOM_BUTTONS_GAP)).y : Infinity;
-    view.setXY(Math.max(0, Math.min(x, Engine.stage.width - view.width)), Math.max(0, Math.min(y, bottom - view.height)));
+    const onPage = (at: [number, number]): [number, number] => [Math.max(0, Math.min(at[0], Engine.stage.width - view.width)), Math.max(0, Math.min(at[1], bottom - view.height))];
+    const tries: [number, number][] = [[x, y]];
+    if (clearOf) {
+      const [cx, cy, cw, ch] = clearOf;
+      tries.push([x, cy - view.height - CLEAR_GAP], [x, cy + ch + CLEAR_GAP], [cx + cw + CLEAR_GAP, y], [cx - view.width - CLEAR_GAP, y]);
+    }
+    const covers = ([px, py]: [number, number]): boolean =>
+      !!clearOf && px < clearOf[0] + clearOf[2] && clearOf[0] < px + view.width && py < clearOf[1] + clearOf[3] && clearOf[1] < py + view.height;
+    const places = tries.map(onPage);
+    view.setXY(...(places.find((p) => !covers(p)) ?? places[0]!));
   }
 
   /** Rebuilds the kinds, counts and unique ids from the area. */

@@ -32,6 +32,10 @@ export type GuideTarget = [point: { x: number; y: number }, caller: Director, ac
 const MANAGE_OPEN_DELAY_MS = 500;
 /** Taps that drive the tutorial's thief away; the mask asks for as many. */
 export const THIEF_TAPS = 20;
+/** The mask's hole around a step's target. */
+export const HOLE_RADIUS = 50;
+/** Room kept between the hole and the main view's bottom buttons, which lie over the scene. */
+const HOLE_BUTTONS_GAP = 12;
 /** How often the thief step looks whether its thief is still there. */
 const THIEF_WATCH_MS = 250;
 /** What the henhouse's production dialog shows as the guided production's length (its real run is 5 s). */
@@ -84,8 +88,22 @@ const collectDrop = (d: Director): GuideTarget | null =>
   });
 
 /** Opens a backyard storage panel at its facility and puts the tutorial's product in reach. */
+/**
+ * A backyard facility's point, raised within its picture where the hole would touch the main view's bottom
+ * buttons (the warehouse stands just above them).
+ */
+function facilityClearOfButtons(slotId: number): { x: number; y: number } | undefined {
+  const point = BackyardProductMgr.getBackyardFacPos(slotId);
+  const top = FacilityMgr.findFacilityById(slotId)?.getFacPos()?.[1];
+  const buttons = MainViewCtr.getGameWord(GameWordEnum.ManagerWord);
+  if (!point || top === undefined || !buttons) return point;
+  const highest = buttons.y - HOLE_RADIUS - HOLE_BUTTONS_GAP;
+  if (point.y > highest) point.y = Math.max(top + HOLE_RADIUS / 2, highest);
+  return point;
+}
+
 const openStorage = (d: Director, slotId: number, open: () => void): GuideTarget | null =>
-  target(d, BackyardProductMgr.getBackyardFacPos(slotId), () => {
+  target(d, facilityClearOfButtons(slotId), () => {
     d.hideSK();
     BackyardProductMgr.guideProductOperation();
     open();

@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { playedStore } from "../../../boot/testing/playedStore";
 import { DeviceStorage, startFromStore, type StartedGame } from "../../../boot/testing/startFromStore";
 import { Engine } from "../../../engine/index";
+import { BackyardProductMgr } from "../../facilities/BackyardProductMgr";
 import { FacilityMgr } from "../../facilities/FacilityMgr";
+import { GameWordEnum } from "../../foundation/utils/GameWordEnum";
 import { GuideEnum } from "../../foundation/utils/GuideEnum";
 import { LineUpPlace } from "../../world/LineUpPlace";
 import { GameGuideMgr } from "../GameGuideMgr";
@@ -32,11 +34,30 @@ async function start(store: Record<string, string> = {}): Promise<StartedGame> {
   return game;
 }
 
+/** Mask steps at a backyard facility (its hole keeps off the bottom buttons) and at the thing a panel took it to (the panel leaves it in view). */
+const AT_FACILITY = [GuideEnum.ClickDogHouse, GuideEnum.ClickWarehouseBtn];
+const AT_THING = [GuideEnum.ClickFood, GuideEnum.ClickWareHouseProduct];
+/** Each such step with whether its target lay uncovered. */
+let uncovered: [number, boolean][] = [];
+
+function lookAtTarget(): void {
+  const step = GameGuideMgr.nowGuideStype;
+  const hole = GameGuideMgr.guider!.hole;
+  if (!GameGuideMgr.guider!.isShown || uncovered.some(([s]) => s === step)) return;
+  if (AT_FACILITY.includes(step)) uncovered.push([step, hole.y + hole.radius <= Ports.mainView.getGameWord(GameWordEnum.ManagerWord)!.y]);
+  if (AT_THING.includes(step)) {
+    const panel = (BackyardProductMgr.dogTrough?.isOpen ? BackyardProductMgr.dogTrough : BackyardProductMgr.warehouseBackpack)!.view!;
+    const [x, y, w, h] = BackyardProductMgr.dropProduct!.getCollision();
+    uncovered.push([step, panel.x + panel.width <= x || x + w <= panel.x || panel.y + panel.height <= y || y + h <= panel.y]);
+  }
+}
+
 /** Plays the current phase until it ends; answers the steps passed. */
 async function playPhase(game: StartedGame): Promise<number[]> {
   const seen: number[] = [];
   for (let i = 0; i < 300 && GameGuideMgr.nowGuideStype !== GuideEnum.GUIDE_END_ENUM; i++) {
     if (seen.at(-1) !== GameGuideMgr.nowGuideStype) seen.push(GameGuideMgr.nowGuideStype);
+    lookAtTarget();
     // the dog's puzzle that step 60 opens lies over step 61's dialog until the player closes it
     if (DogGameWindowCtr.window && GameGuideMgr.isInOneGuide(GuideEnum.DiologDogGame)) DogGameWindowCtr.closeWindow();
     await playStep(game);
@@ -47,7 +68,8 @@ async function playPhase(game: StartedGame): Promise<number[]> {
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 describe("the later phases", () => {
-  it("backyard, dog, warehouse and DVD hall each start on their trigger and are led to their end", async () => {
+  it("backyard, dog, warehouse and DVD hall each start on their trigger and are led to their end, each backyard target in view", async () => {
+    uncovered = [];
     const game = await start({ Game_Gold: "9000000", Game_Hot: "90000", Game_Cd: "90000" });
     const common = GameDataMgr.getDataModule(ModuleNames.GameCommonModule)!;
     const facilities = GameDataMgr.getDataModule(ModuleNames.FacilityModule)!;
@@ -70,6 +92,7 @@ describe("the later phases", () => {
     await place(WAREHOUSE, 6);
     await openScene(SceneName.DVDHall);
     expect(phases).toEqual([range(36, 49), range(50, 61), range(62, 65), range(66, 76)]);
+    expect(uncovered).toEqual([...AT_FACILITY, ...AT_THING].sort((a, b) => a - b).map((step) => [step, true]));
     expect([GuideConst.ChickenHouseID, GuideConst.BacDesk, GuideConst.RecTv, GuideConst.RecStool, GuideConst.ResDesk].map((id) => facilities.facilityHasUnlock(id))).toEqual([true, true, true, true, true]);
     expect(Ports.staff.getStaffUnlockState_dwue(StaffType.Dog_Staff)).toBe(true);
     expect(game.uncaught).toEqual([]);
