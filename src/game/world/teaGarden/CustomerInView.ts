@@ -19,6 +19,9 @@ import { Ports } from "../../foundation/ports/Ports";
 const ROLE_SK_FOLDER = "skeleton/rolesSK/";
 const ARRIVE_DISTANCE = 2;
 const FULL_LINE_TIP = "小卖部里排满了，等会儿再请他来吧";
+/** Where a walker stands whole in view with its finger: right of the points counter, clear of the right edge. */
+const FINGER_WALKER_MIN_X = 280;
+const FINGER_WALKER_MAX_X = 600;
 
 const inGuide = (step: GuideEnum): boolean => Ports.tutorial.isInOneGuide(step);
 const inFingerStep = (): boolean => inGuide(GuideEnum.waitAdvertiseCus) || inGuide(GuideEnum.diologGuide_20);
@@ -58,10 +61,7 @@ export class CustomerInView {
     const root = view.ViewRoot;
     root.mouseEnabled = true;
     root.on(Event.CLICK, this, this.OnCustomerClickFuc);
-    if (inFingerStep() && !Ports.tutorial.guideFingerShown()) {
-      Ports.tutorial.onAdveriseGuideFingerShow(true);
-      view.ShowGuideFlag();
-    }
+    this.passGuideFinger();
     EventCenter.AddListener(GameEventID.CLICK_CUSTOMER_INVIEW, this, this.OnOtherCusBeClickFuc);
   }
 
@@ -89,7 +89,29 @@ export class CustomerInView {
     return len === 0 ? new Point(0, 0) : new Point(dx / len, dy / len);
   }
 
+  /**
+   * The tutorial's finger points at a walker whole in view and clear of the page's counters: one that comes
+   * in from an edge takes it once there, one walking out to an edge gives it up for another to take.
+   */
+  passGuideFinger(): void {
+    const view = this.view;
+    if (!view || !inFingerStep() || this.isClicked) return;
+    const clear = view.PosX >= FINGER_WALKER_MIN_X && view.PosX <= FINGER_WALKER_MAX_X;
+    if (view.isShowingGuideFlag && !clear) {
+      view.HideGuideFlag();
+      Ports.tutorial.onAdveriseGuideFingerShow(false);
+    } else if (!view.isShowingGuideFlag && clear && !Ports.tutorial.guideFingerShown()) {
+      Ports.tutorial.onAdveriseGuideFingerShow(true);
+      view.ShowGuideFlag();
+    }
+  }
+
   MoveFuc(): void {
+    this.walkOn();
+    this.passGuideFinger();
+  }
+
+  private walkOn(): void {
     const view = this.view;
     const end = this.nowEndPos;
     if (!this.isMoveing || !view || !end || !this.moveDir) return;

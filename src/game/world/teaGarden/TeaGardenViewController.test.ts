@@ -21,6 +21,7 @@ import { fillPort } from "../../foundation/ports/Port";
 import { Ports } from "../../foundation/ports/Ports";
 import { GameManager } from "../../foundation/GameManager";
 import { Direction } from "../../foundation/utils/Direction";
+import { GuideEnum } from "../../foundation/utils/GuideEnum";
 import { SceneName } from "../../foundation/utils/SceneName";
 import { AutoRandomCustomer, MAX_WAITING_LINE } from "../../roles/AutoRandomCustomer";
 import { CustomerModule } from "../../roles/customers/CustomerModule";
@@ -234,6 +235,24 @@ describe("tea-garden street", () => {
     const opened = vi.spyOn(RecoverPointWindowController, "addView").mockImplementation(() => {});
     tap(b!);
     expect([publicity.getPointStr(), b!.isClicked, b!.isMoveing, opened.mock.calls.length]).toEqual(["0/10", false, true, 1]);
+  });
+
+  it("in the step of the five passers-by the finger points only at a walker whole in view, right of the points counter", async () => {
+    let fingerShown = false;
+    fillPort(Ports.tutorial, {
+      isInOneGuide: (step) => step === GuideEnum.waitAdvertiseCus,
+      guideFingerShown: () => fingerShown,
+      onAdveriseGuideFingerShow: (shown) => void (fingerShown = shown),
+    });
+    const at: number[] = [];
+    for (let i = 0; i < 600; i++) {
+      await frames(1);
+      const pointed = walkers().filter((w) => w.view?.isShowingGuideFlag);
+      expect(pointed.length).toBeLessThanOrEqual(1);
+      if (pointed[0]) at.push(pointed[0].view!.PosX);
+    }
+    expect(at.length).toBeGreaterThan(100);
+    expect([Math.min(...at) >= 280, Math.max(...at) <= 600]).toEqual([true, true]);
   });
 
   it.each([
