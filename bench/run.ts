@@ -27,6 +27,7 @@ benches.push(["red points", () => inOwnProcess("./redPointBench.ts")]);
 benches.push(["task counting", () => inOwnProcess("./taskCountBench.ts")]);
 benches.push(["grocery soak", () => inOwnProcess("./grocerySoakBench.ts")]);
 benches.push(["soak day", () => inOwnProcess("./soakDayBench.ts")]);
+benches.push(["writes", () => inOwnProcess("./writesBench.ts")]);
 benches.push(["staff day", () => inOwnProcess("./staffDayBench.ts")]);
 benches.push(["grocery at caps", async () => (await import("./groceryBench")).groceryBench()]);
 benches.push(["first start", async () => (await import("./firstStartBench")).firstStartBench()]);

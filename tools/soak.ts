@@ -1,7 +1,8 @@
 /**
- * The long soak: the seeded player plays simulated days headless (seven unless told: `npm run soak -- 3`),
- * restarting at every midnight and at random moments. Prints each day's wall time and every fault; fails on a
- * fault.
+ * The long soak: the seeded player plays simulated days headless (seven unless told: `npm run soak -- 3`; seed 1
+ * unless told, another seed than the project test's), restarting at every midnight and at random moments. Every
+ * write inside an action that changes more than one key is a kill point, restarted at the data layer. Prints each
+ * day's wall time and every fault, a torn action among them; fails on a fault.
  */
 import "../src/engine/headless";
 import { DAY_TARGET_S, runSoak } from "../src/boot/testing/soak/soakRun";
@@ -14,6 +15,7 @@ const t0 = performance.now();
 const report = await runSoak({
   seed,
   hours: days * 24,
+  killPoints: { sampleEvery: 0, samples: 0 },
   onHour: (hour) => {
     if (hour % 24 === 0) out(`soak: day ${hour / 24} of ${days} done after ${((performance.now() - t0) / 1000).toFixed(0)} s`);
   },
@@ -26,5 +28,7 @@ if (report.dayWallMs.length > 0) {
 }
 out(`soak: the player's acts ${JSON.stringify(report.acts)}`);
 out(`soak: reviewed error lines ${report.reviewed}; bounds ${JSON.stringify(report.bounds)}`);
-for (const fault of report.faults) out("soak fault: " + fault);
-if (report.faults.length > 0) process.exitCode = 1;
+const kills = report.kills!;
+out(`soak: ${kills.killPoints} kill points inside ${kills.actions} multi-key actions, ${kills.torn.length} torn`);
+for (const fault of [...report.faults, ...kills.torn.map((t) => "torn action: " + t)]) out("soak fault: " + fault);
+if (report.faults.length > 0 || kills.torn.length > 0) process.exitCode = 1;

@@ -24,6 +24,10 @@ export class DeviceStorage implements StorageBackend {
   clock: () => number = () => 0;
   recording = false;
   full = false;
+  /** Kept writes and removals by key. */
+  readonly writesByKey = new Map<string, number>();
+  /** Told of each kept write before it lands: the key and its new text, or null for a removal. */
+  onWrite: ((key: string, value: string | null) => void) | null = null;
 
   constructor(initial: Record<string, string> | Map<string, string> = {}) {
     this.data = new Map(initial instanceof Map ? initial : Object.entries(initial));
@@ -34,10 +38,14 @@ export class DeviceStorage implements StorageBackend {
   }
   setItem(key: string, value: string): void {
     if (this.full) throw new Error("QuotaExceededError");
+    this.onWrite?.(key, value);
+    this.writesByKey.set(key, (this.writesByKey.get(key) ?? 0) + 1);
     this.data.set(key, value);
     if (this.recording) this.snapshots.push({ at: this.clock(), data: new Map(this.data) });
   }
   removeItem(key: string): void {
+    this.onWrite?.(key, null);
+    this.writesByKey.set(key, (this.writesByKey.get(key) ?? 0) + 1);
     this.data.delete(key);
     if (this.recording) this.snapshots.push({ at: this.clock(), data: new Map(this.data) });
   }

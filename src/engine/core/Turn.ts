@@ -15,6 +15,7 @@ export interface TurnListener {
  */
 export class Turn {
   private static depth = 0;
+  private static begun = 0;
   private static readonly listeners: TurnListener[] = [];
 
   /** True while a turn runs. */
@@ -22,15 +23,34 @@ export class Turn {
     return Turn.depth > 0;
   }
 
+  /** Outermost turns begun so far. */
+  static get count(): number {
+    return Turn.begun;
+  }
+
   /** Runs `fn` as a turn (or as part of the turn that runs). */
   static run<T>(fn: () => T): T {
-    Turn.depth++;
+    const end = Turn.open();
     try {
       return fn();
     } finally {
+      end();
+    }
+  }
+
+  /**
+   * Opens a turn for a caller whose turn spans awaits it cannot wrap (a test's scripted player); the answer
+   * closes it, once.
+   */
+  static open(): () => void {
+    if (Turn.depth++ === 0) Turn.begun++;
+    let open = true;
+    return () => {
+      if (!open) return;
+      open = false;
       Turn.depth--;
       if (Turn.depth === 0) Turn.tell("end");
-    }
+    };
   }
 
   /** `fn` made to run as a turn whenever it is called. */

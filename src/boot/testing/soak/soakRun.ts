@@ -1,10 +1,11 @@
-import { Engine, Random } from "../../../engine/index";
+import { Engine, Random, Turn } from "../../../engine/index";
 import { DeviceStorage, PAST_FIRST_TUTORIAL, startFromStore, stopCapture, type StartedGame } from "../startFromStore";
 import { boundsOf, countLive, overBounds, type LiveCounts } from "./liveCounts";
 import { SoakBot, type SoakActs } from "./SoakBot";
 import { dumpDiff, dumpModules, storeDiff } from "./stateDump";
 import { isReviewedError } from "./reviewedErrors";
 import { restartChanges, timedSwitchNear } from "./restartChanges";
+import { KillPoints } from "./killPoints";
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -33,6 +34,8 @@ export interface SoakOptions {
   randomRestartsPerDay?: number;
   /** Called after each simulated hour with the hour's number and the wall ms it took. */
   onHour?: (hour: number, wallMs: number) => void;
+  /** Checks every kill point inside a multi-key action, keeping every `sampleEvery`-th store (at most `samples`). */
+  killPoints?: { sampleEvery: number; samples: number };
 }
 
 export interface SoakReport {
@@ -48,6 +51,10 @@ export interface SoakReport {
   store: Record<string, string>;
   /** Wall ms of each whole simulated day played. */
   dayWallMs: number[];
+  /** The kill points checked, when asked for. */
+  kills: KillPoints | null;
+  /** The device's kept writes and removals by key. */
+  writesByKey: Map<string, number>;
 }
 
 function localMidnightAfter(t: number): number {
@@ -66,6 +73,7 @@ export async function runSoak(options: SoakOptions): Promise<SoakReport> {
   const at = options.at ?? new Date(2026, 2, 2, 8, 0, 0).getTime();
   const end = at + options.hours * HOUR;
   const storage = new DeviceStorage(options.store ?? PAST_FIRST_TUTORIAL);
+  const kills = options.killPoints ? new KillPoints(storage, options.killPoints.sampleEvery, options.killPoints.samples) : null;
   const faults: string[] = [];
   let reviewed = 0;
   const samples: LiveCounts[] = [];
@@ -102,8 +110,14 @@ export async function runSoak(options: SoakOptions): Promise<SoakReport> {
     }
     await settle();
   };
+  // What the player does between two looks at the screen is one turn, as a tap is.
+  let endTurn: (() => void) | null = null;
   const bot = new SoakBot({
-    play: (ms) => runUntil(game.backend.clock.now + ms, FINE_FRAME_MS),
+    play: async (ms) => {
+      endTurn?.();
+      await runUntil(game.backend.clock.now + ms, FINE_FRAME_MS);
+      endTurn = Turn.open();
+    },
     rand: () => dice.random(),
   });
 
@@ -116,10 +130,12 @@ export async function runSoak(options: SoakOptions): Promise<SoakReport> {
   const pending = restartTimes.filter((t) => t > at && t < end).sort((a, b) => a - b);
 
   let lastStart = at;
+  // A module loaded at its first look saves its defaults: the look is a turn of its own, as a player's would be.
+  const look = () => Turn.run(dumpModules);
   const restart = async (): Promise<void> => {
-    while (timedSwitchNear(dumpModules(), Math.ceil(Engine.now() / 1000))) await runUntil(Engine.now() + 5000, FINE_FRAME_MS);
+    while (timedSwitchNear(look(), Math.ceil(Engine.now() / 1000))) await runUntil(Engine.now() + 5000, FINE_FRAME_MS);
     collectErrors();
-    const before = dumpModules();
+    const before = look();
     const store = new Map(storage.data);
     stopCapture();
     restarts++;
@@ -129,7 +145,7 @@ export async function runSoak(options: SoakOptions): Promise<SoakReport> {
     if (!game.reachedWorld) fault("restart did not reach the world");
     const newDay = new Date(lastStart).toDateString() !== new Date(Engine.now()).toDateString();
     lastStart = Engine.now();
-    const changes = restartChanges(before, dumpModules(), store, storage.data, newDay);
+    const changes = restartChanges(before, look(), store, storage.data, newDay);
     const moduleDiff = dumpDiff(changes.before, changes.after);
     if (moduleDiff.length) fault("modules changed by a restart: " + moduleDiff.join("; "));
     const keys = storeDiff(changes.storeBefore, changes.storeAfter);
@@ -166,16 +182,21 @@ export async function runSoak(options: SoakOptions): Promise<SoakReport> {
         pending.shift();
         await restart();
       }
+      endTurn = Turn.open();
       try {
         await bot.tick(Engine.now());
       } catch (e) {
         game.errors.push("uncaught: " + (e instanceof Error ? (e.stack ?? e.message) : String(e)));
+      } finally {
+        endTurn();
+        endTurn = null;
       }
       collectErrors();
     }
   } finally {
     collectErrors();
     stopCapture();
+    kills?.stop();
   }
-  return { faults, reviewed, samples, bounds, restarts, acts: bot.acts, store: Object.fromEntries([...storage.data].sort(([a], [b]) => (a < b ? -1 : 1))), dayWallMs };
+  return { faults, reviewed, samples, bounds, restarts, acts: bot.acts, store: Object.fromEntries([...storage.data].sort(([a], [b]) => (a < b ? -1 : 1))), dayWallMs, kills, writesByKey: storage.writesByKey };
 }
