@@ -23,6 +23,8 @@ const BACKYARD = [1304, 1305, 1307, 1306, 1308, 1310, 1311, 1309, 1315, 1313, 13
 const DVD_HALL = [1254, 1255, 1256, 1257, 1258, 1259, 1260, 1261, 1262, 1263, 1264];
 
 const BENCHES = 4007;
+/** An egg, a fish and an apple, one for each place on the yard's table. */
+const ON_TABLE = [1, 2, 4];
 /** The loaders a scene's facilities are drawn in: each slot's, the benches' nine parts in place of theirs. */
 const spotsOf = (table: { data: Record<number, { ID: number; Fgui_Name: string }> }): string[] =>
   Object.values(table.data).flatMap(({ ID, Fgui_Name: name }) => (ID === BENCHES ? Array.from({ length: 9 }, (_, i) => `${name}_${i + 1}`) : [name]));
@@ -36,7 +38,7 @@ const VIEWPORTS = [
 ];
 
 /** A player past the start with the backyard and the DVD hall open and `rows[scene][position]` placed. */
-async function furnished(rows: Partial<Record<SceneName, readonly (number | null)[]>>): Promise<Record<string, string>> {
+async function furnished(rows: Partial<Record<SceneName, readonly (number | null)[]>>, onTable: number[] = []): Promise<Record<string, string>> {
   const store = await storePastTheStart(5000, {
     prepare: () => {
       const common = GameDataMgr.getDataModule(ModuleNames.GameCommonModule)!;
@@ -50,6 +52,8 @@ async function furnished(rows: Partial<Record<SceneName, readonly (number | null
           facilities.useFacility(cfgId, Number(scene), position);
         });
       }
+      const products = GameDataMgr.getDataModule(ModuleNames.ProductFacilictyModule)!;
+      for (const id of onTable) products.backyardTableAddProductInfo(id, null);
     },
   });
   // No sign-in or tutorial window over the floor.
@@ -110,12 +114,15 @@ export const tests: E2ETest[] = VIEWPORTS.flatMap(({ label, viewport }): E2ETest
     name: `furnished scenes at ${label}: a grocery, backyard and DVD hall furnished in every slot`,
     viewport,
     async fn(page, ctx) {
-      const store = await furnished({ [SceneName.GroceryStore]: GROCERY, [SceneName.Backyard]: BACKYARD, [SceneName.DVDHall]: DVD_HALL });
+      const store = await furnished({ [SceneName.GroceryStore]: GROCERY, [SceneName.Backyard]: BACKYARD, [SceneName.DVDHall]: DVD_HALL }, ON_TABLE);
       await openWithStore(page, ctx, store, "btnToBot");
       const customer = await customerHeight(page);
       await drawn(page);
       await ctx.screenshot(`furnished-${label}-grocery`);
       await checkStanding(page, "the grocery", GROCERY_SPOTS, 15, customer);
+      await untilInPage(page, "two customers in the store", () => (window as unknown as W).__engine.boundsOfAll("buyCustomer").length >= 2, undefined, 1500);
+      await step(page, 4000);
+      await ctx.screenshot(`furnished-${label}-grocery-busy`);
       await tap(page, "btnToLeft", 1200);
       await drawn(page);
       await ctx.screenshot(`furnished-${label}-backyard`);

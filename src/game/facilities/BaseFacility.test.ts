@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Engine, Point, type HeadlessBackend } from "../../engine/index";
+import { Engine, Point, Sprite, hitTest, type HeadlessBackend } from "../../engine/index";
 import { GLoader } from "../../uikit/index";
 import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
 import { EventCenter } from "../../frameWork/event/EventCenter";
@@ -129,7 +129,6 @@ describe("depth among the roles", () => {
   // A role's depth is the whole part of its feet's y.
   it.each([
     { what: "a shelf on the floor by its foot: a buyer standing lower covers it, one higher is covered", slot: 1006, onFloor: true, depth: 1010 },
-    { what: "the yard's table a little past its foot, over the buyers at its side", slot: 3005, onFloor: true, depth: 1030 },
     { what: "the field under everyone on it", slot: 3004, onFloor: true, depth: 910 },
     { what: "a piece off the walking grid under every role", slot: 1014, onFloor: false, depth: 800 },
   ])("$what", async ({ slot, onFloor, depth }) => {
@@ -142,5 +141,29 @@ describe("depth among the roles", () => {
     attr.onFloor = onFloor;
     await new BaseFacility().init(loader, attr);
     expect(loader.displayObject.zOrder).toBe(depth);
+  });
+});
+
+describe("taps on a facility", () => {
+  it.each([
+    { what: "a shelf lets them through to a role behind it", slot: 1006, hit: "role" },
+    { what: "the warehouse takes them", slot: 3007, hit: "facility" },
+  ])("$what", async ({ slot, hit }) => {
+    const role = new Sprite();
+    role.name = "role";
+    role.size(100, 165);
+    role.pos(140, 760);
+    Engine.stage.addChild(role);
+    const loader = new GLoader();
+    loader.displayObject.name = "facility";
+    loader.setSize(180, 200);
+    loader.setXY(100, 800);
+    Engine.stage.addChild(loader.displayObject);
+    const attr = new FacilityAttribute();
+    attr.id = slot;
+    attr.order = -1;
+    attr.onFloor = true;
+    await new BaseFacility().init(loader, attr);
+    expect(hitTest(Engine.stage, 180, 900).name).toBe(hit);
   });
 });

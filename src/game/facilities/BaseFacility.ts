@@ -45,8 +45,8 @@ export class BaseFacility implements PlacedFacility {
   /** Starts the facility; the timers start once the view holds its loader (and skeleton, if any). */
   init(loader: GObject | null, attr: FacilityAttribute, _parent?: Node | null, _x?: number, _y?: number): Promise<void> {
     const id = attr.id;
-    // The yard's table is drawn over the buyers at its side; the field lies flat under everyone on it.
-    this.addZorder = id === LineUpPlace.BacDesk4 ? 20 : id === LineUpPlace.BacDesk3 ? -100 : 0;
+    // The field lies flat under everyone on it.
+    this.addZorder = id === LineUpPlace.BacDesk3 ? -100 : 0;
     this.view = new BaseFacilityView();
     // The tea garden's window lays out its own boxes.
     this.view.standing = attr.sceneName === SceneName.TeaGraden ? "" : attr.onFloor ? "picture" : "slot";
@@ -75,7 +75,8 @@ export class BaseFacility implements PlacedFacility {
     const attr = this.baseProperty;
     if (loader) {
       loader.touchable = true;
-      if (attr.id === LineUpPlace.BacDesk6 || attr.id === LineUpPlace.BacDesk7) {
+      loader.displayObject.mouseThrough = !this.takesTaps();
+      if (this.takesTaps()) {
         loader.displayObject.off(Event.CLICK, this, this.onFacilityFunc);
         loader.displayObject.on(Event.CLICK, this, this.onFacilityFunc);
       }
@@ -89,8 +90,14 @@ export class BaseFacility implements PlacedFacility {
     if (this.baseProperty.order >= 0) return;
     for (const part of list) {
       part.touchable = true;
+      part.displayObject.mouseThrough = !this.takesTaps();
       part.displayObject.zOrder = this.depthOf(part);
     }
+  }
+
+  /** Only the warehouse and the dog house answer taps; any other lets them through to the roles behind it. */
+  private takesTaps(): boolean {
+    return this.baseProperty.id === LineUpPlace.BacDesk6 || this.baseProperty.id === LineUpPlace.BacDesk7;
   }
 
   /**

@@ -41,10 +41,11 @@ const room: ItemSource = component(
     com("decorate1", P + "BackyardGround", 0, 0, { touchable: false }),
     ...Object.entries(DECORATIONS).map(([name, box]) => spot(name, box)),
     ...Object.entries(L.spots).map(([name, box]) => spot(name, box)),
-    // Product places on the backyard table (slot loader facilities5).
-    loader("product_1", 272, 930, 46, 46, { fill: "scale" }),
-    loader("product_2", 318, 990, 46, 46, { fill: "scale" }),
-    loader("product_3", 272, 1050, 46, 46, { fill: "scale" }),
+    // Product places on the top of the backyard table (slot loader facilities5, whose picture stands 200 x 140 on
+    // the slot's foot): two at the back, the third in front, each drawn over the table.
+    loader("product_1", 248, 1000, 46, 46, { fill: "scale" }),
+    loader("product_2", 346, 1000, 46, 46, { fill: "scale" }),
+    loader("product_3", 297, 1042, 46, 46, { fill: "scale" }),
     ...markers(),
     com("comLock", "ui://commonPkg/sceneLockCom", 165, 900, { data: "2" }),
   ]),
