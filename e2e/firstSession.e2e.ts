@@ -208,11 +208,17 @@ async function buyDecoration(page: Page, ctx: E2EContext, cfgId: number, name: s
   await tap(page, "btnBuy", { ms: 1500 });
 }
 
-export const tests: E2ETest[] = [
-  {
-    name: "a new player's first session: the start, then the 81 tutorial steps in order through every phase",
-    viewport: PHONE,
-    async fn(page, ctx) {
+/** The phone the session is played on first, then a tall one, where the scenes and windows stand otherwise. */
+const SESSIONS = [
+  { label: "", viewport: PHONE },
+  { label: " on a tall phone", viewport: { width: 360, height: 780, deviceScaleFactor: 2 } },
+];
+
+export const tests: E2ETest[] = SESSIONS.map(({ label, viewport }) => ({
+    name: "a new player's first session: the start, then the 81 tutorial steps in order through every phase" + label,
+    viewport,
+    async fn(page, outer) {
+      const ctx: E2EContext = label ? { ...outer, screenshot: (name) => outer.screenshot(name.replace("first-session-", "first-session-tall-")) } : outer;
       const noConsoleErrors = watchConsole(page);
       try {
         await theStart(page, ctx);
@@ -248,5 +254,4 @@ export const tests: E2ETest[] = [
       }
       noConsoleErrors();
     },
-  },
-];
+  }));

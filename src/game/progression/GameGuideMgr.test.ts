@@ -185,6 +185,18 @@ describe("a mask step whose control is not there", () => {
 });
 
 describe("the finger", () => {
+  it("points at a mask's hole from its lower right, leaving what the hole shows in view", async () => {
+    startSpy.mockRestore();
+    vi.spyOn(MainViewCtr, "getGameWordCentre").mockImplementation((kind) => (kind === GameWordEnum.ManagerWord ? ({ x: 320, y: 1154 } as never) : null));
+    const finger = Object.assign(new Sprite(), { play: vi.fn(), stop: vi.fn() }) as unknown as Skeleton;
+    vi.spyOn(ResMgr, "getSkAsync").mockResolvedValue(finger as PooledSkeleton);
+    GameGuideMgr.TriggerOneGuide(GuideEnum.clcikManagerBtn);
+    await Promise.resolve();
+    await Promise.resolve();
+    const { x, y, radius } = GameGuideMgr.guider!.hole;
+    expect([finger.visible, finger.x - x, finger.y - y]).toEqual([true, radius * 0.6, radius * 0.6]);
+  });
+
   it("that arrives after its step ended is not shown; the next step shows it", async () => {
     let arrive: (sk: PooledSkeleton) => void = () => {};
     vi.spyOn(ResMgr, "getSkAsync").mockReturnValue(new Promise((r) => (arrive = r)));

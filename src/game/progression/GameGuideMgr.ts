@@ -46,6 +46,7 @@ const enum WindowType {
 }
 
 const FINGER_Z = 205;
+const FINGER_TIP_OFFSET = HOLE_RADIUS * 0.6;
 const TEA_TAPS_TO_END = 5;
 /** A window that is to start the next step and has not within this time releases the input block. */
 const WINDOW_START_LIMIT_MS = 5000;
@@ -221,7 +222,8 @@ export class GameGuideMgr {
     const [point, caller, action] = target;
     const taps = g.nowGuideStype === GuideEnum.ClickSpCus ? THIEF_TAPS : 1;
     g.guider.startGuideWithMask(point.x, point.y, HOLE_RADIUS, g.nowGuidConfig?.Content ?? "", caller, action, taps);
-    g.showSK(point.x, point.y);
+    // the hand hangs down and right from its tip: at the hole's lower right it leaves the target's middle in view
+    g.showSK(point.x + FINGER_TIP_OFFSET, point.y + FINGER_TIP_OFFSET);
     return true;
   }
 
