@@ -10,6 +10,9 @@ import { BrokenInstall } from "../frameWork/loading/BrokenInstall";
 import { LoadingPage } from "../frameWork/loading/LoadingPage";
 import { PlatformMgr } from "../frameWork/platform/PlatformMgr";
 import { GameSceneMgr } from "../game/world/GameSceneMgr";
+import { Turn } from "../engine/index";
+import { SceneLockCom } from "../game/world/SceneLockCom";
+import { SceneName } from "../game/foundation/utils/SceneName";
 import { gameCode, type GameCode } from "./GameCode";
 import { TeaGardenViewController } from "../game/world/teaGarden/TeaGardenViewController";
 import { componentsOf, DeviceStorage, PAST_FIRST_TUTORIAL, startFromStore, stopCapture, type FileFault } from "./testing/startFromStore";
@@ -164,6 +167,32 @@ describe("a full device storage", () => {
     await game.run(20_000);
     expect([game.reachedWorld, game.uncaught, shown, later]).toEqual([true, [], LocalStorage.cannotSaveTip, []]);
     expect([res().getGameMoney(), storage.data.get("Game_Gold")]).toEqual([5010, played.Game_Gold]);
+  });
+
+  it("with no room for the journal keeps a purchase whole: a restart finds neither its price nor the scene, the next commit with room both", async () => {
+    const storage = new DeviceStorage(played);
+    const game = await startFromStore(storage);
+    Turn.run(() => {
+      res().addGameMoney(200_000);
+      res().addGameHot(100_000);
+    });
+    const money = res().getGameMoney();
+    storage.refuses = (key) => key === SaveBatch.journalKey;
+    const backyard = () => GameDataMgr.getDataModule(ModuleNames.GameCommonModule)!.sceneHasUnlock(SceneName.Backyard);
+    Turn.run(() => componentsOf(SceneLockCom).find((c) => c.sceneIdx === SceneName.Backyard)!.onBuy());
+    const paid = money - res().getGameMoney();
+    await game.run(2_000);
+    const refused = new Map(storage.data);
+    storage.refuses = () => false;
+    Turn.run(() => res().addGameMoney(1));
+    const landed = new Map(storage.data);
+    const restartFinds = async (data: Map<string, string>): Promise<[number, boolean]> => {
+      await startFromStore(new DeviceStorage(data), { at: game.backend.clock.now });
+      return [res().getGameMoney(), backyard()];
+    };
+    expect(paid).toBeGreaterThan(0);
+    expect(await restartFinds(refused)).toEqual([money, false]);
+    expect(await restartFinds(landed)).toEqual([money - paid + 1, true]);
   });
 });
 

@@ -24,6 +24,8 @@ export class DeviceStorage implements StorageBackend {
   clock: () => number = () => 0;
   recording = false;
   full = false;
+  /** Keys the device has no room for, as when a long text meets a nearly full quota. */
+  refuses: (key: string) => boolean = () => false;
   /** Kept writes and removals by key. */
   readonly writesByKey = new Map<string, number>();
   /** Told of each kept write before it lands: the key and its new text, or null for a removal. */
@@ -37,7 +39,7 @@ export class DeviceStorage implements StorageBackend {
     return this.data.get(key) ?? null;
   }
   setItem(key: string, value: string): void {
-    if (this.full) throw new Error("QuotaExceededError");
+    if (this.full || this.refuses(key)) throw new Error("QuotaExceededError");
     this.onWrite?.(key, value);
     this.writesByKey.set(key, (this.writesByKey.get(key) ?? 0) + 1);
     this.data.set(key, value);
