@@ -22,3 +22,9 @@ export interface E2ETest {
 export function check(cond: unknown, message: string): asserts cond {
   if (!cond) throw new Error(message);
 }
+
+/** The two phone pages every screen is looked at on: 750 x 1334 and a tall 1080 x 2340. */
+export const PHONES = [
+  { label: "375x667", viewport: { width: 375, height: 667, deviceScaleFactor: 2 } },
+  { label: "360x780", viewport: { width: 360, height: 780, deviceScaleFactor: 3 } },
+];

@@ -5,7 +5,7 @@ import { ModuleNames } from "../src/frameWork/data/ModuleNames";
 import { StaffType } from "../src/game/staff/StaffType";
 import { WorkType } from "../src/game/staff/WorkType";
 import { tapInShown } from "./taps";
-import { check, type E2ETest } from "./harness";
+import { check, PHONES, type E2ETest } from "./harness";
 import { openSaved, probe, tap } from "./sale.e2e";
 
 /** Taps the design point (x, y) of the last shown node called `name`, `width` design pixels wide. */
@@ -41,10 +41,6 @@ type Box = { left: number; top: number; right: number; bottom: number };
 type Snap = { name: string; x: number; y: number; width: number; height: number; visible: boolean; text?: string; children: Snap[] };
 type W = { __engine: { node(name: string, within?: string): Snap | null; boundsOfAll(name: string): Box[]; designToPage(x: number, y: number): { x: number; y: number } } };
 
-export const PHONES = [
-  { label: "375x667", viewport: { width: 375, height: 667, deviceScaleFactor: 2 } },
-  { label: "360x780", viewport: { width: 360, height: 780, deviceScaleFactor: 3 } },
-];
 
 /** The waiter's row (second), the cleaner's (third). */
 const WAITER_ROW_Y = 182 + 85;

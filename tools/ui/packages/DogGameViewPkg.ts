@@ -8,6 +8,8 @@ const W = 700;
 const H = 1120;
 /** The board: 600 x 600, so a 5 x 5 board has 120 px cells and a 6 x 6 one 100 px cells. */
 const BOARD = { x: 50, y: 200, size: 600 };
+/** The lawn inside the board picture's wooden frame: the cells and grid lines lie on it. */
+const LAWN = { inset: 18, size: 564 };
 
 const white = { font: theme.titleFont, color: theme.white, stroke: 3, strokeColor: theme.brownDark, align: "center" as const };
 const counter = (name: string, x: number, value: string) =>
@@ -62,9 +64,18 @@ export default definePackage({
       opaque: true,
     }),
     component("roadPoint", 120, 120, [loader("icon", 0, 0, 120, 120, { fill: "scale", touchable: false, relations: ["width", "height"] })], { opaque: false }),
-    component("line_1", 4, BOARD.size, [graph("bar", 0, 0, 4, BOARD.size, { shape: { kind: "rect", fill: "#FFFFFF99" }, touchable: false })], { opaque: false }),
-    component("line_2", BOARD.size, 4, [graph("bar", 0, 0, BOARD.size, 4, { shape: { kind: "rect", fill: "#FFFFFF99" }, touchable: false })], { opaque: false }),
-    component("gameBoard", BOARD.size, BOARD.size, [image("ground", 0, 0, BOARD.size, BOARD.size, { src: P + "board", touchable: false })], { opaque: true }),
+    component("line_1", 4, LAWN.size, [graph("bar", 0, 0, 4, LAWN.size, { shape: { kind: "rect", fill: "#FFFFFF99" }, touchable: false })], { opaque: false }),
+    component("line_2", LAWN.size, 4, [graph("bar", 0, 0, LAWN.size, 4, { shape: { kind: "rect", fill: "#FFFFFF99" }, touchable: false })], { opaque: false }),
+    component(
+      "gameBoard",
+      BOARD.size,
+      BOARD.size,
+      [
+        image("ground", 0, 0, BOARD.size, BOARD.size, { src: P + "board", touchable: false }),
+        graph("lawn", LAWN.inset, LAWN.inset, LAWN.size, LAWN.size, { touchable: false }),
+      ],
+      { opaque: true },
+    ),
     component("markerLayer", BOARD.size, BOARD.size, [], { opaque: false }),
     component(
       "howtoplay",

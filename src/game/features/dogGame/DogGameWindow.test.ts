@@ -51,7 +51,7 @@ describe("isSameArr", () => {
 });
 
 describe("dog puzzle board", () => {
-  it("level 1 drawn by hand links each line on its last cell and wins 300 ms later with 4 steps, 4 lines and full cover", () => {
+  it("level 1 drawn by hand links each line on its last cell and wins 300 ms later with 4 steps, 4 lines and full cover; the solved board stays under the end window until the next level", () => {
     open();
     expect(counters()).toEqual(["步数：0", "连线：0", "铺满：0%"]);
     expect(trails()).toEqual({ 7: "box_9", 9: "box_9", 10: "box_1", 17: "box_1", 16: "box_2", 20: "box_2", 19: "box_3", 25: "box_3" });
@@ -64,7 +64,21 @@ describe("dog puzzle board", () => {
     expect([w.dog.getNowGameLevel(), DogGameEndWindowCtr._show]).toEqual([1, false]);
     w.backend.advance(1);
     expect([w.dog.getNowGameLevel(), ViewManager.isOpen("DoagGameEndWindow"), DogGameEndWindowCtr.step]).toEqual([2, true, "4"]);
-    expect([counters(), board().BE_PointArr.length, drawnLines().flat()]).toEqual([["步数：0", "连线：0", "铺满：0%"], 0, []]);
+    expect([counters(), board().BE_PointArr.length, drawnLines()]).toEqual([["步数：4", "连线：4", "铺满：100%"], 8, LEVEL_1_ANSWER]);
+    DogGameEndWindowCtr.onNextLevelBtnClick();
+    expect([counters(), drawnLines().flat(), ViewManager.isOpen("DoagGameEndWindow")]).toEqual([["步数：0", "连线：0", "铺满：0%"], [], false]);
+  });
+
+  it.each([1, 101])("level %i: the cells and grid lines lie on the lawn inside the board's frame", (level) => {
+    open({ energy: 10, level });
+    const b = board();
+    const lawn = b.view!.m_game_bg.getChild("lawn")!;
+    const inside = (o: { x: number; y: number; width: number; height: number }) =>
+      o.x >= lawn.x - 3 && o.y >= lawn.y - 3 && o.x + o.width <= lawn.x + lawn.width + 3 && o.y + o.height <= lawn.y + lawn.height + 3;
+    const pieces = [...b.gridItemArr.filter((c) => c !== undefined), ...b.linesArr_1, ...b.linesArr_2];
+    expect(pieces.length).toBeGreaterThan(25);
+    expect(pieces.filter((o) => !inside(o)).map((o) => [o.x, o.y, o.width, o.height])).toEqual([]);
+    expect(lawn.x).toBeGreaterThan(0);
   });
 
   it.each([

@@ -68,6 +68,9 @@ export class DogGameWindow extends FguiWindowControlBase<UI_DogGameView> {
   _step = 0;
   gridWidth = 0;
   gridHeight = 0;
+  /** The lawn's top-left corner on the board. */
+  private lawnX = 0;
+  private lawnY = 0;
   max_x = 0;
   max_y = 0;
 
@@ -139,19 +142,23 @@ export class DogGameWindow extends FguiWindowControlBase<UI_DogGameView> {
     for (const l of this.linesArr_2) this.recoverPiece(POOL_LINE_2, l);
     this.linesArr_1 = [];
     this.linesArr_2 = [];
-    this.gridWidth = board.width / this.max_x;
-    this.gridHeight = board.height / this.max_y;
+    // The cells lie on the lawn inside the board picture's frame; without one, on the whole board.
+    const lawn = board.getChild("lawn");
+    this.lawnX = lawn?.x ?? 0;
+    this.lawnY = lawn?.y ?? 0;
+    this.gridWidth = (lawn?.width ?? board.width) / this.max_x;
+    this.gridHeight = (lawn?.height ?? board.height) / this.max_y;
     for (let k = 1; k < this.max_x; k++) {
       const l = Pool.getItemByCreateFun(POOL_LINE_1, () => UI_line_1.createInstance());
       l.visible = true;
-      l.setXY(k * this.gridWidth - l.width / 2, 0);
+      l.setXY(this.lawnX + k * this.gridWidth - l.width / 2, this.lawnY);
       board.addChild(l);
       this.linesArr_1.push(l);
     }
     for (let k = 1; k < this.max_y; k++) {
       const l = Pool.getItemByCreateFun(POOL_LINE_2, () => UI_line_2.createInstance());
       l.visible = true;
-      l.setXY(0, k * this.gridHeight - l.height / 2);
+      l.setXY(this.lawnX, this.lawnY + k * this.gridHeight - l.height / 2);
       board.addChild(l);
       this.linesArr_2.push(l);
     }
@@ -205,7 +212,7 @@ export class DogGameWindow extends FguiWindowControlBase<UI_DogGameView> {
         cell.visible = true;
         board.addChild(cell);
         cell.setSize(this.gridWidth, this.gridHeight);
-        cell.setXY(column * this.gridWidth, row * this.gridHeight);
+        cell.setXY(this.lawnX + column * this.gridWidth, this.lawnY + row * this.gridHeight);
         cell.m_n1.text = "";
         cell.on(Event.MOUSE_DOWN, this, this.gridMouseDownFuc, [k]);
         cell.on(Event.MOUSE_UP, this, this.gridMouseUpFuc, [k]);
@@ -398,10 +405,10 @@ export class DogGameWindow extends FguiWindowControlBase<UI_DogGameView> {
     if (all) Engine.timer.once(WIN_DELAY_MS, this, this.OnGameEndFuc);
   }
 
+  /** The solved board stays under the end window, with its counters, until the next level is built or the window closes. */
   OnGameEndFuc(): void {
+    this.isBeginDraw = false;
     DogGameWindowCtr.OnGameSuccessFuc();
-    this.recoverRoadPoints();
-    this.RecoverAllRoadPointFuc();
   }
 
   onTipBtnClick(): void {
@@ -487,7 +494,7 @@ export class DogGameWindow extends FguiWindowControlBase<UI_DogGameView> {
   private centreOf(cell: number): [number, number] {
     const row = Math.floor((cell - 1) / this.max_x);
     const column = (cell - 1) % this.max_x;
-    return [(column + 0.5) * this.gridWidth, (row + 0.5) * this.gridHeight];
+    return [this.lawnX + (column + 0.5) * this.gridWidth, this.lawnY + (row + 0.5) * this.gridHeight];
   }
 }
 
