@@ -1,6 +1,10 @@
 import type { Page } from "playwright-core";
 import { openHeld, step, untilInPage } from "./gameClock";
-import { check, type E2ETest } from "./harness";
+import { check, PHONES, type E2ETest } from "./harness";
+
+type Snap = { visible: boolean; text?: string; children: Snap[] };
+/** Every shown text under a snapshot, in tree order. */
+const texts = (s: Snap | null): string[] => (s && s.visible ? [...(s.text ? [s.text] : []), ...s.children.flatMap(texts)] : []);
 
 interface EngineProbe {
   designToPage(x: number, y: number): { x: number; y: number };
@@ -47,13 +51,28 @@ export const tests: E2ETest[] = [
       check(typed.includes('"407193"'), `the field holds ${typed}`);
     },
   },
-  {
-    name: "the privacy button opens the privacy page in a new tab",
+  ...PHONES.map(({ label, viewport }): E2ETest => ({
+    name: `at ${label} the agreement and privacy buttons show their texts in the game, opening no tab`,
+    viewport,
     async fn(page, ctx) {
-      await page.context().route("https://docs.village-grocery.cn/**", (r) => r.fulfill({ contentType: "text/html", body: "<p>privacy</p>" }));
+      let tabs = 0;
+      page.context().on("page", () => void tabs++);
       await openSettings(page, ctx.baseUrl);
-      const [tab] = await Promise.all([page.context().waitForEvent("page"), tapSetChild(page, "yinsiBtn")]);
-      check(tab.url().endsWith("/privacy.html"), `opened ${tab.url()}`);
+      for (const [btn, title] of [
+        ["yonghuBtn", "用户协议"],
+        ["yinsiBtn", "隐私政策"],
+      ] as const) {
+        await tapSetChild(page, btn);
+        await untilInPage(page, "the agreement page", () => !!(window as unknown as W).__engine.centreOf("okBtn"), undefined);
+        await step(page, 400);
+        await ctx.screenshot(`settings-${btn}-${label}`);
+        const shown = texts((await page.evaluate(() => (window as unknown as W).__engine.node("AgreementDocWindow"))) as Snap | null);
+        check(shown.includes(title) && shown.join("").includes("游戏进度"), `the page shows ${JSON.stringify(shown.slice(0, 3))}`);
+        const ok = await page.evaluate(() => (window as unknown as W).__engine.centreOf("okBtn"));
+        await page.mouse.click(ok!.x, ok!.y);
+        await step(page, 500);
+      }
+      check(tabs === 0, `${tabs} tab(s) opened`);
     },
-  },
+  })),
 ];

@@ -17,8 +17,8 @@ describe("localFrameConfig", () => {
     expect(cfg.progressBarConfig.tipInfo).toEqual(["资源加载中，不消耗流量"]);
   });
 
-  it("builds 3 pages and 35 windows; only the agreement window is not reused", () => {
-    expect([cfg.uiViewConfig.size, cfg.uiWindowConfig.size]).toEqual([3, 35]);
+  it("builds 3 pages and 36 windows; only the agreement window is not reused", () => {
+    expect([cfg.uiViewConfig.size, cfg.uiWindowConfig.size]).toEqual([3, 36]);
     const notReused = [...cfg.uiWindowConfig].filter(([, w]) => !w.reusePage).map(([n]) => n);
     const noBlackBg = [...cfg.uiWindowConfig].filter(([, w]) => !w.showBlackBg).map(([n]) => n);
     expect([notReused, noBlackBg.sort()]).toEqual([["AgreementWindow"], ["AgreementWindow", "ResFlyView"]]);

@@ -18,6 +18,7 @@ const WINDOWS: WindowRow[] = [
   ["TaskWindow", "taskViewPkg", 20, false, true, true],
   ["SetWindow", "setViewPkg", 20, false, true, true],
   ["RedeemCodeWindow", "setViewPkg", 20, false, true, true],
+  ["AgreementDocWindow", "setViewPkg", 25, false, true, true],
   ["SignInWindow", "signInViewPkg", 20, false, true, true],
   ["ManageWindow", "manageViewPkg", 20, false, true, true],
   ["DetailWindow", "manageViewPkg", 25, false, true, true],

@@ -5,6 +5,7 @@ export enum ViewNames {
   SetWindow = "SetWindow",
   TaskWindow = "TaskWindow",
   RedeemCodeWindow = "RedeemCodeWindow",
+  AgreementDocWindow = "AgreementDocWindow",
   ResFlyView = "ResFlyView",
   ManageWindow = "ManageWindow",
   DetailWindow = "DetailWindow",

@@ -32,6 +32,7 @@ describe("decoration texts", () => {
     ["a kind without template gives an empty line", [[4, 12]], "<br/>"],
     ["producer, consumption and dog kinds give nothing", [[7, 1, 60], [8, 1, 30], [9, 40]], ""],
     ["placement income and the tips cap", [[3, 60, 80], [6, 3000]], `每隔60秒获得额外收入${MONEY}80<br/>提高记账收入上限${MONEY}3000<br/>`],
+    ["a line whose value is 0 is left out", [[1, 3], [2, 0, 60], [5, 1, 0]], `提高人气${HOT}3<br/>`],
   ])("%s", (_name, attrs, text) => {
     expect(AttrShowMgr.getFacilityAttr(attrs)).toBe(text);
   });

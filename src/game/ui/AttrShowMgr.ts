@@ -37,22 +37,23 @@ export class AttrShowMgr {
     }
   }
 
-  /** One line and a break per attribute below the producer kinds (7 and up never show). */
+  /**
+   * One line and a break per attribute below the producer kinds (7 and up never show); an attribute whose shown
+   * value is 0 gives nothing, as "记账增加 0" tells a player of a gain there is not.
+   */
   static getFacilityAttr(attrs: readonly (readonly number[])[] | null | undefined): string {
     let text = "";
     for (const attr of attrs ?? []) {
-      if (attr[0] >= FacilityFuncEnum.Falling_Props) continue;
+      if (attr[0] >= FacilityFuncEnum.Falling_Props || shownValue(attr) === 0) continue;
       text += AttrShowMgr.getFacilityDesc(attr) + BR;
     }
     return AttrShowMgr.formatDesc(text);
   }
 
-  /** [kind, parameter, ..., value]: bookkeeping shows its parameter (the coins), every other kind its value. */
   static getFacilityDesc(attr: readonly number[]): string {
     if (AttrShowMgr.facilityDesc.size === 0) AttrShowMgr.initFacilityDesc();
     const template = AttrShowMgr.facilityDesc.get(attr[0]) ?? "";
-    const value = attr[0] === FacilityFuncEnum.Gratuity_Up ? attr[1] : attr[attr.length - 1];
-    return GameUtils.parseStr(value, template);
+    return GameUtils.parseStr(shownValue(attr), template);
   }
 
   static getGoodsAttr(template: string, value: string): string {
@@ -87,6 +88,11 @@ export class AttrShowMgr {
       .replaceAll("@3@", inlineImg(AttrShowMgr.dvdImg))
       .replaceAll("技能样式", "'color:#8B7D7D;font:30px'");
   }
+}
+
+/** [kind, parameter, ..., value]: bookkeeping shows its parameter (the coins), every other kind its value. */
+function shownValue(attr: readonly number[]): number | undefined {
+  return attr[0] === FacilityFuncEnum.Gratuity_Up ? attr[1] : attr[attr.length - 1];
 }
 
 /** The values of each skill line of a member, in line order. */

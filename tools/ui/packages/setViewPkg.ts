@@ -1,4 +1,4 @@
-import { com, component, controller, definePackage, graph, group, image, input, picture, shapes, text } from "../PackageSource";
+import { com, component, controller, definePackage, graph, group, image, input, picture, richText, shapes, text } from "../PackageSource";
 import { theme } from "../theme";
 
 const P = "ui://setViewPkg/";
@@ -8,7 +8,7 @@ const title = (name: string, x: number, y: number, width: number, value: string)
 
 const label = (name: string, x: number, y: number, value: string) => text(name, x, y, 200, 50, value, { font: theme.titleFont, fontSize: 34 });
 
-/** The settings window (music and sound switches, redeem code, agreements) and the redeem-code window. */
+/** The settings window (music and sound switches, redeem code, agreements), the redeem-code window and the agreements' text window. */
 export default definePackage({
   name: "setViewPkg",
   id: "set0vpk1",
@@ -83,6 +83,17 @@ export default definePackage({
       com("yesBtn", P + "commonBtn", 160, 320, { title: "确定" }),
       com("closeBtn", P + "closeBtn", 500, -20),
       group("RedeemCodeWindow", 0, -30, 560, 510),
+    ]),
+    component("AgreementDocWindow", 620, 1000, [
+      image("bg_img", 0, 0, 620, 1000, { src: P + "panel", group: "AgreementDocWindow" }),
+      image("title_img", 130, -30, 360, 84, { src: P + "ribbon", group: "AgreementDocWindow" }),
+      title("txtTitle", 130, -18, 360, ""),
+      image("doc_bg_img", 30, 70, 560, 780, { src: P + "codeField" }),
+      // A document longer than its page shrinks to fit it.
+      richText("txtDoc", 60, 96, 500, 730, "", { fontSize: 26, leading: 12, color: theme.brownDark, overflow: "shrink" }),
+      com("okBtn", P + "commonBtn", 190, 886, { title: "知道了" }),
+      com("closeBtn", P + "closeBtn", 560, -20),
+      group("AgreementDocWindow", 0, -30, 620, 1030),
     ]),
   ],
 });

@@ -6,6 +6,7 @@ import { ViewManager } from "../../../frameWork/view/ViewManager";
 import { MediaManager } from "../media/MediaManager";
 import { RedeemCodeWindowCtr } from "../redeemCode/RedeemCodeWindowCtr";
 import { resetSettings, startSettings } from "../setViewPkg/setViewTestKit";
+import { AgreementDocWindowCtr } from "./AgreementDocWindowCtr";
 import { AGREEMENT_DOC_HOST, COMMUNITY_IN_APP_TIP, SetWindowCtr } from "./SetWindowCtr";
 
 const win = () => SetWindowCtr.window!.setWindow!;
@@ -68,19 +69,24 @@ describe("settings window", () => {
   });
 
   it.each([
-    ["yonghuBtn", "/service.html"],
-    ["yinsiBtn", "/privacy.html"],
-  ] as const)("%s opens %s in a browser tab on H5 and in the native shell's link view, inset 50 px", (btn, page) => {
+    ["yonghuBtn", "/service.html", "用户协议"],
+    ["yinsiBtn", "/privacy.html", "隐私政策"],
+  ] as const)("%s on H5 shows the text of %s in the game's own window, opening no tab; in the native shell's link view, inset 50 px", (btn, page, title) => {
     startSettings();
     SetWindowCtr.addView();
     const shell = new FakeNativeShell("android");
     win()[`m_${btn}`].fireClick();
-    expect(HostInfo.openedPages).toEqual([AGREEMENT_DOC_HOST + page]);
+    const doc = AgreementDocWindowCtr.window!.content!;
+    expect([HostInfo.openedPages, ViewManager.isOpen("AgreementDocWindow"), doc.m_txtTitle.text]).toEqual([[], true, title]);
+    expect(doc.m_txtDoc.text).toContain("游戏进度");
+    expect(doc.m_txtDoc.textHeight).toBeLessThanOrEqual(doc.m_txtDoc.height);
+    doc.m_okBtn.fireClick();
+    expect(ViewManager.isOpen("AgreementDocWindow")).toBe(false);
     HostInfo.inject({ native: shell, globals: { conch: {} }, onAndroid: true });
     Engine.stage.setScreenSize(1080, 2160);
     win()[`m_${btn}`].fireClick();
     expect(shell.linkViews).toEqual([{ url: AGREEMENT_DOC_HOST + page, x: 50, y: 50, width: 980, height: 2060, closable: true }]);
-    expect(HostInfo.openedPages).toHaveLength(1);
+    expect(HostInfo.openedPages).toHaveLength(0);
     expect(ViewManager.isOpen("SetWindow")).toBe(true);
   });
 });

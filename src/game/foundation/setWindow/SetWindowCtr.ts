@@ -8,6 +8,7 @@ import type { SetModule } from "../media/SetModule";
 import { RedeemCodeWindowCtr } from "../redeemCode/RedeemCodeWindowCtr";
 import { setViewPkgBinder } from "../setViewPkg/setViewPkgBinder";
 import { UI_SetWindow } from "../setViewPkg/UI_SetWindow";
+import { AgreementDocWindowCtr } from "./AgreementDocWindowCtr";
 import { SetWindow } from "./SetWindow";
 import { onTestReset } from "../../../frameWork/reset/TestReset";
 import { openWindow } from "../../../frameWork/view/openView";
@@ -74,11 +75,14 @@ export class SetWindowCtr {
     if (set) SetWindowCtr.window?.refreshSoundState(set.getSoundSwitch());
   }
 
-  /** Shows a document page in the native shell's link view, elsewhere in a new browser tab. */
+  /**
+   * Shows a document page in the native shell's link view; elsewhere the game's own window shows its text, as
+   * a browser tab would leave the game for a page the build does not hold.
+   */
   static showAgreementPage(path: string): void {
     const native = SetWindowCtr.nativeShell();
     if (!native) {
-      Engine.host.openPage(AGREEMENT_DOC_HOST + path);
+      AgreementDocWindowCtr.addView(path);
       return;
     }
     const w = Engine.stage.screenWidth;

@@ -110,11 +110,13 @@ export class TaskWindow extends FguiWindowControlBase<UI_TaskWindow> {
   setItem(item: UI_taskItem, data: TaskItemData): void {
     item.m_txtTitle.text = data.title;
     item.m_txtNum.text = String(data.awdNum);
-    item.m_txtProgress.text = GameUtils.formatResNum(data.crtVal) + "/" + GameUtils.formatResNum(data.maxVal);
+    // Counting goes on past the target; the row shows no more than the target.
+    const shown = Math.min(data.crtVal, data.maxVal);
+    item.m_txtProgress.text = GameUtils.formatResNum(shown) + "/" + GameUtils.formatResNum(data.maxVal);
     item.m_state.selectedIndex = data.state;
     item.m_loader_award.url = data.icon;
     item.m_progress.max = data.maxVal;
-    item.m_progress.value = data.crtVal;
+    item.m_progress.value = shown;
   }
 
   renderOrderItem(index: number, item: UI_orderItem): void {

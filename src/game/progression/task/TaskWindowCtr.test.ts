@@ -69,10 +69,10 @@ describe("task window", () => {
     expect(rows().every((r) => r.m_loader_award.url === "ui://taskViewPkg/img_rmb_top")).toBe(true);
   });
 
-  it("150 of 100 customers sorts first, claimable; its claim pays 2000, counts both, and the row sorts last as claimed", async () => {
+  it("150 of 100 customers sorts first, claimable, shown as 100/100; its claim pays 2000, counts both, and the row sorts last as claimed", async () => {
     await open({ taskArr: [3, 2, 6, 4, 5, 1], cdValue: counted({ [ConditionType.TRADING]: 150, [ConditionType.HANG_UP_EARN]: 12345 }) });
     expect(rows().map(shown)).toEqual([
-      ["招待顾客100次", "150/100", TaskState.GET],
+      ["招待顾客100次", "100/100", TaskState.GET],
       ["观看广告5次", "0/5", TaskState.UNFINISH],
       ["人气提升5", "0/5", TaskState.UNFINISH],
       ["宣传100次", "0/100", TaskState.UNFINISH],
@@ -84,7 +84,8 @@ describe("task window", () => {
     expect(money() - before).toBe(2000);
     expect([tasks().getAchieCrtNum(ConditionType.GOT_MONEY), tasks().getTaskCrtNum(ConditionType.FINISH_TASK)]).toEqual([2000, 1]);
     expect(counts).toHaveBeenCalledWith(TargetType.OVER_TASK);
-    expect(shown(rows()[4])).toEqual(["招待顾客100次", "150/100", TaskState.FINISHED]);
+    expect(shown(rows()[4])).toEqual(["招待顾客100次", "100/100", TaskState.FINISHED]);
+    expect(rows()[4].m_progress.value).toBe(100);
     expect(shown(view().m_comTolTask)).toEqual(["完成日常任务", "1/5", TaskState.DOING]);
   });
 
