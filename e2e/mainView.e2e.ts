@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { step, untilInPage } from "./gameClock";
 import { tapNode } from "./taps";
-import { check, type E2EContext, type E2ETest } from "./harness";
+import { check, PHONES, type E2EContext, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
 
@@ -11,7 +11,9 @@ interface ProbeNode {
   visible: boolean;
   children: ProbeNode[];
 }
-type W = { __engine: { node(name: string): ProbeNode | null; centreOf(name: string): { x: number; y: number } | null } };
+type W = {
+  __engine: { node(name: string): ProbeNode | null; centreOf(name: string): { x: number; y: number } | null; hitAt(x: number, y: number): { path: string[] } };
+};
 
 const SAVED_MONEY = 54_321;
 /** A shipped redeem code worth 100 money. */
@@ -99,4 +101,32 @@ export const tests: E2ETest[] = [
       await ctx.screenshot("mainview-reward-counted");
     },
   },
+  ...PHONES.map(({ label, viewport }): E2ETest => ({
+    name: `main view at ${label}: the open side menu closes on a tap outside it, anywhere on the page`,
+    viewport,
+    async fn(page, ctx) {
+      await openSaved(page, ctx);
+      const open = async () => {
+        await tap(page, "btnMenu");
+        check(!(await shown(page, "btnMenu")), "the menu did not open");
+      };
+      await open();
+      await ctx.screenshot(`mainview-side-menu-open-${label}`);
+      // The bottom buttons, the floor and the top corner all lie outside the open bar.
+      for (const [what, x, y] of [
+        ["the task button", 40, viewport.height - 40],
+        ["the floor", viewport.width * 0.7, viewport.height * 0.6],
+        ["the top corner", viewport.width - 10, 10],
+      ] as const) {
+        const hit = await page.evaluate(([px, py]) => (window as unknown as W).__engine.hitAt(px, py).path, [x, y] as const);
+        await page.mouse.click(x, y);
+        await step(page, 400);
+        check(await shown(page, "btnMenu"), `a tap on ${what} (on ${hit.slice(0, 3).join(" < ")}) left the menu open`);
+        const windows = await page.evaluate(() => JSON.stringify((window as unknown as W).__engine.node("TaskWindow")));
+        check(windows === "null" || !JSON.parse(windows).visible, `a tap on ${what} opened the task window`);
+        if (what !== "the top corner") await open();
+      }
+      await ctx.screenshot(`mainview-side-menu-closed-${label}`);
+    },
+  })),
 ];

@@ -333,4 +333,20 @@ describe("taps", () => {
     for (let n: Sprite | null = hitTest(Engine.stage, after.x, after.y); n; n = n.parent as Sprite | null) names.push(n.name);
     expect(names).toContain("btnBook");
   });
+
+  it("the open side bar closes on a tap outside it, which reaches nothing under its shade; the bar's own buttons still answer", async () => {
+    await start();
+    const bar = view().m_comSideBar;
+    const task = GameUtils.getNodeWorldPos(view().m_btnTask, true);
+    const shows = vi.spyOn(MainViewCtr, "onShowTask");
+    MainViewCtr.openSideBar();
+    Engine.input.tap(task.x, task.y);
+    expect([bar.m_state.selectedIndex, shows.mock.calls.length]).toEqual([0, 0]);
+    Engine.input.tap(task.x, task.y);
+    expect(shows).toHaveBeenCalledTimes(1);
+    MainViewCtr.openSideBar();
+    const set = vi.spyOn(MainViewCtr, "onShowSet").mockImplementation(() => {});
+    bar.m_btnSet.fireClick();
+    expect([set.mock.calls.length, bar.m_state.selectedIndex]).toEqual([1, 1]);
+  });
 });

@@ -1,6 +1,6 @@
 import { Engine, Point, Pool, Tween, type Skeleton } from "../../engine/index";
 import { FguiViewBase } from "../../frameWork/view/FguiViewBase";
-import { GLoader, type GButton, type GComponent, type GObject } from "../../uikit/index";
+import { GLoader, type GComponent, type GObject } from "../../uikit/index";
 import { RedPointComponent } from "../foundation/redPoint/RedPointComponent";
 import { RedPointEnum } from "../foundation/redPoint/RedPointEnum";
 import { ResMgr } from "../../frameWork/res/ResMgr";
@@ -56,7 +56,7 @@ export class MainView extends FguiViewBase {
   private fingerLoading = false;
   private hotEffect: Skeleton | null = null;
   private banner: Skeleton | null = null;
-  private readonly clicks: [(v: UI_MainView) => GButton, () => void][] = [
+  private readonly clicks: [(v: UI_MainView) => GObject, () => void][] = [
     [(v) => v.m_btnTask, () => MainViewCtr.onShowTask()],
     [(v) => v.m_btnGuide, () => MainViewCtr.onClickGuide()],
     [(v) => v.m_btnManage, () => MainViewCtr.onClickManage()],
@@ -72,6 +72,8 @@ export class MainView extends FguiViewBase {
     [(v) => v.m_comSideBar.m_btnSign, () => MainViewCtr.onShowSign()],
     [(v) => v.m_comSideBar.m_btnSet, () => MainViewCtr.onShowSet()],
     [(v) => v.m_comSideBar.m_btnBook, () => MainViewCtr.showBook()],
+    // The open bar's shade lies over the other buttons: a tap on it closes the bar.
+    [(v) => v.m_comSideBar.m_black, () => this.closeSideBar()],
   ];
 
   override onAwake(): void {
@@ -207,6 +209,10 @@ export class MainView extends FguiViewBase {
 
   openSideBar(): void {
     if (this.mainView) this.mainView.m_comSideBar.m_state.selectedIndex = 1;
+  }
+
+  closeSideBar(): void {
+    if (this.mainView) this.mainView.m_comSideBar.m_state.selectedIndex = 0;
   }
 
   showAdvetiseGuide(): void {

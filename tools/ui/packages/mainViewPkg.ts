@@ -71,12 +71,16 @@ const btnSale = component(
   { id: "qjyj1z", opaque: false, controllers: [controller("state", "filling", "full")] },
 );
 
+/** How far the open side bar's shade reaches beyond the design screen at the top and at the bottom. */
+const SHADE_OVER = 500;
+
 const sideBar = component(
   "leftSidebar",
   300,
   420,
   [
-    graph("black", 0, -300, W, H, { shape: { kind: "rect", fill: "#00000066" }, gears: [{ controller: "state", pages: [1] }] }),
+    // The bar keeps the screen's middle on tall screens too: its shade reaches past both ends of any phone's screen.
+    graph("black", 0, -300 - SHADE_OVER, W, H + 2 * SHADE_OVER, { shape: { kind: "rect", fill: "#00000066" }, gears: [{ controller: "state", pages: [1] }] }),
     com("btnMenu", P + "mainButton", 10, 0, { title: "菜单", icon: P + "icon_menu", controllerLink: "state", page: 1, gears: [{ controller: "state", pages: [0] }] }),
     graph("panel", 0, 0, 180, 420, { shape: shapes.panel, group: "group" }),
     com("btnClose", P + "closeBtn", 150, -10, { controllerLink: "state", page: 0, group: "group" }),
