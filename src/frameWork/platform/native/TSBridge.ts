@@ -19,6 +19,8 @@ export class TSBridge {
   ] as const;
 
   static videoAdEntity: NativeVideoAd | null = null;
+  /** True while the bridge posts a video's outcome: the video's request posted its result already. */
+  static postingVideoOutcome = false;
   /** Shows the user agreement again; set by the agreement window's controller. */
   static agreementWindowOpener: (() => void) | null = null;
   /** Turns the shell's agreement prompt off; set once by the platform manager, which imports this bridge. */
@@ -31,14 +33,14 @@ export class TSBridge {
   static onVideoPlaySuccess(): void {
     const id = TSBridge.takePendingVideo();
     if (id === null) return;
-    EventCenter.Dispatch(EventID.PLAY_VIDEO_AD_RESULT_EVENT, id, true);
+    TSBridge.postVideoOutcome(id, true);
   }
 
   static onVideoPlayFail(): void {
     const id = TSBridge.takePendingVideo();
     if (id === null) return;
     EventCenter.Dispatch(EventID.GLOBAL_SHOW_TIP_PREFAB_EVENT, NumDef.HINT_TIME, "广告播放失败，请观看完整视频获取奖励。");
-    EventCenter.Dispatch(EventID.PLAY_VIDEO_AD_RESULT_EVENT, id, false);
+    TSBridge.postVideoOutcome(id, false);
   }
 
   static onVideoLoadFail(): void {
@@ -85,7 +87,17 @@ export class TSBridge {
 
   static reset(): void {
     TSBridge.videoAdEntity = null;
+    TSBridge.postingVideoOutcome = false;
     TSBridge.agreementWindowOpener = null;
+  }
+
+  private static postVideoOutcome(id: number, rewarded: boolean): void {
+    TSBridge.postingVideoOutcome = true;
+    try {
+      EventCenter.Dispatch(EventID.PLAY_VIDEO_AD_RESULT_EVENT, id, rewarded);
+    } finally {
+      TSBridge.postingVideoOutcome = false;
+    }
   }
 
   /** A native video answer counts only while the wrapper has a video pending. */

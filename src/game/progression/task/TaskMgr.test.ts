@@ -58,7 +58,7 @@ describe("counting", () => {
     expect([total(ConditionType.HANG_UP_EARN), total(ConditionType.GOT_MONEY)]).toEqual([300, 300]);
   });
 
-  it("every rewarded video asked for counts one watched advertisement whatever its outcome; a free button counts nothing", () => {
+  it("every rewarded-video result counts one watched advertisement whatever its outcome; a free button counts nothing", () => {
     const rows = [
       { ...packagedFunctionFile.FunctionConfig[0], ID: "1", Function_Parameters: "1_0_1" },
       { ...packagedFunctionFile.FunctionConfig[0], ID: "2", Function_Parameters: "2_0_1" },
@@ -67,13 +67,13 @@ describe("counting", () => {
     BusinessConfigManager.setDataComplete();
     FunctionManager.onFunctionBtnClick(1);
     expect(total(ConditionType.WATCH_AD)).toBe(0);
-    // on H5 the video cannot be had: it still counts
-    FunctionManager.onFunctionBtnClick(2);
-    expect(total(ConditionType.WATCH_AD)).toBe(1);
+    EventCenter.Dispatch(EventID.PLAY_VIDEO_AD_RESULT_EVENT, 2, false);
+    EventCenter.Dispatch(EventID.PLAY_VIDEO_AD_RESULT_EVENT, 2, true);
+    expect(total(ConditionType.WATCH_AD)).toBe(2);
     // the listener is registered once, also when asked again
     TaskMgr.addListener();
-    FunctionManager.onFunctionBtnClick(2);
-    expect(total(ConditionType.WATCH_AD)).toBe(2);
+    EventCenter.Dispatch(EventID.PLAY_VIDEO_AD_RESULT_EVENT, 2, true);
+    expect(total(ConditionType.WATCH_AD)).toBe(3);
   });
 
   it.each<[string, VideoAnswer, string]>([

@@ -2,6 +2,7 @@ import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../../frameWork/data/ModuleNames";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { EventID } from "../../../frameWork/event/EventID";
+import { TSBridge } from "../../../frameWork/platform/native/TSBridge";
 import { onTestReset } from "../../../frameWork/reset/TestReset";
 import type { FacilityModule } from "../../facilities/FacilityModule";
 import { ConfigMgr } from "../../foundation/ConfigMgr";
@@ -46,16 +47,17 @@ export class TaskMgr {
     return TaskMgr._cusModule;
   }
 
-  /**
-   * Called once the task module has loaded; the bus refuses a second registration. A video is counted at
-   * its request: on the native shells its outcome is posted a second time, by the bridge.
-   */
+  /** Called once the task module has loaded; the bus refuses a second registration. */
   static addListener(): void {
-    EventCenter.AddListener(EventID.PLAY_VIDEO_AD_EVENT, TaskMgr, TaskMgr.onPlayVideo);
+    EventCenter.AddListener(EventID.PLAY_VIDEO_AD_RESULT_EVENT, TaskMgr, TaskMgr.onPlayVideo);
   }
 
-  /** Every offered video counts once, whatever its button and outcome. */
+  /**
+   * Every offered video counts once, whatever its button and outcome. The native bridge posts the outcome of
+   * a video whose request was already posted and counted, so its post does not count again.
+   */
   static onPlayVideo(): void {
+    if (TSBridge.postingVideoOutcome) return;
     TaskMgr.updateTask(ConditionType.WATCH_AD, 1);
   }
 
