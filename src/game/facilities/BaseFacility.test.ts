@@ -144,6 +144,21 @@ describe("depth among the roles", () => {
   });
 });
 
+it("placement income falls at the facility's foot, not at its picture's top", async () => {
+  const at: number[][] = [];
+  vi.spyOn(DropItemMgr, "showGold").mockImplementation((_s, _g, x, y) => (at.push([x, y]), null));
+  const loader = new GLoader();
+  loader.setSize(180, 200);
+  loader.setXY(100, 810);
+  const attr = new FacilityAttribute();
+  attr.id = 1006;
+  attr.funcs = [3];
+  attr.funcValues = [[60, 3]];
+  await new BaseFacility().init(loader, attr);
+  backend.advance(60_000);
+  expect(at).toEqual([[190, 1010]]);
+});
+
 describe("taps on a facility", () => {
   it.each([
     { what: "a shelf lets them through to a role behind it", slot: 1006, hit: "role" },

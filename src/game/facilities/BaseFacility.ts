@@ -129,9 +129,11 @@ export class BaseFacility implements PlacedFacility {
     FacilityRegistrySeam.updateTipsPerMinute(this.internalGoldCoin);
   }
 
+  /** The gold falls at the facility's foot: its picture's top may stand on the wall, under the counters. */
   private onPlacementGold(): void {
     const img = this.view?.img;
-    DropItemMgr.showGold(this.sceneName, NO_GIVER, img?.x ?? 0, img?.y ?? 0, this.placementGold, this.baseProperty.navigationGrid);
+    const [x, y] = img ? [img.x + img.width / 2, img.y + img.height] : [0, 0];
+    DropItemMgr.showGold(this.sceneName, NO_GIVER, x, y, this.placementGold, this.baseProperty.navigationGrid);
   }
 
   private onlineRubbish(): void {
