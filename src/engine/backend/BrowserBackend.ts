@@ -70,6 +70,16 @@ class CanvasInput implements InputBackend {
   }
 }
 
+/** The page hidden, frozen or unloaded ends a turn that lets go of what the game holds: it may not run again. */
+export function watchPageLeave(win: Pick<EventTarget, "addEventListener">, doc: Pick<Document, "addEventListener" | "visibilityState">): void {
+  const leave = (): void => Turn.leave();
+  win.addEventListener("pagehide", leave);
+  doc.addEventListener("freeze", leave);
+  doc.addEventListener("visibilitychange", () => {
+    if (doc.visibilityState === "hidden") leave();
+  });
+}
+
 /** The stage side that the backend keeps sized to the window. */
 export interface ScreenTarget {
   designWidth: number;
@@ -99,15 +109,7 @@ export class BrowserBackend implements Backend {
     this.renderer = new CanvasRenderer(canvas, { fonts });
     fonts.onArrive = () => this.renderer.fontsArrived();
     this.input = new CanvasInput(canvas);
-    if (typeof document !== "undefined") {
-      // A page may be frozen or discarded after any of these without another word.
-      const leave = (): void => Turn.leave();
-      window.addEventListener("pagehide", leave);
-      document.addEventListener("freeze", leave);
-      document.addEventListener("visibilitychange", () => {
-        if (document.visibilityState === "hidden") leave();
-      });
-    }
+    if (typeof document !== "undefined") watchPageLeave(window, document);
   }
 
   /** Keeps the stage's screen size in step with the window (now and on every resize). */

@@ -3,6 +3,7 @@ import { Engine } from "./Engine";
 import { Turn } from "./Turn";
 import { HeadlessBackend } from "../backend/HeadlessBackend";
 import "../headless";
+import { watchPageLeave } from "../backend/BrowserBackend";
 
 describe("Turn", () => {
   const heard: string[] = [];
@@ -44,5 +45,19 @@ describe("Turn", () => {
       offBad();
     }
     expect([heard, errors]).toEqual([["end"], ["turn end threw: bad"]]);
+  });
+
+  it("the page hidden, frozen or unloaded lets go; shown again it does not", () => {
+    listen();
+    const win = new EventTarget();
+    const doc = Object.assign(new EventTarget(), { visibilityState: "visible" as DocumentVisibilityState });
+    watchPageLeave(win, doc);
+    doc.dispatchEvent(new Event("visibilitychange"));
+    expect(heard).toEqual([]);
+    doc.visibilityState = "hidden";
+    doc.dispatchEvent(new Event("visibilitychange"));
+    doc.dispatchEvent(new Event("freeze"));
+    win.dispatchEvent(new Event("pagehide"));
+    expect(heard).toEqual(["leave", "end", "leave", "end", "leave", "end"]);
   });
 });

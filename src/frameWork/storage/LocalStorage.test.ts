@@ -210,6 +210,17 @@ describe("LocalStorage in turns of the game", () => {
     expect(Object.fromEntries(device.data)).toEqual({ Game_Gold: "65", FacilityModule: '{"1":1,"2":1,"3":1}' });
   });
 
+  it("a native answer is a turn: its writes go as one commit", () => {
+    const shell = new FakeNativeShell("android");
+    Engine.host.inject({ native: shell, onAndroid: true });
+    createNativeClass("Sdk")!.callWithBack(() => {
+      LocalStorage.setItem("Game_Gold", 1);
+      LocalStorage.setItem("Game_Hot", 2);
+    }, "showVideo");
+    shell.scripted("Sdk").answer("showVideo", "1");
+    expect(device.writes).toEqual(["saveJournal", "Game_Gold", "Game_Hot"]);
+  });
+
   it("the native shell's pause tries refused writes again", () => {
     const shell = new FakeNativeShell("android");
     Engine.host.inject({ native: shell, onAndroid: true });
