@@ -64,6 +64,15 @@ const dialogCovered = (page: Page): Promise<boolean> =>
     return !win.__engine.hitAt(p.x, p.y).path.includes("GuideDilogWindow");
   });
 
+/** A step's target shows through the hole uncovered: no role's speech bubble lies over it, now or a little later. */
+async function nothingTalksOverTheHole(page: Page, stepNo: number): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    const over = await page.evaluate(() => (window as unknown as W).__guide!.bubblesOverHole());
+    check(over.length === 0, `step ${stepNo}: bubbles over the hole: ${over.join(" | ")}`);
+    await step(page, 300);
+  }
+}
+
 async function shot(ctx: E2EContext, page: Page, name: string, settleMs = 600): Promise<void> {
   await step(page, settleMs);
   await ctx.screenshot("first-session-" + name);
@@ -110,6 +119,7 @@ async function playPhase(page: Page, ctx: E2EContext, phase: string): Promise<nu
     if (s.step === END && !s.guiding) break;
     if (seen.at(-1) !== s.step) {
       seen.push(s.step);
+      if (s.mask) await nothingTalksOverTheHole(page, s.step);
       if (seen.length === 1) await shot(ctx, page, `${phase}-start-step-${s.step}`, 2500);
       else if (LAST_STEP[phase] === s.step) await shot(ctx, page, `${phase}-end-step-${s.step}`, 2500);
       else if (SHOTS[s.step]) await shot(ctx, page, `step-${s.step}-${SHOTS[s.step]}`, 1200);

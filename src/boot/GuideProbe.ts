@@ -2,6 +2,7 @@ import { Engine, hitTest, type Node } from "../engine/index";
 import { FacilityMgr } from "../game/facilities/FacilityMgr";
 import { GameGuideMgr } from "../game/progression/GameGuideMgr";
 import { ManageWindowCtr } from "../game/ui/ManageWindowCtr";
+import { RoleBubbleItem } from "../game/world/roleView/RoleBubbleItem";
 
 type Point = { x: number; y: number } | null;
 
@@ -22,6 +23,8 @@ export interface GuideProbe {
   place(slotId: number, cfgId: number): void;
   /** The mask's instruction label. */
   label(): string;
+  /** The lines of the role bubbles shown that lie over the mask's hole (none while the mask is down). */
+  bubblesOverHole(): string[];
   /**
    * The first level's picture of the manage window's decoration row that starts with `cfgId` while the list shows
    * it, else the side of the view the row lies on; null without the window or the row.
@@ -66,6 +69,20 @@ export function installGuideProbe(): void {
     },
     place: (slotId, cfgId) => FacilityMgr.changeFacilityByID(slotId, cfgId),
     label: () => GameGuideMgr.guider?.contenLable.text ?? "",
+    bubblesOverHole: () => {
+      const guider = GameGuideMgr.guider;
+      if (!guider?.isShown) return [];
+      const { x, y, radius } = guider.hole;
+      const over: string[] = [];
+      for (const item of RoleBubbleItem.live) {
+        const bg = item.bgImage;
+        if (!item.root.visible || !item.root.parent) continue;
+        const a = bg.localToGlobal({ x: 0, y: 0 }, true);
+        const b = bg.localToGlobal({ x: bg.width, y: bg.height }, true);
+        if (Math.min(a.x, b.x) < x + radius && x - radius < Math.max(a.x, b.x) && Math.min(a.y, b.y) < y + radius && y - radius < Math.max(a.y, b.y)) over.push(item.text.text);
+      }
+      return over;
+    },
     decorRow: (cfgId) => {
       const list = ManageWindowCtr.window?.selfWindow?.m_listDecotate;
       const at = ManageWindowCtr.decorateList[ManageWindowCtr.slcScene]?.findIndex((r) => r.items[0]?.id === cfgId) ?? -1;
