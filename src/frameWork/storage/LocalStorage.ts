@@ -198,11 +198,6 @@ export class LocalStorage {
     return LocalStorage.batch.run(action);
   }
 
-  /** Commits what is held and tries refused writes again; the page hides or the app pauses. */
-  static flush(): void {
-    LocalStorage.batch.flush(true);
-  }
-
   /** Finishes a commit that a kill interrupted; runs at the start, before anything is read. */
   static replayJournal(): void {
     LocalStorage.batch.replay();
