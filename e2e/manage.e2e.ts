@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
 import { step, until, untilInPage } from "./gameClock";
 import { tapInShown, tapNode } from "./taps";
-import { check, type E2EContext, type E2ETest } from "./harness";
+import { check, PHONES, type E2EContext, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
 
@@ -20,7 +20,8 @@ interface Box {
 }
 type W = {
   __engine: {
-    node(name: string): ProbeNode | null;
+    node(name: string, within?: string): ProbeNode | null;
+    designToPage(x: number, y: number): { x: number; y: number };
     centreOf(name: string): { x: number; y: number } | null;
     boundsOf(name: string): Box | null;
     boundsOfAll(name: string): Box[];
@@ -131,20 +132,30 @@ export const tests: E2ETest[] = [
       await ctx.screenshot("manage-made-up");
     },
   },
-  {
-    name: "manage: a good is bought from the goods page and announced",
+  ...PHONES.map(({ label, viewport }): E2ETest => ({
+    name: `manage at ${label}: a good is bought from the goods page and announced by a toast clear of the window's title`,
+    viewport,
     async fn(page, ctx) {
       await openSaved(page, ctx);
       await tap(page, "btnManage");
       await tap(page, "btnGoods");
       // The third good of the first row: not owned, its popularity met.
       await tapIn(page, "listGoods", 640, 220 * 2 + 100, 120);
-      await ctx.screenshot("manage-goods-detail");
+      await ctx.screenshot(`manage-goods-detail-${label}`);
       await tapIn(page, "btnBuy", 260, 130, 45);
-      await step(page, 200);
+      await step(page, 300);
       const toast = textsOf(await page.evaluate(() => (window as unknown as W).__engine.node("ToptipWindow")), "txtName");
       check(toast.length === 1 && toast[0] !== "", `the toast shows ${JSON.stringify(toast)}`);
-      await ctx.screenshot("manage-goods-bought");
+      await ctx.screenshot(`manage-goods-bought-${label}`);
+      const place = await page.evaluate(() => {
+        const e = (window as unknown as W).__engine;
+        const pageNode = e.node("ToptipWindow") as unknown as { y: number };
+        const bg = e.node("bg", "ToptipWindow") as unknown as { y: number; height: number };
+        return { top: e.designToPage(0, pageNode.y + bg.y).y, bottom: e.designToPage(0, pageNode.y + bg.y + bg.height).y };
+      });
+      const ribbon = (await page.evaluate(() => (window as unknown as W).__engine.boundsOfAll("ribbon"))).at(-1)!;
+      const tabs = (await page.evaluate(() => (window as unknown as W).__engine.boundsOfAll("btnGoods"))).at(-1)!;
+      check(place.bottom <= viewport.height + 1 && place.top >= tabs.bottom, `the toast ${JSON.stringify(place)} lies over the title ${JSON.stringify(ribbon)} or the tabs ${JSON.stringify(tabs)}`);
     },
-  },
+  })),
 ];
