@@ -1,10 +1,13 @@
 import { FuctionIDEnum } from "../../../frameWork/platform/business/FuctionIDEnum";
 import { FguiWindowControlBase } from "../../../frameWork/view/FguiWindowControlBase";
+import { TapHold } from "../../../frameWork/view/TapHold";
 import { LuckyDrawWindowCtr as Ctr } from "./LuckyDrawWindowCtr";
 import type { UI_LuckyDrawWindow } from "./luckyDrawViewPkg/UI_LuckyDrawWindow";
 
 export class LuckyDrawWindow extends FguiWindowControlBase<UI_LuckyDrawWindow> {
   view: UI_LuckyDrawWindow | null = null;
+  /** The free and the video draw button share one place. */
+  private readonly buttonsHold = new TapHold();
 
   override onAwake(): void {
     this.view = this.content;
@@ -30,6 +33,7 @@ export class LuckyDrawWindow extends FguiWindowControlBase<UI_LuckyDrawWindow> {
   }
 
   override initView(): void {
+    this.buttonsHold.reset();
     Ctr.setWindowScript(this);
   }
 
@@ -40,15 +44,17 @@ export class LuckyDrawWindow extends FguiWindowControlBase<UI_LuckyDrawWindow> {
 
   setState(page: number, left: number): void {
     if (!this.view) return;
+    this.buttonsHold.showPage(page);
     this.view.m_state.selectedIndex = page;
     this.view.m_txtTime.setVar("time", left).flushVars();
   }
 
   onBtnDraw(): void {
-    Ctr.onDraw();
+    if (!this.buttonsHold.held) Ctr.onDraw();
   }
 
   onBtnVideo(): void {
+    if (this.buttonsHold.held) return;
     this.triggerFunctionBtnFunc(FuctionIDEnum.WELFARE_VOUCHER);
   }
 

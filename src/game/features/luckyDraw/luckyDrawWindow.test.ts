@@ -102,6 +102,22 @@ describe("LuckyDrawWindow", () => {
     expect([backyard() - before, times(), targets.mock.calls.length, ui().m_state.selectedIndex]).toEqual([1, "2", 0, 1]);
   });
 
+  it("the video draw button, come in the free one's place with the last free draw, ignores taps for 500 ms", async () => {
+    await start(3, { times: 1, date: new Date(T0).toDateString() });
+    await open();
+    const videos = vi.mocked(FunctionManager.onFunctionBtnClick);
+    ui().m_btnOpen.fireClick();
+    if (GetWindowCtr._show) GetWindowCtr.removeView();
+    expect(ui().m_state.selectedIndex).toBe(1);
+    ui().m_btnWatch.fireClick();
+    await game.run(400);
+    ui().m_btnWatch.fireClick();
+    expect(videos).not.toHaveBeenCalled();
+    await game.run(150);
+    ui().m_btnWatch.fireClick();
+    expect(videos).toHaveBeenCalledTimes(1);
+  });
+
   it("resets an earlier day's count on its first opening", async () => {
     await start(3, { times: 2, date: "Mon Jan 01 2024" });
     await open();

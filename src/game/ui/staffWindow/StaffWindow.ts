@@ -12,8 +12,6 @@ export class StaffWindow extends FguiWindowControlBase<UI_staffWindow> {
   view: UI_staffWindow | null = null;
   /** The up and the video button share one place: after the page turns from one to the other, taps wait. */
   private readonly buttonsHold = new TapHold();
-  /** The state page drawn in this opening; none before its first drawing. */
-  private drawnState: number | null = null;
 
   override onAwake(): void {
     this.view = this.content;
@@ -25,8 +23,7 @@ export class StaffWindow extends FguiWindowControlBase<UI_staffWindow> {
   }
 
   override initView(): void {
-    this.drawnState = null;
-    this.buttonsHold.release();
+    this.buttonsHold.reset();
     StaffWindowCtr.setWindowScript(this);
   }
 
@@ -60,8 +57,7 @@ export class StaffWindow extends FguiWindowControlBase<UI_staffWindow> {
     v.m_btnUp.m_txtCost.text = GameUtils.formatResNum(info.cost);
     v.m_btnState.selectedIndex = info.canUp ? 0 : 1;
     v.m_workType.selectedIndex = info.workType;
-    if (this.drawnState !== null && this.drawnState !== info.state) this.buttonsHold.hold();
-    this.drawnState = info.state;
+    this.buttonsHold.showPage(info.state);
     v.m_state.selectedIndex = info.state;
     v.m_txtAttr.text = info.attrStr;
     v.m_txtAttrNxt.text = info.attrNxtStr;
