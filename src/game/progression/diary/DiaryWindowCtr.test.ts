@@ -73,6 +73,11 @@ describe("diary", () => {
     ]);
   });
 
+  it("row 3 with twelve passers-by reads 5/5, no more than its target", async () => {
+    await open({ readMaxId: 2, counts: { "3": 12 } });
+    expect(entries().at(-1)?.[1]).toBe("5/5");
+  });
+
   it("row 3 with three passers-by reads 宣传5顾客 at 3 of 5; its go closes the diary and walks to the tea garden", async () => {
     await open({ readMaxId: 2, counts: { "3": 3 } });
     expect(entries().at(-1)).toEqual(["宣传5顾客", "3/5", diaryState.GO]);

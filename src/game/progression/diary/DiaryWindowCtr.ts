@@ -76,7 +76,7 @@ export class DiaryWindowCtr {
         state: diaryState.OVER,
       };
       if (!claimed) {
-        entry.progress = crt.crtCount + "/" + row.Value;
+        entry.progress = Math.min(crt.crtCount, row.Value) + "/" + row.Value;
         entry.state = crt.complete ? diaryState.GET : diaryState.GO;
       }
       list.push(entry);
