@@ -274,8 +274,11 @@ function renderLayout(spec: SceneSpec, cells: Cell[], numbers: Map<string, numbe
   for (const s of slotRows(spec)) {
     if (s.Seat > 0) place("s_" + s.Seat, standPoint(cellById(s.Direction), parseDecorationPoints(s.Decoration_Points)));
   }
+  // A buyer between two facilities faces the one behind it: the one in front, drawn taller than its cells, would
+  // hide the buyer.
+  const behindFirst = [...covered].sort((a, b) => a[1] - b[1]);
   for (const b of Object.values(new PointofpurchaseConfig().data)) {
-    if (b.Scene_ID - 1 === spec.scene) place("s_" + b.Pointofpurchase, standPoint(cellById(b.Direction), covered));
+    if (b.Scene_ID - 1 === spec.scene) place("s_" + b.Pointofpurchase, standPoint(cellById(b.Direction), behindFirst));
   }
   for (const [n, cell] of spec.spareSeats ?? []) place("s_" + n, standPoint(cellById(cell), []));
   for (const f of spec.fixed ?? []) {
