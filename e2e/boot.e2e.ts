@@ -113,6 +113,8 @@ export const tests: E2ETest[] = [
       const p = await page.evaluate(() => (window as unknown as W).__engine.centreOf("openCartoon"));
       check(p, "no overlay to tap");
       await page.mouse.click(p.x, p.y);
+      // A loaded browser may hand the click to the page a moment later; the held clock moves no frame meanwhile.
+      await page.waitForFunction((b) => (window as unknown as W).__boot!.comicFrame() !== b, before, { timeout: 10_000 }).catch(() => undefined);
       const after = await page.evaluate(() => (window as unknown as W).__boot!.comicFrame());
       check(before < 85 && after >= 85 && after < 100, `a tap at frame ${before} left the comic at ${after}`);
       await page.clock.runFor(100);
