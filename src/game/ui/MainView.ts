@@ -12,6 +12,7 @@ import { MainViewState } from "./MainViewState";
 import type { UI_MainView } from "./mainViewPkg/UI_MainView";
 import { ResComponent } from "./ResComponent";
 import { Direction } from "../foundation/utils/Direction";
+import { HudKeepOut } from "../world/overlay/HudKeepOut";
 
 export const FINGER_SK_URL = "skeleton/uiSK/finger_guide_new.sk";
 export const HOT_SK_URL = "skeleton/uiSK/hot.sk";
@@ -42,6 +43,13 @@ const RED_POINTS: readonly [(v: UI_MainView) => GComponent, readonly RedPointEnu
  * Buttons that stand still over the scenes. A busy scene (a sale) has its frames drawn whole, these with them; each
  * is kept as one picture, blitted while it stays unchanged.
  */
+/** What speech and want bubbles over the scenes keep clear of. */
+const HUD_PARTS = [
+  "m_comMoney", "m_comHot", "m_comVideo", "m_btnSale", "m_btnPower", "m_proBanner",
+  "m_btnTask", "m_btnGuide", "m_btnManage", "m_btnAdvertise", "m_btnRecall", "m_btnDraw", "m_btnPlay",
+  "m_btnToLeft", "m_btnToRight", "m_btnToBot", "m_btnToTop",
+] as const satisfies readonly (keyof UI_MainView)[];
+
 const STILL_BUTTONS = [
   "m_btnTask", "m_btnGuide", "m_btnManage", "m_btnAdvertise", "m_btnRecall", "m_btnDraw", "m_btnPlay",
   "m_btnToLeft", "m_btnToRight", "m_btnToBot", "m_btnToTop", "m_comSideBar",
@@ -93,6 +101,7 @@ export class MainView extends FguiViewBase {
         // A turned picture is resampled when blitted; turned arrows are drawn as they are.
         if (d.rotation % 360 === 0) d.cacheAs = "bitmap";
       }
+      HudKeepOut.add(...HUD_PARTS.map((part) => v[part].displayObject), v.m_comSideBar.m_btnMenu.displayObject);
     }
     v.m_recover_time_tip.visible = false;
     MainViewCtr.playStoreBgm();

@@ -73,6 +73,8 @@ const btnSale = component(
 
 /** How far the open side bar's shade reaches beyond the design screen at the top and at the bottom. */
 const SHADE_OVER = 500;
+/** The side bar's top: its closed button stands under the sale meter. */
+const SIDE_BAR_Y = 236;
 
 const sideBar = component(
   "leftSidebar",
@@ -80,7 +82,7 @@ const sideBar = component(
   420,
   [
     // The bar keeps the screen's middle on tall screens too: its shade reaches past both ends of any phone's screen.
-    graph("black", 0, -300 - SHADE_OVER, W, H + 2 * SHADE_OVER, { shape: { kind: "rect", fill: "#00000066" }, gears: [{ controller: "state", pages: [1] }] }),
+    graph("black", 0, -SIDE_BAR_Y - SHADE_OVER, W, H + 2 * SHADE_OVER, { shape: { kind: "rect", fill: "#00000066" }, gears: [{ controller: "state", pages: [1] }] }),
     com("btnMenu", P + "mainButton", 10, 0, { title: "菜单", icon: P + "icon_menu", controllerLink: "state", page: 1, gears: [{ controller: "state", pages: [0] }] }),
     graph("panel", 0, 0, 180, 420, { shape: shapes.panel, group: "group" }),
     com("btnClose", P + "closeBtn", 150, -10, { controllerLink: "state", page: 0, group: "group" }),
@@ -117,7 +119,9 @@ const mainView = component(
     com("comMoney", P + "resComponent", 20, 40, { data: "1" }),
     com("comHot", P + "resComponent", 265, 40, { data: "2" }),
     com("comVideo", P + "resComponent", 510, 40, { data: "3", gears: on(0, 2, 3) }),
-    com("btnSale", P + "btnSale", 20, 120, { gears: on(0) }),
+    // Moves with the room, which stands centred on the page: on a tall page it keeps to the wall's foot, clear of the
+    // left window, and the tips pill keeps its place beside it.
+    com("btnSale", P + "btnSale", 20, 120, { gears: on(0), relations: ["centerY"] }),
     com("btnPower", P + "powerBtn", 510, 120, { gears: on(2) }),
     text("recover_time_tip", 480, 196, 260, 32, "", { ...white, fontSize: 22, gears: on(2) }),
     graph("top", 0, 0, W, 110, { touchable: false }),
@@ -129,10 +133,11 @@ const mainView = component(
     feature("btnGuide", 150, H - 160, "日记", "icon_diary", [0]),
     // In every scene, since the tutorial's later phases start from it; in the tea garden its back button holds the
     // middle and the corner house the right.
+    // In the backyard it stands left of the middle, off the warehouse's place.
     com("btnManage", P + "mainButton", 320, H - 180, {
       title: "经营",
       icon: P + "icon_manage",
-      gears: [{ controller: "state", values: { "1": { x: 20 } } }],
+      gears: [{ controller: "state", values: { "1": { x: 20 }, "2": { x: 150 } } }],
       relations: ["bottom"],
     }),
     feature("btnRecall", 20, H - 160, "回忆", "icon_recall", [2]),
@@ -142,7 +147,8 @@ const mainView = component(
     // On the DVD hall's floor below its door, between the first two facility places; it moves with the room,
     // which stands centred on the page.
     arrow("btnToTop", 255, 256, 90, [3], { relations: ["centerY"] }),
-    com("comSideBar", P + "leftSidebar", 0, 300, { gears: on(0), relations: ["centerY"] }),
+    // Its closed button stands by the back cabinet, under the sale meter, above the walking floor where coins drop.
+    com("comSideBar", P + "leftSidebar", 0, SIDE_BAR_Y, { gears: on(0), relations: ["centerY"] }),
     com("proBanner", P + "promotionBanner", 115, 240, { gears: [{ controller: "promotion", pages: [1] }] }),
   ],
   { id: "i42si", opaque: false, controllers: [controller("state", "main", "tea", "backyard", "dvdhall"), controller("unlock", "open", "locked"), controller("promotion", "off", "on")] },

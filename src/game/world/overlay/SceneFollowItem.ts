@@ -1,11 +1,12 @@
-import { Engine, Pool, type Sprite } from "../../../engine/index";
+import { Engine, Point, Pool, Rectangle, Sprite } from "../../../engine/index";
 import type { GObject } from "../../../uikit/index";
 import { FConsole } from "../../../frameWork/log/FConsole";
 import type { FollowTarget } from "./FollowTarget";
+import { HudKeepOut } from "./HudKeepOut";
 
 /**
  * An overlay item over a role: shown only below its `maxY` line, and able to keep its offset to a
- * moving target every frame.
+ * moving target every frame. Where it would lie over the HUD it stands moved the least that clears it.
  */
 export abstract class SceneFollowItem<T extends GObject = GObject> {
   root: T;
@@ -27,15 +28,35 @@ export abstract class SceneFollowItem<T extends GObject = GObject> {
   protected place(layer: Sprite | undefined, x: number, y: number): void {
     if (layer) layer.addChild(this.root.displayObject);
     else FConsole.error(this.poolSign + " cant find its parent layer, the item stays without a parent");
-    this.root.setXY(x, y);
-    this.root.visible = y > this.maxY;
+    this.stand(x, y);
+  }
+
+  /** Where the item stands but for the HUD. */
+  private baseX = 0;
+  private baseY = 0;
+
+  private stand(x: number, y: number): void {
+    this.baseX = x;
+    this.baseY = y;
+    const root = this.root;
+    root.setXY(x, y);
+    root.visible = y > this.maxY;
+    const layer = root.displayObject.parent;
+    if (!(layer instanceof Sprite)) return;
+    const box = root.displayObject.getBounds();
+    if (!HudKeepOut.covers(layer, box)) return;
+    const a = layer.globalToLocal(new Point(0, 0));
+    const b = layer.globalToLocal(new Point(Engine.stage.width, Engine.stage.height));
+    const page = new Rectangle(Math.min(a.x, b.x), Math.min(a.y, b.y), Math.abs(b.x - a.x), Math.abs(b.y - a.y));
+    const move = HudKeepOut.leastMove(layer, box, page);
+    root.setXY(x + move.x, y + move.y);
   }
 
   follow(target: FollowTarget | null | undefined): void {
     if (!target) return;
     this.target = target;
-    this.offsetx = target.x - this.root.x;
-    this.offsety = target.y - this.root.y;
+    this.offsetx = target.x - this.baseX;
+    this.offsety = target.y - this.baseY;
     Engine.timer.frameLoop(1, this, this.updateFollow);
   }
 
@@ -54,8 +75,6 @@ export abstract class SceneFollowItem<T extends GObject = GObject> {
   private updateFollow(): void {
     const t = this.target;
     if (!t) return;
-    const y = t.y - this.offsety;
-    this.root.setXY(t.x - this.offsetx, y);
-    this.root.visible = y > this.maxY;
+    this.stand(t.x - this.offsetx, t.y - this.offsety);
   }
 }

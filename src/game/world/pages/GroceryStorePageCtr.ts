@@ -9,6 +9,7 @@ import { GamePageView } from "../GamePageView";
 import { LineUpPlace } from "../LineUpPlace";
 import { GroceryStorePageView } from "./GroceryStorePageView";
 import { Ports } from "../../foundation/ports/Ports";
+import { HudKeepOut } from "../overlay/HudKeepOut";
 
 /** The counter's slot: the piggy bank opens once a counter stands there. */
 const COUNTER_SLOT = LineUpPlace.ExeDesk1;
@@ -50,6 +51,7 @@ export class GroceryStorePageCtr extends GamePageCtr {
       tip.offClick(this, this.clickPiggyBank);
       tip.onClick(this, this.clickPiggyBank);
       tip.displayObject.zOrder = tip.y + 1000;
+      HudKeepOut.add(tip.displayObject);
     }
     if (!this.isUnlockPiggyBank) {
       if (tip) tip.visible = false;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Pool, Rectangle, SkeletonTemplet, type HeadlessBackend, type Image } from "../../../engine/index";
+import { Engine, Pool, Rectangle, SkeletonTemplet, Sprite, type HeadlessBackend, type Image } from "../../../engine/index";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { GameEventID } from "../../../frameWork/event/GameEventID";
 import { FConsole } from "../../../frameWork/log/FConsole";
@@ -7,6 +7,7 @@ import { ResMgr } from "../../../frameWork/res/ResMgr";
 import { ResPathMgr } from "../../../frameWork/res/ResPathMgr";
 import { resetAll } from "../../../frameWork/testing/resetAll";
 import { SceneName } from "../../foundation/utils/SceneName";
+import { HudKeepOut } from "../overlay/HudKeepOut";
 import { SceneUIMgr } from "../overlay/SceneUIMgr";
 import { makeLayer, preloadSkeleton, startOverlayTest } from "../testing/worldTestKit";
 import { BaseRoleView } from "./BaseRoleView";
@@ -250,5 +251,54 @@ describe("animation durations", () => {
     const view = await makeView(300, 700);
     expect(view.getAniDuration("idl")).toBeCloseTo(1333.33, 1);
     expect(view.getAniDuration("fly")).toBe(0);
+  });
+});
+
+/** A part of the HUD on the stage, registered as such. */
+function hudBox(x: number, y: number, w: number, h: number, visible = true): Sprite {
+  const box = new Sprite();
+  box.pos(x, y);
+  box.size(w, h);
+  box.visible = visible;
+  Engine.stage.addChild(box);
+  HudKeepOut.add(box);
+  return box;
+}
+
+describe("bubbles keep off the HUD", () => {
+  // A head at (300, 525): a speech bubble's box is (190-410, 470-520).
+  it.each([
+    ["over its box", [250, 440, 200, 40], true, false],
+    ["clear beside it", [420, 440, 100, 40], true, true],
+    ["over a hidden part", [250, 440, 200, 40], false, true],
+  ])("a speech bubble %s: shown %s", async (_case, [x, y, w, h], visible, shown) => {
+    hudBox(x!, y!, w!, h!, visible as boolean);
+    const view = await makeView(300, 700);
+    expect(view.bubbleWouldCrowd).toBe(!shown);
+    view.showDilog();
+    expect(view.dilogShowState).toBe(shown);
+  });
+
+  it("a speech bubble its role carries under the HUD ends there", async () => {
+    hudBox(250, 440, 200, 40);
+    const view = await makeView(300, 800);
+    view.showDilog();
+    expect(view.dilogShowState).toBe(true);
+    for (let y = 800; y >= 700; y -= 10) view.move(300, y);
+    expect([view.dilogShowState, hides]).toEqual([false, [G]]);
+  });
+
+  it.each([
+    ["above it: down, below the box", [200, 380, 200, 100], [0, 1]],
+    ["just left of it: right, past the box", [150, 300, 100, 300], [1, 0]],
+    ["hidden: where it was", [200, 380, 200, 100], [0, 0], false],
+  ])("a want bubble under a part of the HUD %s", (_case, [x, y, w, h], [mx, my], visible = true) => {
+    const free = SceneUIMgr.showWant(G, "goods_1_2", 300, 525, [null]).bounds;
+    hudBox(x!, y!, w!, h!, visible as boolean);
+    const moved = SceneUIMgr.showWant(G, "goods_1_2", 300, 525, [null]).bounds;
+    expect([Math.sign(moved.x - free.x), Math.sign(moved.y - free.y)]).toEqual([mx, my]);
+    const gap = 6;
+    if (my) expect(moved.y).toBe(y! + h! + gap);
+    if (mx) expect(moved.x).toBe(x! + w! + gap);
   });
 });

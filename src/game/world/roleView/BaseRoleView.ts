@@ -109,7 +109,8 @@ export class BaseRoleView {
     this.chatBuddle = RoleBubbleItem.show(this.sceneName, this.PosX, this.bubbleFootY(), line);
     this.chatBuddle.endEarly = () => this.HideDilog();
     Engine.timer.once(this.showChatTime, this, this.HideDilog);
-    if (this.chatBuddle.overKeptClear) this.HideDilog();
+    // A line of more rows than the room asked for may reach the HUD, another bubble or the box kept clear.
+    if (this.chatBuddle.overKeptClear || this.chatBuddle.meetsAnother()) this.HideDilog();
   }
 
   /** Whether a speech bubble shown now would cover a speech or want bubble over another role of the scene. */

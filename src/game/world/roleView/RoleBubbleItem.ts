@@ -5,6 +5,7 @@ import { breakAtPause, narrowToEvenRows } from "../../foundation/utils/TextRows"
 import { LayerName } from "../overlay/LayerName";
 import { SceneUIMgr } from "../overlay/SceneUIMgr";
 import { WantItem } from "../overlay/WantItem";
+import { HudKeepOut } from "../overlay/HudKeepOut";
 
 const BG_SKIN = "allRes/local/imagesUnpack/bg_items.png";
 const BG_WIDTH = 220;
@@ -27,6 +28,8 @@ const EDGE_GAP = 4;
  */
 export class RoleBubbleItem {
   static readonly PoolSign = "RoleBubbleItem";
+  /** The name of a bubble's background, whose box is the bubble's. */
+  static readonly BG_NAME = "bubbleBg";
 
   /** The bubbles shown and not yet fading out, of every scene. */
   static readonly live = new Set<RoleBubbleItem>();
@@ -65,11 +68,14 @@ export class RoleBubbleItem {
 
   /**
    * Whether a one-row bubble with its bottom centre at (x, y) would cover a speech or want bubble
-   * already shown on the scene's UI layer, or the box bubbles keep clear of.
+   * already shown on the scene's UI layer, a part of the HUD, or the box bubbles keep clear of.
    */
   static wouldCoverShown(sceneName: number, x: number, y: number): boolean {
     const layer = SceneUIMgr.getSceneRoot(sceneName, LayerName.SceneUILayer);
     if (!layer) return false;
+    const half = BG_WIDTH / 2;
+    const cx = Math.max(half + EDGE_GAP, Math.min(x, Engine.stage.designWidth - half - EDGE_GAP));
+    if (HudKeepOut.covers(layer, new Rectangle(cx - half, y - BG_HEIGHT, BG_WIDTH, BG_HEIGHT))) return true;
     const room = new Rectangle(x - BG_WIDTH / 2 - BUBBLE_GAP, y - BG_HEIGHT - BUBBLE_GAP, BG_WIDTH + 2 * BUBBLE_GAP, BG_HEIGHT + 2 * BUBBLE_GAP);
     if (RoleBubbleItem.clearBox && RoleBubbleItem.onStage(layer, room).intersects(RoleBubbleItem.clearBox)) return true;
     for (const node of layer.children) {
@@ -101,13 +107,15 @@ export class RoleBubbleItem {
 
   /**
    * Whether this bubble, riding with its walking role, has come over another speech bubble shown on
-   * its layer or over a want bubble. Runs at every step of a talking role, so it allocates nothing.
+   * its layer, over a want bubble or over a part of the HUD. Runs at every step of a talking role, so
+   * it allocates nothing (the HUD's boxes are worked out once a frame).
    */
   meetsAnother(): boolean {
     const layer = this.root.parent;
     if (!layer || !RoleBubbleItem.live.has(this)) return false;
     const own = this.boxInto(RoleBubbleItem.ownBox);
     if (this.overClearBox(own)) return true;
+    if (layer instanceof Sprite && HudKeepOut.covers(layer, own)) return true;
     const other = RoleBubbleItem.otherBox;
     for (const item of RoleBubbleItem.live) if (item !== this && item.root.parent === layer && own.intersects(item.boxInto(other))) return true;
     for (const node of layer.children) {
@@ -204,6 +212,7 @@ export class RoleBubbleItem {
   private init(): void {
     const { root, bgImage, text } = this;
     root.name = RoleBubbleItem.PoolSign;
+    bgImage.name = RoleBubbleItem.BG_NAME;
     root.anchorX = 0.5;
     root.anchorY = 1;
     root.mouseEnabled = false;
