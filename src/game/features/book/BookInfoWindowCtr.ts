@@ -9,6 +9,7 @@ import { GameUtils } from "../../foundation/utils/GameUtils";
 import { DialogueWindowCtr } from "../../progression/dialogue/DialogueWindowCtr";
 import { BookInfoWindow } from "./BookInfoWindow";
 import { UI_BookInfoWindow } from "./bookViewPkg/UI_BookInfoWindow";
+import { shownText } from "../../foundation/utils/TablePlaceholder";
 import { bookViewPkgBinder } from "./bookViewPkg/bookViewPkgBinder";
 
 const PLACEHOLDER = "[]";
@@ -51,7 +52,7 @@ export class BookInfoWindowCtr {
       if (i < parts.length - 1 && names[i] !== undefined) text += names[i];
     });
     const icon = GameUtils.FormatFguiResURL(PkgNames.BookWindowPkg, row.Custom_Painting);
-    BookInfoWindowCtr.window?.setInfo(icon, row.Custom_Name, row.Custom_Des, text.split("\n"));
+    BookInfoWindowCtr.window?.setInfo(icon, row.Custom_Name, shownText(row.Custom_Des), text.split("\n"));
   }
 
   /** The goods names of [goods id, weight] pairs, in order; a pair without a goods row is skipped. */

@@ -67,6 +67,12 @@ describe("JewelryWindow", () => {
     expect([state(), worn(), changes]).toEqual([[1, 0], [], [CAT, CAT]]);
   });
 
+  it("shows nothing for the table's placeholder description \"na\"", async () => {
+    await start([], true);
+    await open(3);
+    expect([ui().m_desc.text, ui().title]).toEqual(["", "饰品3"]);
+  });
+
   it("says the staff member is not recruited, and changes nothing", async () => {
     await start([], false);
     await open(3);

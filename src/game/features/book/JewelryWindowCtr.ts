@@ -20,6 +20,7 @@ import type { BookItemData } from "./BookItemData";
 import { ChangeWindowCtr } from "./ChangeWindowCtr";
 import { JewelryWindow } from "./JewelryWindow";
 import { UI_JewelryWindow } from "./bookViewPkg/UI_JewelryWindow";
+import { shownText } from "../../foundation/utils/TablePlaceholder";
 import { bookViewPkgBinder } from "./bookViewPkg/bookViewPkgBinder";
 
 /** One jewelry of the book: put on its staff member, taken off, or, when that member wears another, replaced after asking. */
@@ -62,7 +63,7 @@ export class JewelryWindowCtr {
     if (!item) return;
     const config = ConfigMgr.getConfigItem(ConfigNames.Jewelry_Listconfig, item.id);
     JewelryWindowCtr.config = config;
-    JewelryWindowCtr.window?.setInfo(item.icon, item.name, config?.Descrlibe ?? "", "", item.unlock);
+    JewelryWindowCtr.window?.setInfo(item.icon, item.name, shownText(config?.Descrlibe), "", item.unlock);
     JewelryWindowCtr.updateWear(JewelryWindowCtr.jewelryModule?.jewelryIsWear(item.id) ?? false);
   }
 
