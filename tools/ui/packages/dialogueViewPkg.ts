@@ -59,8 +59,7 @@ export default definePackage({
       [
         // The whole panel is the tap area that goes on.
         graph("nodeClick", 0, 0, W, H, { shape: shapes.panel }),
-        graph("leftFrame", 24, 24, 160, 160, { shape: shapes.inset, touchable: false }),
-        graph("rightFrame", W - 184, 24, 160, 160, { shape: shapes.inset, touchable: false }),
+        // The portraits bring their own round frames: a side that has not spoken yet shows nothing.
         loader("loaderLeft", 29, 29, 150, 150, { fill: "scale", align: "center", valign: "middle", touchable: false }),
         loader("loaderRight", W - 179, 29, 150, 150, { fill: "scale", align: "center", valign: "middle", touchable: false }),
         text("txtLeft", 24, 190, 220, 40, "", { font: theme.titleFont, fontSize: 30, color: theme.brown, touchable: false }),

@@ -64,6 +64,17 @@ describe("DialogueWindow", () => {
     expect(ui().m_shoeNxt.selectedIndex).toBe(1);
   });
 
+  it("draws nothing where the side that has not spoken yet will show its portrait", async () => {
+    await start();
+    await open(1);
+    const right = ui().m_loaderRight;
+    // The close button stands on the window's corner, outside the round portrait.
+    const over = Array.from({ length: ui().numChildren }, (_, i) => ui().getChildAt(i)!).filter(
+      (c) => c !== right && c.visible && !["nodeClick", "btnClose"].includes(c.name) && c.x < right.x + right.width && right.x < c.x + c.width && c.y < right.y + right.height && right.y < c.y + c.height,
+    );
+    expect([right.url, over.map((c) => c.name)]).toEqual(["", []]);
+  });
+
   it("ends on the last line: the next mark hidden, taps do nothing, the window stays open until closed", async () => {
     await start();
     await open(10);
