@@ -4,7 +4,10 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { validateSk } from "../../src/engine/index";
 import { inventory, type AssetEntry } from "./inventory/index";
-import { customerPainting, facilityPicName } from "./inventory/names";
+import { CustomConfig } from "../../src/game/config/CustomConfig";
+import { customerPainting, facilityPicName, STAFF } from "./inventory/names";
+import { uiResPath } from "./inventory/types";
+import { characterSpecs } from "./skeletons/characters";
 import { gameSources, playedAnimations, stringEnums } from "./scan/code";
 import { EXCLUDED, SCANNERS } from "./scan/index";
 import { pictureJobs } from "./pictures/catalog";
@@ -124,9 +127,38 @@ describe("naming rules give the names the tables already use", () => {
   });
 
   it.each([
-    [() => customerPainting(178), "customer_role_67"], [() => customerPainting(179), "customer_role_82"],
-    [() => customerPainting(180), "customer_role_3"], [() => customerPainting(181), "customer_role_19"],
+    [() => customerPainting(178), "customer_role_178"], [() => customerPainting(181), "customer_role_181"],
+    [() => customerPainting(90), "customer_role_10"], [() => customerPainting(162), "customer_role_82"],
   ])("icon rule %#", (make, name) => {
     expect(make()).toBe(name);
+  });
+});
+
+describe("every picture the game names is its own", () => {
+  const sks = new Map(skeletonJobs().map((j) => [j.path.slice(j.path.lastIndexOf("/") + 1), j]));
+  const jobs = pictureJobs((file) => sks.get(file)!.build());
+  const name = (path: string) => path.slice(path.lastIndexOf("/") + 1);
+
+  // One name may stand in several packages; two names are two things and must not read as one.
+  it("no two differently named pictures are the same image", () => {
+    const byImage = new Map<string, Set<string>>();
+    for (const j of jobs) {
+      if (!existsSync(join(PUBLIC, j.path))) continue;
+      const key = read(j.path).toString("base64");
+      byImage.set(key, (byImage.get(key) ?? new Set()).add(name(j.path)));
+    }
+    expect([...byImage.values()].filter((names) => names.size > 1).map((names) => [...names].join(" = "))).toEqual([]);
+  });
+
+  it("a portrait is drawn from the person who walks in: every customer row and every staff member", () => {
+    const person = new Map(characterSpecs().map((c) => [c.file, c.person]));
+    const drawnFrom = new Map(jobs.filter((j) => j.portraitOf).map((j) => [j.path, j.portraitOf!]));
+    const rows = Object.values(new CustomConfig().data).map((r) => [`customer ${r.Custom_ID} ${r.Custom_Name}`, uiResPath("bookViewPkg", r.Custom_Painting), r.Model] as const);
+    const staff = STAFF.map((s) => [`staff ${s.name}`, uiResPath("manageViewPkg", s.image), s.model] as const);
+    const wrong = [...rows, ...staff].flatMap(([who, portrait, walker]) => {
+      const from = drawnFrom.get(portrait);
+      return from !== undefined && person.get(from) === person.get(walker) ? [] : [`${who}: ${name(portrait)} shows ${from ?? "nobody"}, walks as ${walker}`];
+    });
+    expect(wrong).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 /**
  * Writes src/game/config/PlotConfig.ts: the customers' story conversations of plotContent.ts as linked
- * lines. The customer side of a conversation speaks with the name of the customer kind whose story it
- * is; the shopkeeper always with his own name and portrait.
+ * lines. The customer side of a conversation speaks with the name and portrait of the customer kind whose
+ * story it is; the shopkeeper always with his own name and portrait.
  */
 import { CustomConfig } from "../../src/game/config/CustomConfig";
 import { CONVERSATIONS } from "./plotContent";
@@ -9,8 +9,6 @@ import { registryDeclaration, writeGenerated } from "./writeGenerated";
 
 const SHOPKEEPER_NAME = "世奇爷爷";
 const SHOPKEEPER_PORTRAIT = "staff_role_14";
-/** Customer portraits come from a set of this many, by the speaking kind's id. */
-const PORTRAITS = 29;
 /** A conversation that no kind opens is told by the village head. */
 const UNCLAIMED_TELLER = 50;
 
@@ -23,7 +21,8 @@ let id = 1;
 CONVERSATIONS.forEach((conversation, c) => {
   const start = id;
   const teller = rows.find((r) => r.Eventr_Dia === start) ?? customers.data[UNCLAIMED_TELLER];
-  const portrait = "customer_role_" + (((teller.Custom_ID - 1) % PORTRAITS) + 1);
+  // The teller's own portrait, the one the book shows.
+  const portrait = teller.Custom_Painting;
   conversation.forEach((line, i) => {
     const side = line[0] === "C" ? 1 : 2;
     const text = line.slice(2);

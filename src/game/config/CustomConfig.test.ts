@@ -88,10 +88,10 @@ describe("CustomConfig", () => {
   });
 
   it.each([
-    [178, 2, 5, [[30, 30]], 100, "special_guest_1.sk", 170, "customer_role_67", "na", WALK],
-    [179, 2, 7, [[120, 20]], 50, "special_guest_2.sk", 165, "customer_role_82", "na", WALK],
-    [180, 2, 6, [[300, 120, 20]], 50, "special_guest_3.sk", 137, "customer_role_3", "na", [[0, 0], [0, 0]]],
-    [181, 3, 8, [[10000, 60]], 100, "special_guest_4.sk", 147, "customer_role_19", "69_7", WALK],
+    [178, 2, 5, [[30, 30]], 100, "special_guest_1.sk", 170, "customer_role_178", "na", WALK],
+    [179, 2, 7, [[120, 20]], 50, "special_guest_2.sk", 165, "customer_role_179", "na", WALK],
+    [180, 2, 6, [[300, 120, 20]], 50, "special_guest_3.sk", 137, "customer_role_180", "na", [[0, 0], [0, 0]]],
+    [181, 3, 8, [[10000, 60]], 100, "special_guest_4.sk", 147, "customer_role_181", "69_7", WALK],
   ])("special customer %i is as given", (id, type, event, reward, weight, model, size, painting, coordinate, gap) => {
     const r = row(id);
     expect([r.Custom_Type, r.Event_Type, r.Event_type_Reward, r.Appear_Pro, r.Unlock_Condition, r.Model, r.Sk_Size, r.Custom_Painting,

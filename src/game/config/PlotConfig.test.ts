@@ -50,12 +50,13 @@ describe("PlotConfig", () => {
     expect([rows.filter((r) => r.Character === CUSTOMER).length, rows.filter((r) => r.Character === SHOPKEEPER).length]).toEqual([210, 190]);
   });
 
-  it("names the shopkeeper and his portrait once, the customers by a kind that opens the conversation, with 29 portraits", () => {
+  it("names the shopkeeper and his portrait once, the customers by a kind that opens the conversation, each with that kind's own portrait", () => {
     const shop = rows.filter((r) => r.Character === SHOPKEEPER);
     expect(new Set(shop.map((r) => r.Name + "/" + r.Resources))).toEqual(new Set(["世奇爷爷/staff_role_14"]));
     const guests = rows.filter((r) => r.Character === CUSTOMER);
     expect(guests.every((r) => /^customer_role_\d+$/.test(r.Resources))).toBe(true);
-    expect(new Set(guests.map((r) => r.Resources)).size).toBe(29);
+    const portraitOf = new Map(customers.map((k) => [k.Custom_Name, k.Custom_Painting]));
+    expect(guests.filter((r) => portraitOf.get(r.Name) !== r.Resources).map((r) => `${r.ID} ${r.Name} ${r.Resources}`)).toEqual([]);
     conversations.forEach((lines, c) => {
       if (c + 1 === 43) return;
       const openers = customers.filter((k) => conversationOf(k.Custom_ID) === c + 1).map((k) => k.Custom_Name);

@@ -135,13 +135,15 @@ export function customerModel(id: number): string {
   return `special_guest_${id - 177}.sk`;
 }
 
-/** Customer `Custom_Painting` by `Custom_ID`; the four special rows carry the table's own literals. */
-const SPECIAL_PAINTINGS: Record<number, number> = { 178: 67, 179: 82, 180: 3, 181: 19 };
+/**
+ * Customer `Custom_Painting` by `Custom_ID`. A backyard row repeats its buyer; the four special customers have
+ * portraits of their own, since each is a person of its own.
+ */
 export function customerPainting(id: number): string {
   if (id <= 80) return `customer_role_${id}`;
   if (id <= 160) return `customer_role_${id - 80}`;
   if (id <= 177) return `customer_role_${id - 80}`;
-  return `customer_role_${SPECIAL_PAINTINGS[id]}`;
+  return `customer_role_${id}`;
 }
 
 export interface StaffLook {

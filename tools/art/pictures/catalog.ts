@@ -6,11 +6,12 @@ import { LOCAL_ROOT, uiResPath, type AssetEntry } from "../inventory/types";
 import type { SkFile } from "../skeletons/skFormat";
 import { facilityPictureSvg } from "./facilities";
 import { GOODS_LOOK, SHARED_CANDY, goodsIconSvg } from "./goods";
-import { UI_ART, bgItemsSvg, dropIconSvg, filmIconSvg, jewelrySvg, roomSvg, startBgSvg, thingIconSvg, uiPieceSvg } from "./misc";
+import { UI_ART, bgItemsSvg, dropIconSvg, jewelrySvg, roomSvg, startBgSvg, thingIconSvg, uiPieceSvg } from "./misc";
 import { DOG_TRAIL_COLOURS, boardSvg, endMarkerSvg, guideFingerSvg, trailTileSvg } from "./dogGame";
 import { FEATURE_ICONS } from "./featureIcons";
 import { PIECE_PICTURES } from "./packagePieces";
-import { FILM_POSTERS, filmFrameNames, filmFrameSvg, filmPosterSvg } from "./films";
+import { FILM_POSTERS, filmFrameNames, filmFrameSvg, filmIconSvg, filmPosterSvg } from "./films";
+import { Showing_TodayConfig } from "../../../src/game/config/Showing_TodayConfig";
 import { portraitSvg } from "./portraits";
 import { COMIC_PICTURES } from "../skeletons/effects";
 import { comicChapters } from "./comic";
@@ -25,6 +26,8 @@ const ROOM_ART: Partial<Record<number, { floor: () => string; wall: () => string
 
 export interface PictureJob extends AssetEntry {
   make: () => string;
+  /** A portrait's person: the role skeleton file it is drawn from. */
+  portraitOf?: string;
   /** Characters the picture draws with the title font. */
   text?: string;
 }
@@ -32,9 +35,11 @@ export interface PictureJob extends AssetEntry {
 /** Every picture the game names, with how to draw it. `roleSk` gives the skeleton of a role file (for portraits). */
 export function pictureJobs(roleSk: (file: string) => SkFile): PictureJob[] {
   const jobs = new Map<string, PictureJob>();
-  const add = (path: string, desc: string, make: () => string) => {
-    if (!jobs.has(path)) jobs.set(path, { path, kind: "picture", desc, make });
+  const add = (path: string, desc: string, make: () => string, portraitOf?: string) => {
+    if (!jobs.has(path)) jobs.set(path, { path, kind: "picture", desc, make, ...(portraitOf ? { portraitOf } : {}) });
   };
+  const portrait = (path: string, desc: string, file: string, seed: string, size?: number) =>
+    add(path, desc, () => portraitSvg(roleSk(file), seed, size), file);
   const img = LOCAL_ROOT + "imagesUnpack/";
   add(img + "bg.png", "start background: the village shop on a sunny day", startBgSvg);
   add(img + "bg_items.png", "bubble background of scene overlay items (nine-slice 25)", bgItemsSvg);
@@ -49,24 +54,25 @@ export function pictureJobs(roleSk: (file: string) => SkFile): PictureJob[] {
   }
   add(uiResPath("wantItemPkg", "angryIcon"), "angry face of a customer who leaves", () => dropIconSvg("angryIcon"));
   add(uiResPath("wantItemPkg", "bubble"), "want bubble background", () => uiPieceSvg("bubble"));
-  for (const id of FILM_IDS) add(uiResPath("manageViewPkg", itemIconName(id)), `film poster of ${id}`, () => filmIconSvg(id));
+  const hallPoster = new Map(Object.values(new Showing_TodayConfig().data).map((r) => [r.unlock, r.Film]));
+  for (const id of FILM_IDS) add(uiResPath("manageViewPkg", itemIconName(id)), `film poster of ${id}`, () => filmIconSvg(id, hallPoster.get(id)));
   for (const poster of FILM_POSTERS) {
     add(uiResPath("DVDHallRoomPkg", poster), `DVD hall film poster ${poster}`, () => filmPosterSvg(poster));
     filmFrameNames(poster).forEach((frame, k) => add(uiResPath("DVDHallRoomPkg", frame), `frame ${k + 1} of film ${poster}`, () => filmFrameSvg(poster, k)));
   }
-  for (const s of STAFF) add(uiResPath("manageViewPkg", s.image), `portrait of staff ${s.name}`, () => portraitSvg(roleSk(s.model), s.image));
+  for (const s of STAFF) portrait(uiResPath("manageViewPkg", s.image), `portrait of staff ${s.name}`, s.model, s.image);
 
   for (const id of range(1, 181)) {
     const name = customerPainting(id);
-    add(uiResPath("bookViewPkg", name), `portrait ${name}`, () => portraitSvg(roleSk(customerModel(id)), name));
+    portrait(uiResPath("bookViewPkg", name), `portrait ${name}`, customerModel(id), name);
   }
-  add(uiResPath("bookViewPkg", "staff_role_14"), "portrait of the shopkeeper in dialogues", () => portraitSvg(roleSk("shop_assistant_1.sk"), "staff_role_14"));
+  portrait(uiResPath("bookViewPkg", "staff_role_14"), "portrait of the shopkeeper in dialogues", "shop_assistant_1.sk", "staff_role_14");
   for (const icon of ["img_rmb_top", "img_sentiment", "img_more_rmb"]) add(uiResPath("signInViewPkg", icon), `sign-in reward icon ${icon}`, () => dropIconSvg(icon));
   add(uiResPath("bookViewPkg", "animation_19"), "the cat's jewelry (every jewelry row)", jewelrySvg);
 
   const dog = "DogGameViewPkg";
-  add(uiResPath(dog, "dog_9"), "the dog's begin marker on the puzzle board", () => portraitSvg(roleSk("shop_assistant_10.sk"), "dog_9", 120));
-  for (const n of range(1, 6)) add(uiResPath(dog, "customer_" + n), `begin marker of puzzle pair ${n + 1}`, () => portraitSvg(roleSk(customerModel(n)), "customer_" + n, 120));
+  portrait(uiResPath(dog, "dog_9"), "the dog's begin marker on the puzzle board", "shop_assistant_10.sk", "dog_9", 120);
+  for (const n of range(1, 6)) portrait(uiResPath(dog, "customer_" + n), `begin marker of puzzle pair ${n + 1}`, customerModel(n), "customer_" + n, 120);
   add(uiResPath(dog, "end"), "the end marker of every puzzle pair", endMarkerSvg);
   for (const [name, fill] of Object.entries(DOG_TRAIL_COLOURS)) add(uiResPath(dog, name), `puzzle trail tile ${name}`, () => trailTileSvg(fill));
   add(uiResPath(dog, "board"), "the puzzle board's lawn in its frame", boardSvg);

@@ -22,6 +22,25 @@ function goodsRow(x: number, y: number, w: number, n: number, seed: number, h = 
   return s;
 }
 
+/** Six colour bars, the picture a colour set shows. */
+function colourBars(x: number, y: number, w: number, h: number): string {
+  return [P.white, P.yellow, P.teal, P.leaf, P.pink, P.red].map((col, i) => flat(x + (i * w) / 6, y, w / 6 + 0.5, h, col)).join("");
+}
+
+/** A television on its stand: grey picture, or colour bars; a remote beside it; a bigger set with a wider screen. */
+function tvSet(colour: boolean, c: Colors, remote: boolean, big = false): string {
+  const [x, w] = big ? [8, 154] : [20, 130];
+  let s = shadow(85, 154, 70) + rect(30, 120, 110, 32, c.wood, 6) + rect(x, 30, w, 94, c.main, 12);
+  const sx = x + 12;
+  const sw = w - 42;
+  s += colour ? colourBars(sx, 42, sw, 70) + `<rect x="${sx}" y="42" width="${sw}" height="70" rx="8" fill="none" stroke="${INK}" stroke-width="2"/>` :
+    rect(sx, 42, sw, 70, P.grey, 8, 2) + flat(sx + 8, 56, sw - 16, 6, shade(P.grey, 0.4), 3) + flat(sx + 8, 76, sw - 30, 6, shade(P.grey, 0.4), 3);
+  s += shine(sx, 42, sw, 70, P.sky) + circle(x + w - 16, 60, 6, P.grey, 2) + circle(x + w - 16, 82, 6, P.grey, 2);
+  s += line([64, 30, 44, 6], INK, 3) + line([96, 30, 116, 6], INK, 3);
+  if (remote) s += rect(120, 126, 16, 26, P.dark, 4, 2) + dot(128, 134, 3, P.red);
+  return s;
+}
+
 function topStar(w: number, v: number): string {
   return v >= 4 ? star(w - 18, 18, 12, P.gold, 5, 0.45, 2) : "";
 }
@@ -31,10 +50,12 @@ const F: Record<string, Family> = {
     const rows = 2 + Math.min(v, 3);
     const top = 200 - 14 - rows * 36;
     let s = shadow(90, 192, 80) + rect(14, top, 152, 190 - top, c.wood, 8) + shine(14, top, 152, 190 - top, c.wood);
+    // The back board in the shelf's own colour.
+    s += flat(22, top + 8, 136, 176 - top, shade(c.main, 0.45), 4, 0.7);
     for (let r = 0; r < rows; r++) {
       const y = top + 36 * (r + 1);
       s += line([22, y, 158, y], shade(c.wood, -0.35), 4);
-      s += goodsRow(24, y - 2, 132, 3 + Math.min(v, 3), hash(c.main) + r, 22);
+      s += goodsRow(24, y - 2, 132, 3 + Math.min(v, 3), hash(c.main + c.accent) + r, 22);
     }
     if (v >= 2) s += rect(10, top - 12, 160, 14, c.trim, 4);
     return s + topStar(180, v);
@@ -89,6 +110,7 @@ const F: Record<string, Family> = {
       s += ellipse(60 + Math.cos(a) * 22, 58 + Math.sin(a) * 22, 16, 9, c.accent, 2);
     }
     s += circle(60, 58, 8, c.main, 2);
+    if (v >= 2) s += `<circle cx="60" cy="58" r="40" fill="none" stroke="${P.grey}" stroke-width="3"/>` + line([20, 58, 100, 58], P.grey, 2) + line([60, 18, 60, 98], P.grey, 2);
     return s + topStar(120, v);
   } },
   poster: { w: 130, h: 160, draw: (v, c) => {
@@ -104,13 +126,24 @@ const F: Record<string, Family> = {
     if (v >= 3) s += poly([20, 90, 90, 90, 86, 96, 24, 96], c.trim, 2);
     return s + topStar(110, v);
   } },
+  // The shop's set: a radio, a small black-and-white set, a colour set, a colour set with its remote.
   tv: { w: 170, h: 160, draw: (v, c) => {
-    let s = shadow(85, 154, 70) + rect(30, 120, 110, 32, c.wood, 6) + rect(20, 30, 130, 94, c.main, 12);
-    s += rect(32, 42, 88, 70, P.sky, 8, 2) + shine(32, 42, 88, 70, P.sky) + circle(134, 60, 6, P.grey, 2) + circle(134, 82, 6, P.grey, 2);
-    s += line([64, 30, 44, 6], INK, 3) + line([96, 30, 116, 6], INK, 3);
-    if (v >= 2) s += circle(76, 78, 16, P.yellow, 2);
-    if (v >= 3) s += rect(40, 128, 30, 16, c.accent, 3, 2);
-    return s + topStar(170, v);
+    if (v === 1) {
+      let s = shadow(85, 154, 64) + rect(30, 120, 110, 32, c.wood, 6) + rect(22, 58, 126, 66, c.main, 14) + line([112, 58, 136, 22], INK, 3);
+      s += circle(60, 91, 22, shade(c.main, 0.3), 2);
+      for (let i = 0; i < 4; i++) s += line([44, 80 + i * 7, 76, 80 + i * 7], shade(c.main, -0.3), 2);
+      return s + rect(92, 76, 42, 12, P.cream, 3, 2) + circle(102, 104, 7, P.gold, 2) + circle(124, 104, 7, P.gold, 2);
+    }
+    return tvSet(v >= 3, c, v >= 4) + topStar(170, v);
+  } },
+  // The DVD hall's screen: black-and-white, colour, a big colour set, a projection screen.
+  hallTv: { w: 170, h: 160, draw: (v, c) => {
+    if (v === 4) {
+      let s = shadow(85, 154, 70) + line([40, 150, 40, 20], P.grey, 5) + line([130, 150, 130, 20], P.grey, 5) + rect(24, 12, 122, 12, c.main, 5);
+      s += rect(34, 24, 102, 92, P.white, 3, 2) + colourBars(40, 34, 90, 72);
+      return s + topStar(170, v);
+    }
+    return tvSet(v >= 2, c, false, v === 3) + topStar(170, v);
   } },
   bed: { w: 170, h: 130, draw: (v, c) => {
     let s = shadow(85, 124, 76) + ellipse(85, 92, 74, 30, c.main) + ellipse(85, 86, 54, 18, shade(c.main, 0.35), 2);
@@ -154,14 +187,18 @@ const F: Record<string, Family> = {
     if (v >= 3) s += rect(6, 10, 208, 6, P.gold, 3, 2);
     return s + topStar(220, v);
   } },
+  // Bamboo, then wooden pickets, then pickets with flowers, then iron bars.
   fence: { w: 220, h: 120, draw: (v, c) => {
     let s = shadow(110, 112, 100);
     const posts = 5 + v;
+    const post = v === 1 ? shade(P.leaf, 0.25) : v === 4 ? P.dark : c.main;
     for (let i = 0; i < posts; i++) {
       const x = 12 + (i * 196) / (posts - 1);
-      s += poly([x - 8, 110, x - 8, 36, x, 24, x + 8, 36, x + 8, 110], c.wood, 2);
+      if (v === 1) s += rect(x - 6, 30, 12, 80, post, 6, 2) + line([x - 6, 58, x + 6, 58], shade(post, -0.3), 2) + line([x - 6, 84, x + 6, 84], shade(post, -0.3), 2);
+      else if (v === 4) s += rect(x - 4, 34, 8, 76, post, 2, 2) + poly([x - 7, 36, x, 20, x + 7, 36], P.grey, 2);
+      else s += poly([x - 8, 110, x - 8, 36, x, 24, x + 8, 36, x + 8, 110], post, 2);
     }
-    s += rect(4, 52, 212, 12, shade(c.wood, -0.15), 4, 2) + rect(4, 86, 212, 12, shade(c.wood, -0.15), 4, 2);
+    s += rect(4, 52, 212, 12, shade(c.main, -0.15), 4, 2) + rect(4, 86, 212, 12, shade(c.main, -0.15), 4, 2);
     if (v >= 3) for (let i = 0; i < v; i++) s += circle(30 + i * 50, 106, 9, [P.pink, P.yellow, P.lilac, P.red][i], 2);
     return s;
   } },
@@ -174,18 +211,20 @@ const F: Record<string, Family> = {
   stove: { w: 150, h: 150, draw: (v, c) => {
     let s = shadow(75, 144, 60) + rect(24, 60, 102, 82, c.main, 14) + ellipse(75, 104, 24, 18, P.dark) + poly([60, 110, 68, 92, 75, 102, 82, 88, 90, 110], P.orange, 2);
     s += ellipse(75, 44, 34, 20, c.accent) + rect(66, 18, 18, 10, c.accent, 3, 2);
+    if (v >= 2) s += `<path d="M68 16 q-8 -8 0 -14 M84 16 q8 -8 0 -14" fill="none" stroke="${P.white}" stroke-width="4" stroke-linecap="round"/>`;
     if (v >= 3) s += rect(110, 110, 36, 12, P.woodDark, 4, 2);
     return s + topStar(150, v);
   } },
   rocker: { w: 160, h: 160, draw: (v, c) => {
     let s = shadow(80, 154, 66) + rect(20, 130, 120, 18, P.grey, 8) + ellipse(80, 100, 52, 30, c.main) + circle(66, 60, 26, c.accent);
     s += dot(58, 56, 4, INK) + dot(76, 56, 4, INK) + poly([86, 44, 104, 28, 96, 52], c.accent, 2);
+    if (v >= 2) s += rect(56, 76, 44, 12, c.trim, 5, 2);
     if (v >= 3) s += circle(120, 90, 10, P.gold, 2);
     return s + topStar(160, v);
   } },
   table: { w: 200, h: 140, draw: (v, c) => {
-    let s = shadow(100, 134, 90) + poly([40, 132, 52, 80, 148, 80, 160, 132, 142, 132, 132, 96, 68, 96, 58, 132], shade(c.wood, -0.2));
-    s += ellipse(100, 72, 88, 24, c.wood) + ellipse(80, 66, 30, 6, shade(c.wood, 0.35), 0);
+    let s = shadow(100, 134, 90) + poly([40, 132, 52, 80, 148, 80, 160, 132, 142, 132, 132, 96, 68, 96, 58, 132], shade(c.main, -0.2));
+    s += ellipse(100, 72, 88, 24, c.main) + ellipse(80, 66, 30, 6, shade(c.main, 0.35), 0);
     if (v >= 2) s += ellipse(100, 72, 70, 16, P.cream, 2);
     if (v >= 3) s += rect(70, 46, 16, 16, P.white, 4, 2) + rect(116, 46, 16, 16, P.white, 4, 2);
     if (v >= 4) s += ellipse(100, 54, 16, 12, P.teal, 2);
@@ -222,6 +261,7 @@ const F: Record<string, Family> = {
     let s = shadow(75, 164, 60) + rect(24, 104, 102, 58, P.stone, 12) + ellipse(75, 104, 51, 14, P.dark);
     s += line([30, 104, 30, 40], c.wood, 6) + line([120, 104, 120, 40], c.wood, 6) + poly([14, 44, 75, 14, 136, 44], P.roof);
     if (v >= 2) s += rect(64, 64, 22, 20, c.accent, 4, 2) + line([75, 44, 75, 64], INK, 2);
+    if (v >= 3) s += rect(20, 98, 110, 12, shade(P.stone, 0.25), 5, 2) + circle(36, 96, 8, P.pink, 2);
     return s + topStar(150, v);
   } },
   warehouse: { w: 200, h: 180, draw: (v, c) => {
@@ -239,6 +279,7 @@ const F: Record<string, Family> = {
   } },
   millstone: { w: 150, h: 130, draw: (v) => {
     let s = shadow(75, 124, 60) + ellipse(75, 96, 60, 22, P.stone) + ellipse(75, 72, 46, 18, shade(P.stone, 0.15)) + rect(70, 30, 10, 40, P.woodDark, 3, 2);
+    if (v >= 2) s += rect(80, 64, 56, 8, P.woodDark, 3, 2);
     if (v >= 3) s += ellipse(130, 112, 14, 8, P.cream, 2);
     return s + topStar(150, v);
   } },
@@ -283,10 +324,23 @@ const F: Record<string, Family> = {
     for (let i = 0; i < n; i++) s += ellipse(20 + ((i * 180) / n) + (i % 2) * 8, 40 + (i % 3) * 16, 14, 9, i % 2 ? P.stone : shade(P.stone, 0.2), 2);
     return s;
   } },
+  // A rammed-earth wall, a wattle wall, a red brick wall, a grey brick wall.
   wall: { w: 220, h: 130, draw: (v, c) => {
-    let s = rect(6, 30, 208, 90, c.main, 6);
-    for (let r = 0; r < 3; r++) for (let i = 0; i < 5; i++) s += flat(14 + i * 40 + (r % 2) * 18, 40 + r * 26, 32, 18, shade(c.main, 0.18), 3);
-    s += rect(0, 20, 220, 16, P.roof, 5);
+    let s: string;
+    if (v === 1) {
+      s = rect(6, 30, 208, 90, P.sand, 10);
+      for (let r = 0; r < 4; r++) s += flat(12, 46 + r * 20, 196, 3, shade(P.sand, -0.2), 1);
+      for (let i = 0; i < 9; i++) s += line([20 + i * 22, 40 + (i % 3) * 24, 30 + i * 22, 46 + (i % 3) * 24], P.yellow, 2);
+    } else if (v === 2) {
+      s = "";
+      for (let i = 0; i < 11; i++) s += rect(8 + i * 19, 30, 10, 90, P.woodLight, 5, 2);
+      for (let r = 0; r < 3; r++) s += `<path d="M6 ${50 + r * 26} q27 -8 52 0 t52 0 t52 0 t52 0" fill="none" stroke="${P.wood}" stroke-width="6"/>`;
+    } else {
+      const brick = v === 3 ? c.main : "#7E8C96";
+      s = rect(6, 30, 208, 90, brick, 6);
+      for (let r = 0; r < 3; r++) for (let i = 0; i < 5; i++) s += flat(14 + i * 40 + (r % 2) * 18, 40 + r * 26, 32, 18, shade(brick, 0.18), 3);
+    }
+    s += rect(0, 20, 220, 16, v <= 2 ? P.mustard : P.roof, 5);
     if (v >= 3) s += circle(40, 112, 10, P.pink, 2) + circle(180, 112, 10, P.yellow, 2);
     return s;
   } },
@@ -313,7 +367,7 @@ const KIND_FAMILY: Record<string, [string, string?, string?]> = {
   thetable_3: ["counter", P.woodLight], well_3: ["well", P.stone, P.blue], warehouse_3: ["warehouse", P.brick], dogkennel_3: ["kennel", P.mustard],
   millstone_3: ["millstone", P.stone], flowerpot_3: ["pot", P.orange], picklejar_3: ["jars", P.brick, P.moss], bucket_3: ["jars", P.woodLight, P.wood],
   wall_3: ["wall", P.brick], fence_3: ["fence", P.woodDark], path_3: ["path", P.stone],
-  video_4: ["tv", P.dark], door_4: ["door", P.woodDark, P.red], snacktable_4: ["counter", P.orange], clockboard_4: ["clockboard", P.woodDark],
+  video_4: ["hallTv", P.dark], door_4: ["door", P.woodDark, P.red], snacktable_4: ["counter", P.orange], clockboard_4: ["clockboard", P.woodDark],
   counter_4: ["counter", P.plum], sofa_4: ["sofa", P.red, P.yellow], seat_4: ["bench", P.blue, P.yellow], shelf_4_1: ["shelf", P.lilac],
   shelf_4_2: ["shelf", P.teal], fan_4: ["fan", P.plum, P.pink], gramophone_4: ["gramophone", P.gold],
 };

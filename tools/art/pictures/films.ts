@@ -1,4 +1,4 @@
-import { INK, P, shade } from "../palette";
+import { HAIRS, INK, P, SHIRTS, SKINS, hash, shade } from "../palette";
 import { circle, dot, ellipse, flat, g, line, path, poly, rect, shadow, shine, star, svgDoc } from "./svg";
 
 // The DVD hall's films: a poster per film and three frames that its showing cycles through on the screen.
@@ -139,4 +139,72 @@ export function filmPosterSvg(name: string): string {
 export function filmFrameNames(poster: string): string[] {
   // The second film's third frame is named without its underscore in the table.
   return [1, 2, 3].map((k) => (poster === "Film_2" && k === 3 ? "Film2_3" : `${poster}_${k}`));
+}
+
+/** A paper film poster, 120 x 160: a picture of the film above a blank title band, pinned at the top. */
+function posterSheet(id: number, picture: string): string {
+  const h = hash(`film${id}`);
+  const paper = [P.cream, P.paper, P.sand, P.white][h % 4];
+  const band = SHIRTS[(h >>> 3) % SHIRTS.length];
+  return svgDoc(120, 160,
+    rect(8, 6, 104, 148, paper, 6) +
+    `<svg x="16" y="14" width="88" height="104" viewBox="0 0 240 170" preserveAspectRatio="xMidYMid slice">${picture}</svg>` +
+    `<rect x="16" y="14" width="88" height="104" rx="4" fill="none" stroke="${INK}" stroke-width="3"/>` +
+    rect(16, 126, 88, 20, band, 5, 2) + flat(28, 134, 64, 4, shade(band, 0.4), 2) + circle(60, 10, 5, P.red, 2));
+}
+
+/** Sky pieces, backdrops and figures that a film without a hall showing is drawn from, by its own seed. */
+const SKIES: ((x: number) => string)[] = [
+  (x) => circle(x, 36, 18, P.yellow, 2),
+  (x) => circle(x, 34, 16, P.cream, 2) + dot(x + 6, 30, 14, P.navy, 1),
+  (x) => star(x, 30, 10, P.yellow) + star(x - 60, 50, 7, P.yellow) + star(x + 40, 20, 6, P.yellow),
+  (x) => ellipse(x, 36, 30, 12, P.white, 2) + ellipse(x + 24, 30, 20, 10, P.white, 2),
+];
+const BACKDROPS: (() => string)[] = [
+  () => poly([0, 130, 60, 60, 120, 130], shade(P.moss, -0.1), 2) + poly([90, 130, 170, 50, 240, 130], P.moss, 2),
+  () => flat(0, 110, 240, 24, P.water) + line([20, 118, 40, 114, 60, 118], P.white, 3) + line([150, 122, 170, 118, 190, 122], P.white, 3) + poly([170, 96, 210, 96, 200, 108, 180, 108], P.wood, 2) + line([190, 96, 190, 70], INK, 3) + poly([192, 72, 192, 92, 208, 92], P.white, 2),
+  () => rect(150, 64, 70, 66, P.cream, 3) + poly([142, 66, 185, 36, 228, 66], P.roof, 2) + rect(176, 96, 18, 34, P.woodDark, 3, 2),
+  () => rect(150, 80, 70, 50, P.red, 2) + poly([136, 82, 185, 52, 234, 82], P.woodDark, 2) + poly([150, 62, 185, 38, 220, 62], P.woodDark, 2) + rect(178, 104, 14, 26, P.gold, 2, 2),
+  () => rect(130, 50, 34, 80, P.grey, 2) + rect(168, 70, 30, 60, P.stone, 2) + rect(202, 40, 30, 90, P.grey, 2) + dot(140, 66, 4, P.yellow) + dot(212, 56, 4, P.yellow) + dot(178, 86, 4, P.yellow),
+  () => rect(196, 70, 10, 60, P.woodDark, 3, 2) + circle(201, 56, 30, P.leaf) + circle(180, 74, 18, shade(P.leaf, 0.15), 2),
+  () => [0, 1, 2, 3].map((i) => rect(140 + i * 22, 96 - (i % 2) * 10, 14, 34 + (i % 2) * 10, [P.pink, P.sky, P.yellow, P.lilac][i], 3, 2)).join("") + line([130, 94, 234, 94], P.woodDark, 3),
+  () => ellipse(190, 120, 50, 10, P.sand, 2) + poly([160, 116, 176, 66, 192, 116], P.leaf, 2) + poly([184, 116, 204, 58, 222, 116], shade(P.leaf, -0.15), 2),
+];
+const HATS = ["", "cap", "crown", "bun", "straw"];
+
+/** A small person standing at x: head, body and, by the seed, a hat, a crown, a bun or a straw hat. */
+function filmFigure(x: number, seed: number, tall: number): string {
+  const skin = SKINS[seed % SKINS.length];
+  const shirt = SHIRTS[(seed >>> 2) % SHIRTS.length];
+  const hair = HAIRS[(seed >>> 5) % 4];
+  const hat = HATS[(seed >>> 7) % HATS.length];
+  const top = 130 - tall;
+  let s = shadow(x, 132, 22) + rect(x - 16, top + 34, 32, tall - 36, shirt, 10) + circle(x, top + 18, 18, skin);
+  s += path(`M${x - 18} ${top + 16} q18 -22 36 0 q-18 -8 -36 0 z`, hair, 2) + dot(x - 6, top + 18, 3, INK) + dot(x + 6, top + 18, 3, INK);
+  if (hat === "cap") s += ellipse(x, top + 2, 18, 7, P.red, 2);
+  else if (hat === "crown") s += poly([x - 12, top + 4, x - 14, top - 12, x - 5, top - 4, x, top - 14, x + 5, top - 4, x + 14, top - 12, x + 12, top + 4], P.gold, 2);
+  else if (hat === "bun") s += circle(x + 8, top - 2, 8, hair, 2);
+  else if (hat === "straw") s += ellipse(x, top + 2, 28, 6, P.yellow, 2);
+  return s;
+}
+
+function seededPicture(id: number): string {
+  const h = hash(`poster${id}`);
+  const sky = [P.sky, P.lilac, P.pink, P.sand, P.navy, P.cream][h % 6];
+  const ground = [P.leaf, P.sand, P.moss, P.woodLight, P.stone][(h >>> 3) % 5];
+  let s = flat(0, 0, 240, 170, sky) + flat(0, 130, 240, 40, ground);
+  s += SKIES[(h >>> 6) % SKIES.length](76 + ((h >>> 9) % 4) * 30) + BACKDROPS[(h >>> 11) % BACKDROPS.length]();
+  const pair = (h >>> 14) % 3 !== 0;
+  // The poster shows the frame's middle, 48-192 across.
+  s += filmFigure(pair ? 92 : 116, h >>> 16, 70 + ((h >>> 18) % 3) * 8);
+  if (pair) s += filmFigure(146, h >>> 20, 56 + ((h >>> 22) % 3) * 8);
+  return s;
+}
+
+/**
+ * The manage window's poster of film `id`: a paper poster of its hall showing's first frame, or, for a film
+ * the hall does not show, a picture of its own drawn from the film's seed.
+ */
+export function filmIconSvg(id: number, hallPoster?: string): string {
+  return posterSheet(id, hallPoster && LOOKS[hallPoster] ? frameBody(hallPoster, 0) : seededPicture(id));
 }

@@ -174,15 +174,18 @@ interface Clue {
 }
 
 /** A rig figure scaled to fit a clue box, feet on its bottom edge. */
-const figure = (sk: SkFile, w: number, h: number, anim = "idl", left = false): Clue => ({
+const figure = (sk: SkFile, w: number, h: number, anim = "idl", left = false, frame = 0): Clue => ({
   w,
   h,
   body: () => {
     const s = Math.min((w - 6) / sk.bounds.w, (h - 4) / sk.bounds.h);
     const cx = w / 2 - (sk.bounds.x + sk.bounds.w / 2) * s * (left ? 1 : -1);
-    return person(sk, cx, h - 2 - (sk.bounds.y + sk.bounds.h) * s, s, left, anim, 0);
+    return person(sk, cx, h - 2 - (sk.bounds.y + sk.bounds.h) * s, s, left, anim, frame);
   },
 });
+
+/** The same thing seen from its other side, so a clue met again in another memory is a picture of its own. */
+const mirrored = (c: Clue): Clue => ({ ...c, body: () => `<g transform="translate(${c.w} 0) scale(-1 1)">${c.body()}</g>` });
 
 const umbrella: Clue = {
   w: 112, h: 92,
@@ -449,18 +452,22 @@ const flashlight: Clue = {
 
 /** Fifty clues by their names in `Resources`: the thing each question asks about. */
 export function memoryClues(cast: MemoryCast): Record<string, Clue> {
+  // The family's dog and cat turn up in several memories, each time in another pose.
   const dog = figure(cast.dog, 102, 68, "idl");
   const cat = figure(cast.cat, 100, 64, "idl");
+  const dogTurned = figure(cast.dog, 102, 68, "idl", true);
+  const dogWalking = figure(cast.dog, 102, 68, "walk", false, 6);
+  const catTurned = figure(cast.cat, 100, 64, "idl", true);
   return {
     memory_7_1: umbrella, memory_7_4: bucket, memory_7_3: cat, memory_7_2: boots, memory_7_5: radio,
     memory_1_5: fishingRod, memory_1_1: broom, memory_1_4: dog, memory_1_2: fishBasket, memory_1_3: tangyuan,
-    memory_2_5: glasses, memory_2_3: tinBox, memory_2_1: jacket, memory_2_2: cat, memory_2_4: fan,
-    memory_3_2: bicycle, memory_3_1: eggs, memory_3_5: notebook, memory_3_3: canteen, memory_3_4: dog,
+    memory_2_5: glasses, memory_2_3: tinBox, memory_2_1: jacket, memory_2_2: catTurned, memory_2_4: fan,
+    memory_3_2: bicycle, memory_3_1: eggs, memory_3_5: notebook, memory_3_3: canteen, memory_3_4: dogTurned,
     memory_4_4: fishDish, memory_4_3: chopsticks, memory_4_2: firecrackers, memory_4_1: redEnvelope, memory_4_5: lantern,
-    memory_5_3: riceFish, memory_5_1: fishBasket, memory_5_5: scarecrow, memory_5_4: strawHat, memory_5_2: campfire,
+    memory_5_3: riceFish, memory_5_1: mirrored(fishBasket), memory_5_5: scarecrow, memory_5_4: strawHat, memory_5_2: campfire,
     memory_6_3: sickle, memory_6_2: cart, memory_6_5: rake, memory_6_4: basket, memory_6_1: bench,
     memory_8_1: pearTree, memory_8_4: ladder, memory_8_2: bees, memory_8_3: vase, memory_8_5: cakePlate,
-    memory_9_2: schoolbag, memory_9_4: pebble, memory_9_3: frog, memory_9_5: dog, memory_9_1: popsicle,
+    memory_9_2: schoolbag, memory_9_4: pebble, memory_9_3: frog, memory_9_5: dogWalking, memory_9_1: popsicle,
     memory_10_4: flippedBasket, memory_10_1: operaMask, memory_10_3: gong, memory_10_2: tanghulu, memory_10_5: flashlight,
   };
 }

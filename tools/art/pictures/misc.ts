@@ -1,32 +1,7 @@
-import { INK, P, SHIRTS, hash, shade } from "../palette";
+import { INK, P, shade } from "../palette";
 import { circle, dot, ellipse, flat, line, poly, rect, shadow, shine, star, svgDoc } from "./svg";
 
-// Film posters, backyard things, drops, resource icons, UI pieces and room backgrounds.
-
-const MOTIFS: ((c: string) => string)[] = [
-  (c) => star(60, 66, 30, c),
-  (c) => circle(60, 66, 28, c) + circle(72, 58, 22, P.navy, 0),
-  (c) => circle(60, 66, 28, c) + dot(50, 60, 5, INK) + dot(70, 60, 5, INK) + poly([36, 44, 42, 24, 52, 40], c) + poly([84, 44, 78, 24, 68, 40], c),
-  (c) => rect(36, 40, 48, 50, c, 8) + dot(50, 58, 5, P.yellow) + dot(70, 58, 5, P.yellow) + line([60, 40, 60, 28]) + dot(60, 26, 5, P.red),
-  (c) => circle(60, 66, 26, c) + line([40, 50, 80, 82], P.white, 4) + line([40, 82, 80, 50], P.white, 4),
-  (c) => poly([24, 96, 60, 36, 96, 96], c) + poly([48, 58, 60, 36, 72, 58], P.white, 2),
-  (c) => `<path d="M60 96 L30 60 A18 18 0 0 1 60 42 A18 18 0 0 1 90 60 Z" fill="${c}" stroke="${INK}" stroke-width="3"/>`,
-  (c) => ellipse(60, 70, 34, 20, c) + circle(40, 54, 14, c) + dot(36, 50, 4, INK) + poly([86, 66, 100, 54, 100, 80], c),
-  (c) => rect(30, 48, 60, 40, c, 6) + poly([30, 48, 60, 24, 90, 48], shade(c, -0.2)) + rect(52, 66, 16, 22, P.yellow, 3, 2),
-  (c) => circle(60, 60, 30, c) + poly([60, 30, 66, 54, 90, 60, 66, 66, 60, 90, 54, 66, 30, 60, 54, 54], P.white, 2),
-];
-
-/** A film poster, 120 x 160: frame colour, sky and motif change with the film. */
-export function filmIconSvg(id: number): string {
-  const h = hash(`film${id}`);
-  const frame = SHIRTS[h % SHIRTS.length];
-  const sky = [P.sky, P.cream, P.lilac, P.sand, P.pink, P.leaf][(h >>> 4) % 6];
-  const motif = id === 2000 ? (c: string) => rect(26, 40, 68, 48, c, 6) + line([36, 56, 84, 56], P.white, 4) + line([36, 70, 72, 70], P.white, 4) : MOTIFS[(id * 7 + (h >>> 8)) % MOTIFS.length];
-  const c = id === 2000 ? P.blue : SHIRTS[(h >>> 12) % SHIRTS.length];
-  const body = rect(6, 6, 108, 148, frame, 10) + rect(16, 16, 88, 104, sky, 6, 2) + `<g transform="translate(0 2)">${motif(c)}</g>` +
-    rect(16, 128, 88, 18, shade(frame, 0.35), 5, 2) + dot(30, 137, 4, INK) + dot(90, 137, 4, INK) + shine(16, 16, 88, 104, sky);
-  return svgDoc(120, 160, body);
-}
+// Backyard things, drops, resource icons, UI pieces and room backgrounds.
 
 const THINGS: Record<string, string> = {
   egg: ellipse(48, 54, 24, 30, P.cream) + dot(40, 42, 6, P.white),

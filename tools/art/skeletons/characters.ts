@@ -10,6 +10,15 @@ export interface CharacterSpec {
   desc: string;
   animations: string[];
   build: () => SkFile;
+  /** Who it is: what stays the same whatever the person wears (see `personOf`). */
+  person: string;
+}
+
+/** What makes a person this person: body, face and hair; clothes, hats and things carried may change. */
+const PERSON_FIELDS = ["height", "build", "skin", "hair", "hairStyle", "beard", "glasses", "tail", "wings"] as const;
+
+export function personOf(look: HumanLook): string {
+  return JSON.stringify(PERSON_FIELDS.map((f) => look[f] ?? null));
 }
 
 const HAIR_STYLES: HairStyle[] = ["short", "bun", "long", "short", "spiky", "pigtails", "bald", "short"];
@@ -43,19 +52,19 @@ export function villager(seed: string): HumanLook {
 }
 
 function human(file: string, desc: string, look: HumanLook, extra: string[] = []): CharacterSpec {
-  return { file, desc, animations: [...ROLE_ANIMATIONS, ...extra], build: () => buildHuman(look, extra) };
+  return { file, desc, animations: [...ROLE_ANIMATIONS, ...extra], build: () => buildHuman(look, extra), person: personOf(look) };
 }
 
 const STAFF_SPECS: CharacterSpec[] = [
   { file: "shop_assistant_11.sk", desc: "梨花猫猫: the money-finding tabby cat", animations: [...ROLE_ANIMATIONS, "idl2", "idl3"],
-    build: () => buildAnimal({ kind: "cat", height: 46, fur: "#D9A066", belly: P.cream, patch: "#A8703E" }, [...ROLE_ANIMATIONS, "idl2", "idl3"]) },
+    build: () => buildAnimal({ kind: "cat", height: 46, fur: "#D9A066", belly: P.cream, patch: "#A8703E" }, [...ROLE_ANIMATIONS, "idl2", "idl3"]), person: "the tabby cat" },
   human("shop_assistant_7.sk", "梅吉伯母: the waiter aunt with a tray", { height: 138, build: "round", skin: SKINS[1], shirt: P.rose, pants: PANTS[1], hair: HAIRS[1], hairStyle: "bun", apron: P.cream, prop: "tray" }),
   human("shop_assistant_6.sk", "冬朗堂哥: the cleaner cousin with a broom", { height: 112, build: "slim", skin: SKINS[0], shirt: P.sky, pants: PANTS[0], hair: HAIRS[0], hairStyle: "spiky", hat: "cap", hatColor: P.blue, prop: "broom" }),
   human("shop_assistant_1.sk", "世奇爷爷: the boss grandpa, the shopkeeper", { height: 108, build: "elder", skin: SKINS[2], shirt: P.mustard, pants: PANTS[3], hair: HAIRS[5], hairStyle: "bald", beard: HAIRS[5], glasses: true, apron: P.tomato }),
   human("shop_assistant_9.sk", "亚亚堂姐: the cashier cousin", { height: 104, build: "slim", skin: SKINS[3], shirt: P.leaf, pants: PANTS[4], hair: HAIRS[6], hairStyle: "pigtails", prop: "book" }),
   human("shop_assistant_4.sk", "栋梁爸爸: the tea-garden dad with a fan", { height: 152, build: "round", skin: SKINS[4], shirt: P.teal, pants: PANTS[2], hair: HAIRS[0], hairStyle: "short", hat: "straw", hatColor: P.tomato, prop: "fan" }),
   { file: "shop_assistant_10.sk", desc: "大黄: the big yellow dog", animations: ROLE_ANIMATIONS,
-    build: () => buildAnimal({ kind: "dog", height: 52, fur: P.mustard, belly: P.cream }, ROLE_ANIMATIONS) },
+    build: () => buildAnimal({ kind: "dog", height: 52, fur: P.mustard, belly: P.cream }, ROLE_ANIMATIONS), person: "the yellow dog" },
   human("shop_assistant_2.sk", "美和奶奶: the gardener grandma with a watering can", { height: 176, build: "elder", skin: SKINS[0], shirt: P.lilac, pants: PANTS[5], hair: HAIRS[4], hairStyle: "bun", hat: "straw", hatColor: P.leaf, prop: "can" }, ["work2"]),
   human("shop_assistant_3.sk", "春丽妈妈: the DVD-hall boss mum", { height: 132, build: "slim", skin: SKINS[1], shirt: P.plum, pants: PANTS[0], hair: HAIRS[2], hairStyle: "long", prop: "book" }),
 ];
@@ -90,9 +99,9 @@ export function characterSpecs(): CharacterSpec[] {
   const out: CharacterSpec[] = [...STAFF_SPECS, ...SPECIAL_SPECS];
   for (let id = 1; id <= 80; id++) out.push(human(`role_${id}.sk`, `buyer ${id}: a villager`, villager(`buyer${id}`)));
   YARD_OWN_MODEL_ROWS.forEach((row, i) => {
-    // As tall as the buyer whose place in the table the row repeats, since the row repeats its height too.
-    const look = { ...villager(`yard${i}`), height: villager(`buyer${row - 80}`).height };
-    out.push(human(`yard_guest_${i + 1}.sk`, `backyard customer ${i + 1}: a farm hand`, { ...look, hat: "straw", prop: "none", build: "slim" }));
+    // The buyer whose name and portrait the row repeats, dressed for the yard.
+    const look = villager(`buyer${row - 80}`);
+    out.push(human(`yard_guest_${i + 1}.sk`, `backyard customer ${i + 1}: buyer ${row - 80} in farm clothes`, { ...look, hat: "straw", hatColor: P.leaf, prop: "none", apron: undefined, shirt: P.moss }));
   });
   for (let n = 1; n <= 17; n++) out.push(human(`video_guest_${n}.sk`, `film customer ${n}: a film fan`, { ...villager(`video${n}`), prop: n % 3 === 0 ? "bag" : "none" }));
   for (const name of ORDER_GUESTS) {
@@ -102,6 +111,6 @@ export function characterSpecs(): CharacterSpec[] {
     out.push(human(`${name}.sk`, desc, look));
   }
   out.push({ file: "lion_dance.sk", desc: "the lion dance of a sale: a red and gold lion on four legs", animations: ["idl", "walk"],
-    build: () => buildAnimal({ kind: "lion", height: 70, fur: P.red, belly: P.gold }, ["idl", "walk"]) });
+    build: () => buildAnimal({ kind: "lion", height: 70, fur: P.red, belly: P.gold }, ["idl", "walk"]), person: "the sale's lion" });
   return out;
 }

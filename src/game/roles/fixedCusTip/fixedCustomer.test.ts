@@ -56,7 +56,7 @@ describe("the fixed customer's offer", () => {
     expect([win()!.m_cus_name_tip.text, win()!.m_say_tip.text, win()!.m_cus.url, win()!.m_confirm_btn.title]).toEqual([
       "城里老板",
       offerText(offered),
-      "ui://bookViewPkg/customer_role_19",
+      "ui://bookViewPkg/customer_role_181",
       "好的",
     ]);
     expect(offerText(offered)).toBe("号外号外，请问你有空看看1次视频广告吗？\n        \n我会用" + offered + "钞票感谢你的！");
