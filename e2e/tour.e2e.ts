@@ -186,6 +186,8 @@ export const tests: E2ETest[] = [
       // The level-up's cool-down of 18 minutes passes.
       await page.clock.fastForward(19 * 60_000);
       await step(page, 1000);
+      // The video button just turned into the level-up under the finger: it takes taps again after 500 ms.
+      await step(page, 600);
       await ctx.screenshot("tour-staff-cooled");
       const level = texts(await node(page, "txtLev", "StaffWindow"))[0];
       await tap(page, "btnUp", { ms: 900 });
