@@ -14,7 +14,13 @@ import { clickAt } from "./tutorial.e2e";
 type Point = { x: number; y: number };
 type W = {
   __guide?: GuideProbe;
-  __engine: { designToPage(x: number, y: number): Point; centreOf(name: string): Point | null; hitAt(x: number, y: number): { path: string[] } };
+  __engine: {
+    designToPage(x: number, y: number): Point;
+    centreOf(name: string): Point | null;
+    hitAt(x: number, y: number): { path: string[] };
+    boundsOf(name: string): { top: number } | null;
+    boundsOfAll(name: string): unknown[];
+  };
 };
 type Guide = ReturnType<GuideProbe["state"]>;
 
@@ -73,6 +79,27 @@ async function nothingTalksOverTheHole(page: Page, stepNo: number): Promise<void
   }
 }
 
+/** Steps whose hole is at a backyard facility just above the bottom buttons, and the diary's claim. */
+const AT_FACILITY = [55, 63];
+const DIARY_CLAIM = 34;
+
+/** The diary shows one claim button, the one pointed at; a facility's hole keeps off the manage button. */
+async function targetStandsClear(page: Page, stepNo: number): Promise<void> {
+  if (stepNo === DIARY_CLAIM) {
+    const claims = await page.evaluate(() => (window as unknown as W).__engine.boundsOfAll("btnOver").length);
+    check(claims === 1, `step ${stepNo}: ${claims} claim buttons shown`);
+  }
+  if (AT_FACILITY.includes(stepNo)) {
+    const [holeBottom, buttonTop] = await page.evaluate(() => {
+      const win = window as unknown as W;
+      const hole = win.__guide!.hole()!;
+      const radius = 50;
+      return [win.__engine.designToPage(hole.x, hole.y + radius).y, win.__engine.boundsOf("btnManage")?.top ?? Infinity];
+    });
+    check(holeBottom <= buttonTop, `step ${stepNo}: the hole reaches ${holeBottom}, the manage button starts at ${buttonTop}`);
+  }
+}
+
 async function shot(ctx: E2EContext, page: Page, name: string, settleMs = 600): Promise<void> {
   await step(page, settleMs);
   await ctx.screenshot("first-session-" + name);
@@ -120,6 +147,7 @@ async function playPhase(page: Page, ctx: E2EContext, phase: string): Promise<nu
     if (seen.at(-1) !== s.step) {
       seen.push(s.step);
       if (s.mask) await nothingTalksOverTheHole(page, s.step);
+      if (s.mask) await targetStandsClear(page, s.step);
       if (seen.length === 1) await shot(ctx, page, `${phase}-start-step-${s.step}`, 2500);
       else if (LAST_STEP[phase] === s.step) await shot(ctx, page, `${phase}-end-step-${s.step}`, 2500);
       else if (SHOTS[s.step]) await shot(ctx, page, `step-${s.step}-${SHOTS[s.step]}`, 1200);
