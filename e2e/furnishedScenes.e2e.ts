@@ -67,17 +67,27 @@ async function drawn(page: Page): Promise<void> {
   await step(page, 500);
 }
 
-/** The visible boxes on the screen of every node of those names. */
+/**
+ * The boxes of every node of those names in the scene on the screen: each page clips its room, which is as large as
+ * the page, so a node of a room next door that reaches into the screen is left out.
+ */
 async function onScreen(page: Page, names: string[]): Promise<{ name: string; box: Box }[]> {
   const size = page.viewportSize()!;
   return page.evaluate(
-    ({ names, w, h }) =>
-      names.flatMap((name) =>
-        (window as unknown as W).__engine
+    ({ names, w, h }) => {
+      const probe = (window as unknown as W).__engine;
+      const shown = probe.boundsOfAll("mainLayer").find((r) => r.left <= w / 2 && r.right >= w / 2 && r.top <= h / 2 && r.bottom >= h / 2);
+      const left = Math.max(0, shown?.left ?? 0);
+      const top = Math.max(0, shown?.top ?? 0);
+      const right = Math.min(w, shown?.right ?? w);
+      const bottom = Math.min(h, shown?.bottom ?? h);
+      return names.flatMap((name) =>
+        probe
           .boundsOfAll(name)
-          .filter((b) => b.right > 0 && b.left < w && b.bottom > 0 && b.top < h && b.bottom > b.top)
+          .filter((b) => (b.left + b.right) / 2 > left && (b.left + b.right) / 2 < right && (b.top + b.bottom) / 2 > top && (b.top + b.bottom) / 2 < bottom)
           .map((box) => ({ name, box })),
-      ),
+      );
+    },
     { names, w: size.width, h: size.height },
   );
 }
@@ -89,10 +99,10 @@ async function customerHeight(page: Page): Promise<number> {
   return Math.max(...boxes.map(({ box }) => box.bottom - box.top));
 }
 
-/** Every facility standing in `spots` on the screen is drawn at least a third as tall as a customer. */
-async function checkStanding(page: Page, scene: string, spots: string[], least: number, customer: number): Promise<void> {
+/** The scene shows `bought` facilities in `spots`, each drawn at least a third as tall as a customer. */
+async function checkStanding(page: Page, scene: string, spots: string[], bought: number, customer: number): Promise<void> {
   const shown = await onScreen(page, spots);
-  check(shown.length >= least, `${scene}: ${shown.length} facilities on the screen, not ${least}`);
+  check(shown.length === bought, `${scene}: ${shown.length} facilities on the screen, not the ${bought} bought: ${shown.map((s) => s.name).join(", ")}`);
   const short = shown.filter(({ box }) => box.bottom - box.top < customer / 3);
   check(short.length === 0, `${scene}: shorter than a third of a ${customer.toFixed(0)} px customer: ${short.map((s) => `${s.name} ${(s.box.bottom - s.box.top).toFixed(0)}`).join(", ")}`);
 }
@@ -119,19 +129,19 @@ export const tests: E2ETest[] = VIEWPORTS.flatMap(({ label, viewport }): E2ETest
       const customer = await customerHeight(page);
       await drawn(page);
       await ctx.screenshot(`furnished-${label}-grocery`);
-      await checkStanding(page, "the grocery", GROCERY_SPOTS, 15, customer);
+      await checkStanding(page, "the grocery", GROCERY_SPOTS, GROCERY_SPOTS.length, customer);
       await untilInPage(page, "two customers in the store", () => (window as unknown as W).__engine.boundsOfAll("buyCustomer").length >= 2, undefined, 1500);
       await step(page, 4000);
       await ctx.screenshot(`furnished-${label}-grocery-busy`);
       await tap(page, "btnToLeft", 1200);
       await drawn(page);
       await ctx.screenshot(`furnished-${label}-backyard`);
-      await checkStanding(page, "the backyard", BACKYARD_SPOTS, 12, customer);
+      await checkStanding(page, "the backyard", BACKYARD_SPOTS, BACKYARD_SPOTS.length, customer);
       await tap(page, "btnToRight", 1200);
       await tap(page, "btnToBot", 1200);
       await drawn(page);
       await ctx.screenshot(`furnished-${label}-dvdhall`);
-      await checkStanding(page, "the DVD hall", DVD_HALL_SPOTS, 15, customer);
+      await checkStanding(page, "the DVD hall", DVD_HALL_SPOTS, DVD_HALL_SPOTS.length, customer);
     },
   },
 ]);
