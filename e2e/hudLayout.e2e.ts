@@ -20,7 +20,7 @@ const FURNISHED = [
 /** What a player reads and taps over the scenes. */
 const HUD = [
   "comMoney", "comHot", "comVideo", "btnSale", "btnPower", "btnToLeft", "btnToRight", "btnToBot", "btnToTop", "btnTask", "btnGuide",
-  "btnManage", "btnRecall", "btnAdvertise", "btnDraw", "btnPlay", "btnMenu", "piggy_bank_tip", "proBanner",
+  "btnManage", "btnRecall", "btnAdvertise", "btnDraw", "btnPlay", "btnMenu", "piggy_bank_tip", "offline_money_tip", "proBanner",
 ];
 const BUBBLES = ["bubbleBg", "wantItem"];
 

@@ -129,9 +129,10 @@ export function dvdWallSvg(): string {
   for (let x = 0; x < W; x += 60) s += flat(x, 40, 30, 340, shade(wall, 0.08));
   s += flat(0, 0, W, 34, P.dark) + flat(0, 32, W, 6, shade(P.plum, -0.3));
   for (let x = 30; x < W; x += 44) s += circle(x, 18, 7, x % 88 === 30 ? P.yellow : P.gold, 2);
-  // Framed film posters up high (taller pages).
-  for (const [x, c] of [[120, P.sky], [300, P.rose], [460, P.leaf], [590, P.mustard]] as const) {
-    s += rect(x, 70, 60, 84, P.gold, 4) + rect(x + 7, 77, 46, 70, c, 3, 2) + star(x + 30, 106, 12, P.white, 5, 0.45, 2) + flat(x + 12, 132, 36, 6, P.white, 3, 0.8);
+  // Small framed film posters, seen on taller pages: they hang in the band between the counters at the page's top
+  // (down to 155 on a 360 x 780 phone) and the windows.
+  for (const [x, c] of [[128, P.sky], [306, P.rose], [468, P.leaf], [598, P.mustard]] as const) {
+    s += rect(x, 158, 44, 52, P.gold, 4) + rect(x + 5, 163, 34, 42, c, 3, 2) + star(x + 22, 180, 8, P.white, 5, 0.45, 2) + flat(x + 9, 195, 26, 4, P.white, 2, 0.8);
   }
   // The screen's frame above the stage: a big poster board with a film reel.
   s += rect(388, 214, 194, 132, P.woodDark, 8) + rect(398, 224, 174, 112, P.dark, 4, 2);

@@ -11,6 +11,7 @@ import type { UI_DVDHallRoom } from "../rooms/DVDHallRoomPkg/UI_DVDHallRoom";
 import { SceneLockCom } from "../SceneLockCom";
 import { ROOM_AUTHORED_HEIGHT } from "./GroceryStorePageView";
 import { Ports } from "../../foundation/ports/Ports";
+import { HudKeepOut } from "../overlay/HudKeepOut";
 
 const FRAME_MS = 1000;
 
@@ -61,6 +62,7 @@ export class DVDHallPageView extends GamePageView {
     tip.onClick(this, this.clickOnHook);
     tip.displayObject.zOrder = tip.y + 200;
     tip.visible = true;
+    HudKeepOut.add(tip.displayObject);
     this.updateEarn();
   }
 
