@@ -22,7 +22,7 @@ const DECORATIONS: Record<string, [number, number, number, number]> = {
   decorate5: [420, 1410, 130, 120], // millstone
   decorate6: [20, 1420, 90, 110], // pickle jar
   decorate7: [120, 1430, 80, 100], // flower pot
-  decorate8: [610, 1020, 120, 300], // stone path towards the shop
+  decorate8: [590, 1020, 150, 300], // stone path towards the shop
 };
 
 /** The yard's ground: sky above the wall, grass below; drawn as one piece that no code reads. */
