@@ -107,6 +107,15 @@ async function checkStanding(page: Page, scene: string, spots: string[], bought:
   check(short.length === 0, `${scene}: shorter than a third of a ${customer.toFixed(0)} px customer: ${short.map((s) => `${s.name} ${(s.box.bottom - s.box.top).toFixed(0)}`).join(", ")}`);
 }
 
+const overlap = (a: Box, b: Box): boolean => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/** Each of `spots` is drawn as its own piece, clear of the others. */
+async function checkApart(page: Page, scene: string, spots: string[]): Promise<void> {
+  const shown = await onScreen(page, spots);
+  const pairs = shown.flatMap((a, i) => shown.slice(i + 1).filter((b) => overlap(a.box, b.box)).map((b) => `${a.name}/${b.name}`));
+  check(pairs.length === 0, `${scene}: drawn over each other: ${pairs.join(", ")}`);
+}
+
 export const tests: E2ETest[] = VIEWPORTS.flatMap(({ label, viewport }): E2ETest[] => [
   {
     name: `furnished scenes at ${label}: the grocery fills as it is bought, each facility standing on its slot at the size of the customers`,
@@ -142,6 +151,7 @@ export const tests: E2ETest[] = VIEWPORTS.flatMap(({ label, viewport }): E2ETest
       await drawn(page);
       await ctx.screenshot(`furnished-${label}-dvdhall`);
       await checkStanding(page, "the DVD hall", DVD_HALL_SPOTS, DVD_HALL_SPOTS.length, customer);
+      await checkApart(page, "the DVD hall's benches", DVD_HALL_SPOTS.filter((name) => name.startsWith("facilities8_")));
     },
   },
 ]);

@@ -55,12 +55,16 @@ interface SceneSpec {
   fixed?: FixedSpec[];
   /** "s_" nodes that no table reads but the room holds: n and the cell they stand on. */
   spareSeats?: [number, number][];
+  /** A slot whose cells its buy points sit on: each buy point takes the cell of that slot below its own. */
+  seatsOn?: number;
 }
 
 const PAGE_WIDTH = 750;
 /** The DVD hall's benches: nine parts in place of one loader. */
 const BENCH_SLOT = 4007;
 const PAGE_HEIGHT = 1726;
+/** How far below a bench cell's centre its sitter's feet are: within its picture, behind its foot. */
+const SEAT_DEPTH = 10;
 const ARROWS: Record<string, number> = { "↑": 0, "↓": 1, "←": 2, "→": 3 };
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -114,6 +118,7 @@ const SCENES: SceneSpec[] = [
     slots: new Video_Scene_PutConfig(),
     layout: { file: "DVDHallRoom", constName: "DVDHallRoomLayout", origin: [45, 440], cell: [110, 80] },
     fixed: [{ n: 1, slot: 4005 }],
+    seatsOn: BENCH_SLOT,
   },
   {
     scene: 4,
@@ -277,8 +282,14 @@ function renderLayout(spec: SceneSpec, cells: Cell[], numbers: Map<string, numbe
   // A buyer between two facilities faces the one behind it: the one in front, drawn taller than its cells, would
   // hide the buyer.
   const behindFirst = [...covered].sort((a, b) => a[1] - b[1]);
+  const seatCells = spec.seatsOn === undefined ? [] : parseDecorationPoints(spec.slots.data[spec.seatsOn].Decoration_Points);
   for (const b of Object.values(new PointofpurchaseConfig().data)) {
-    if (b.Scene_ID - 1 === spec.scene) place("s_" + b.Pointofpurchase, standPoint(cellById(b.Direction), behindFirst));
+    if (b.Scene_ID - 1 !== spec.scene) continue;
+    const cell = cellById(b.Direction);
+    const seat = seatCells.find((c) => c[0] === cell.x && c[1] === cell.y + 1);
+    // A watcher seen from behind sits with the bench in front of it: its feet just behind the bench's foot.
+    const [sx, sy] = seat ? centre(seat[0], seat[1]) : [0, 0];
+    place("s_" + b.Pointofpurchase, seat ? [Math.round(sx), Math.round(sy + SEAT_DEPTH)] : standPoint(cell, behindFirst));
   }
   for (const [n, cell] of spec.spareSeats ?? []) place("s_" + n, standPoint(cellById(cell), []));
   for (const f of spec.fixed ?? []) {

@@ -283,11 +283,12 @@ const F: Record<string, Family> = {
     if (v >= 3) s += ellipse(130, 112, 14, 8, P.cream, 2);
     return s + topStar(150, v);
   } },
-  bench: { w: 200, h: 110, draw: (v, c) => {
-    let s = shadow(100, 104, 90) + rect(14, 40, 172, 20, c.main, 6) + rect(24, 60, 12, 40, c.wood, 3) + rect(164, 60, 12, 40, c.wood, 3);
-    if (v >= 2) s += rect(14, 14, 172, 16, c.main, 6) + line([40, 30, 40, 40], INK, 3) + line([160, 30, 160, 40], INK, 3);
-    if (v >= 3) s += rect(60, 34, 30, 10, c.accent, 4, 2);
-    return s + topStar(200, v);
+  // One watcher's seat: the hall sets them side by side, a cell apart.
+  bench: { w: 104, h: 110, draw: (v, c) => {
+    let s = shadow(52, 104, 44) + rect(8, 40, 88, 20, c.main, 6) + rect(14, 60, 10, 40, c.wood, 3) + rect(80, 60, 10, 40, c.wood, 3);
+    if (v >= 2) s += rect(8, 14, 88, 16, c.main, 6) + line([24, 30, 24, 40], INK, 3) + line([80, 30, 80, 40], INK, 3);
+    if (v >= 3) s += rect(32, 34, 40, 10, c.accent, 4, 2);
+    return s + topStar(104, v);
   } },
   sofa: { w: 200, h: 130, draw: (v, c) => {
     let s = shadow(100, 124, 90) + rect(14, 30, 172, 60, c.main, 16) + rect(8, 60, 184, 50, shade(c.main, -0.1), 14) + rect(30, 64, 140, 24, shade(c.main, 0.2), 8, 2);

@@ -182,6 +182,14 @@ describe("scene maps", () => {
     expect([used.size, Math.min(...used), Math.max(...used)]).toEqual([88, 6, 102]);
   });
 
+  it("seats each film watcher on its own bench part, behind the part's foot and over its centre", () => {
+    const hall = BUILT[3];
+    const seats = buyPoints.filter((b) => b.Scene_ID === 4).map((b) => hall.layout.points["s_" + b.Pointofpurchase]);
+    const parts = Object.entries(hall.layout.spots).filter(([name]) => name.startsWith("facilities8_")).map(([, box]) => box);
+    const on = seats.map(([x, y]) => parts.findIndex(([bx, by, bw, bh]) => x === bx + bw / 2 && y > by + bh / 2 && y < by + bh));
+    expect(on.filter((i) => i >= 0).sort((a, b) => a - b)).toEqual(parts.map((_, i) => i));
+  });
+
   it("leaves the game hall 11 walkable cells", () => {
     const hall = sceneData(4, new Arcade_Scene_EditorConfig(), new Arcade_Scene_PutConfig());
     expect(hall.grid.flat().filter((v) => v === 0)).toHaveLength(11);
