@@ -1,4 +1,4 @@
-import { Engine, Point, Rectangle, Sprite, type Node } from "../../../engine/index";
+import { Engine, Matrix, Point, Rectangle, Sprite, type Node } from "../../../engine/index";
 import { onTestReset } from "../../../frameWork/reset/TestReset";
 
 /** Room kept between a bubble and a box it keeps clear of. */
@@ -40,7 +40,8 @@ export class HudKeepOut {
     let boxes = HudKeepOut.cache.get(layer);
     if (!boxes) {
       boxes = [];
-      for (const n of HudKeepOut.nodes) if (shownOnStage(n)) boxes.push(boxInLayer(n, layer));
+      const toStage = layer.getGlobalMatrix(layerMatrix);
+      for (const n of HudKeepOut.nodes) if (shownOnStage(n)) boxes.push(boxInLayer(n, toStage));
       HudKeepOut.cache.set(layer, boxes);
     }
     return boxes;
@@ -60,29 +61,46 @@ export class HudKeepOut {
   static leastMove(layer: Sprite, box: Rectangle, bounds: Rectangle): Point {
     const boxes = HudKeepOut.boxesIn(layer);
     if (!boxes.some((k) => near(box, k))) return new Point(0, 0);
-    const moves: Point[] = [];
+    const mx = HudKeepOut.moveX;
+    const my = HudKeepOut.moveY;
+    mx.length = 0;
+    my.length = 0;
     for (const k of boxes) {
-      moves.push(new Point(0, k.bottom + KEEP_OUT_GAP - box.y), new Point(0, k.y - KEEP_OUT_GAP - box.bottom));
-      moves.push(new Point(k.right + KEEP_OUT_GAP - box.x, 0), new Point(k.x - KEEP_OUT_GAP - box.right, 0));
+      mx.push(0, 0, k.right + KEEP_OUT_GAP - box.x, k.x - KEEP_OUT_GAP - box.right);
+      my.push(k.bottom + KEEP_OUT_GAP - box.y, k.y - KEEP_OUT_GAP - box.bottom, 0, 0);
     }
+    const moved = HudKeepOut.moved;
+    let found = false;
+    let bestX = 0;
+    let bestY = 0;
+    let bestCost = Infinity;
+    const consider = (x: number, y: number): void => {
+      // Only a strictly cheaper move replaces the best one, so a dearer one needs no test.
+      const cost = Math.abs(x) + Math.abs(y);
+      if (found && cost >= bestCost) return;
+      moved.setTo(box.x + x, box.y + y, box.width, box.height);
+      if (moved.x < bounds.x || moved.y < bounds.y || moved.right > bounds.right || moved.bottom > bounds.bottom) return;
+      for (const k of boxes) if (near(moved, k)) return;
+      found = true;
+      bestX = x;
+      bestY = y;
+      bestCost = cost;
+    };
+    const single = mx.length;
+    for (let i = 0; i < single; i++) consider(mx[i]!, my[i]!);
     // A box pushed off one HUD box may meet another: a move of two steps is tried too.
-    const single = moves.length;
     for (let i = 0; i < single; i++) {
       for (let j = 0; j < single; j++) {
-        const [a, b] = [moves[i]!, moves[j]!];
-        if ((a.x === 0) !== (b.x === 0)) moves.push(new Point(a.x + b.x, a.y + b.y));
+        if ((mx[i] === 0) !== (mx[j] === 0)) consider(mx[i]! + mx[j]!, my[i]! + my[j]!);
       }
     }
-    const moved = new Rectangle();
-    let best: Point | null = null;
-    for (const m of moves) {
-      moved.setTo(box.x + m.x, box.y + m.y, box.width, box.height);
-      if (moved.x < bounds.x || moved.y < bounds.y || moved.right > bounds.right || moved.bottom > bounds.bottom) continue;
-      if (boxes.some((k) => near(moved, k))) continue;
-      if (!best || Math.abs(m.x) + Math.abs(m.y) < Math.abs(best.x) + Math.abs(best.y)) best = m;
-    }
-    return best ?? new Point(0, 0);
+    return new Point(bestX, bestY);
   }
+
+  /** Scratch of `leastMove`, which runs every frame for each follower kept off the HUD. */
+  private static readonly moveX: number[] = [];
+  private static readonly moveY: number[] = [];
+  private static readonly moved = new Rectangle();
 }
 
 function near(a: Rectangle, k: Rectangle): boolean {
@@ -98,18 +116,29 @@ function shownOnStage(n: Node): boolean {
   return false;
 }
 
-/** A node's box (its own width and height) as `layer` sees it. */
-function boxInLayer(n: Sprite, layer: Sprite): Rectangle {
-  const xs: number[] = [];
-  const ys: number[] = [];
+const nodeMatrix = new Matrix();
+const layerMatrix = new Matrix();
+
+/** A node's box (its own width and height) as a layer with the stage transform `toStage` sees it. */
+function boxInLayer(n: Sprite, toStage: Matrix): Rectangle {
+  const m = n.getGlobalMatrix(nodeMatrix);
+  const det = toStage.a * toStage.d - toStage.b * toStage.c;
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
   for (const [x, y] of [[0, 0], [n.width, 0], [0, n.height], [n.width, n.height]] as const) {
-    const p = layer.globalToLocal(n.localToGlobal(new Point(x, y)));
-    xs.push(p.x);
-    ys.push(p.y);
+    // to the stage, then back into the layer; a layer of zero scale maps to NaN, as globalToLocal does
+    const dx = m.a * x + m.c * y + m.tx - toStage.tx;
+    const dy = m.b * x + m.d * y + m.ty - toStage.ty;
+    const lx = det === 0 ? NaN : (toStage.d * dx - toStage.c * dy) / det;
+    const ly = det === 0 ? NaN : (toStage.a * dy - toStage.b * dx) / det;
+    x0 = Math.min(x0, lx);
+    y0 = Math.min(y0, ly);
+    x1 = Math.max(x1, lx);
+    y1 = Math.max(y1, ly);
   }
-  const x = Math.min(...xs);
-  const y = Math.min(...ys);
-  return new Rectangle(x, y, Math.max(...xs) - x, Math.max(...ys) - y);
+  return new Rectangle(x0, y0, x1 - x0, y1 - y0);
 }
 
 onTestReset(() => HudKeepOut.clear());
