@@ -116,6 +116,17 @@ async function checkApart(page: Page, scene: string, spots: string[]): Promise<v
   check(pairs.length === 0, `${scene}: drawn over each other: ${pairs.join(", ")}`);
 }
 
+/** None of the HUD's `hud` buttons lies over a facility of `spots`, and every one of them is whole on the page. */
+async function checkClearOfHud(page: Page, scene: string, hud: string[], spots: string[]): Promise<void> {
+  const buttons = await onScreen(page, hud);
+  const shown = await onScreen(page, spots);
+  const pairs = buttons.flatMap((b) => shown.filter((f) => overlap(b.box, f.box)).map((f) => `${b.name}/${f.name}`));
+  check(pairs.length === 0, `${scene}: the HUD over a facility: ${pairs.join(", ")}`);
+  const { width, height } = page.viewportSize()!;
+  const cut = shown.filter(({ box }) => box.left < 0 || box.top < 0 || box.right > width || box.bottom >= height);
+  check(cut.length === 0, `${scene}: cut off by the screen's edge: ${cut.map((s) => s.name).join(", ")}`);
+}
+
 export const tests: E2ETest[] = VIEWPORTS.flatMap(({ label, viewport }): E2ETest[] => [
   {
     name: `furnished scenes at ${label}: the grocery fills as it is bought, each facility standing on its slot at the size of the customers`,
@@ -146,12 +157,14 @@ export const tests: E2ETest[] = VIEWPORTS.flatMap(({ label, viewport }): E2ETest
       await drawn(page);
       await ctx.screenshot(`furnished-${label}-backyard`);
       await checkStanding(page, "the backyard", BACKYARD_SPOTS, BACKYARD_SPOTS.length, customer);
+      await checkClearOfHud(page, "the backyard", ["btnRecall", "btnManage", "btnDraw"], BACKYARD_SPOTS.filter((name) => name.startsWith("facilities") || name === "decorate5"));
       await tap(page, "btnToRight", 1200);
       await tap(page, "btnToBot", 1200);
       await drawn(page);
       await ctx.screenshot(`furnished-${label}-dvdhall`);
       await checkStanding(page, "the DVD hall", DVD_HALL_SPOTS, DVD_HALL_SPOTS.length, customer);
       await checkApart(page, "the DVD hall's benches", DVD_HALL_SPOTS.filter((name) => name.startsWith("facilities8_")));
+      await checkClearOfHud(page, "the DVD hall", ["btnManage", "btnToTop"], DVD_HALL_SPOTS);
     },
   },
 ]);

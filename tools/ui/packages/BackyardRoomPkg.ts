@@ -19,7 +19,7 @@ const DECORATIONS: Record<string, [number, number, number, number]> = {
   decorate2: [0, 400, 375, 120], // wall, left half
   decorate3: [375, 400, 375, 120], // wall, right half
   decorate4: [600, 1425, 90, 100], // bucket
-  decorate5: [420, 1410, 130, 120], // millstone
+  decorate5: [400, 1390, 130, 120], // millstone: whole on a short page, left of the recall button
   decorate6: [20, 1420, 90, 110], // pickle jar
   decorate7: [120, 1430, 80, 100], // flower pot
   decorate8: [590, 1020, 150, 300], // stone path towards the shop

@@ -133,20 +133,22 @@ const mainView = component(
     feature("btnGuide", 150, H - 160, "日记", "icon_diary", [0]),
     // In every scene, since the tutorial's later phases start from it; in the tea garden its back button holds the
     // middle and the corner house the right.
-    // In the backyard it stands left of the middle, off the warehouse's place.
+    // In the backyard it stands between the well and the warehouse, in the DVD hall between the left shelf and the
+    // gramophone: on a short page the bottom row of either lies under the bottom buttons.
     com("btnManage", P + "mainButton", 320, H - 180, {
       title: "经营",
       icon: P + "icon_manage",
-      gears: [{ controller: "state", values: { "1": { x: 20 }, "2": { x: 150 } } }],
+      gears: [{ controller: "state", values: { "1": { x: 20 }, "2": { x: 200 }, "3": { x: 245 } } }],
       relations: ["bottom"],
     }),
-    feature("btnRecall", 20, H - 160, "回忆", "icon_recall", [2]),
+    // Right of the warehouse, beside the draw button: the yard's left corner holds the well.
+    feature("btnRecall", 530, H - 160, "回忆", "icon_recall", [2]),
     feature("btnAdvertise", 490, H - 160, "0/0", "icon_advertise", [0]),
-    feature("btnDraw", 620, H - 160, "抽奖", "icon_draw", [2]),
+    feature("btnDraw", 640, H - 160, "抽奖", "icon_draw", [2]),
     feature("btnPlay", 620, H - 160, "放映", "icon_play", [3]),
-    // On the DVD hall's floor below its door, between the first two facility places; it moves with the room,
-    // which stands centred on the page.
-    arrow("btnToTop", 255, 256, 90, [3], { relations: ["centerY"] }),
+    // On the DVD hall's floor right of the hall's tip, below the clock board, clear of the counter; it moves with
+    // the room, which stands centred on the page.
+    arrow("btnToTop", 355, 330, 90, [3], { relations: ["centerY"] }),
     // Its closed button stands by the back cabinet, under the sale meter, above the walking floor where coins drop.
     com("comSideBar", P + "leftSidebar", 0, SIDE_BAR_Y, { gears: on(0), relations: ["centerY"] }),
     com("proBanner", P + "promotionBanner", 115, 240, { gears: [{ controller: "promotion", pages: [1] }] }),
