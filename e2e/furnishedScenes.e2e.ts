@@ -150,6 +150,8 @@ export const tests: E2ETest[] = VIEWPORTS.flatMap(({ label, viewport }): E2ETest
       await drawn(page);
       await ctx.screenshot(`furnished-${label}-grocery`);
       await checkStanding(page, "the grocery", GROCERY_SPOTS, GROCERY_SPOTS.length, customer);
+      // The fruit stand, the scale in front of it and the shelf in front of that.
+      await checkApart(page, "the grocery's bottom left", ["facility10", "facility11", "facility7"]);
       await untilInPage(page, "two customers in the store", () => (window as unknown as W).__engine.boundsOfAll("buyCustomer").length >= 2, undefined, 1500);
       await step(page, 4000);
       await ctx.screenshot(`furnished-${label}-grocery-busy`);

@@ -60,6 +60,20 @@ const F: Record<string, Family> = {
     if (v >= 2) s += rect(10, top - 12, 160, 14, c.trim, 4);
     return s + topStar(180, v);
   } },
+  // A long low shelf for a slot one row deep: it stays below what stands in the rows behind it.
+  lowShelf: { w: 190, h: 130, draw: (v, c) => {
+    const rows = v >= 3 ? 3 : 2;
+    const top = 130 - 14 - rows * 32;
+    let s = shadow(95, 122, 86) + rect(12, top, 166, 120 - top, c.wood, 8) + shine(12, top, 166, 120 - top, c.wood);
+    s += flat(20, top + 8, 150, 106 - top, shade(c.main, 0.45), 4, 0.7);
+    for (let r = 0; r < rows; r++) {
+      const y = top + 32 * (r + 1);
+      s += line([20, y, 170, y], shade(c.wood, -0.35), 4);
+      s += goodsRow(22, y - 2, 146, 4 + Math.min(v, 3), hash(c.main + c.accent) + r, 20);
+    }
+    if (v >= 2) s += rect(8, top - 10, 174, 12, c.trim, 4);
+    return s + topStar(190, v);
+  } },
   counter: { w: 220, h: 150, draw: (v, c) => {
     let s = shadow(110, 142, 100) + rect(16, 60, 188, 80, c.main, 8) + shine(16, 60, 188, 80, c.main);
     s += rect(8, 48, 204, 18, c.wood, 6);
@@ -96,11 +110,12 @@ const F: Record<string, Family> = {
     if (v >= 3) s += rect(60, 18, 70, 30, c.trim, 6) + flat(72, 28, 46, 8, P.cream, 3);
     return s + topStar(190, v);
   } },
-  scale: { w: 130, h: 130, draw: (v, c) => {
-    let s = shadow(65, 124, 52) + rect(24, 84, 82, 38, c.main, 8) + circle(65, 64, 26, P.cream) + line([65, 64, 78, 52], P.red, 3);
-    s += ellipse(65, 30, 44, 10, v >= 3 ? P.gold : P.grey);
-    if (v >= 2) s += circle(50, 22, 9, P.red, 2) + circle(76, 22, 9, P.orange, 2);
-    return s + topStar(130, v);
+  // A floor scale no higher than its one row, so the fruit stand behind it shows whole.
+  scale: { w: 110, h: 70, draw: (v, c) => {
+    let s = shadow(55, 66, 44) + rect(20, 40, 70, 24, c.main, 8) + circle(55, 32, 15, P.cream) + line([55, 32, 63, 25], P.red, 3);
+    s += ellipse(55, 12, 34, 7, v >= 3 ? P.gold : P.grey);
+    if (v >= 2) s += circle(42, 7, 6, P.red, 2) + circle(66, 7, 6, P.orange, 2);
+    return s + topStar(110, v);
   } },
   fan: { w: 120, h: 170, draw: (v, c) => {
     let s = shadow(60, 164, 40) + ellipse(60, 158, 34, 9, c.main) + rect(55, 70, 10, 88, P.grey, 4);
@@ -356,7 +371,7 @@ const F: Record<string, Family> = {
 /** Drawing family and colours of each picture base. */
 const KIND_FAMILY: Record<string, [string, string?, string?]> = {
   backcabinet_1: ["shelf", P.wood], counter_1: ["counter", P.tomato], oil_1: ["jars", P.yellow, P.orange], wine_1: ["jars", P.brick, P.plum],
-  freezer_1: ["fridge", P.white], Shelf_1_2: ["shelf", P.mustard], Shelf_1_1: ["shelf", P.sky], Shelf_1_3: ["shelf", P.leaf], Shelf_1_4: ["shelf", P.rose],
+  freezer_1: ["fridge", P.white], Shelf_1_2: ["shelf", P.mustard], Shelf_1_1: ["shelf", P.sky], Shelf_1_3: ["lowShelf", P.leaf], Shelf_1_4: ["shelf", P.rose],
   rice_1: ["jars", P.cream, P.sand], fruit_1: ["fruitstand", P.leaf], scale_1: ["scale", P.teal], fan_1: ["fan", P.teal, P.sky],
   poster_1: ["poster", P.tomato, P.sky], lamp_1: ["lamp", P.mustard], tv_1: ["tv", P.woodDark], catbed_1: ["bed", P.pink, P.yellow],
   doormat_1: ["mat", P.tomato, P.yellow], flowerpot_1: ["pot", P.brick],
