@@ -25,6 +25,8 @@ const DVD_HALL = [1254, 1255, 1256, 1257, 1258, 1259, 1260, 1261, 1262, 1263, 12
 const BENCHES = 4007;
 /** An egg, a fish and an apple, one for each place on the yard's table. */
 const ON_TABLE = [1, 2, 4];
+/** Buyers already waiting outside: they walk in at once instead of at the spawner's next call. */
+const WAITING = [1, 2, 1, 2].map((id) => ({ id, isPromotion: false }));
 /** The loaders a scene's facilities are drawn in: each slot's, the benches' nine parts in place of theirs. */
 const spotsOf = (table: { data: Record<number, { ID: number; Fgui_Name: string }> }): string[] =>
   Object.values(table.data).flatMap(({ ID, Fgui_Name: name }) => (ID === BENCHES ? Array.from({ length: 9 }, (_, i) => `${name}_${i + 1}`) : [name]));
@@ -145,6 +147,7 @@ export const tests: E2ETest[] = VIEWPORTS.flatMap(({ label, viewport }): E2ETest
     viewport,
     async fn(page, ctx) {
       const store = await furnished({ [SceneName.GroceryStore]: GROCERY, [SceneName.Backyard]: BACKYARD, [SceneName.DVDHall]: DVD_HALL }, ON_TABLE);
+      store[STORAGE_PREFIX + "lineUpCustomer"] = JSON.stringify(WAITING);
       await openWithStore(page, ctx, store, "btnToBot");
       const customer = await customerHeight(page);
       await drawn(page);
@@ -152,7 +155,7 @@ export const tests: E2ETest[] = VIEWPORTS.flatMap(({ label, viewport }): E2ETest
       await checkStanding(page, "the grocery", GROCERY_SPOTS, GROCERY_SPOTS.length, customer);
       // The fruit stand, the scale in front of it and the shelf in front of that.
       await checkApart(page, "the grocery's bottom left", ["facility10", "facility11", "facility7"]);
-      await untilInPage(page, "two customers in the store", () => (window as unknown as W).__engine.boundsOfAll("buyCustomer").length >= 2, undefined, 1500);
+      await untilInPage(page, "two customers in the store", () => (window as unknown as W).__engine.boundsOfAll("buyCustomer").length >= 2, undefined, 400);
       await step(page, 4000);
       await ctx.screenshot(`furnished-${label}-grocery-busy`);
       await tap(page, "btnToLeft", 1200);
