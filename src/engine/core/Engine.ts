@@ -195,7 +195,7 @@ export class Engine {
 
   /** One frame, one turn: the clock moves by `deltaMs`, due timers fire, then the frame steps run. */
   static frame(deltaMs: number): void {
-    Turn.run(() => Engine.runFrame(deltaMs));
+    Turn.runWith(Engine.runFrame, deltaMs);
   }
 
   private static runFrame(deltaMs: number): void {

@@ -16,7 +16,7 @@ export interface TurnListener {
 export class Turn {
   private static depth = 0;
   private static begun = 0;
-  private static readonly listeners: TurnListener[] = [];
+  private static listeners: readonly TurnListener[] = [];
 
   /** True while a turn runs. */
   static get running(): boolean {
@@ -28,13 +28,23 @@ export class Turn {
     return Turn.begun;
   }
 
-  /** Runs `fn` as a turn (or as part of the turn that runs). */
+  /** Runs `fn` as a turn (or as part of the turn that runs). Runs every frame, so it allocates nothing. */
   static run<T>(fn: () => T): T {
-    const end = Turn.open();
+    Turn.enter();
     try {
       return fn();
     } finally {
-      end();
+      Turn.exit();
+    }
+  }
+
+  /** Runs `fn(arg)` as a turn, with no closure to make for the argument. */
+  static runWith<A, T>(fn: (arg: A) => T, arg: A): T {
+    Turn.enter();
+    try {
+      return fn(arg);
+    } finally {
+      Turn.exit();
     }
   }
 
@@ -43,14 +53,22 @@ export class Turn {
    * closes it, once.
    */
   static open(): () => void {
-    if (Turn.depth++ === 0) Turn.begun++;
+    Turn.enter();
     let open = true;
     return () => {
       if (!open) return;
       open = false;
-      Turn.depth--;
-      if (Turn.depth === 0) Turn.tell("end");
+      Turn.exit();
     };
+  }
+
+  private static enter(): void {
+    if (Turn.depth++ === 0) Turn.begun++;
+  }
+
+  private static exit(): void {
+    Turn.depth--;
+    if (Turn.depth === 0) Turn.tell("end");
   }
 
   /** `fn` made to run as a turn whenever it is called. */
@@ -65,15 +83,15 @@ export class Turn {
 
   /** Registrations stay for the life of the page; returns the removal. */
   static listen(listener: TurnListener): () => void {
-    Turn.listeners.push(listener);
+    Turn.listeners = [...Turn.listeners, listener];
     return () => {
-      const i = Turn.listeners.indexOf(listener);
-      if (i >= 0) Turn.listeners.splice(i, 1);
+      Turn.listeners = Turn.listeners.filter((l) => l !== listener);
     };
   }
 
   private static tell(what: "end" | "leave"): void {
-    for (const l of [...Turn.listeners]) {
+    // The list is replaced, never changed in place, so a listener that listens or leaves here changes no loop.
+    for (const l of Turn.listeners) {
       try {
         l[what]?.();
       } catch (e) {
