@@ -186,12 +186,16 @@ export const tests: E2ETest[] = [
       // The level-up's cool-down of 18 minutes passes.
       await page.clock.fastForward(19 * 60_000);
       await step(page, 1000);
-      // The video button just turned into the level-up under the finger: it takes taps again after 500 ms.
+      // The video button just turned into the level-up under the finger: it takes taps again 500 ms after the
+      // window drew the change, and when the page drew it is not the test's to know; a held tap is tried again.
       await step(page, 600);
       await ctx.screenshot("tour-staff-cooled");
       const level = texts(await node(page, "txtLev", "StaffWindow"))[0];
-      await tap(page, "btnUp", { ms: 900 });
-      const levelled = texts(await node(page, "txtLev", "StaffWindow"))[0];
+      let levelled = level;
+      for (let i = 0; i < 3 && levelled === level; i++) {
+        await tap(page, "btnUp", { ms: 900 });
+        levelled = texts(await node(page, "txtLev", "StaffWindow"))[0];
+      }
       check(levelled !== level, `the level stays ${level}`);
       await ctx.screenshot("tour-staff-levelled");
       await tap(page, "nodeClose", { within: "StaffWindow" });
