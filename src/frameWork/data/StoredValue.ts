@@ -42,9 +42,14 @@ export function readStoredValue<T>(key: string, type: SaveDataType, shape: Shape
   let value = parse(text, type);
   if (isObjectRecord(value) && isObjectRecord(defaults)) value = LocalStorage.compareObject(value, structuredClone(defaults));
   if (value !== UNREADABLE && shape(value)) return value;
+  reportBrokenValue(key, type, text, secret);
+  return undefined;
+}
+
+/** A stored text that is broken: logged (its start only, or not at all when secret) and kept as the key's backup. */
+export function reportBrokenValue(key: string, type: SaveDataType, text: string, secret = false): void {
   reportBroken(key, type, secret ? "(not logged)" : text);
   keepBackup(key, text);
-  return undefined;
 }
 
 /** Logs a broken stored text, its start only. */

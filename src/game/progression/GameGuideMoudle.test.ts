@@ -31,7 +31,7 @@ describe("a first start", () => {
 });
 
 describe("a returning player's start over a broken tutorial record", () => {
-  it.each(['{"nowstype":"35"}', '{"nowstype":35.5}', "{broken"])("%s keeps the money and the rest of the store, and plays on past the first phase", async (text) => {
+  it.each(["", '{"nowstype":"35"}', '{"nowstype":35.5}', "{broken"])("'%s' keeps the money and the rest of the store, and plays on past the first phase", async (text) => {
     const first = new DeviceStorage(PAST_FIRST_TUTORIAL);
     await startFromStore(first, { agree: true });
     const played = { ...first.toObject(), Game_Gold: "6358" };
@@ -74,9 +74,9 @@ describe("a saved step at the next start", () => {
     expect(Engine.storage.getItem(ModuleNames.GameGuideMoulde)).toBe('{"nowstype":35}');
   });
 
-  const BROKEN = ["{broken", '{"nowstype":"35"}', '{"nowstype":35.5}', '{"nowstype":0}', '{"nowstype":1e308}', "{}", "[35]", "35", "null"];
+  const BROKEN = ["", "{broken", '{"nowstype":"35"}', '{"nowstype":35.5}', '{"nowstype":0}', '{"nowstype":1e308}', "{}", "[35]", "35", "null"];
 
-  it.each(BROKEN)("a broken record %s is backed up and, over a store with progress, resumes at 35 erasing nothing", (text) => {
+  it.each(BROKEN)("a broken record '%s' is backed up and, over a store with progress, resumes at 35 erasing nothing", (text) => {
     const progress = { Game_Gold: "6358", useFacilities: "[]", staff_List: "[]", target_hasReadMaxID: "3" };
     for (const [key, value] of Object.entries(progress)) {
       Engine.storage.clear();
@@ -90,7 +90,7 @@ describe("a saved step at the next start", () => {
     }
   });
 
-  it.each(BROKEN)("a broken record %s over a store without progress starts a new game, keeping the backup", (text) => {
+  it.each(BROKEN)("a broken record '%s' over a store without progress starts a new game, keeping the backup", (text) => {
     Engine.storage.setItem(ModuleNames.GameGuideMoulde, text);
     Engine.storage.setItem("SetModule", "{}");
     const module = new GameGuideMoudle();

@@ -4,7 +4,7 @@ import type { LocalDataItem } from "../../frameWork/data/LocalDataItem";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
 import { SaveDataType } from "../../frameWork/data/SaveDataType";
 import { Shapes } from "../../frameWork/data/StoredShape";
-import { BACKUP_SUFFIX, readStoredValue } from "../../frameWork/data/StoredValue";
+import { BACKUP_SUFFIX, readStoredValue, reportBrokenValue } from "../../frameWork/data/StoredValue";
 import { FConsole } from "../../frameWork/log/FConsole";
 import { StatManager } from "../../frameWork/platform/stat/StatManager";
 import { LocalStorage } from "../../frameWork/storage/LocalStorage";
@@ -51,12 +51,14 @@ export class GameGuideMoudle extends BaseModule {
     super();
     this.moduleName = ModuleNames.GameGuideMoulde;
     const text = LocalStorage.getItem(ModuleNames.GameGuideMoulde);
-    if (text === null || text === "") {
+    if (text === null) {
       FConsole.log("clear constructor: no guide record");
       LocalStorage.clearLocalStorage();
       return;
     }
-    const stored = GameGuideMoudle.readRecord();
+    // An empty record was written, so it is broken like any unreadable one, not the absent record of a new player.
+    if (text === "") reportBrokenValue(ModuleNames.GameGuideMoulde, SaveDataType.OBJECT, text);
+    const stored = text === "" ? null : GameGuideMoudle.readRecord();
     if (!stored) {
       GameGuideMoudle.repairRecord();
       return;
