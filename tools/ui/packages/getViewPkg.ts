@@ -3,7 +3,7 @@ import { theme } from "../theme";
 
 const P = "ui://getViewPkg/";
 
-/** The reward popup: a won item's icon and count on a glow; a tap anywhere closes it. */
+/** The reward popup: a won item's icon, name and count on a glow; a tap anywhere closes it. */
 export default definePackage({
   name: "getViewPkg",
   id: "8fwyd08j",
@@ -25,8 +25,9 @@ export default definePackage({
         image("n3", 90, -20, 380, 84, { src: P + "ribbon" }),
         text("n4", 90, -6, 380, 56, "恭喜获得", { font: theme.titleFont, fontSize: 40, color: theme.white, stroke: 4, strokeColor: theme.brownDark, align: "center" }),
         loader("icon", 160, 120, 240, 240, { fill: "scale" }),
-        text("title", 80, 420, 400, 70, "x1", { font: theme.titleFont, fontSize: 56, color: theme.white, stroke: 5, strokeColor: theme.brownDark, align: "center" }),
-        text("n5", 80, 520, 400, 40, "点击任意处关闭", { fontSize: 26, color: theme.white, align: "center" }),
+        text("txtName", 30, 408, 500, 60, "", { font: theme.titleFont, fontSize: 44, color: theme.white, stroke: 4, strokeColor: theme.brownDark, align: "center" }),
+        text("title", 80, 466, 400, 70, "x1", { font: theme.titleFont, fontSize: 56, color: theme.white, stroke: 5, strokeColor: theme.brownDark, align: "center" }),
+        text("n5", 80, 550, 400, 40, "点击任意处关闭", { fontSize: 26, color: theme.white, align: "center" }),
         // The whole popup answers the closing tap.
         graph("nodeClose", -95, -357, 750, 1334, { shape: { kind: "rect", fill: "#00000001" }, relations: ["centerY"] }),
       ],

@@ -15,10 +15,11 @@ export class GetWindow extends FguiWindowControlBase<UI_GetWindow> {
     GetWindowCtr.setWindowScript(this);
   }
 
-  setInfo(icon: string, count: string): void {
+  setInfo(icon: string, name: string, count: string): void {
     const v = this.content;
     if (!v) return;
     v.icon = icon;
+    v.m_txtName.text = name;
     v.title = "x" + count;
   }
 

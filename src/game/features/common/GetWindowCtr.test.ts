@@ -11,9 +11,11 @@ import { GetWindowCtr } from "./GetWindowCtr";
 const pkg = (name: string) => JSON.parse(readFileSync(new URL(`../../../../public/allRes/local/fgui/${name}.txt`, import.meta.url), "utf8")) as PackageDescriptor;
 const ICON = "ui://bookViewPkg/animation_19";
 
+const NAME = "饰品1";
+
 const shown = () => {
   const v = GetWindowCtr.view!.content!;
-  return [v.icon, v.title];
+  return [v.icon, v.m_txtName.text, v.title];
 };
 
 beforeEach(() => {
@@ -32,27 +34,27 @@ describe("reward popup", () => {
     [9999, "x9999"],
     [25000, "x2.50万"],
     [300000000, "x3.00亿"],
-  ])("a count of %i reads %s", (count, title) => {
-    GetWindowCtr.addView(ICON, count);
-    expect(shown()).toEqual([ICON, title]);
+  ])("a count of %i reads %s under the item's name", (count, title) => {
+    GetWindowCtr.addView(ICON, NAME, count);
+    expect(shown()).toEqual([ICON, NAME, title]);
   });
 
   it("a tap closes it and runs the handler once, after the popup is closed", () => {
     const seen: unknown[] = [];
-    GetWindowCtr.addView(ICON, 1, () => seen.push([GetWindowCtr._show, ViewManager.isOpen("GetWindow")]));
+    GetWindowCtr.addView(ICON, NAME, 1, () => seen.push([GetWindowCtr._show, ViewManager.isOpen("GetWindow")]));
     GetWindowCtr.view!.content!.m_nodeClose.event(Event.CLICK);
     expect(seen).toEqual([[false, false]]);
-    GetWindowCtr.addView(ICON);
+    GetWindowCtr.addView(ICON, NAME);
     GetWindowCtr.removeView();
     expect(seen).toHaveLength(1);
   });
 
-  it("a second opening while shown keeps the first icon, count and handler; the second handler never runs", () => {
+  it("a second opening while shown keeps the first icon, name, count and handler; the second handler never runs", () => {
     const first = vi.fn();
     const second = vi.fn();
-    GetWindowCtr.addView(ICON, 2, first);
-    GetWindowCtr.addView("ui://bookViewPkg/customer_role_1", 5, second);
-    expect(shown()).toEqual([ICON, "x2"]);
+    GetWindowCtr.addView(ICON, NAME, 2, first);
+    GetWindowCtr.addView("ui://bookViewPkg/customer_role_1", "顾客", 5, second);
+    expect(shown()).toEqual([ICON, NAME, "x2"]);
     GetWindowCtr.removeView();
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
   });

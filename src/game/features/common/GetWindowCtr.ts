@@ -7,11 +7,12 @@ import { GetWindow } from "./GetWindow";
 import { UI_GetWindow } from "./getViewPkg/UI_GetWindow";
 import { getViewPkgBinder } from "./getViewPkg/getViewPkgBinder";
 
-/** The reward popup: a won item's icon and count; a close handler lets the caller chain its next window. */
+/** The reward popup: a won item's icon, name and count; a close handler lets the caller chain its next window. */
 export class GetWindowCtr {
   static readonly PageName = ViewNames.GetWindow;
   static _show = false;
   static icon = "";
+  static itemName = "";
   static count = 1;
   static hander: (() => void) | null = null;
   static view: GetWindow | null = null;
@@ -19,15 +20,17 @@ export class GetWindowCtr {
   static reset(): void {
     GetWindowCtr._show = false;
     GetWindowCtr.icon = "";
+    GetWindowCtr.itemName = "";
     GetWindowCtr.count = 1;
     GetWindowCtr.hander = null;
     GetWindowCtr.view = null;
   }
 
-  /** Ignored while a popup is open: its icon, count and handler stay, and the new handler never runs. */
-  static addView(icon: string, count = 1, hander: (() => void) | null = null): void {
+  /** Ignored while a popup is open: its icon, name, count and handler stay, and the new handler never runs. */
+  static addView(icon: string, name: string, count = 1, hander: (() => void) | null = null): void {
     if (GetWindowCtr._show) return;
     GetWindowCtr.icon = icon;
+    GetWindowCtr.itemName = name;
     GetWindowCtr.count = count;
     GetWindowCtr.hander = hander;
     GetWindowCtr._show = true;
@@ -37,7 +40,7 @@ export class GetWindowCtr {
 
   static setWindowScript(view: GetWindow): void {
     GetWindowCtr.view = view;
-    view.setInfo(GetWindowCtr.icon, GameUtils.formatResNum(GetWindowCtr.count));
+    view.setInfo(GetWindowCtr.icon, GetWindowCtr.itemName, GameUtils.formatResNum(GetWindowCtr.count));
   }
 
   static removeView(): void {

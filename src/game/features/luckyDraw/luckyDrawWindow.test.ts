@@ -7,6 +7,7 @@ import { EventID } from "../../../frameWork/event/EventID";
 import { FConsole } from "../../../frameWork/log/FConsole";
 import { FunctionManager } from "../../../frameWork/platform/business/FunctionManager";
 import { PlatformMgr } from "../../../frameWork/platform/PlatformMgr";
+import { CollectionConfig } from "../../config/CollectionConfig";
 import { BacDropTypeEnum } from "../../facilities/backyard/BacDropTypeEnum";
 import { DropProductMgr } from "../../facilities/backyard/DropProductMgr";
 import { ProductFacilictyModule } from "../../facilities/products/ProductFacilictyModule";
@@ -84,6 +85,10 @@ describe("LuckyDrawWindow", () => {
     ui().m_btnOpen.fireClick();
     await game.run(100);
     expect([GetWindowCtr._show, GetWindowCtr.count, GetWindowCtr.icon.startsWith("ui://BackyardRoomPkg/")]).toEqual([true, 1, true]);
+    // The popup names the prize it shows.
+    const popup = GetWindowCtr.view!.content!;
+    const prizes = Object.values(new CollectionConfig().data).filter((r) => popup.icon.endsWith("/" + r.Commodity_Name));
+    expect(prizes.map((r) => r.Trade_Name)).toContain(popup.m_txtName.text);
     GetWindowCtr.removeView();
     expect([ui().m_state.selectedIndex, times()]).toEqual([0, "1"]);
     await draw("btnOpen");

@@ -137,7 +137,7 @@ describe("memory level play", () => {
     expect(lv().imgs.map((i) => i.touchable)).toEqual([false, false, true, false, false]);
   });
 
-  it("the first clear of level 1 raises the bonus, gives jewelry 1 with its popularity and the popup, then the level-done page", async () => {
+  it("the first clear of level 1 raises the bonus, gives jewelry 1 with its popularity and the popup naming it, then the level-done page", async () => {
     await start({ power: 9 });
     const hot = res().getGameHot();
     await openLevel(1);
@@ -148,7 +148,7 @@ describe("memory level play", () => {
     expect([memory().getBonus(), memory().getLevelIdx(), memory().getCrtIdx(), res().getGameHot() - hot]).toEqual([0.01, 1, 0, 10]);
     expect(GameDataMgr.getDataModule(ModuleNames.JewelryModule)!.jewelryIsOwn(1)).toBe(true);
     const popup = GetWindowCtr.view!.content!;
-    expect([popup.title, popup.icon.startsWith("ui://bookViewPkg/"), !!UIPackage.getItemByURL(popup.icon), Result._show]).toEqual(["x1", true, true, false]);
+    expect([popup.m_txtName.text, popup.title, popup.icon.startsWith("ui://bookViewPkg/"), !!UIPackage.getItemByURL(popup.icon), Result._show]).toEqual(["饰品1", "x1", true, true, false]);
     popup.m_nodeClose.event(Event.CLICK);
     expect(resultPage()).toBe(MemoryResultType.OVER);
     resultUi().m_btnNxt.fireClick();

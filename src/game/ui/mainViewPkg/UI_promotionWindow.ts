@@ -2,9 +2,10 @@ import { GComponent, UIPackage, fetchParts, type ComponentExpectation, type GBut
 
 export class UI_promotionWindow extends GComponent {
   static readonly URL = "ui://r3j9o0zcp2x32v";
-  static readonly expects: ComponentExpectation = { children: { bg: "image", moneyCount: "text", btnClose: "button", btnVideo: "button" } };
+  static readonly expects: ComponentExpectation = { children: { bg: "image", moneyCount: "text", tip: "text", btnClose: "button", btnVideo: "button" } };
   m_bg!: GObject;
   m_moneyCount!: GTextField;
+  m_tip!: GTextField;
   m_btnClose!: GButton;
   m_btnVideo!: GButton;
 

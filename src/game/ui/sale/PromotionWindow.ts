@@ -8,10 +8,14 @@ import type { UI_promotionWindow } from "../mainViewPkg/UI_promotionWindow";
 import { ResFlyViewCtr } from "../ResFlyViewCtr";
 import { PromotionWindowCtr } from "./PromotionWindowCtr";
 
+const NOTHING_EARNED_TIP = "这次促销没有收入，下次再接再厉";
+
 /** The sale's end window: the sum, closing for nothing, or the sum once more through business button 16. */
 export class PromotionWindow extends FguiWindowControlBase<UI_promotionWindow> {
   view: UI_promotionWindow | null = null;
   totalMoneyCount = 0;
+  /** The package's tip, which offers the video. */
+  private videoTip: string | null = null;
 
   override onAwake(): void {
     this.view = this.content;
@@ -38,12 +42,19 @@ export class PromotionWindow extends FguiWindowControlBase<UI_promotionWindow> {
     this.removeViewForAd();
   }
 
+  /** A sale that brought in nothing has nothing to pay once more: no video is offered. */
   showTotalMoney(count: number): void {
     this.totalMoneyCount = count;
-    if (this.view) this.view.m_moneyCount.text = "+" + GameUtils.formatResNum(count);
+    const v = this.view;
+    if (!v) return;
+    v.m_moneyCount.text = "+" + GameUtils.formatResNum(count);
+    v.m_btnVideo.visible = count > 0;
+    this.videoTip ??= v.m_tip.text;
+    v.m_tip.text = count > 0 ? this.videoTip : NOTHING_EARNED_TIP;
   }
 
   onVideo(): void {
+    if (this.totalMoneyCount <= 0) return;
     this.triggerFunctionBtnFunc(FuctionIDEnum.PROMOTION_EXTRA_REWARD);
   }
 

@@ -222,6 +222,25 @@ describe("sale run", () => {
     expect([res().getGameMoney() - before, ViewManager.isOpen("PromotionWindow")]).toEqual([250, false]);
   });
 
+  it("a sale that brought in nothing offers no video in its end window; the next one that earns offers it again", async () => {
+    await start();
+    await startSale();
+    step(60_000);
+    await game.run(20);
+    const v = PromotionWindowCtr.window!.view!;
+    expect([v.m_moneyCount.text, v.m_btnVideo.visible, v.m_tip.text.includes("视频")]).toEqual(["+0", false, false]);
+    const clicked = vi.spyOn(FunctionManager, "onFunctionBtnClick");
+    PromotionWindowCtr.window!.onVideo();
+    expect(clicked).not.toHaveBeenCalled();
+    v.m_btnClose.fireClick();
+    await startSale();
+    pay(80);
+    step(60_000);
+    await game.run(20);
+    const next = PromotionWindowCtr.window!.view!;
+    expect([next.m_moneyCount.text, next.m_btnVideo.visible, next.m_tip.text.includes("视频")]).toEqual(["+80", true, true]);
+  });
+
   it("banner, bursts and music follow the scene; an end away from the store leaves that scene's music", async () => {
     await start();
     await startSale();
