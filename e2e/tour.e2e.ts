@@ -79,13 +79,13 @@ export async function tapAt(page: Page, name: string, width: number, x: number, 
 
 const moneyShown = async (page: Page): Promise<string | undefined> => texts(await node(page, "txtNum", "comMoney"))[0];
 
-/** Errors the page reports: uncaught ones come through the runner, console error lines through this. */
+/** Errors the page reports: uncaught ones come through the runner, console error and warning lines through this. */
 export function watchConsole(page: Page): () => void {
   const lines: string[] = [];
   page.on("console", (m) => {
-    if (m.type() === "error") lines.push(m.text());
+    if (m.type() === "error" || m.type() === "warning") lines.push(`${m.type()}: ${m.text()}`);
   });
-  return () => check(lines.length === 0, `console errors: ${lines.join(" | ")}`);
+  return () => check(lines.length === 0, `console errors and warnings: ${lines.join(" | ")}`);
 }
 
 /** Opens the built page on `store` in debug mode (the counters' add buttons shown), the clock under the test's hand. */

@@ -20,7 +20,7 @@ interface Blit {
  * Canvases that read back what was copied into them from a `picture`; every drawImage is listed (the
  * screen is canvas 0).
  */
-function pixelCanvases(blits: Blit[]) {
+function pixelCanvases(blits: Blit[], asked: { id: number; settings?: CanvasRenderingContext2DSettings; read: boolean }[] = []) {
   let next = 0;
   const make = (w: number, h: number): CanvasLike => {
     const id = next++;
@@ -35,6 +35,7 @@ function pixelCanvases(blits: Blit[]) {
         at = [args[0], args[1]];
       },
       getImageData(x: number, y: number, gw: number, gh: number) {
+        for (const a of asked) if (a.id === id) a.read = true;
         const data = new Uint8ClampedArray(gw * gh * 4);
         const ink = from?.ink;
         for (let j = 0; j < gh; j++)
@@ -46,7 +47,14 @@ function pixelCanvases(blits: Blit[]) {
         return { data };
       },
     };
-    return { width: w, height: h, getContext: () => ctx as unknown as CanvasRenderingContext2D };
+    return {
+      width: w,
+      height: h,
+      getContext: (_kind: "2d", settings?: CanvasRenderingContext2DSettings) => {
+        asked.push({ id, settings, read: false });
+        return ctx as unknown as CanvasRenderingContext2D;
+      },
+    };
   };
   return make;
 }
@@ -112,5 +120,22 @@ describe("pictures cut to their ink", () => {
     const [blit] = drawOnce(tex, caches);
     expect(blit.from).toBe(source);
     expect(blit.args).toEqual([0, 0, 100, 100, 0, 0, 100, 100]);
+  });
+
+  it("reads pixels back only from canvases made for frequent reading", () => {
+    const asked: { id: number; settings?: CanvasRenderingContext2DSettings; read: boolean }[] = [];
+    const make = pixelCanvases([], asked);
+    const renderer = new CanvasRenderer(make(750, 1334), { createCanvas: make });
+    const stage = new Stage();
+    const page = Texture.fromImage(picture([15, 30, 25, 40]));
+    for (const [x, size] of [[0, 30], [200, 60]]) {
+      const img = new Image();
+      img.texture = Texture.create(page, 10, 20, size, size);
+      stage.addChild(img.size(size, size).pos(x, 200));
+    }
+    renderer.render(stage);
+    const read = asked.filter((a) => a.read);
+    expect(read.length).toBeGreaterThan(0);
+    expect(read.map((a) => a.settings?.willReadFrequently)).toEqual(read.map(() => true));
   });
 });

@@ -12,7 +12,7 @@ export interface PictureCut {
 interface CutCanvas {
   width: number;
   height: number;
-  getContext(kind: "2d"): CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
+  getContext(kind: "2d", settings?: CanvasRenderingContext2DSettings): CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
 }
 
 /** Regions above this many pixels are drawn from their source as they are. */
@@ -67,7 +67,8 @@ export class PictureCuts {
     const source = tex.source!;
     let c = this.scratch;
     if (!c || c.width < w || c.height < h) c = this.scratch = this.createCanvas(Math.max(w, c?.width ?? 0), Math.max(h, c?.height ?? 0));
-    const ctx = c.getContext("2d");
+    // Every cut reads this canvas back: a context kept in memory reads without waiting on the graphics card.
+    const ctx = c.getContext("2d", { willReadFrequently: true });
     if (!ctx || typeof ctx.getImageData !== "function") return null;
     let data: Uint8ClampedArray | undefined;
     try {
