@@ -55,7 +55,7 @@ describe("a start over a broken stored value", () => {
       "ShowingToday_crtMovie", "ShowingToday_overTime", "ShowingToday_playNum", "ShowingToday_refreshDate", "ShowingToday_videoIncome", "SignInModule", "TaskModule",
       "facilityUnlockArr",
       "functionResetDataKey", "guideStageList", "lineUpCustomer", "localFunctionKey", "memory_bonus", "memory_crtIdx", "memory_levelIdx", "memory_power", "memory_recoverTime",
-      "newUnlockCustomer", "offLineTime_num", "publicityInfo", "qovgameNewUser", "sceneProductList", "sceneProductListMaxId", "sceneUnlockInfo", "staff_List",
+      "newUnlockCustomer", "offLineTime_latest", "offLineTime_num", "publicityInfo", "qovgameNewUser", "sceneProductList", "sceneProductListMaxId", "sceneUnlockInfo", "staff_List",
       "target_completeTargets", "target_crtCounts", "target_hasReadAll", "target_hasReadMaxID", "target_hasUnlock", "tipsPerMinute", "unlockView", "useFacilities",
       "useFacilityProperty",
     ]);

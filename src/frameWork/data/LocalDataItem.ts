@@ -9,6 +9,8 @@ export interface StoredValueOptions {
   saveTime?: number;
   /** A broken value is backed up but never logged. */
   secret?: boolean;
+  /** Fields of a stored object that, when only they are broken, take their default alone (see `readStoredValue`). */
+  resetFields?: readonly string[];
 }
 
 type Saver = (key: string, value: unknown) => void;
@@ -59,10 +61,19 @@ export class LocalDataItem<T = any> {
 
   /** An item whose type follows from its default and whose stored value must have `shape`. */
   static of<T>(keyName: string, defaultValue: T, shape: Shape<T>, options: StoredValueOptions = {}): LocalDataItem<T> {
-    return new LocalDataItem<T>(keyName, defaultValue, typeOfDefault(defaultValue), true, options.saveTime ?? 0, shape, options.secret);
+    return new LocalDataItem<T>(keyName, defaultValue, typeOfDefault(defaultValue), true, options.saveTime ?? 0, shape, options.secret, options.resetFields);
   }
 
-  constructor(keyName: string, defaultValue: T, dataType: SaveDataType, isImportant = true, saveTime = 0, shape?: Shape<T>, private readonly secret = false) {
+  constructor(
+    keyName: string,
+    defaultValue: T,
+    dataType: SaveDataType,
+    isImportant = true,
+    saveTime = 0,
+    shape?: Shape<T>,
+    private readonly secret = false,
+    private readonly resetFields: readonly string[] = [],
+  ) {
     this.keyName = keyName;
     this.defaultValue = defaultValue;
     this.dataType = dataType;
@@ -103,7 +114,7 @@ export class LocalDataItem<T = any> {
   }
 
   private readStored(): void {
-    const value = readStoredValue(this.keyName, this.dataType, this.shape, { defaults: this.defaultValue, secret: this.secret });
+    const value = readStoredValue(this.keyName, this.dataType, this.shape, { defaults: this.defaultValue, secret: this.secret, resetFields: this.resetFields });
     if (value !== undefined) {
       this.storeData = value;
       return;

@@ -30,20 +30,35 @@ function parse(text: string, type: SaveDataType): unknown {
   }
 }
 
+export interface ReadOptions<T> {
+  defaults?: T;
+  secret?: boolean;
+  /**
+   * Fields of an object that stand alone: when the object is broken only for them, they take their
+   * value from `defaults` (the whole object is backed up and logged) and the rest is kept, saved so.
+   */
+  resetFields?: readonly string[];
+}
+
 /**
  * Reads the value under `key`: undefined when absent or empty, and also when broken (it does not
  * parse or lacks its shape), in which case it is logged and a copy is kept under the backup key. An
  * object missing fields of `defaults` gets them before the check, so a value saved before a field
  * existed stays readable.
  */
-export function readStoredValue<T>(key: string, type: SaveDataType, shape: Shape<T>, { defaults, secret = false }: { defaults?: T; secret?: boolean } = {}): T | undefined {
+export function readStoredValue<T>(key: string, type: SaveDataType, shape: Shape<T>, { defaults, secret = false, resetFields = [] }: ReadOptions<T> = {}): T | undefined {
   const text = LocalStorage.getItem(key);
   if (text === null || text === "") return undefined;
   let value = parse(text, type);
   if (isObjectRecord(value) && isObjectRecord(defaults)) value = LocalStorage.compareObject(value, structuredClone(defaults));
   if (value !== UNREADABLE && shape(value)) return value;
   reportBrokenValue(key, type, text, secret);
-  return undefined;
+  if (resetFields.length === 0 || !isObjectRecord(value) || !isObjectRecord(defaults)) return undefined;
+  const repaired: Record<string, unknown> = { ...value };
+  for (const field of resetFields) repaired[field] = structuredClone(defaults[field]);
+  if (!shape(repaired)) return undefined;
+  LocalStorage.setJsonString(key, repaired);
+  return repaired;
 }
 
 /** A stored text that is broken: logged (its start only, or not at all when secret) and kept as the key's backup. */

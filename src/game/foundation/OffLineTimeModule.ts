@@ -1,5 +1,6 @@
 import { Engine } from "../../engine/index";
 import { BaseModule } from "../../frameWork/data/BaseModule";
+import { LAST_SEEN_KEY, LatestRun, YEAR_MS } from "../../frameWork/data/LatestRun";
 import type { LocalDataItem } from "../../frameWork/data/LocalDataItem";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
 import { Shapes } from "../../frameWork/data/StoredShape";
@@ -10,7 +11,7 @@ const HEARTBEAT_MS = 15000;
 
 /** The time away: fixed at load from the last time the game was seen running. */
 export class OffLineTimeModule extends BaseModule {
-  static readonly offLineTimeKey = "offLineTime_num";
+  static readonly offLineTimeKey = LAST_SEEN_KEY;
   private offLineTime: LocalDataItem<number> | null = null;
   private intervalTime = 0;
   private lastSeen = 0;
@@ -32,7 +33,8 @@ export class OffLineTimeModule extends BaseModule {
   }
 
   override readLocalData(): void {
-    this.offLineTime = this.storedValue(OffLineTimeModule.offLineTimeKey, Engine.now(), Shapes.timeMs);
+    // A time more than a year ahead was set by no clock: it would count as a clock set back for good.
+    this.offLineTime = this.storedValue(OffLineTimeModule.offLineTimeKey, Engine.now(), Shapes.timeMsWithin(YEAR_MS));
     this.calculateLineTime();
     this.updateOnlineTime();
     Engine.timer.loop(HEARTBEAT_MS, this, this.updateOnlineTime);
@@ -45,7 +47,9 @@ export class OffLineTimeModule extends BaseModule {
     this.intervalTime = Math.max(0, (Engine.now() - saved) / NumDef.ONE_SECOND_MS);
   }
 
+  /** Records the latest day seen before the last time seen is rewritten, which a clock set back may lower. */
   updateOnlineTime(): void {
+    LatestRun.note();
     this.offLineTime?.setValue(Engine.now());
   }
 }

@@ -33,6 +33,7 @@ export const NEW_DAY: Rewrites = {
     { key: "ShowingToday_playNum", reason: "the day's showings are counted from 0 again at the first start of a day" },
     { key: "luckyDraw_times", reason: "the day's lucky draws start again at the first load of a day" },
     { key: "luckyDraw_updateDate", reason: "the day's lucky draws start again at the first load of a day" },
+    { key: "offLineTime_latest", reason: "the latest day the game ran, recorded at the first start of a day" },
   ],
   fields: [
     { path: "TaskModule", reason: "the daily tasks are drawn again at the first start of a day" },

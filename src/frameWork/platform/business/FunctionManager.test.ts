@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import packagedFunctionFile from "../../../../public/allRes/local/json/FunctionConfig.json";
 import packagedGlobalFile from "../../../../public/allRes/local/json/GlobalConfig.json";
 import type { HeadlessBackend } from "../../../engine/index";
+import { LAST_SEEN_KEY } from "../../data/LatestRun";
 import { EventCenter } from "../../event/EventCenter";
 import { EventID } from "../../event/EventID";
 import { LocalStorage } from "../../storage/LocalStorage";
@@ -153,10 +154,11 @@ describe("share success rate", () => {
 describe("daily reset", () => {
   const at = (d: number, h: number, min = 0) => new Date(2026, 2, d, h, min).getTime();
 
-  /** A start at `now` with the reset date stored and five rewards of the sign-in button. */
-  function startWith(stored: { y: number; m: number; d: number }, now: number): HeadlessBackend {
+  /** A start at `now` with the reset date stored, the game last seen running that day, and five rewards of the sign-in button. */
+  function startWith(stored: { y: number; m: number; d: number }, now: number, lastSeen = new Date(stored.y, stored.m - 1, stored.d, 12).getTime()): HeadlessBackend {
     const backend = start({}, undefined, now);
     FunctionManager.reset();
+    LocalStorage.setItem(LAST_SEEN_KEY, lastSeen);
     LocalStorage.setItem(FunctionManager.localFuncitionDataKey, JSON.stringify({ "1": { btnClickCount: 5, btnRwardedCount: 5 } }));
     LocalStorage.setItem(FunctionManager.funtionResetDataKey, JSON.stringify(stored));
     FunctionManager.init();
@@ -175,6 +177,16 @@ describe("daily reset", () => {
   ])("at start, %s: reset %j", (_case, stored, now, due) => {
     startWith(stored, now);
     expect(FunctionManager.getTriggerCount(SIGN)).toBe(due ? 0 : 5);
+  });
+
+  it.each([
+    ["later than the game was last seen running", { y: 2026, m: 3, d: 20 }, at(16, 12)],
+    ["in 2099", { y: 2099, m: 1, d: 1 }, at(20, 12)],
+    ["a year and more ahead of a last run as far ahead", { y: 2027, m: 3, d: 20 }, new Date(2027, 2, 20).getTime()],
+  ])("a reset date %s is broken: backed up, and the start resets the counts and stores today", (_case, stored, lastSeen) => {
+    startWith(stored, at(15, 12), lastSeen);
+    expect(FunctionManager.getTriggerCount(SIGN)).toBe(0);
+    expect([LocalStorage.getItem(FunctionManager.funtionResetDataKey + "_backup"), JSON.parse(LocalStorage.getItem(FunctionManager.funtionResetDataKey)!)]).toEqual([JSON.stringify(stored), { y: 2026, m: 3, d: 15 }]);
   });
 
   it.each([["null"], ["7"], ["not json"]])("a stored reset date %s that holds no date counts as none: the start resets", (text) => {

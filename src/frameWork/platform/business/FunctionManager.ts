@@ -2,6 +2,7 @@ import { Engine, PlatformConsole } from "../../../engine/index";
 import { FrameEventID } from "../../config/FrameEventID";
 import { EventCenter } from "../../event/EventCenter";
 import { EventID } from "../../event/EventID";
+import { LatestRun } from "../../data/LatestRun";
 import { SaveDataType } from "../../data/SaveDataType";
 import { Shapes } from "../../data/StoredShape";
 import { readStoredValue } from "../../data/StoredValue";
@@ -24,7 +25,9 @@ interface ResetDate {
   d: number;
 }
 
-const RESET_DATE = Shapes.record<ResetDate>({ y: Shapes.integer(0), m: Shapes.integer(0), d: Shapes.integer(0) });
+const WHOLE_DATE = Shapes.record<ResetDate>({ y: Shapes.integer(0), m: Shapes.integer(0), d: Shapes.integer(0) });
+/** A day later than every day the game ran was never a reset: it would hold the counts until then. */
+const RESET_DATE = (v: unknown): v is ResetDate => WHOLE_DATE(v) && !LatestRun.isDayAhead(v.y, v.m - 1, v.d);
 const BUTTON_COUNTS = Shapes.dict(
   Shapes.record<FunctionButtonLocalData>({ btnClickCount: Shapes.integer(0), btnRwardedCount: Shapes.integer(0) }),
 );
@@ -251,6 +254,7 @@ export class FunctionManager {
   static updateLastResetTime(year: number, month: number, day: number): void {
     const date = { y: year, m: month, d: day };
     FunctionManager.functionResetDataTime = date;
+    LatestRun.note();
     let text: string;
     try {
       text = JSON.stringify(date);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine, type HeadlessBackend } from "../../../engine/index";
 import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
+import { LAST_SEEN_KEY } from "../../../frameWork/data/LatestRun";
 import { ModuleNames } from "../../../frameWork/data/ModuleNames";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { EventID } from "../../../frameWork/event/EventID";
@@ -110,6 +111,7 @@ describe("ShowingTodayModule state read", () => {
   it("a clock set back three days, and forward again, keeps the later day's count", () => {
     const later = GameUtils.getCurrentDate();
     save({ refreshDate: later, playNum: 2, crtMovie: 1, overTime: -1 });
+    Engine.storage.setItem(LAST_SEEN_KEY, String(Engine.now()));
     for (const days of [-3, 0]) {
       resetAll();
       backend = startHeadless({ startTime: 1_700_000_000_000 + days * 86_400_000, storage: backend.storage });

@@ -37,7 +37,7 @@ export class ShowingTodayData {
   /** `longestMs` is the longest showing: an end further ahead is broken. */
   constructor(stored: Stored, longestMs: number) {
     this.crtMovie = stored("ShowingToday_crtMovie", 0, Shapes.integer(0));
-    this.refreshDate = stored("ShowingToday_refreshDate", "", Shapes.text);
+    this.refreshDate = stored("ShowingToday_refreshDate", "", GameUtils.dayStamp);
     this.playNum = stored("ShowingToday_playNum", 0, Shapes.integer(0));
     this.overTime = stored("ShowingToday_overTime", -1, Shapes.either(Shapes.exactly(-1), Shapes.timeMsWithin(longestMs)));
     this.videoIncome = stored("ShowingToday_videoIncome", 0, Shapes.amount);
@@ -84,7 +84,7 @@ export class ShowingTodayModule extends BaseModule {
   /** A later day clears the count and a pending showing, silently; a clock set back to an earlier day clears nothing. */
   caculateData(): void {
     if (!GameUtils.isLaterDay(this.d.refreshDate.Value)) return;
-    this.d.refreshDate.setValue(GameUtils.getCurrentDate());
+    this.d.refreshDate.setValue(GameUtils.stampToday());
     this.d.playNum.setValue(0);
     this.d.overTime.setValue(-1);
   }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Engine, type HeadlessBackend } from "../../../engine/index";
 import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
+import { LAST_SEEN_KEY } from "../../../frameWork/data/LatestRun";
 import { ModuleNames } from "../../../frameWork/data/ModuleNames";
 import { resetAll, startHeadless } from "../../../frameWork/testing/resetAll";
 import { GameGlobalConfig } from "../../config/GameGlobalConfig";
@@ -80,6 +81,7 @@ describe("LuckyDrawModule", () => {
     ["one day back", -1],
   ])("a clock set %s keeps the draws used on the later day", (_name, days) => {
     const later = new Date(START).toDateString();
+    Engine.storage.setItem(LAST_SEEN_KEY, String(START));
     backend.setNow(START + days * DAY);
     const m = start(3, { times: "2", date: later });
     expect([m.getLeftTime(), stored()]).toEqual([0, ["2", later]]);

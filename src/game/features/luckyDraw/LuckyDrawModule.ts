@@ -23,13 +23,12 @@ export class LuckyDrawModule extends BaseModule {
 
   override readLocalData(): void {
     this.times = this.storedValue("luckyDraw_times", 0, Shapes.integer(0));
-    this.updateDate = this.storedValue("luckyDraw_updateDate", "", Shapes.text);
+    this.updateDate = this.storedValue("luckyDraw_updateDate", "", GameUtils.dayStamp);
     this.base = ConfigMgr.getConfigItem(ConfigNames.GameGlobal, 1)?.Wish_Time ?? 0;
-    const today = GameUtils.getCurrentDate();
     if (GameUtils.isLaterDay(this.updateDate.Value)) {
       LocalStorage.commit(() => {
         this.times!.setValue(0);
-        this.updateDate!.setValue(today);
+        this.updateDate!.setValue(GameUtils.stampToday());
       });
     }
   }

@@ -16,9 +16,12 @@ const partialShape: Shape<Partial<SignInData>> = Shapes.record<Partial<SignInDat
     (v): v is number => Shapes.integer(0)(v) && v < DAY_MAX,
     missing,
   ),
-  signedInDate: Shapes.either<string | undefined>(Shapes.text, missing),
-  firstDay: Shapes.either<string | undefined>(Shapes.text, missing),
+  signedInDate: Shapes.either<string | undefined>(GameUtils.dayStamp, missing),
+  firstDay: Shapes.either<string | undefined>(GameUtils.dayStamp, missing),
 });
+
+/** A day ahead of every day the game ran is broken in the one stamp: the cycle's day stays. */
+const STAMPS = { resetFields: ["signedInDate", "firstDay"] };
 
 /** Which day of the seven-day login cycle the next claim pays, and on which days it was claimed. */
 export class SignInModule extends BaseModule {
@@ -39,7 +42,7 @@ export class SignInModule extends BaseModule {
       return;
     }
     // A record that does not read is logged and taken as empty: every field its default, no first day.
-    const item = this.storedValue(this.moduleName, new SignInData(), partialShape as Shape<SignInData>);
+    const item = this.storedValue(this.moduleName, new SignInData(), partialShape as Shape<SignInData>, STAMPS);
     item.storeData = LocalStorage.compareObject(item.Value, new SignInData()) as SignInData;
     this.item = item;
   }
@@ -50,8 +53,8 @@ export class SignInModule extends BaseModule {
 
   initModuleData(): void {
     const data = new SignInData();
-    data.firstDay = GameUtils.getCurrentDate();
-    const item = this.storedValue(this.moduleName, data, partialShape as Shape<SignInData>);
+    data.firstDay = GameUtils.stampToday();
+    const item = this.storedValue(this.moduleName, data, partialShape as Shape<SignInData>, STAMPS);
     item.setValue(data);
     this.item = item;
   }
@@ -81,7 +84,7 @@ export class SignInModule extends BaseModule {
   signedInToday(): void {
     const d = this.data;
     d.signedInDayNum = d.signedInDayNum + 1 >= DAY_MAX ? 0 : d.signedInDayNum + 1;
-    d.signedInDate = GameUtils.getCurrentDate();
+    d.signedInDate = GameUtils.stampToday();
     this.item!.storeValue();
   }
 }

@@ -1,4 +1,6 @@
 import { Engine, Point, Sprite } from "../../../engine/index";
+import { dayNumber, LatestRun } from "../../../frameWork/data/LatestRun";
+import type { Shape } from "../../../frameWork/data/StoredShape";
 import { NumDef } from "../../../frameWork/utils/NumDef";
 import { Utils } from "../../../frameWork/utils/Utils";
 import { GObject } from "../../../uikit/index";
@@ -10,17 +12,13 @@ const RES_UNITS: readonly [base: number, unit: string][] = [
 
 const pad2 = (n: number): string => String(n).padStart(2, "0");
 
-const DAY_MS = 86_400_000;
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
-/** Days since 1970-01-01 of a calendar date, whatever the time zone. */
-const dayNumber = (year: number, month: number, day: number): number => Date.UTC(year, month, day) / DAY_MS;
-
-/** The day of a "Tue Jun 08 2021" stamp, or null for any other text. */
-function dayOfStamp(stamp: string): number | null {
+/** The [year, month 0-11, day] of a "Tue Jun 08 2021" stamp, or null for any other text. */
+function dateOfStamp(stamp: string): [number, number, number] | null {
   const m = /^[A-Z][a-z]{2} ([A-Z][a-z]{2}) (\d{2}) (\d{4,})$/.exec(stamp);
   const month = m ? MONTHS.indexOf(m[1]) : -1;
-  return m && month >= 0 ? dayNumber(Number(m[3]), month, Number(m[2])) : null;
+  return m && month >= 0 ? [Number(m[3]), month, Number(m[2])] : null;
 }
 
 /** Stateless helpers shared by the game: resource addresses, random choices, texts, time and positions. */
@@ -97,15 +95,31 @@ export class GameUtils {
     return Engine.date().toDateString();
   }
 
+  /** Today's stamp, to be stored: today is recorded as a day the game ran, so the stamp is never judged ahead of it. */
+  static stampToday(): string {
+    LatestRun.note();
+    return GameUtils.getCurrentDate();
+  }
+
+  /**
+   * A stored day stamp: any text but a day later than every day the game ran, whose daily reset would
+   * wait for that day. Other texts read as no day, which resets.
+   */
+  static readonly dayStamp: Shape<string> = (v: unknown): v is string => {
+    if (typeof v !== "string") return false;
+    const date = dateOfStamp(v);
+    return date === null || !LatestRun.isDayAhead(...date);
+  };
+
   /**
    * True when today is a later local day than the stamp of `getCurrentDate`, or the stamp reads as
    * no day. A clock set back to an earlier day opens nothing new: a day only counts once it is past.
    */
   static isLaterDay(stamp: string): boolean {
-    const day = dayOfStamp(stamp);
-    if (day === null) return true;
+    const date = dateOfStamp(stamp);
+    if (date === null) return true;
     const now = Engine.date();
-    return dayNumber(now.getFullYear(), now.getMonth(), now.getDate()) > day;
+    return dayNumber(now.getFullYear(), now.getMonth(), now.getDate()) > dayNumber(...date);
   }
 
   /** The current time in whole seconds, rounded up. */

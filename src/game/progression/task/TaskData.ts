@@ -1,5 +1,6 @@
 import { Shapes, type Shape } from "../../../frameWork/data/StoredShape";
 import { ConditionType } from "../../foundation/task/ConditionType";
+import { GameUtils } from "../../foundation/utils/GameUtils";
 import type { Order } from "./Order";
 
 /** Counter positions: kinds 1 to 16. */
@@ -41,5 +42,5 @@ export const taskDataShape: Shape<TaskData> = Shapes.record<TaskData>({
   cdValue: counts,
   startVal: counts,
   orderData: Shapes.list(Shapes.record<Order>({ id: Shapes.integer(1), overTime: Shapes.number })),
-  taskDate: Shapes.text,
+  taskDate: GameUtils.dayStamp,
 });

@@ -58,9 +58,12 @@ export class TaskModule extends BaseModule {
     TaskMgr.addListener();
   }
 
-  /** Reads the saved record; a missing or unreadable one is replaced by a new record, saved at once. */
+  /**
+   * Reads the saved record; a missing or unreadable one is replaced by a new record, saved at once. A day
+   * ahead of every day the game ran is broken in the date alone: the counters and orders stay.
+   */
   initModuleData(): void {
-    this.record = this.storedValue(ModuleNames.TaskModule, newTaskData(), taskDataShape);
+    this.record = this.storedValue(ModuleNames.TaskModule, newTaskData(), taskDataShape, { resetFields: ["taskDate"] });
   }
 
   isSpecial(kind: number): boolean {
@@ -81,12 +84,11 @@ export class TaskModule extends BaseModule {
   caculateData(): void {
     const data = this.data;
     if (!data) return;
-    const today = GameUtils.getCurrentDate();
     if (!GameUtils.isLaterDay(data.taskDate)) return;
     data.gotTasks = [];
     data.taskArr = this.resetTask();
     data.startVal = [...data.cdValue];
-    data.taskDate = today;
+    data.taskDate = GameUtils.stampToday();
     this.save();
   }
 
