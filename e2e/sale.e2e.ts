@@ -3,7 +3,7 @@ import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
 import { ModuleNames } from "../src/frameWork/data/ModuleNames";
 import { step } from "./gameClock";
 import { tapNode } from "./taps";
-import { check, type E2EContext, type E2ETest } from "./harness";
+import { check, PHONES, type E2EContext, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
 
@@ -45,30 +45,30 @@ export async function tap(page: Page, name: string, wait = 700): Promise<void> {
   await tapNode(page, name, wait);
 }
 
-export const tests: E2ETest[] = [
-  {
-    name: "a full sale meter starts a sale with the lion, the banner and money bursts; it ends in its window",
-    async fn(page, ctx) {
-      await openSaved(page, ctx, 20_000, () => GameDataMgr.getDataModule(ModuleNames.PromotionModule)?.addValue(5));
-      const meter = await probe(page, "btnSale", "title");
-      check(meter?.text === "5/5", `the sale button shows ${meter?.text}`);
-      await ctx.screenshot("sale-ready");
-      await tap(page, "btnOpen", 1500);
-      const bannerShown = await probe(page, "proBanner");
-      check(bannerShown?.visible, "the sale banner is not shown");
-      const after = await probe(page, "btnSale", "title");
-      check(after?.text === "0/10", `after the start the sale button shows ${after?.text}`);
-      await ctx.screenshot("sale-running");
-      await step(page, 4000);
-      await ctx.screenshot("sale-running-later");
-      await page.clock.fastForward(60_000);
-      for (let i = 0; i < 40 && (await endWindowSum(page)) === null; i++) await step(page, 250);
-      await step(page, 1000);
-      const sum = await endWindowSum(page);
-      // Promotion customers may have paid by then: the window shows "+" and the sum.
-      check(/^\+\d/.test(sum ?? ""), `the end window shows ${sum}`);
-      check(!(await probe(page, "proBanner"))?.visible, "the banner is still shown after the end");
-      await ctx.screenshot("sale-end-window");
-    },
+export const tests: E2ETest[] = PHONES.map(({ label, viewport }): E2ETest => ({
+  name: `at ${label} a full sale meter starts a sale with the lion, the banner and bursts of coins; it ends in its window`,
+  viewport,
+  async fn(page, outer) {
+    const ctx: E2EContext = { ...outer, screenshot: (name) => outer.screenshot(`${name}-${label}`) };
+    await openSaved(page, ctx, 20_000, () => GameDataMgr.getDataModule(ModuleNames.PromotionModule)?.addValue(5));
+    const meter = await probe(page, "btnSale", "title");
+    check(meter?.text === "5/5", `the sale button shows ${meter?.text}`);
+    await ctx.screenshot("sale-ready");
+    await tap(page, "btnOpen", 1500);
+    const bannerShown = await probe(page, "proBanner");
+    check(bannerShown?.visible, "the sale banner is not shown");
+    const after = await probe(page, "btnSale", "title");
+    check(after?.text === "0/10", `after the start the sale button shows ${after?.text}`);
+    await ctx.screenshot("sale-running");
+    await step(page, 4000);
+    await ctx.screenshot("sale-running-later");
+    await page.clock.fastForward(60_000);
+    for (let i = 0; i < 40 && (await endWindowSum(page)) === null; i++) await step(page, 250);
+    await step(page, 1000);
+    const sum = await endWindowSum(page);
+    // Promotion customers may have paid by then: the window shows "+" and the sum.
+    check(/^\+\d/.test(sum ?? ""), `the end window shows ${sum}`);
+    check(!(await probe(page, "proBanner"))?.visible, "the banner is still shown after the end");
+    await ctx.screenshot("sale-end-window");
   },
-];
+}));

@@ -54,16 +54,38 @@ const finger: EffectSpec = {
   },
 };
 
+/** A coin as the money drops draw it: gold rim, yellow face, the slot across it, all outlined. */
+function coin(b: SkBuilder, name: string, r: number, extra: Parameters<SkBuilder["part"]>[5] = {}): void {
+  b.part(name, null, 0, 0, { kind: "circle", x: 0, y: 0, r, fill: P.gold, ...L }, extra);
+  b.part(`${name}face`, name, 0, 0, { kind: "circle", x: 0, y: 0, r: r * 0.68, fill: P.yellow, line: INK, lineWidth: 2 });
+  b.part(`${name}slot`, name, 0, 0, { kind: "roundRect", x: -r * 0.14, y: -r * 0.42, w: r * 0.28, h: r * 0.84, r: 2, fill: P.goldDark, line: INK, lineWidth: 2 });
+}
+
 const moneyBoom: EffectSpec = {
   file: "money_boom.sk", desc: "coins bursting out of a payment, once", animations: ["animation"],
   build: () => {
     const b = new SkBuilder();
-    const t = burst(b, "coin", 7, 60, 24, (i) =>
-      b.part(`coin${i}`, null, 0, 0, { kind: "circle", x: 0, y: 0, r: 10, fill: P.gold, line: P.goldDark, lineWidth: 3 }, { visible: false }));
-    b.part("flash", null, 0, 0, { kind: "poly", points: star(26, 0.5, 8), fill: P.yellow }, { alpha: 0 });
-    t.flash = merge(seq("alpha", 24, [1, 0, 0]), seq("scaleX", 24, [0.5, 1.6, 1.6]), seq("scaleY", 24, [0.5, 1.6, 1.6]));
+    b.part("flash", null, 0, 0, { kind: "poly", points: star(30, 0.4, 4), fill: P.white, line: P.goldDark, lineWidth: 2 }, { alpha: 0 });
+    // Thrown up in a fan, each its own height and reach, then falling as they fade: a spill, not a ring.
+    const t: Tracks = {};
+    const COINS = 7;
+    for (let i = 0; i < COINS; i++) {
+      coin(b, `coin${i}`, 15 + (i % 3) * 2, { visible: false });
+      const a = -Math.PI / 2 + ((i - (COINS - 1) / 2) / (COINS - 1)) * 2.2;
+      const reach = 44 + ((i * 29) % 5) * 9;
+      const x = Math.cos(a) * reach;
+      const rise = Math.sin(a) * reach;
+      t[`coin${i}`] = merge(
+        [{ f: 0, visible: true }],
+        seq("x", 24, [0, x * 0.6, x, x * 1.15]),
+        seq("y", 24, [0, rise * 0.8, rise + 10, rise + 46]),
+        seq("alpha", 24, [1, 1, 1, 0]),
+        seq("rotation", 24, [0, (i % 2 ? 1 : -1) * 200]),
+      );
+    }
+    t.flash = merge(seq("alpha", 24, [1, 0, 0]), seq("scaleX", 24, [0.4, 1.3, 1.3]), seq("scaleY", 24, [0.4, 1.3, 1.3]));
     b.anim("animation", 24, t);
-    return b.build({ x: -80, y: -80, w: 160, h: 160 });
+    return b.build({ x: -96, y: -96, w: 192, h: 192 });
   },
 };
 
