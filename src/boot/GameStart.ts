@@ -7,6 +7,7 @@ import { ProgressBar } from "../frameWork/Fuction/ProgressBar/ProgressBar";
 import { GameEntry } from "../frameWork/loading/GameEntry";
 import { BrokenInstall } from "../frameWork/loading/BrokenInstall";
 import { LoadingPage } from "../frameWork/loading/LoadingPage";
+import { OpenElsewhere } from "../frameWork/loading/OpenElsewhere";
 import type { GameCode } from "./GameCode";
 
 /** What the boot has reached, for the browser tests. */
@@ -29,6 +30,7 @@ export const GAME_CODE_FILE = "game code";
 export function startGame(engineBackend: (() => Backend) | null, reload: (() => void) | null, game: GameCode | Promise<GameCode>): void {
   if (engineBackend) FrameEntry.engineBackend = engineBackend;
   BrokenInstall.reload = reload;
+  OpenElsewhere.reload = reload;
   let loaded: GameCode | null = null;
   const waiting: (() => void)[] = [];
   const arrive = (code: GameCode): void => {

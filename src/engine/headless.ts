@@ -4,3 +4,4 @@
  */
 export * from "./index";
 export * from "./backend/HeadlessLoader";
+export * from "./backend/FakeLocks";

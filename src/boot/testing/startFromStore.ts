@@ -1,4 +1,4 @@
-import { Engine, HeadlessBackend, type Component, type ImageSource, type Node, type LoadCallback, type LoaderBackend, type StorageBackend } from "../../engine/index";
+import { Engine, HeadlessBackend, type Component, type ImageSource, type Node, type LoadCallback, type LoaderBackend, type StorageBackend, type StoreOwnerBackend } from "../../engine/index";
 import { HeadlessLoader } from "../../engine/headless";
 import { AgreementWindowCtr } from "../../frameWork/agreement/AgreementWindowCtr";
 import { resetAll } from "../../frameWork/testing/resetAll";
@@ -100,6 +100,8 @@ export interface StartOptions {
   maxMs?: number;
   /** The game's code as the boot hands it over: at once (the default), or a promise as the browser loads it. */
   game?: GameCode | Promise<GameCode>;
+  /** Who owns the store; this page alone by default. */
+  storeOwner?: StoreOwnerBackend;
 }
 
 /** A game started headless from a store, with what went wrong on the way. */
@@ -128,6 +130,7 @@ export async function startFromStore(storage: DeviceStorage, options: StartOptio
   bootState.handedOver = false;
   const backend = new HeadlessBackend({
     storage,
+    storeOwner: options.storeOwner,
     startTime: options.at,
     loader: options.files ? new FaultyFiles(options.files) : undefined,
   });

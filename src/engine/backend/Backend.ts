@@ -36,6 +36,19 @@ export interface StorageBackend {
   keys(): string[];
 }
 
+/**
+ * Whether this page is the one that writes the game's store: a second page of the game on the same store (another
+ * tab or window) is not.
+ */
+export interface StoreOwnerBackend {
+  /**
+   * Asks without waiting for the store to come free. `answer` runs soon with true when this page owns the store for
+   * the rest of its life, or with false when another page does; an owner that loses the store later (another page
+   * took it over) hears false then. After false, never true again.
+   */
+  claim(answer: (owned: boolean) => void): void;
+}
+
 /** A decoded picture. `source` is what the renderer draws (an ImageBitmap or image element in the browser). */
 export interface ImageSource {
   width: number;
@@ -96,6 +109,7 @@ export interface Backend {
   readonly name: "headless" | "browser";
   readonly clock: ClockBackend;
   readonly storage: StorageBackend;
+  readonly storeOwner: StoreOwnerBackend;
   readonly loader: LoaderBackend;
   readonly audio: AudioBackend;
   readonly renderer: RendererBackend | null;

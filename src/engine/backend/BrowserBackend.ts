@@ -1,10 +1,12 @@
 import { Turn } from "../core/Turn";
 import { FontGate, type FontSetLike } from "../render/FontGate";
 import { CanvasRenderer } from "../render/CanvasRenderer";
-import type { Backend, ClockBackend, ClockDriver, InputBackend, PointerSink } from "./Backend";
+import type { Backend, ClockBackend, ClockDriver, InputBackend, PointerSink, StoreOwnerBackend } from "./Backend";
 import { BrowserAudio } from "./BrowserAudio";
 import { BrowserLoader } from "./BrowserLoader";
-import { BrowserStorage } from "./BrowserStorage";
+import { BrowserStorage, STORAGE_PREFIX } from "./BrowserStorage";
+import { HeartbeatStoreOwner } from "./HeartbeatStoreOwner";
+import { WebLockStoreOwner } from "./WebLockStoreOwner";
 
 /** Frames from requestAnimationFrame; the clock starts at the page's wall time and adds each frame's delta. */
 class RafClock implements ClockBackend {
@@ -87,6 +89,13 @@ export interface ScreenTarget {
   setScreenSize(width: number, height: number): void;
 }
 
+/** Web Locks where the page has them, else a heartbeat in localStorage; named after the store's prefix. */
+function browserStoreOwner(): StoreOwnerBackend {
+  const name = "owner:" + STORAGE_PREFIX;
+  const heartbeat = new HeartbeatStoreOwner(window, name);
+  return "locks" in navigator ? new WebLockStoreOwner(navigator.locks, name, heartbeat) : heartbeat;
+}
+
 /**
  * The browser backend: requestAnimationFrame clock, Canvas 2D renderer (sharp at the device pixel
  * ratio), pointer input on the canvas, fetch loader, window.localStorage and Web Audio. A window
@@ -96,6 +105,7 @@ export class BrowserBackend implements Backend {
   readonly name = "browser";
   readonly clock = new RafClock();
   readonly storage = new BrowserStorage();
+  readonly storeOwner = browserStoreOwner();
   readonly loader = new BrowserLoader();
   readonly audio = new BrowserAudio();
   readonly renderer: CanvasRenderer;

@@ -1,6 +1,7 @@
 import { FakeHttpTransport } from "../host/HttpTransport";
 import { HeadlessAudio } from "../sound/HeadlessAudio";
 import { MemoryStorage } from "../storage/MemoryStorage";
+import { SoleStoreOwner } from "../storage/SoleStoreOwner";
 import type {
   Backend,
   ClockBackend,
@@ -11,12 +12,15 @@ import type {
   LoaderBackend,
   RendererBackend,
   StorageBackend,
+  StoreOwnerBackend,
 } from "./Backend";
 
 export interface HeadlessOptions {
   /** Epoch ms of the virtual clock's start; 2026-01-01 08:00 local by default. */
   startTime?: number;
   storage?: StorageBackend;
+  /** Who owns the store; this page alone by default, as no second page can open on a headless store. */
+  storeOwner?: StoreOwnerBackend;
   loader?: LoaderBackend;
   renderer?: RendererBackend | null;
   input?: InputBackend | null;
@@ -135,6 +139,7 @@ export class HeadlessBackend implements Backend {
   readonly name = "headless";
   readonly clock: HeadlessClock;
   readonly storage: StorageBackend;
+  readonly storeOwner: StoreOwnerBackend;
   readonly loader: LoaderBackend;
   readonly audio: HeadlessAudio;
   readonly renderer: RendererBackend | null;
@@ -145,6 +150,7 @@ export class HeadlessBackend implements Backend {
   constructor(options: HeadlessOptions = {}) {
     this.clock = new HeadlessClock(options.startTime ?? defaultStartTime());
     this.storage = options.storage ?? new MemoryStorage();
+    this.storeOwner = options.storeOwner ?? new SoleStoreOwner();
     this.loader = options.loader ?? HeadlessBackend.defaults.loader?.() ?? new MemoryFiles();
     this.renderer =
       options.renderer !== undefined ? options.renderer : (HeadlessBackend.defaults.renderer?.() ?? new HeadlessRenderer());

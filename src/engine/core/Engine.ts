@@ -104,7 +104,7 @@ export class Engine {
     Engine.setup = setup;
     Engine.timer = new Timer(options.backend.clock.startTime);
     Engine.random = new Random(setup.seed);
-    Engine._storage = new LocalStore(options.backend.storage);
+    Engine._storage = new LocalStore(options.backend.storage, options.backend.storeOwner);
     Engine._sound = new SoundManager(options.backend.audio);
     Http.transport = options.backend.http ?? new FetchTransport();
     for (const name of Engine.factories.keys()) Engine.module(name);

@@ -5,6 +5,7 @@ import { FrameEventID } from "../config/FrameEventID";
 import { EventCenter } from "../event/EventCenter";
 import { EventID } from "../event/EventID";
 import { BrokenInstall } from "../loading/BrokenInstall";
+import { OpenElsewhere } from "../loading/OpenElsewhere";
 import { FConsole } from "../log/FConsole";
 import { Platform } from "../platform/Platform";
 import { PlatformMgr } from "../platform/PlatformMgr";
@@ -60,6 +61,7 @@ export class FrameEntry {
       if (!FrameEntry.engineBackend) throw new Error("FrameEntry: no engine backend to start on");
       Engine.init({ backend: FrameEntry.engineBackend(), width: s.width, height: s.height });
     }
+    OpenElsewhere.claimStore();
     const stage = Engine.stage;
     stage.scaleMode = "fixedauto";
     stage.screenMode = s.screenMode;
@@ -97,7 +99,7 @@ export class FrameEntry {
   }
 
   static onVersionLoaded(): void {
-    AtlasInfoManager.enable("fileconfig.json", () => FrameEntry.platformDataInit());
+    AtlasInfoManager.enable("fileconfig.json", () => OpenElsewhere.whenClaimed(() => FrameEntry.platformDataInit()));
   }
 
   static platformDataInit(): void {

@@ -71,7 +71,7 @@ export class LocalStorage {
     LocalStorage.batch.reset();
   }
 
-  /** Stops every write for the rest of the run: the game runs without a file it must hold. */
+  /** Stops every write and removal for the rest of the run: the game runs without a file it must hold, or another page owns the store. */
   static blockSaving(): void {
     LocalStorage.savingBlocked = true;
   }
@@ -180,6 +180,7 @@ export class LocalStorage {
   }
 
   static setJson(key: string, value: unknown): void {
+    if (LocalStorage.savingBlocked) return;
     Engine.storage.setItem(key, JSON.stringify(value));
     LocalStorage.updateLocalData(key, value);
   }
@@ -216,10 +217,12 @@ export class LocalStorage {
   });
 
   static clearStorageBySign(key: string): void {
+    if (LocalStorage.savingBlocked) return;
     Engine.storage.removeItem(key);
   }
 
   static clearLocalStorage(): void {
+    if (LocalStorage.savingBlocked) return;
     LocalStorage.batch.reset();
     if (LocalStorage.isSaveDataInIosFile) LocalStorage.clearIosLocalStorage();
     Engine.storage.clear();

@@ -23,6 +23,7 @@ import { resetUIKit } from "../../uikit/index";
 import { FguiManager } from "../view/FguiManager";
 import { ViewManager } from "../view/ViewManager";
 import { BrokenInstall } from "../loading/BrokenInstall";
+import { OpenElsewhere } from "../loading/OpenElsewhere";
 import { LoadingPage } from "../loading/LoadingPage";
 import { ProgressBarManager } from "../loading/ProgressBarManager";
 import { OpenCartoon } from "../comic/OpenCartoon";
@@ -44,6 +45,7 @@ const resets: (() => void)[] = [
   OpenCartoon.reset,
   LoadingPage.reset,
   BrokenInstall.reset,
+  OpenElsewhere.reset,
   ProgressBarManager.reset,
   ViewManager.reset,
   FguiManager.reset,
