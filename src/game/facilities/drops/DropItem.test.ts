@@ -133,7 +133,7 @@ describe("heat", () => {
 });
 
 describe("the tutorial's waiting steps", () => {
-  it("at step 15 the first landing coin ends the wait and is held; a later one lands in step 16 unreported; the held tap collects", () => {
+  it("at step 15 the first landing coin ends the wait and is held at its centre; a later one lands in step 16 unreported; the held tap collects", () => {
     GameGuideMgr.nowGuideStype = GuideEnum.waitCustomerBuy;
     const handed = vi.spyOn(Ports.tutorial, "onBuyingAniGuideEndFuc");
     const a = coin(10, 300, 300);
@@ -143,7 +143,8 @@ describe("the tutorial's waiting steps", () => {
     expect(handed).toHaveBeenCalledTimes(1);
     expect([GameGuideMgr.dropCaller, GameGuideMgr.nowGuideStype]).toEqual([a, GuideEnum.diologGuide_16]);
     const p = GameGuideMgr.dropItemPos!;
-    expect([p.x, p.y]).toEqual([a.root!.x + 40, a.root!.y + 40]);
+    const centre = a.root!.localToGlobal(a.root!.width / 2, a.root!.height / 2);
+    expect([p.x, p.y]).toEqual([centre.x, centre.y]);
     GameGuideMgr.dropCall!.call(GameGuideMgr.dropCaller);
     backend.advance(1000);
     expect(balances().money).toBe(10);

@@ -18,8 +18,6 @@ const JITTER = 20;
 const REPLAY_SCATTER = 200;
 /** Squared radius of a tap's cluster: 200 px. */
 export const CLUSTER_RADIUS_SQ = 40000;
-/** Where the tutorial's finger points, from the drop's stage position. */
-const GUIDE_OFFSET = 40;
 const flightPoint = new Point();
 /** Pool names by scene and icon URLs by icon, made once: the same string each time keeps lookups and URL checks cheap. */
 const poolNames: string[] = [];
@@ -231,9 +229,8 @@ export class DropItem implements Bouncer {
     const step = DropItem.guideStepOf(this.dropType);
     if (step !== null && Ports.tutorial.isInOneGuide(step)) {
       const layer = DropItem.registry.getSceneRoot(this.sceneTag);
+      // the view is centred on its point, so the hole's centre is the drop's centre
       const p = layer ? layer.localToGlobal(new Point(this.root?.x ?? 0, this.root?.y ?? 0), true) : new Point();
-      p.x += GUIDE_OFFSET;
-      p.y += GUIDE_OFFSET;
       Ports.tutorial.onBuyingAniGuideEndFuc(this, this.onClickDropItem, p);
     }
     if (this.root) this.root.touchable = true;

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Engine } from "../../../engine/index";
+import { Engine, Sprite } from "../../../engine/index";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { EventID } from "../../../frameWork/event/EventID";
 import { resetAll, startHeadless } from "../../../frameWork/testing/resetAll";
 import { GComponent, GImage, GLoader, GTextField, Window } from "../../../uikit/index";
+import type { PooledSkeleton } from "../../../frameWork/res/ResMgr";
+import { BubbleGuideMgr } from "../../roles/customers/buy/BubbleGuideMgr";
 import { Guider } from "./Guider";
 
 let guider: Guider;
@@ -31,6 +33,15 @@ describe("the tutorial mask", () => {
     Engine.input.tap(230, 930);
     expect([taps, guider.isShown, ended, blocks]).toEqual([[1], false, 1, ["block", "release"]]);
     expect([guider.contenLable.text, guider.contenLable.y]).toEqual(["点击经营按钮", Engine.stage.height * 0.2]);
+  });
+
+  it("hides a want bubble's finger while it is up, so the step's finger is the only one, and shows it again after", () => {
+    const finger = new Sprite();
+    BubbleGuideMgr.guideFlag = finger as PooledSkeleton;
+    guider.startGuideWithMask(200, 900, 50, "点击地上的钱币");
+    expect(finger.visible).toBe(false);
+    Engine.input.tap(200, 900);
+    expect(finger.visible).toBe(true);
   });
 
   it.each([

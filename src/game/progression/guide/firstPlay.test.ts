@@ -8,7 +8,7 @@ import { GuideConst } from "../../foundation/utils/GuideConst";
 import { GuideEnum } from "../../foundation/utils/GuideEnum";
 import { DetailWindowCtr } from "../../ui/DetailWindowCtr";
 import { GameGuideMgr } from "../GameGuideMgr";
-import { namesUnder, playStep, startNewGame, tapDialog } from "../testing/guideWalk";
+import { holeOnControl, playStep, startNewGame, tapDialog } from "../testing/guideWalk";
 
 vi.setConfig({ testTimeout: 120_000 });
 afterEach(() => {
@@ -16,19 +16,20 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The control each mask step of the first phase must show through its hole. */
+/** The control each mask step of the first phase must show through its hole, its centre inside it. */
 const CONTROL: Record<number, string> = {
   3: "btnManage",
-  5: "listIcon",
+  5: "listIcon cell",
   7: "btnBuy",
-  9: "listIcon",
+  9: "listIcon cell",
   10: "btnBuy",
   14: "wantItem",
+  17: "dropItem",
   19: "btnAdvertise",
   21: "btnManage",
-  22: "listIcon",
+  22: "listIcon cell",
   23: "btnBuy",
-  24: "listIcon",
+  24: "listIcon cell",
   25: "btnBuy",
   30: "back_btn",
   32: "btnGuide",
@@ -36,7 +37,7 @@ const CONTROL: Record<number, string> = {
 };
 
 describe("a new player's first play", () => {
-  it("is led through steps 1-35, each hole over the control its tap works, the purchases made and the first coin picked up", async () => {
+  it("is led through steps 1-35, each hole centred on the control its tap works, the purchases made and the first coin picked up", async () => {
     const game = await startNewGame();
     const facilities = GameDataMgr.getDataModule(ModuleNames.FacilityModule)!;
     const res = GameDataMgr.getDataModule(ModuleNames.GameResModule)!;
@@ -48,7 +49,7 @@ describe("a new player's first play", () => {
       const step = GameGuideMgr.nowGuideStype;
       if (streetLabel()) streetLabelAt.add(step);
       const hole = GameGuideMgr.guider!.hole;
-      if (GameGuideMgr.guider!.isShown && CONTROL[step]) masks.push([step, namesUnder(hole.x, hole.y).includes(CONTROL[step])]);
+      if (GameGuideMgr.guider!.isShown && CONTROL[step]) masks.push([step, holeOnControl(hole, CONTROL[step])]);
       const before = res.getGameMoney();
       await playStep(game);
       if (step === GuideEnum.pickMoney && GameGuideMgr.nowGuideStype > step) pickedUp.push(res.getGameMoney() - before);

@@ -160,10 +160,10 @@ export class TeaGardenView extends GamePageView {
     badge.addRedPointKey(RedPointEnum.ADVERTISE);
   }
 
-  /** The back button's position on the stage. */
+  /** The back button's centre on the stage. */
   getBackWord(): Point | undefined {
     const btn = this.com?.m_back_btn;
-    return btn ? btn.localToGlobal(0, 0) : undefined;
+    return btn ? btn.localToGlobal(btn.width / 2, btn.height / 2) : undefined;
   }
 
   OnCreatOnCustomerRole(cfg: CustomerCfg, birth: Point, route: Point[]): void {

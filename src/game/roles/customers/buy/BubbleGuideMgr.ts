@@ -11,6 +11,8 @@ export class BubbleGuideMgr {
   static readonly fingerSKURL = "skeleton/uiSK/finger_guide_new.sk";
   static isShowingGuideFlag = new Map<number, boolean>();
   static guideFlag: PooledSkeleton | null = null;
+  /** While the tutorial's mask is up only its own finger shows: this one waits hidden until the mask goes. */
+  private static masked = false;
   /** Counts shows and hides, so that a finger loaded after its hide is given back at once. */
   private static generation = 0;
 
@@ -36,7 +38,14 @@ export class BubbleGuideMgr {
     const finger = BubbleGuideMgr.guideFlag!;
     SceneUIMgr.getSceneRoot(scene, LayerName.SceneUILayer)?.addChild(finger);
     finger.pos(x, y - FINGER_LIFT);
+    finger.visible = !BubbleGuideMgr.masked;
     finger.play(0, true);
+  }
+
+  /** The tutorial's mask goes up or down. */
+  static setMasked(masked: boolean): void {
+    BubbleGuideMgr.masked = masked;
+    if (BubbleGuideMgr.guideFlag) BubbleGuideMgr.guideFlag.visible = !masked;
   }
 
   static HideGuideFlag(scene: number): void {
@@ -54,6 +63,7 @@ export class BubbleGuideMgr {
     BubbleGuideMgr.isShowingGuideFlag = new Map();
     BubbleGuideMgr.guideFlag = null;
     BubbleGuideMgr.generation = 0;
+    BubbleGuideMgr.masked = false;
   }
 }
 
