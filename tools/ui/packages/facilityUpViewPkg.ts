@@ -60,7 +60,7 @@ export default definePackage({
         loader("pic", 60, 90, 180, 180, { fill: "scaleFree", url: YARD + PRODUCERS[0]![1], gears: [{ controller: "type", values: byPage(([, pic]) => ({ icon: YARD + pic })) }] }),
         text("levWord", 270, 120, 110, 50, "等级", { font: theme.titleFont, fontSize: 34, color: theme.brown }),
         text("txtLev", 380, 120, 110, 50, "1", { font: theme.titleFont, fontSize: 40, color: theme.orange }),
-        text("txtDesc", 60, 300, 440, 90, "照料一次要{time=0}分钟，收获一件产品", { fontSize: 28, color: theme.brownDark, align: "center" }),
+        text("txtDesc", 60, 300, 440, 90, "照料一次要{time=0分钟}，收获一件产品", { fontSize: 28, color: theme.brownDark, align: "center" }),
         text("costWord", 60, 386, 440, 36, "钱不够啦，多攒些钞票再来", {
           fontSize: 24,
           color: theme.red,

@@ -4,7 +4,7 @@ import type { UI_FacilityUpWindow } from "./facilityUpViewPkg/UI_FacilityUpWindo
 import { FacilityUpWindowCtr } from "./FacilityUpWindowCtr";
 import type { FacilityUpType } from "./FacilityUpType";
 
-/** The production window's script: the producer's page, its level, the minutes and the cost. */
+/** The production window's script: the producer's page, its level, how long a production takes and the cost. */
 export class FacilityUpWindow extends FguiWindowControlBase<UI_FacilityUpWindow> {
   window: UI_FacilityUpWindow | null = null;
 
@@ -27,12 +27,12 @@ export class FacilityUpWindow extends FguiWindowControlBase<UI_FacilityUpWindow>
     this.window?.m_btnUp.offClick(this, this.onBtnUp);
   }
 
-  setInfo(type: FacilityUpType, level: number, cost: number, enough: boolean, minutes: string): void {
+  setInfo(type: FacilityUpType, level: number, cost: number, enough: boolean, duration: string): void {
     const w = this.window;
     if (!w) return;
     w.m_type.selectedIndex = Math.max(0, type - 1);
     w.m_txtLev.text = String(level);
-    w.m_txtDesc.setVar("time", minutes).flushVars();
+    w.m_txtDesc.setVar("time", duration).flushVars();
     w.m_btnUp.m_txtCost.text = GameUtils.formatResNum(cost);
     w.m_enough.selectedIndex = enough ? 1 : 0;
   }

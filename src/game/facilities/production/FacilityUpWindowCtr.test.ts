@@ -26,11 +26,13 @@ function open(slot: number, seconds: number): unknown[][] {
 
 describe("the production window", () => {
   it.each([
-    ["a level-1 pond with enough money", 3001, 900, 5000, [1, 1, 1770, true, "15"]],
-    ["a level-1 pond with 1000 gold", 3001, 900, 1000, [1, 1, 1770, false, "15"]],
-    ["a production of 3600 s", 3002, 3600, 0, [2, 1, 7080, false, "60"]],
-    ["a production of 3601 s", 3002, 3601, 100000, [2, 1, 7080, true, "61"]],
-    ["an empty slot", 3004, 1800, 5000, [4, 0, 0, false, "0"]],
+    ["a level-1 pond with enough money", 3001, 900, 5000, [1, 1, 1770, true, "15分钟"]],
+    ["a level-1 pond with 1000 gold", 3001, 900, 1000, [1, 1, 1770, false, "15分钟"]],
+    ["a production of 3600 s", 3002, 3600, 0, [2, 1, 7080, false, "60分钟"]],
+    ["a production of 3601 s", 3002, 3601, 100000, [2, 1, 7080, true, "61分钟"]],
+    ["the tutorial's production of 5 s", 3001, 5, 5000, [1, 1, 1770, true, "5秒"]],
+    ["a production of 60 s", 3001, 60, 5000, [1, 1, 1770, true, "1分钟"]],
+    ["an empty slot", 3004, 1800, 5000, [4, 0, 0, false, "0分钟"]],
   ])("%s", async (_n, slot, seconds, money, info) => {
     await startBackyard({ placed: { 1: LEVEL1.pond, 2: LEVEL1.tree }, money });
     const error = vi.spyOn(FConsole, "error");

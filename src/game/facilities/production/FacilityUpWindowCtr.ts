@@ -5,6 +5,7 @@ import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { GameEventID } from "../../../frameWork/event/GameEventID";
 import { FConsole } from "../../../frameWork/log/FConsole";
 import { onTestReset } from "../../../frameWork/reset/TestReset";
+import { NumDef } from "../../../frameWork/utils/NumDef";
 import { openWindow } from "../../../frameWork/view/openView";
 import { ViewNames } from "../../../frameWork/view/ViewNames";
 import type { BaseConfigTable } from "../../config/BaseConfigTable";
@@ -68,14 +69,19 @@ export class FacilityUpWindowCtr {
     const id = GameDataMgr.getDataModule(ModuleNames.FacilityModule)?.getIdBuyIdx(slotId);
     if (!id) {
       FConsole.error("未找到后院对应设施 " + slotId);
-      view.setInfo(type, 0, 0, false, "0");
+      view.setInfo(type, 0, 0, false, FacilityUpWindowCtr.durationText(0));
       return;
     }
     const level = (FacilityUpWindowCtr.slotTable()?.getData(slotId)?.Decoration_ID.indexOf(id) ?? -1) + 1;
     const entry = ConfigMgr.getConfigItem(ConfigNames.FacilitiesConfig, id)?.Decoration_Value.find((v) => v[0] === FacilityFuncEnum.Usage_Consumption);
     const cost = entry?.[2] ?? 0;
     const money = FacilityUpWindowCtr.resModule?.getGameMoney() ?? 0;
-    view.setInfo(type, level, cost, money >= cost, String(Math.ceil(FacilityUpWindowCtr.during / 60)));
+    view.setInfo(type, level, cost, money >= cost, FacilityUpWindowCtr.durationText(FacilityUpWindowCtr.during));
+  }
+
+  /** Started minutes, or the seconds of a production shorter than a minute (the tutorial's takes 5 s). */
+  static durationText(seconds: number): string {
+    return seconds > 0 && seconds < NumDef.ONE_MIN_S ? seconds + "秒" : Math.ceil(seconds / NumDef.ONE_MIN_S) + "分钟";
   }
 
   // The scene table names the backyard's slot table, so its row type is known only by that convention.

@@ -38,8 +38,7 @@ export const HOLE_RADIUS = 50;
 const HOLE_BUTTONS_GAP = 12;
 /** How often the thief step looks whether its thief is still there. */
 const THIEF_WATCH_MS = 250;
-/** What the henhouse's production dialog shows as the guided production's length (its real run is 5 s). */
-const GUIDE_PRODUCTION_SHOWN_S = 5000;
+/** The guided production's length, which its dialog shows too. */
 const GUIDE_PRODUCTION_S = 5;
 /** The staff page's row that holds the dog. */
 const DOG_ROW = 7;
@@ -221,7 +220,7 @@ export function backyardGuideInfo(d: Director, step: number): GuideTarget | null
         d.hideSK();
         d.blockForWindow();
         d.OnFinishOneStypeFuc_2();
-        FacilityUpWindowCtr.addView(LineUpPlace.BacDesk2, GUIDE_PRODUCTION_SHOWN_S);
+        FacilityUpWindowCtr.addView(LineUpPlace.BacDesk2, GUIDE_PRODUCTION_S);
       });
       break;
     case GuideEnum.ClickBacStartProduct: {

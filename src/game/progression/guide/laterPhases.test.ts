@@ -4,6 +4,7 @@ import { DeviceStorage, startFromStore, type StartedGame } from "../../../boot/t
 import { Engine } from "../../../engine/index";
 import { BackyardProductMgr } from "../../facilities/BackyardProductMgr";
 import { FacilityMgr } from "../../facilities/FacilityMgr";
+import { FacilityUpWindowCtr } from "../../facilities/production/FacilityUpWindowCtr";
 import { GameWordEnum } from "../../foundation/utils/GameWordEnum";
 import { GuideEnum } from "../../foundation/utils/GuideEnum";
 import { LineUpPlace } from "../../world/LineUpPlace";
@@ -39,11 +40,14 @@ const AT_FACILITY = [GuideEnum.ClickDogHouse, GuideEnum.ClickWarehouseBtn];
 const AT_THING = [GuideEnum.ClickFood, GuideEnum.ClickWareHouseProduct];
 /** Each such step with whether its target lay uncovered. */
 let uncovered: [number, boolean][] = [];
+/** What the production window said at step 43. */
+let productionText = "";
 
 function lookAtTarget(): void {
   const step = GameGuideMgr.nowGuideStype;
   const hole = GameGuideMgr.guider!.hole;
   if (!GameGuideMgr.guider!.isShown || uncovered.some(([s]) => s === step)) return;
+  if (step === GuideEnum.ClickBacStartProduct) productionText = FacilityUpWindowCtr.window?.window?.m_txtDesc.shownText ?? "";
   if (AT_FACILITY.includes(step)) uncovered.push([step, hole.y + hole.radius <= Ports.mainView.getGameWord(GameWordEnum.ManagerWord)!.y]);
   if (AT_THING.includes(step)) {
     const panel = (BackyardProductMgr.dogTrough?.isOpen ? BackyardProductMgr.dogTrough : BackyardProductMgr.warehouseBackpack)!.view!;
@@ -70,6 +74,7 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 describe("the later phases", () => {
   it("backyard, dog, warehouse and DVD hall each start on their trigger and are led to their end, each backyard target in view", async () => {
     uncovered = [];
+    productionText = "";
     const game = await start({ Game_Gold: "9000000", Game_Hot: "90000", Game_Cd: "90000" });
     const common = GameDataMgr.getDataModule(ModuleNames.GameCommonModule)!;
     const facilities = GameDataMgr.getDataModule(ModuleNames.FacilityModule)!;
@@ -92,6 +97,8 @@ describe("the later phases", () => {
     await place(WAREHOUSE, 6);
     await openScene(SceneName.DVDHall);
     expect(phases).toEqual([range(36, 49), range(50, 61), range(62, 65), range(66, 76)]);
+    // the guided production takes 5 s and its window says so
+    expect(productionText).toBe("照料一次要5秒，收获一件产品");
     expect(uncovered).toEqual([...AT_FACILITY, ...AT_THING].sort((a, b) => a - b).map((step) => [step, true]));
     expect([GuideConst.ChickenHouseID, GuideConst.BacDesk, GuideConst.RecTv, GuideConst.RecStool, GuideConst.ResDesk].map((id) => facilities.facilityHasUnlock(id))).toEqual([true, true, true, true, true]);
     expect(Ports.staff.getStaffUnlockState_dwue(StaffType.Dog_Staff)).toBe(true);
