@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import type { GuideProbe } from "../src/boot/GuideProbe";
 import { openHeld } from "./gameClock";
+import { everyMaskStepAimed, holeOnTarget } from "./guideAim";
 import { check, type E2EContext, type E2ETest } from "./harness";
 import { PHONE, shown, step, tap, until, watchConsole } from "./tour.e2e";
 import { clickAt } from "./tutorial.e2e";
@@ -43,13 +44,16 @@ const SHOTS: Record<number, string> = {
   14: "want-bubble",
   17: "money-drop",
   28: "passers-by",
+  30: "back-arrow",
   34: "diary",
   37: "backyard-manage",
   43: "production",
   46: "product-to-table",
+  48: "popularity-drop",
   52: "staff",
   56: "food",
   57: "dog-food",
+  59: "dog-power-drop",
   60: "dog-house",
   63: "warehouse-hole",
   64: "warehouse",
@@ -152,6 +156,7 @@ async function playPhase(page: Page, ctx: E2EContext, phase: string): Promise<nu
       else if (LAST_STEP[phase] === s.step) await shot(ctx, page, `${phase}-end-step-${s.step}`, 2500);
       else if (SHOTS[s.step]) await shot(ctx, page, `step-${s.step}-${SHOTS[s.step]}`, 1200);
     }
+    if (s.mask) await holeOnTarget(page, s.step);
     if (s.step === 28) {
       if (await clickAt(page, "passerBy")) passersBy++;
       await step(page, 700);
@@ -249,7 +254,7 @@ async function buyDecoration(page: Page, ctx: E2EContext, cfgId: number, name: s
 /** The phone the session is played on first, then a tall one, where the scenes and windows stand otherwise. */
 const SESSIONS = [
   { label: "", viewport: PHONE },
-  { label: " on a tall phone", viewport: { width: 360, height: 780, deviceScaleFactor: 2 } },
+  { label: " on a tall phone", viewport: { width: 360, height: 780, deviceScaleFactor: 3 } },
 ];
 
 export const tests: E2ETest[] = SESSIONS.map(({ label, viewport }) => ({
@@ -286,6 +291,7 @@ export const tests: E2ETest[] = SESSIONS.map(({ label, viewport }) => ({
         const expected = [range(1, 35), range(36, 49), range(50, 61), range(62, 65), range(66, 76), range(77, 81)];
         check(JSON.stringify(phases) === JSON.stringify(expected), `steps by phase: ${JSON.stringify(phases)}`);
         await shot(ctx, page, "done", 1500);
+        everyMaskStepAimed(page);
       } catch (e) {
         await ctx.screenshot("first-session-failed");
         throw e;

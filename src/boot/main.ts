@@ -61,5 +61,6 @@ if (query.get("bench") === "grocery") void import("./GroceryBench").then((m) => 
 if (query.get("probe") === "dog") void import("./DogPuzzleProbe").then((m) => m.installDogPuzzleProbe());
 if (query.get("probe") === "staff") void import("./StaffProbe").then((m) => m.installStaffProbe());
 if (query.get("probe") === "guide") void import("./GuideProbe").then((m) => m.installGuideProbe());
+if (query.get("probe") === "guide") void import("./GuideAimProbe").then((m) => m.installGuideAimProbe());
 if (query.get("probe") === "rating") void import("./RatingProbe").then((m) => m.installRatingProbe());
 if (query.get("probe") === "hosts") void import("./HostProbePage").then((m) => m.installHostProbePage());

@@ -12,6 +12,7 @@ import { MainViewState } from "./MainViewState";
 import type { UI_MainView } from "./mainViewPkg/UI_MainView";
 import { ResComponent } from "./ResComponent";
 import { Direction } from "../foundation/utils/Direction";
+import { HintFingers } from "../world/overlay/HintFingers";
 import { HudKeepOut } from "../world/overlay/HudKeepOut";
 
 export const FINGER_SK_URL = "skeleton/uiSK/finger_guide_new.sk";
@@ -123,7 +124,7 @@ export class MainView extends FguiViewBase {
   setViewState(page: number): void {
     if (!this.mainView) return;
     this.mainView.m_state.selectedIndex = page;
-    if (this.finger) this.finger.visible = this.guideType !== GuideBtnType.None && page === MainViewState.MAIN;
+    if (this.finger) HintFingers.setShown(this.finger, this.guideType !== GuideBtnType.None && page === MainViewState.MAIN);
   }
 
   getNowViewState(): number {
@@ -291,14 +292,14 @@ export class MainView extends FguiViewBase {
   }
 
   private hideFinger(): void {
-    if (this.finger) this.finger.visible = false;
+    if (this.finger) HintFingers.setShown(this.finger, false);
     this.guideType = GuideBtnType.None;
   }
 
   private showFinger(x: number, y: number): void {
     const place = (sk: Skeleton): void => {
       sk.pos(x, y);
-      sk.visible = true;
+      HintFingers.setShown(sk, true);
       sk.play(0, true);
     };
     if (this.finger) {
@@ -316,7 +317,7 @@ export class MainView extends FguiViewBase {
         v.displayObject.addChild(sk);
         // The hint may have been taken back while the skeleton loaded.
         if (this.guideType !== GuideBtnType.None) place(sk);
-        else sk.visible = false;
+        else HintFingers.setShown(sk, false);
       },
       () => {
         this.fingerLoading = false;

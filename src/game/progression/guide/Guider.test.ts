@@ -4,8 +4,7 @@ import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { EventID } from "../../../frameWork/event/EventID";
 import { resetAll, startHeadless } from "../../../frameWork/testing/resetAll";
 import { GComponent, GImage, GLoader, GTextField, Window } from "../../../uikit/index";
-import type { PooledSkeleton } from "../../../frameWork/res/ResMgr";
-import { BubbleGuideMgr } from "../../roles/customers/buy/BubbleGuideMgr";
+import { HintFingers } from "../../world/overlay/HintFingers";
 import { Guider } from "./Guider";
 
 let guider: Guider;
@@ -35,13 +34,16 @@ describe("the tutorial mask", () => {
     expect([guider.contenLable.text, guider.contenLable.y]).toEqual(["点击经营按钮", Engine.stage.height * 0.2]);
   });
 
-  it("hides a want bubble's finger while it is up, so the step's finger is the only one, and shows it again after", () => {
-    const finger = new Sprite();
-    BubbleGuideMgr.guideFlag = finger as PooledSkeleton;
+  it("keeps the game's hint fingers hidden while it is up, so the step's finger is the only one, and brings back those still wanted", () => {
+    const [before, during, taken] = [new Sprite(), new Sprite(), new Sprite()];
+    HintFingers.setShown(before, true);
+    HintFingers.setShown(taken, true);
     guider.startGuideWithMask(200, 900, 50, "点击地上的钱币");
-    expect(finger.visible).toBe(false);
+    HintFingers.setShown(during, true);
+    HintFingers.setShown(taken, false);
+    expect([before.visible, during.visible, taken.visible]).toEqual([false, false, false]);
     Engine.input.tap(200, 900);
-    expect(finger.visible).toBe(true);
+    expect([before.visible, during.visible, taken.visible]).toEqual([true, true, false]);
   });
 
   it.each([

@@ -3,8 +3,8 @@ import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { EventID } from "../../../frameWork/event/EventID";
 import { FConsole } from "../../../frameWork/log/FConsole";
 import { MediaManager } from "../../foundation/media/MediaManager";
-import { BubbleGuideMgr } from "../../roles/customers/buy/BubbleGuideMgr";
 import { breakAtPause, narrowToEvenRows } from "../../foundation/utils/TextRows";
+import { HintFingers } from "../../world/overlay/HintFingers";
 import { RoleBubbleItem } from "../../world/roleView/RoleBubbleItem";
 import { freeBandTop, panelBands, pictureBands, textBands, visibleBands, windowsAt, type Band } from "./GuideLabelPlace";
 
@@ -95,7 +95,7 @@ export class Guider {
     this.holeLayer.graphics.drawCircle(x, y, radius, "#000000");
     // what the hole shows is not to be covered by a role's talk
     RoleBubbleItem.keepClearOf(new Rectangle(x - radius, y - radius, 2 * radius, 2 * radius));
-    BubbleGuideMgr.setMasked(true);
+    HintFingers.setMasked(true);
     this.setLabel(text);
     this.placeLabelClearOf(x, y, radius);
     this.caller = caller;
@@ -172,7 +172,7 @@ export class Guider {
     this.mask.visible = false;
     this.contenLable.visible = false;
     RoleBubbleItem.keepClearOf(null);
-    BubbleGuideMgr.setMasked(false);
+    HintFingers.setMasked(false);
     this.onEnd();
     this.caller = null;
     this.callback = null;

@@ -4,6 +4,7 @@ import { EventID } from "../../../frameWork/event/EventID";
 import { ResMgr } from "../../../frameWork/res/ResMgr";
 import { NumDef } from "../../../frameWork/utils/NumDef";
 import { StrDef } from "../../foundation/utils/StrDef";
+import { HintFingers } from "../../world/overlay/HintFingers";
 import type { RoleViewOwner } from "../../world/roleView/RoleViewOwner";
 import type { BaseRole } from "../base/BaseRole";
 import { RoleStateEnum } from "../fsm/RoleStateEnum";
@@ -81,6 +82,7 @@ export class SpecialCustomerView extends CustomerView {
         this.guideFlag = sk;
         root.addChild(sk);
         sk.pos(FINGER_X, FINGER_Y);
+        HintFingers.setShown(sk, true);
         sk.play(0, true);
       },
       () => {
@@ -94,6 +96,7 @@ export class SpecialCustomerView extends CustomerView {
     const finger = this.guideFlag;
     this.guideFlag = null;
     if (!finger) return;
+    HintFingers.forget(finger);
     finger.removeSelf();
     finger.destroy();
   }

@@ -6,6 +6,7 @@ import { UI_ProductTipBox } from "../../world/rooms/BackyardRoomPkg/UI_ProductTi
 const FLAG_ICON = "ui://BackyardRoomPkg/walkthedog";
 const FLAG_X = 25;
 const FLAG_Y = -100;
+const FLAG_NAME = "dogFlag";
 
 /** A staff member's view; the dog's carries the flag that offers its game. */
 export class StaffView extends BaseRoleView {
@@ -16,6 +17,7 @@ export class StaffView extends BaseRoleView {
     if (!this.dogFlag && root) {
       const flag = UI_ProductTipBox.createInstance();
       flag.m_icon.url = FLAG_ICON;
+      flag.displayObject.name = FLAG_NAME;
       root.addChild(flag.displayObject);
       flag.setXY(FLAG_X, FLAG_Y);
       this.dogFlag = flag;

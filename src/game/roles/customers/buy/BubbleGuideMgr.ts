@@ -1,6 +1,7 @@
 import { FConsole } from "../../../../frameWork/log/FConsole";
 import { onTestReset } from "../../../../frameWork/reset/TestReset";
 import { ResMgr, type PooledSkeleton } from "../../../../frameWork/res/ResMgr";
+import { HintFingers } from "../../../world/overlay/HintFingers";
 import { LayerName } from "../../../world/overlay/LayerName";
 import { SceneUIMgr } from "../../../world/overlay/SceneUIMgr";
 
@@ -11,8 +12,6 @@ export class BubbleGuideMgr {
   static readonly fingerSKURL = "skeleton/uiSK/finger_guide_new.sk";
   static isShowingGuideFlag = new Map<number, boolean>();
   static guideFlag: PooledSkeleton | null = null;
-  /** While the tutorial's mask is up only its own finger shows: this one waits hidden until the mask goes. */
-  private static masked = false;
   /** Counts shows and hides, so that a finger loaded after its hide is given back at once. */
   private static generation = 0;
 
@@ -38,14 +37,8 @@ export class BubbleGuideMgr {
     const finger = BubbleGuideMgr.guideFlag!;
     SceneUIMgr.getSceneRoot(scene, LayerName.SceneUILayer)?.addChild(finger);
     finger.pos(x, y - FINGER_LIFT);
-    finger.visible = !BubbleGuideMgr.masked;
+    HintFingers.setShown(finger, true);
     finger.play(0, true);
-  }
-
-  /** The tutorial's mask goes up or down. */
-  static setMasked(masked: boolean): void {
-    BubbleGuideMgr.masked = masked;
-    if (BubbleGuideMgr.guideFlag) BubbleGuideMgr.guideFlag.visible = !masked;
   }
 
   static HideGuideFlag(scene: number): void {
@@ -54,6 +47,7 @@ export class BubbleGuideMgr {
     const finger = BubbleGuideMgr.guideFlag;
     if (!finger) return;
     BubbleGuideMgr.guideFlag = null;
+    HintFingers.forget(finger);
     finger.stop();
     finger.removeSelf();
     ResMgr.cycleSk(finger);
@@ -63,7 +57,6 @@ export class BubbleGuideMgr {
     BubbleGuideMgr.isShowingGuideFlag = new Map();
     BubbleGuideMgr.guideFlag = null;
     BubbleGuideMgr.generation = 0;
-    BubbleGuideMgr.masked = false;
   }
 }
 
