@@ -146,6 +146,14 @@ describe("time away", () => {
     await y.run(1000);
     expect([cycle(y, POND).getCrtState(), cycle(y, POND).currTime]).toEqual([State.IN_PRODUCTION, 399]);
   });
+
+  it("a saved time left beyond the production's length counts from its length: the product comes within 900 s", async () => {
+    const saved = { useFacilityProperty: { [POND]: { facilityId: POND, state: State.IN_PRODUCTION, useTime: 1e9, productID: 2 } } };
+    const y = await startBackyard({ ...producers, saved });
+    const left = cycle(y, POND).currTime;
+    await y.run(901_000);
+    expect([left, cycle(y, POND).getCrtState()]).toEqual([900, State.RESULT]);
+  });
 });
 
 describe("the harvest", () => {

@@ -104,7 +104,8 @@ export class FacilityStateMgr {
     this.facilityID = slotId;
     if (saved) {
       this.facilityProperty = saved;
-      this.currTime = Math.floor(saved.useTime);
+      // No production leaves more than its own length: a longer time left would hold the slot for good.
+      this.currTime = seconds > 0 ? Math.min(Math.floor(saved.useTime), seconds) : Math.floor(saved.useTime);
       this.switchState(saved.state);
     } else {
       this.facilityProperty = module?.addFacilityProperty(slotId, FacilityStateEnum.IDLE, -1, productId) ?? null;
