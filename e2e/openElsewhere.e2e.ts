@@ -58,7 +58,7 @@ async function tapCoin(page: Page, free: boolean): Promise<void> {
 }
 
 export const tests: E2ETest[] = PHONES.map(({ label, viewport }) => ({
-  name: `the game opened in a second tab at ${label}: the second says it is open elsewhere and writes nothing, the first plays on and saves its coin, and once the first is closed the second's reload owns the store`,
+  name: `the game opened in a second tab at ${label}: the second says it is open elsewhere and writes nothing, the first plays on and saves its coin, and once the first is closed the second's reload owns the store, as it does again after its own reload`,
   viewport,
   async fn(first, ctx) {
     await openWithStore(first, ctx, await groceryStore(), "btnToBot");
@@ -106,5 +106,9 @@ export const tests: E2ETest[] = PHONES.map(({ label, viewport }) => ({
     await step(second, 2000);
     check(!(await shown(second, "openElsewhere")), "the reloaded tab still says the game is open elsewhere");
     check((await second.evaluate(() => (window as unknown as W).__storeWrites)) > 0, "the reloaded tab saves nothing");
+    // The owner's own reload finds its lock let go with the page it leaves.
+    await second.reload();
+    await until(second, "the owner's reloaded game", async () => (await shown(second, "btnToBot")) || (await shown(second, "openElsewhere")), 300);
+    check(!(await shown(second, "openElsewhere")), "the owner's reload says the game is open elsewhere");
   },
 }));

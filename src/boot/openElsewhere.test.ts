@@ -67,6 +67,20 @@ describe("the game opened a second time on one store", () => {
     expect([notice(), storage.getItem("Game_Gold")]).toEqual([null, String(money + 150)]);
   });
 
+  it("an owner whose store another page takes over (a frozen tab woken) shows the notice and saves nothing from then on", async () => {
+    let tell: (owned: boolean) => void = () => {};
+    const storage = new DeviceStorage(played);
+    const game = await startFromStore(storage, { storeOwner: { claim: (answer) => ((tell = answer), answer(true)) } });
+    Turn.run(() => res().addGameMoney(50));
+    const saved = storage.toObject();
+    expect(notice()).toBeNull();
+    tell(false);
+    storage.recording = true;
+    Turn.run(() => res().addGameMoney(50));
+    await game.run(10_000);
+    expect([notice()?.visible, storage.snapshots, storage.toObject()]).toEqual([true, [], saved]);
+  });
+
   it("a second page over a store still in the first tutorial phase, which a start erases, leaves it as it is", async () => {
     const locks = new FakeLocks();
     new WebLockStoreOwner(locks, LOCK, noFallback).claim(() => {});
