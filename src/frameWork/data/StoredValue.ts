@@ -1,10 +1,10 @@
 import { FConsole } from "../log/FConsole";
+import { BACKUP_SUFFIX } from "../storage/BackupKey";
 import { LocalStorage } from "../storage/LocalStorage";
 import { SaveDataType } from "./SaveDataType";
 import type { Shape } from "./StoredShape";
 
-/** A broken value is kept under its key with this ending, so a repair never destroys what the player had. */
-export const BACKUP_SUFFIX = "_backup";
+export { BACKUP_SUFFIX };
 /** The most characters of a broken value that its backup keeps (200 KB). */
 export const BACKUP_MAX_CHARS = 200 * 1024;
 /** The most characters of a broken value that go to the log. */

@@ -4,6 +4,7 @@ import type { gameData } from "../storage/LocalStorage";
 import type { GeneratedView } from "../view/FguiWindowGenBase";
 import type { ViewScriptClass, WindowScriptClass, WindowShellClass } from "../view/ViewManager";
 import type { EventID } from "./EventID";
+import type { GameEventID } from "./GameEventID";
 
 /**
  * The arguments each event id carries, as a tuple; `EventCenter.Dispatch` and `AddListener` check against
@@ -54,6 +55,7 @@ export interface EventPayloads {
   [EventID.FUNCTION_INIT_OVER]: [];
   [EventID.FUNCTION_SEND_EVENT]: [row: FunctionConfigItem | undefined, type: string, result: boolean, belongTo?: string];
   [EventID.GetAllGameDataForIos]: [text: string];
+  [GameEventID.SAVE_WAITING_CHANGED]: [waiting: boolean];
 }
 
 /** What id `K` carries; an id only known as a number carries `unknown[]`. */

@@ -71,4 +71,6 @@ export enum GameEventID {
   REFRESH_TEA_PAGE,
   /** A shown chat bubble went with its role, without being hidden. */
   REMOVE_CHAT_BUBBLE,
+  /** The store refused progress, which now waits for space, or what waited has landed. */
+  SAVE_WAITING_CHANGED,
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BrowserStorage, Engine, FakeNativeShell, MemoryStorage, Turn, type NativeClass, type NativeShell } from "../../engine/index";
 import { EventCenter } from "../event/EventCenter";
 import { EventID } from "../event/EventID";
+import { GameEventID } from "../event/GameEventID";
 import { createNativeClass } from "../platform/native/NativeAccess";
 import { OcBridge } from "../platform/native/OcBridge";
 import { resetAll, startHeadless } from "../testing/resetAll";
@@ -143,12 +144,19 @@ describe("LocalStorage in the engine's storage", () => {
   });
 });
 
-/** A device store that records writes and refuses the keys it is told to. */
+/** A device store that records writes and refuses the keys it is told to, and what would pass its quota of characters. */
 class FullableStorage extends MemoryStorage {
   writes: string[] = [];
   refuses = (_key: string): boolean => false;
+  quota = Infinity;
+  get used(): number {
+    let n = 0;
+    for (const [k, v] of this.data) n += k.length + v.length;
+    return n;
+  }
   override setItem(key: string, value: string): void {
-    if (this.refuses(key)) throw new Error("QuotaExceededError");
+    const after = this.used - (this.data.has(key) ? key.length + this.data.get(key)!.length : 0) + key.length + value.length;
+    if (this.refuses(key) || after > this.quota) throw new Error("QuotaExceededError");
     this.writes.push(key);
     super.setItem(key, value);
   }
@@ -208,6 +216,70 @@ describe("LocalStorage in turns of the game", () => {
     buy(5, 3);
     errors.mockRestore();
     expect(Object.fromEntries(device.data)).toEqual({ Game_Gold: "65", FacilityModule: '{"1":1,"2":1,"3":1}' });
+  });
+
+  describe("on a full device", () => {
+    const buy = () =>
+      Turn.run(() => {
+        LocalStorage.setItem("Game_Gold", 90);
+        LocalStorage.setJsonString("FacilityModule", { owned: [7] });
+      });
+    let waiting: boolean[];
+    beforeEach(() => {
+      Object.entries({ Game_Gold: "100", FacilityModule: "{}" }).forEach(([k, v]) => device.data.set(k, v));
+      waiting = [];
+      EventCenter.AddListener(GameEventID.SAVE_WAITING_CHANGED, waiting, (w: boolean) => waiting.push(w));
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      vi.spyOn(console, "error").mockImplementation(() => {});
+    });
+
+    it("the backups give room, the longest first, and the progress lands", () => {
+      device.data.set("DogData_backup", "x".repeat(300));
+      device.data.set("FacilityModule_backup", "y".repeat(40));
+      device.data.set("Game_Hot_backup", "z".repeat(900));
+      device.quota = device.used + 10;
+      buy();
+      expect(Object.fromEntries(device.data)).toEqual({
+        Game_Gold: "90",
+        FacilityModule: '{"owned":[7]}',
+        DogData_backup: "x".repeat(300),
+        FacilityModule_backup: "y".repeat(40),
+      });
+      expect([LocalStorage.saveWaiting, waiting]).toEqual([false, []]);
+    });
+
+    it("a backup that the commit would write gives way to the progress", () => {
+      device.quota = device.used + 40;
+      Turn.run(() => {
+        LocalStorage.setItem("Game_Gold_backup", "broken".repeat(20));
+        LocalStorage.setItem("Game_Gold", 100_000);
+      });
+      expect(Object.fromEntries(device.data)).toEqual({ Game_Gold: "100000", FacilityModule: "{}" });
+    });
+
+    it("without backups the progress waits, said by an event while it waits, and lands once space is back", () => {
+      device.quota = device.used + 10;
+      buy();
+      expect([LocalStorage.saveWaiting, waiting, LocalStorage.getItem("Game_Gold")]).toEqual([true, [true], "90"]);
+      Turn.run(() => LocalStorage.setItem("Game_Hot", 3));
+      expect([device.data.get("Game_Gold"), waiting]).toEqual(["100", [true]]);
+      device.quota = Infinity;
+      Turn.run(() => LocalStorage.setItem("Game_Hot", 4));
+      expect([LocalStorage.saveWaiting, waiting]).toEqual([false, [true, false]]);
+      expect(Object.fromEntries(device.data)).toEqual({ Game_Gold: "90", FacilityModule: '{"owned":[7]}', Game_Hot: "4" });
+    });
+
+    it("a journal a start cannot finish is read as written, says it waits, and is finished by the next commit", () => {
+      device.data.set("saveJournal", JSON.stringify([["Game_Gold", "90"], ["FacilityModule", '{"owned":[7]}']]));
+      device.data.set("Game_Gold", "90");
+      device.refuses = () => true;
+      LocalStorage.replayJournal();
+      expect([LocalStorage.getJsonString("FacilityModule"), LocalStorage.saveWaiting, waiting]).toEqual([{ owned: [7] }, true, [true]]);
+      device.refuses = () => false;
+      Turn.run(() => LocalStorage.setItem("Game_Hot", 1));
+      expect(Object.fromEntries(device.data)).toEqual({ Game_Gold: "90", FacilityModule: '{"owned":[7]}', Game_Hot: "1" });
+      expect(waiting).toEqual([true, false]);
+    });
   });
 
   it("a native answer is a turn: its writes go as one commit", () => {

@@ -1,11 +1,13 @@
 import { Engine, PlatformConsole } from "../../engine/index";
 import { EventCenter } from "../event/EventCenter";
 import { EventID } from "../event/EventID";
+import { GameEventID } from "../event/GameEventID";
 import { FrameConfig } from "../config/FrameConfig";
 import { FConsole } from "../log/FConsole";
 import { OcBridge } from "../platform/native/OcBridge";
 import { PlatformState } from "../platform/PlatformState";
 import { PredefineFucString } from "../platform/native/PredefineFucString";
+import { isBackupKey } from "./BackupKey";
 import { SaveBatch } from "./SaveBatch";
 
 /** The data-sync record exchanged with the game back-end. */
@@ -28,7 +30,9 @@ type StoredObject = Record<string, unknown>;
  * The persisted text store: the engine's storage, or on iOS the native user database. In both iOS
  * modes the values written during a run are also kept in memory and answered by later reads, so
  * a key written and read back in one run gives its new value. Writes are held and committed as one
- * at the end of each turn of the game (see `SaveBatch`).
+ * at the end of each turn of the game (see `SaveBatch`). When the device refuses a write, the backup copies
+ * (`<key>_backup`) give way first; progress that still cannot land waits, and `SAVE_WAITING_CHANGED` tells
+ * when it begins and stops waiting.
  */
 export class LocalStorage {
   static readonly newUserKey = "qovgameNewUser";
@@ -92,6 +96,11 @@ export class LocalStorage {
   static setItem(key: string, value: string | number | boolean): void {
     LocalStorage.writeText(key, String(value));
     LocalStorage.updateLocalData(key, value);
+  }
+
+  /** True while progress the device refused waits for space: it is read as written, not yet stored. */
+  static get saveWaiting(): boolean {
+    return LocalStorage.batch.waiting;
   }
 
   static getItem(key: string): string | null {
@@ -214,7 +223,36 @@ export class LocalStorage {
       else Engine.storage.removeItem(key);
     },
     landed: () => (LocalStorage.refusing = false),
+    makeRoom: (writes) => LocalStorage.dropBackups(writes),
+    waitingChanged: (waiting) => EventCenter.Dispatch(GameEventID.SAVE_WAITING_CHANGED, waiting),
   });
+
+  /** Drops the backup copies a refused commit would write: they are kept only for safety. */
+  private static dropBackups(writes: Map<string, string>): boolean {
+    const backups = [...writes.keys()].filter(isBackupKey);
+    for (const key of backups) writes.delete(key);
+    if (backups.length > 0) PlatformConsole.warn("storage full: backups not written", backups.join(","));
+    return backups.length > 0;
+  }
+
+  /**
+   * Removes stored backup copies, the longest first, until `key` takes `text`; false when none is left to remove.
+   * A backup itself makes no room for another.
+   */
+  private static writeInRoomOfBackups(key: string, text: string): boolean {
+    if (isBackupKey(key)) return false;
+    const backups = Engine.storage
+      .keys()
+      .filter(isBackupKey)
+      .map((k): [string, number] => [k, Engine.storage.getItem(k)?.length ?? 0])
+      .sort((a, b) => b[1] - a[1]);
+    for (const [backup] of backups) {
+      Engine.storage.removeItem(backup);
+      PlatformConsole.warn("storage full: removed backup " + backup);
+      if (Engine.storage.setItem(key, text)) return true;
+    }
+    return false;
+  }
 
   static clearStorageBySign(key: string): void {
     if (LocalStorage.savingBlocked) return;
@@ -279,7 +317,7 @@ export class LocalStorage {
       LocalStorage.saveDataToIosFile(key, text);
       return true;
     }
-    if (Engine.storage.setItem(key, text)) return true;
+    if (Engine.storage.setItem(key, text) || LocalStorage.writeInRoomOfBackups(key, text)) return true;
     if (!LocalStorage.refusing) PlatformConsole.error(`storage: cannot write "${key}"`, Engine.storage.lastRefusal);
     LocalStorage.refusing = true;
     LocalStorage.writeRefused = true;
