@@ -34,8 +34,15 @@ export class SaveBatch {
   /** A journal is in the store; the refused writes hold every text of it that has not landed. */
   private journalStands = false;
 
+  private readonly unlisten: () => void;
+
   constructor(private readonly target: BatchTarget) {
-    Turn.listen({ end: () => this.turnEnded(), leave: () => this.flush(true) });
+    this.unlisten = Turn.listen({ end: () => this.turnEnded(), leave: () => this.flush(true) });
+  }
+
+  /** Stops committing at the ends of turns; the batch is not used again. */
+  dispose(): void {
+    this.unlisten();
   }
 
   /** Forgets everything held and refused. */

@@ -10,6 +10,8 @@ const POP_TIP_CHAR_WIDTH = 30;
 /** Both kinds of tip start this far above the middle of the layer and rise by it. */
 const TIP_START_OFFSET = -100;
 const TIP_RISE = 100;
+/** Room the text tip keeps from each side of the layer; a longer line is drawn smaller to fit. */
+const TEXT_TIP_MARGIN = 30;
 
 /**
  * Short messages on the tip layer: the pop tip (a panel from the pop-tip prefab, replaced at once
@@ -128,21 +130,21 @@ export class TipMessage extends Component {
     const root = this.root!;
     root.mouseThrough = true;
     const t = new Text();
-    t.size(root.width, root.height);
+    t.size(root.width - 2 * TEXT_TIP_MARGIN, root.height);
     t.fontSize = 50;
     t.color = "#FFFFFF";
     t.stroke = 5;
     t.strokeColor = "#000000";
     t.align = "center";
     t.valign = "middle";
-    t.overflow = "visible";
+    t.overflow = "shrink";
     t.text = "";
     t.mouseEnabled = false;
     t.mouseThrough = true;
     t.visible = false;
     root.addChild(t as Node);
     this.startPosy = TIP_START_OFFSET;
-    t.pos(0, this.startPosy);
+    t.pos(TEXT_TIP_MARGIN, this.startPosy);
     this.text = t;
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { Engine, Rectangle, type Sprite } from "../../engine/index";
+import { Engine, Rectangle, Turn, type Sprite } from "../../engine/index";
 import { hitTest } from "../../engine/input/HitTester";
 import { GameUtils } from "../foundation/utils/GameUtils";
 import { DeviceStorage, startFromStore, type StartedGame } from "../../boot/testing/startFromStore";
@@ -348,5 +348,39 @@ describe("taps", () => {
     const set = vi.spyOn(MainViewCtr, "onShowSet").mockImplementation(() => {});
     bar.m_btnSet.fireClick();
     expect([set.mock.calls.length, bar.m_state.selectedIndex]).toEqual([1, 1]);
+  });
+});
+
+describe("the mark that progress is not saved", () => {
+  const mark = () => MainViewCtr.view!.saveMark!.pill;
+  /** A coin's worth of money in one turn of the game. */
+  const earn = () => Turn.run(() => res().getRes(AwardType.MONEY, 1));
+
+  it("shows while a full device keeps progress waiting, above the counters and clear of them, and goes once it lands", async () => {
+    await start();
+    expect(mark().visible).toBe(false);
+    game.storage.full = true;
+    earn();
+    earn();
+    expect(mark().visible).toBe(true);
+    const box = mark().displayObject.getBounds();
+    const money = view().m_comMoney.displayObject.getBounds();
+    expect(box.y + box.height).toBeLessThanOrEqual(money.y);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.width).toBeLessThan(view().width / 2);
+    game.storage.full = false;
+    earn();
+    expect(mark().visible).toBe(false);
+    expect(game.storage.data.get("Game_Gold")).toBe(String(res().getGameMoney()));
+  });
+
+  it("shows from the start when a journal could not be finished there", async () => {
+    const store = played();
+    store.saveJournal = JSON.stringify([["Game_Gold", "777"], ["Game_Hot", "5"]]);
+    const device = new DeviceStorage(store);
+    device.full = true;
+    game = await startFromStore(device);
+    await game.run(100);
+    expect([mark().visible, res().getGameMoney(), device.data.has("saveJournal")]).toEqual([true, 777, true]);
   });
 });

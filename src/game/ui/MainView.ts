@@ -11,6 +11,7 @@ import { MainViewCtr } from "./MainViewCtr";
 import { MainViewState } from "./MainViewState";
 import type { UI_MainView } from "./mainViewPkg/UI_MainView";
 import { ResComponent } from "./ResComponent";
+import { SaveWaitingMark } from "./SaveWaitingMark";
 import { Direction } from "../foundation/utils/Direction";
 import { HintFingers } from "../world/overlay/HintFingers";
 import { HudKeepOut } from "../world/overlay/HudKeepOut";
@@ -61,6 +62,7 @@ export class MainView extends FguiViewBase {
   mainView: UI_MainView | null = null;
   guideType: GuideBtnType = GuideBtnType.None;
   counters: ResComponent[] = [];
+  saveMark: SaveWaitingMark | null = null;
   private finger: Skeleton | null = null;
   private fingerLoading = false;
   private hotEffect: Skeleton | null = null;
@@ -88,6 +90,7 @@ export class MainView extends FguiViewBase {
   override onAwake(): void {
     super.onAwake();
     this.mainView = this.fguiObject as UI_MainView;
+    if (this.mainView) this.saveMark = new SaveWaitingMark(this.mainView);
   }
 
   override initView(): void {
@@ -105,6 +108,8 @@ export class MainView extends FguiViewBase {
       HudKeepOut.add(...HUD_PARTS.map((part) => v[part].displayObject), v.m_comSideBar.m_btnMenu.displayObject);
     }
     v.m_recover_time_tip.visible = false;
+    const top = [v.m_comMoney, v.m_comHot, v.m_comVideo];
+    this.saveMark?.place(Math.min(...top.map((c) => c.y)), Math.max(...top.map((c) => c.y + c.height)));
     MainViewCtr.playStoreBgm();
   }
 
@@ -112,12 +117,14 @@ export class MainView extends FguiViewBase {
     const v = this.mainView;
     if (!v) return;
     for (const [button, handler] of this.clicks) button(v).onClick(this, handler);
+    this.saveMark?.listen();
   }
 
   override removeListener(): void {
     const v = this.mainView;
     if (!v) return;
     for (const [button, handler] of this.clicks) button(v).offClick(this, handler);
+    this.saveMark?.unlisten();
   }
 
   /** A finger hint points at a button of the grocery's page: it shows only while that page does. */

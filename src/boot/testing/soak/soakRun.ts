@@ -34,8 +34,11 @@ export interface SoakOptions {
   randomRestartsPerDay?: number;
   /** Called after each simulated hour with the hour's number and the wall ms it took. */
   onHour?: (hour: number, wallMs: number) => void;
-  /** Checks every kill point inside a multi-key action, keeping every `sampleEvery`-th store (at most `samples`). */
-  killPoints?: { sampleEvery: number; samples: number };
+  /**
+   * Checks every kill point inside a multi-key action, keeping every `sampleEvery`-th store (at most `samples`), and
+   * restarting every `fullEvery`-th also on a full device and then with space back.
+   */
+  killPoints?: { sampleEvery: number; samples: number; fullEvery?: number };
 }
 
 export interface SoakReport {
@@ -73,7 +76,7 @@ export async function runSoak(options: SoakOptions): Promise<SoakReport> {
   const at = options.at ?? new Date(2026, 2, 2, 8, 0, 0).getTime();
   const end = at + options.hours * HOUR;
   const storage = new DeviceStorage(options.store ?? PAST_FIRST_TUTORIAL);
-  const kills = options.killPoints ? new KillPoints(storage, options.killPoints.sampleEvery, options.killPoints.samples) : null;
+  const kills = options.killPoints ? new KillPoints(storage, options.killPoints.sampleEvery, options.killPoints.samples, options.killPoints.fullEvery) : null;
   const faults: string[] = [];
   let reviewed = 0;
   const samples: LiveCounts[] = [];
