@@ -4,7 +4,7 @@ import { GameDataMgr } from "../src/frameWork/data/GameDataMgr";
 import { ModuleNames } from "../src/frameWork/data/ModuleNames";
 import { step, until } from "./gameClock";
 import { tapNode } from "./taps";
-import { check, type E2ETest } from "./harness";
+import { check, PHONES, type E2EContext, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
 
@@ -64,12 +64,14 @@ export const tests: E2ETest[] = [
       check((await node(page, "BookInfoWindow"))?.visible, "the customer page closed with the dialogue");
     },
   },
-  {
-    name: "book: the jewelry page lists the owned jewelry first; its window puts it on the recruited cat",
-    async fn(page, ctx) {
+  ...PHONES.map(({ label, viewport }): E2ETest => ({
+    name: `book at ${label}: the jewelry page lists the owned jewelry first, each its own picture; its window puts it on the recruited cat`,
+    viewport,
+    async fn(page, outer) {
+      const ctx: E2EContext = { ...outer, screenshot: (name) => outer.screenshot(`${name}-${label}`) };
       const prepare = (): void => {
         GameDataMgr.getDataModule(ModuleNames.StaffModule)?.unlockStaff(1);
-        GameDataMgr.getDataModule(ModuleNames.JewelryModule)?.getJewelry(3);
+        for (const id of [3, 8, 10]) GameDataMgr.getDataModule(ModuleNames.JewelryModule)?.getJewelry(id);
       };
       await openWithStore(page, ctx, await storePastTheStart(1_000, { prepare }), "btnMenu");
       await tap(page, "btnMenu");
@@ -88,5 +90,5 @@ export const tests: E2ETest[] = [
       check((await node(page, "txtWorn", "JewelryWindow"))?.visible, "the window does not show the jewelry worn");
       await ctx.screenshot("book-jewelry-worn");
     },
-  },
+  })),
 ];

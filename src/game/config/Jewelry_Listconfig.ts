@@ -16,9 +16,9 @@ export class Jewelry_ListconfigItem {
   ) {}
 }
 
-const ROWS = Array.from({ length: 10 }, (_, i) => new Jewelry_ListconfigItem(i + 1, "animation_19", `饰品${i + 1}`, "na", 10, 1, "animation_19"));
+const ROWS = Array.from({ length: 10 }, (_, i) => new Jewelry_ListconfigItem(i + 1, `jewelry_${i + 1}`, `饰品${i + 1}`, "na", 10, 1, "animation_19"));
 
-/** The ten jewelry, all worn by the cat. */
+/** The ten jewelry, each with a picture of its own, all worn by the cat. */
 export class Jewelry_Listconfig extends BaseConfigTable<Jewelry_ListconfigItem> {
   constructor() {
     super("Jewelry_Listconfig", ROWS, (r) => r.ID);

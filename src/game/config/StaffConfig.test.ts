@@ -27,11 +27,11 @@ describe("StaffConfig", () => {
     expect(des >= 20 && des <= 32, `${des} characters`).toBe(true);
   });
 
-  it("has nine rows; the jewelry table ten, all the cat's", () => {
+  it("has nine rows; the jewelry table ten, each with its own picture, all the cat's", () => {
     expect(table.dataLength).toBe(9);
     const jewelry = new Jewelry_Listconfig();
     expect(Object.values(jewelry.data).map((r) => [r.ID, r.Name, r.Resources, r.Descrlibe, r.Attrlibute, r.Staff_ID, r.Slot])).toEqual(
-      Array.from({ length: 10 }, (_, i) => [i + 1, `饰品${i + 1}`, "animation_19", "na", 10, 1, "animation_19"]),
+      Array.from({ length: 10 }, (_, i) => [i + 1, `饰品${i + 1}`, `jewelry_${i + 1}`, "na", 10, 1, "animation_19"]),
     );
   });
 });

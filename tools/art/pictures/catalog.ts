@@ -6,12 +6,14 @@ import { LOCAL_ROOT, uiResPath, type AssetEntry } from "../inventory/types";
 import type { SkFile } from "../skeletons/skFormat";
 import { facilityPictureSvg } from "./facilities";
 import { GOODS_LOOK, SHARED_CANDY, goodsIconSvg } from "./goods";
-import { UI_ART, bgItemsSvg, dropIconSvg, jewelrySvg, roomSvg, startBgSvg, thingIconSvg, uiPieceSvg } from "./misc";
+import { UI_ART, bgItemsSvg, dropIconSvg, roomSvg, startBgSvg, thingIconSvg, uiPieceSvg } from "./misc";
 import { DOG_TRAIL_COLOURS, boardSvg, endMarkerSvg, guideFingerSvg, trailTileSvg } from "./dogGame";
 import { FEATURE_ICONS } from "./featureIcons";
 import { PIECE_PICTURES } from "./packagePieces";
 import { FILM_POSTERS, filmFrameNames, filmFrameSvg, filmIconSvg, filmPosterSvg } from "./films";
 import { Showing_TodayConfig } from "../../../src/game/config/Showing_TodayConfig";
+import { Jewelry_Listconfig } from "../../../src/game/config/Jewelry_Listconfig";
+import { jewelrySvg } from "./jewelry";
 import { portraitSvg } from "./portraits";
 import { COMIC_PICTURES } from "../skeletons/effects";
 import { comicChapters } from "./comic";
@@ -68,7 +70,7 @@ export function pictureJobs(roleSk: (file: string) => SkFile): PictureJob[] {
   }
   portrait(uiResPath("bookViewPkg", "staff_role_14"), "portrait of the shopkeeper in dialogues", "shop_assistant_1.sk", "staff_role_14");
   for (const icon of ["img_rmb_top", "img_sentiment", "img_more_rmb"]) add(uiResPath("signInViewPkg", icon), `sign-in reward icon ${icon}`, () => dropIconSvg(icon));
-  add(uiResPath("bookViewPkg", "animation_19"), "the cat's jewelry (every jewelry row)", jewelrySvg);
+  for (const row of Object.values(new Jewelry_Listconfig().data)) add(uiResPath("bookViewPkg", row.Resources), `jewelry ${row.ID}`, () => jewelrySvg(row.ID));
 
   const dog = "DogGameViewPkg";
   portrait(uiResPath(dog, "dog_9"), "the dog's begin marker on the puzzle board", "shop_assistant_10.sk", "dog_9", 120);

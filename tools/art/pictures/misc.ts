@@ -1,5 +1,5 @@
 import { INK, P, shade } from "../palette";
-import { circle, dot, ellipse, flat, line, poly, rect, shadow, shine, star, svgDoc } from "./svg";
+import { circle, dot, ellipse, flat, line, poly, rect, shadow, star, svgDoc } from "./svg";
 
 // Backyard things, drops, resource icons, UI pieces and room backgrounds.
 
@@ -67,15 +67,6 @@ export const DROP_ART: Record<string, () => string> = {
 };
 
 /** A staff jewelry for the collection book, 96 x 96: a bell on a red collar ribbon. */
-export function jewelrySvg(): string {
-  return svgDoc(
-    96,
-    96,
-    `<path d="M14 30 q34 22 68 0" fill="none" stroke="${P.red}" stroke-width="10" stroke-linecap="round"/>` +
-      circle(48, 58, 20, P.gold, 3) + line([30, 58, 66, 58], INK, 3) + dot(48, 68, 4, INK) + shine(36, 46, 12, 6, P.gold),
-  );
-}
-
 export function dropIconSvg(name: string): string {
   const f = DROP_ART[name];
   if (!f) throw new Error(`no drop drawing for ${name}`);
