@@ -19,10 +19,12 @@ import { COMIC_PICTURES } from "../skeletons/effects";
 import { comicChapters } from "./comic";
 import { clueSvg, memoryClues, memoryScenes, promptSvg } from "./memory";
 import { dvdFloorSvg, dvdWallSvg, groceryFloorSvg, groceryWallSvg } from "./rooms";
+import { backyardFloorSvg, backyardSkySvg } from "./backyard";
 
 /** Rooms drawn at their full authored size, by scene. */
 const ROOM_ART: Partial<Record<number, { floor: () => string; wall: () => string }>> = {
   0: { floor: groceryFloorSvg, wall: groceryWallSvg },
+  2: { floor: backyardFloorSvg, wall: backyardSkySvg },
   3: { floor: dvdFloorSvg, wall: dvdWallSvg },
 };
 

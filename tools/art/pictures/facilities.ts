@@ -193,13 +193,16 @@ const F: Record<string, Family> = {
     if (v >= 3) s += rect(14, 132, 122, 16, c.trim, 4) + circle(44, 126, 8, P.pink, 2) + circle(104, 126, 8, P.yellow, 2);
     return s + topStar(150, v);
   } },
-  awning: { w: 220, h: 120, draw: (v, c) => {
-    let s = "";
+  // An oilcloth shelter propped on two poles: its sloping cloth and striped valance above a villager's head.
+  awning: { w: 220, h: 280, draw: (v, c) => {
+    let s = shadow(110, 272, 100) + rect(13, 40, 10, 234, c.wood, 3, 2) + rect(197, 40, 10, 234, c.wood, 3, 2);
+    s += rect(8, 266, 20, 10, P.stone, 4, 2) + rect(192, 266, 20, 10, P.stone, 4, 2);
+    s += poly([8, 42, 40, 4, 180, 4, 212, 42], shade(c.main, 0.2)) + flat(56, 12, 60, 5, P.white, 2, 0.5);
     const n = 5 + v;
     const w = 200 / n;
-    for (let i = 0; i < n; i++) s += poly([10 + i * w, 20, 10 + (i + 1) * w, 20, 10 + (i + 1) * w, 80, 10 + i * w + w / 2, 96, 10 + i * w, 80], i % 2 ? P.cream : c.main, 2);
-    s += rect(6, 10, 208, 14, c.wood, 5);
-    if (v >= 3) s += rect(6, 10, 208, 6, P.gold, 3, 2);
+    for (let i = 0; i < n; i++) s += poly([10 + i * w, 40, 10 + (i + 1) * w, 40, 10 + (i + 1) * w, 100, 10 + i * w + w / 2, 116, 10 + i * w, 100], i % 2 ? P.cream : c.main, 2);
+    s += rect(6, 30, 208, 14, c.wood, 5);
+    if (v >= 3) s += rect(6, 30, 208, 6, P.gold, 3, 2);
     return s + topStar(220, v);
   } },
   // Bamboo, then wooden pickets, then pickets with flowers, then iron bars.

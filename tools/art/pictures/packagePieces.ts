@@ -2,6 +2,7 @@ import { INK, P, shade } from "../palette";
 import { TITLE_FONT } from "./fonts";
 import { hallCurtainSvg, hallFootlightsSvg, hallStageSvg, shopDoorSvg, slotMarkSvg, vegCrateSvg, wallClockSvg } from "./rooms";
 import { circle, dot, ellipse, flat, line, path, poly, rect, shadow, shine, star, svgDoc } from "./svg";
+import { teaCourtSvg } from "./teaGarden";
 
 // Pictures that single UI packages address by name: the empty slot, the scene-name boards, the DVD
 // hall's dimming mask, and the tea garden's houses, horns and heart.
@@ -95,39 +96,6 @@ export function houseBody(roof: string = P.roof, wall: string = P.paper): string
 
 const house = (): string => svgDoc(200, 260, houseBody());
 
-/**
- * The tea garden's court, 660 x 620: paving stones inside a hedge with wooden posts, open at the top where the
- * garden gate stands (x 390-510), a few tea bushes and lanterns in its corners.
- */
-function teaCourt(): string {
-  const W = 660;
-  const H = 620;
-  let s = shadow(W / 2, H - 10, 300);
-  s += rect(14, 14, W - 28, H - 34, P.moss, 34);
-  s += rect(34, 34, W - 68, H - 74, shade(P.sand, 0.12), 22, 2);
-  const tones = [shade(P.sand, 0.28), shade(P.stone, 0.45), shade(P.sand, 0.05)];
-  for (let row = 0; row < 7; row++) {
-    const y = 48 + row * 76;
-    const offset = row % 2 === 0 ? 0 : 40;
-    for (let x = 48 - offset; x < W - 60; x += 80) {
-      const left = Math.max(48, x);
-      const right = Math.min(W - 48, x + 72);
-      if (right - left > 20) s += rect(left, y, right - left, 66, tones[(row + Math.round(x / 80)) % 3], 12, 2);
-    }
-  }
-  for (const [cx, cy] of [[40, 40], [W - 40, 40], [40, H - 46], [W - 40, H - 46], [40, H / 2], [W - 40, H / 2]])
-    s += circle(cx, cy, 30, P.leaf) + dot(cx - 9, cy - 10, 7, shade(P.leaf, 0.4), 0.9);
-  for (let x = 90; x < W - 60; x += 86) if (x < 360 || x > 520) s += circle(x, 22, 18, P.grass, 2);
-  s += flat(388, 0, 124, 40, shade(P.sand, 0.12));
-  s += rect(376, 0, 16, 52, P.woodDark, 4) + rect(508, 0, 16, 52, P.woodDark, 4);
-  for (const [cx, cy] of [[92, 92], [W - 92, H - 100]]) {
-    s += rect(cx - 7, cy, 14, 36, P.stone, 3, 2);
-    s += rect(cx - 20, cy - 30, 40, 32, P.tomato, 8) + flat(cx - 12, cy - 24, 8, 18, shade(P.yellow, 0.3), 3, 0.9);
-  }
-  s += flat(60, 44, 220, 8, P.white, 4, 0.35);
-  return svgDoc(W, H, s);
-}
-
 export const PIECE_PICTURES: PiecePicture[] = [
   {
     pkg: "commonPkg",
@@ -167,7 +135,7 @@ export const PIECE_PICTURES: PiecePicture[] = [
   { pkg: "DVDHallRoomPkg", name: "stage", desc: "the little stage the hall's screen stands on", make: hallStageSvg },
   { pkg: "DVDHallRoomPkg", name: "footlights", desc: "the hall's front edge: a brass rail with footlights", make: hallFootlightsSvg },
   { pkg: "TeaGardenRoomPkg", name: "house", desc: "a village house along the tea-garden street", make: house },
-  { pkg: "TeaGardenRoomPkg", name: "tea_court", desc: "the tea garden's paved court inside its hedge, open at the gate", make: teaCourt },
+  { pkg: "TeaGardenRoomPkg", name: "tea_court", desc: "the tea garden's paved court inside its hedge, with the gate's frame over the opening", make: teaCourtSvg },
   {
     pkg: "TeaGardenRoomPkg",
     name: "small_propaganda",

@@ -158,7 +158,7 @@ const henhouse = producer("chickenhong.sk", "backyard henhouse: a hen pecking, s
   };
 });
 
-/** A tea-garden table with a game on it; the game differs by file, the table gains cloth, cups and a lantern with level. */
+/** A tea-garden table with a game on it; the game differs by file, the table gains cloth, cups, stools, snacks and cushions with level. */
 function teaTable(file: string, desc: string, game: "chess" | "cards" | "mahjong" | "tea", stone: boolean): FacilitySkSpec {
   return {
     file, desc, animations: levelAnims(7),
@@ -188,17 +188,20 @@ function teaTable(file: string, desc: string, game: "chess" | "cards" | "mahjong
       }
       b.part("cup1", "top", -44, -4, { kind: "roundRect", x: -6, y: -10, w: 12, h: 10, r: 3, fill: P.white, ...L });
       b.part("cup2", "top", 44, -4, { kind: "roundRect", x: -6, y: -10, w: 12, h: 10, r: 3, fill: P.white, ...L });
-      b.part("stoolL", null, -80, 0, { kind: "roundRect", x: -14, y: -22, w: 28, h: 22, r: 6, fill: shade(top, -0.1), ...L });
-      b.part("stoolR", null, 80, 0, { kind: "roundRect", x: -14, y: -22, w: 28, h: 22, r: 6, fill: shade(top, -0.1), ...L });
-      b.part("lantern", null, 0, -120, { kind: "ellipse", x: 0, y: 0, rx: 14, ry: 18, fill: P.red, ...L });
-      b.part("flowerPot", null, 100, -4, { kind: "poly", points: [-10, 0, -8, -16, 8, -16, 10, 0], fill: P.brick, ...L });
-      b.part("flowerTop", "flowerPot", 0, -22, { kind: "circle", x: 0, y: 0, r: 9, fill: P.pink, ...L });
-      const extras: [string, number][] = [["cloth", 2], ["cup1", 3], ["stoolL", 3], ["cup2", 4], ["stoolR", 5], ["flowerPot", 6], ["lantern", 7]];
+      // Knee-high stools for villagers, inside the table's one cell and a half either side.
+      b.part("stoolL", null, -82, 0, { kind: "roundRect", x: -16, y: -30, w: 32, h: 30, r: 6, fill: shade(top, -0.1), ...L });
+      b.part("stoolR", null, 82, 0, { kind: "roundRect", x: -16, y: -30, w: 32, h: 30, r: 6, fill: shade(top, -0.1), ...L });
+      b.part("cushionL", "stoolL", 0, -30, { kind: "roundRect", x: -15, y: -6, w: 30, h: 10, r: 5, fill: P.rose, ...L });
+      b.part("cushionR", "stoolR", 0, -30, { kind: "roundRect", x: -15, y: -6, w: 30, h: 10, r: 5, fill: P.rose, ...L });
+      b.part("plate", "top", -24, 8, { kind: "ellipse", x: 0, y: 0, rx: 13, ry: 5, fill: P.white, ...L });
+      b.part("snack", "plate", 0, -4, { kind: "circle", x: 0, y: 0, r: 5, fill: P.orange, line: INK, lineWidth: 2 });
+      b.part("rim", "top", 0, 0, { kind: "ellipse", x: 0, y: 0, rx: 66, ry: 20, line: P.gold, lineWidth: 3 });
+      const extras: [string, number][] = [["cloth", 2], ["cup1", 3], ["stoolL", 3], ["cup2", 4], ["stoolR", 5], ["plate", 6], ["cushionL", 7], ["cushionR", 7], ["rim", 7]];
       const play: Tracks = game === "tea"
         ? { pieceA: merge(seq("y", 40, [-14, -24]), seq("alpha", 40, [0.8, 0])) }
         : { pieceA: seq("y", 40, [-2, -8, -2]), pieceB: seq("rotation", 40, [0, 12, 0]) };
-      for (let lv = 1; lv <= 7; lv++) b.anim(`animation${lv}`, 40, { ...play, ...levelVisibility(extras, lv), lantern: lv >= 7 ? merge([{ f: 0, visible: true }], wave("rotation", 0, 5, 40)) : [{ f: 0, visible: false }] });
-      return b.build({ x: -120, y: -145, w: 240, h: 150 });
+      for (let lv = 1; lv <= 7; lv++) b.anim(`animation${lv}`, 40, { ...play, ...levelVisibility(extras, lv) });
+      return b.build({ x: -110, y: -100, w: 220, h: 105 });
     },
   };
 }

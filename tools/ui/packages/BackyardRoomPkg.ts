@@ -1,4 +1,5 @@
 import { BackyardRoomLayout } from "../../../src/game/world/roomLayouts/BackyardRoom";
+import { YARD_BACK_EDGE, YARD_GATE, YARD_SHOP_WAY, YARD_SKY_HEIGHT } from "../../art/pictures/backyard";
 import type { ChildDescriptor } from "../../../src/uikit/index";
 import { folderPictures, keptCentred } from "../packageArt";
 import { com, component, definePackage, graph, image, loader, shapes, text, type ItemSource } from "../PackageSource";
@@ -11,26 +12,30 @@ const L = BackyardRoomLayout;
 const markers = (): ChildDescriptor[] => Object.entries(L.points).map(([name, [x, y]]) => graph(name, x, y, 0, 0, { touchable: false }));
 const spot = (name: string, box: readonly number[]): ChildDescriptor => loader(name, box[0], box[1], box[2], box[3], { fill: "scale" });
 
+const [GATE_LEFT, GATE_RIGHT] = YARD_GATE;
+/** The walls' boxes, low enough to keep under the energy pill: the pictures' feet stand on the yard's back edge. */
+const WALL_HEIGHT = 136;
+const WALL_TOP = YARD_BACK_EDGE + 10 - WALL_HEIGHT;
+
 /**
- * Slot loaders of the decorations: the walls along the top, the path by the gate, pots and jars at the edges;
- * those by the bottom edge end by 1530, where the shortest page ends once the yard is centred on it.
+ * Slot loaders of the decorations: the walls on the yard's back edge either side of the gate, a pot by the gate,
+ * the stone path where the trodden path leaves for the shop, the jars, bucket and millstone in the yard's front,
+ * in the gaps between the buttons at the page's foot and above its end on the shortest page (1530).
  */
 const DECORATIONS: Record<string, [number, number, number, number]> = {
-  decorate2: [0, 400, 375, 120], // wall, left half
-  decorate3: [375, 400, 375, 120], // wall, right half
-  decorate4: [600, 1425, 90, 100], // bucket
-  decorate5: [400, 1390, 130, 120], // millstone: whole on a short page, left of the recall button
-  decorate6: [20, 1420, 90, 110], // pickle jar
-  decorate7: [120, 1430, 80, 100], // flower pot
-  decorate8: [590, 1020, 150, 300], // stone path towards the shop
+  decorate2: [GATE_LEFT - 288, WALL_TOP, 288, WALL_HEIGHT], // wall, left of the gate
+  decorate3: [GATE_RIGHT, WALL_TOP, 288, WALL_HEIGHT], // wall, right of the gate
+  decorate7: [GATE_LEFT - 4, YARD_BACK_EDGE - 66, 52, 70], // flower pot at the gate
+  decorate8: [560, YARD_SHOP_WAY[0], 190, YARD_SHOP_WAY[1] - YARD_SHOP_WAY[0]], // stone path towards the shop
+  decorate6: [14, 1420, 100, 90], // pickle jars
+  decorate4: [122, 1436, 64, 74], // bucket
+  decorate5: [330, 1400, 130, 112], // millstone
 };
 
-/** The yard's ground: sky above the wall, grass below; drawn as one piece that no code reads. */
+/** The yard's ground: the sky over the lane, the back edge, the grass; drawn as one piece that no code reads. */
 const ground: ItemSource = component("BackyardGround", L.width, L.height, [
   image("floor", 0, 0, L.width, L.height, { src: P + "room_floor" }),
-  image("sky", 0, 0, L.width, 420, { src: P + "room_wall" }),
-  graph("soil", 30, 505, 690, 930, { shape: { kind: "roundRect", fill: "#C98E55", line: "#9E6A3C", lineWidth: 3, radius: 40 } }),
-  graph("lawn", 40, 515, 670, 910, { shape: { kind: "roundRect", fill: "#9CC46A", radius: 34 } }),
+  image("sky", 0, 0, L.width, YARD_SKY_HEIGHT, { src: P + "room_wall" }),
 ]);
 
 const room: ItemSource = component(

@@ -1,6 +1,8 @@
 import { TeaGardenRoomLayout } from "../../../src/game/world/roomLayouts/TeaGardenRoom";
 import type { ChildDescriptor } from "../../../src/uikit/index";
-import { folderPictures, keptCentred } from "../packageArt";
+import { join } from "node:path";
+import { TEA_COURT, TEA_COURT_EDGE, TEA_GATE } from "../../art/pictures/teaGarden";
+import { UI_RES_DIR, folderPictures, keptCentred, pngSize } from "../packageArt";
 import { com, component, controller, definePackage, graph, image, loader, text, transition, type ItemSource } from "../PackageSource";
 import { teaGardenWindowItems } from "../teaGardenWindows";
 import { theme } from "../theme";
@@ -12,21 +14,37 @@ const L = TeaGardenRoomLayout;
 const marker = (name: string, x: number, y: number): ChildDescriptor => graph(name, x, y, 0, 0, { touchable: false });
 const spot = (name: string, box: readonly number[]): ChildDescriptor => loader(name, box[0], box[1], box[2], box[3], { fill: "scale" });
 
+/** A loader box `width` wide holding picture `pic` of this package whole, its bottom centre at (cx, foot). */
+function standing(pic: string, cx: number, foot: number, width: number): [number, number, number, number] {
+  const [w, h] = pngSize(join(UI_RES_DIR, PKG, pic + ".png"));
+  const height = Math.round((width * h) / w);
+  return [Math.round(cx - width / 2), foot - height, width, height];
+}
+
+const HOUSE_LEFT: [number, number] = [10, 560];
+const HOUSE_RIGHT: [number, number] = [540, 560];
+/** The right window of the left house, which the bought window covers. */
+const HOUSE_LEFT_WINDOW = { x: HOUSE_LEFT[0] + 147, y: HOUSE_LEFT[1] + 157 };
+
 /**
- * Slot loaders of the street's decorations (there is no decorate5). The pieces below the garden stand in the
- * 120 px between its last row and 1530, where the shortest page ends once the street is centred on it.
+ * Slot loaders of the street's decorations (there is no decorate5), each standing where it belongs: the signboard
+ * under the gate's beam, the mailbox by the gate, the window on the left house, the horn in the court's corner, the
+ * shelter over the tea table of the top row, the tree behind the table under it, the stove and its bucket between
+ * the tables of the bottom row, the rocking horse in the court's free corner, the fence on the court's front edge.
+ * Below 1330, where the buttons at the page's foot begin on the shortest page once the street is centred on it,
+ * only the fence stands, on the right where no button is.
  */
 const DECORATIONS: Record<string, [number, number, number, number]> = {
-  decorate1: [10, 1410, 120, 120], // tree
-  decorate2: [300, 790, 150, 50], // signboard over the garden gate
-  decorate3: [600, 700, 80, 90], // horn
-  decorate4: [200, 730, 340, 70], // awning
-  decorate6: [560, 1460, 170, 70], // fence
-  decorate7: [20, 800, 60, 90], // mailbox
-  decorate8: [250, 740, 240, 60], // window
-  decorate9: [690, 860, 50, 70], // bucket
-  decorate10: [200, 1420, 110, 110], // stove
-  decorate11: [440, 1430, 110, 100], // rocking horse
+  decorate1: standing("tree_2_1", 120, 1222, 180),
+  decorate2: [TEA_GATE.left + TEA_GATE.post + 4, TEA_GATE.beam - 4, TEA_GATE.right - TEA_GATE.left - 2 * TEA_GATE.post - 8, 55],
+  decorate3: standing("horn_2_1", 130, 932, 70),
+  decorate4: standing("awning_2_1", 370, 982, 140),
+  decorate6: standing("fence_2_1", 580, 1436, 230),
+  decorate7: standing("mailbox_2_1", TEA_GATE.left - 20, TEA_COURT_EDGE + 2, 48),
+  decorate8: [HOUSE_LEFT_WINDOW.x - 30, HOUSE_LEFT_WINDOW.y - 30, 60, 64],
+  decorate9: standing("bucket_2_1", 470, 1332, 60),
+  decorate10: [320, 1222, 110, 110], // stove: its skeleton stands on the box's bottom centre
+  decorate11: standing("rocker_2_1", 615, 1196, 110),
 };
 
 const view: ItemSource = component(
@@ -38,10 +56,11 @@ const view: ItemSource = component(
     image("bg", 0, 0, L.width, L.height, { src: P + "room_floor", fillMethod: "vertical", fillOrigin: 0, fillAmount: 1 }),
     image("top_view", 0, 0, L.width, 380, { src: P + "room_wall" }),
     // The tea garden's paved court behind its fence, under the tea tables of the garden's cells.
-    image("TeaRoom", 45, 815, 660, 620, { src: P + "tea_court", touchable: false }),
-    image("house_02", 10, 560, 200, 260, { src: P + "house" }),
-    image("house_03", 540, 560, 200, 260, { src: P + "house" }),
-    image("house_04", 646, 1414, 80, 104, { src: P + "house" }),
+    image("TeaRoom", TEA_COURT.x, TEA_COURT.y, TEA_COURT.w, TEA_COURT.h, { src: P + "tea_court", touchable: false }),
+    image("house_02", HOUSE_LEFT[0], HOUSE_LEFT[1], 200, 260, { src: P + "house" }),
+    image("house_03", HOUSE_RIGHT[0], HOUSE_RIGHT[1], 200, 260, { src: P + "house" }),
+    // A house further up the street, drawn smaller as it stands farther off.
+    image("house_04", 335, 350, 80, 104, { src: P + "house" }),
     ...Object.entries(L.spots).map(([name, box]) => spot(name, box)),
     ...Object.entries(DECORATIONS).map(([name, box]) => spot(name, box)),
     // Passers-by: the first lane appears between a and b and walks right, the second between c and d and walks left;

@@ -222,22 +222,22 @@ export class TeaGardenView extends GamePageView {
     return Math.floor(com.m_back_btn.y + 1000);
   }
 
+  /**
+   * Walkers take their y as depth. A house stands over every walker of the street, which walks behind it; the
+   * window hangs on its house; the tree, the shelter and the fence are sorted with the tables by their feet.
+   */
   private setDepths(com: UI_TeaGardenView): void {
     const depth = (obj: GObject | null | undefined, z: number) => {
       if (obj) obj.displayObject.zOrder = z;
     };
+    const foot = (obj: GObject | null | undefined) => (obj ? Math.floor(obj.y + obj.height) : 0);
     const s = this.topDepth(com);
-    const d1 = com.getChild("decorate1");
-    const d4 = com.getChild("decorate4");
-    const y1 = d1?.y ?? 0;
-    const y4 = d4?.y ?? 0;
-    depth(d1, y1);
-    depth(com.getChild("decorate6"), y1 + 1);
-    depth(com.m_house_04, y1 + 1);
-    depth(com.m_house_02, y1 + 2);
-    depth(com.m_house_03, y1 + 3);
-    depth(d4, y4);
-    depth(com.getChild("decorate8"), y4 - 1);
+    const houseDepth = foot(com.m_house_02) + 1;
+    depth(com.m_house_02, houseDepth);
+    depth(com.m_house_03, houseDepth);
+    depth(com.m_house_04, foot(com.m_house_04));
+    depth(com.getChild("decorate8"), houseDepth + 1);
+    for (const name of ["decorate1", "decorate4", "decorate6"]) depth(com.getChild(name), foot(com.getChild(name)));
     depth(com.m_publicity_btn, s);
     depth(com.m_back_btn, s);
     // The points counter and its countdown stay over the walkers, like the other buttons.
