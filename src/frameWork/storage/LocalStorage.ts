@@ -261,7 +261,9 @@ export class LocalStorage {
 
   static clearLocalStorage(): void {
     if (LocalStorage.savingBlocked) return;
+    const waited = LocalStorage.batch.waiting;
     LocalStorage.batch.reset();
+    if (waited) EventCenter.Dispatch(GameEventID.SAVE_WAITING_CHANGED, false);
     if (LocalStorage.isSaveDataInIosFile) LocalStorage.clearIosLocalStorage();
     Engine.storage.clear();
   }

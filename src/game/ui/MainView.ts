@@ -105,7 +105,7 @@ export class MainView extends FguiViewBase {
         // A turned picture is resampled when blitted; turned arrows are drawn as they are.
         if (d.rotation % 360 === 0) d.cacheAs = "bitmap";
       }
-      HudKeepOut.add(...HUD_PARTS.map((part) => v[part].displayObject), v.m_comSideBar.m_btnMenu.displayObject);
+      HudKeepOut.add(...HUD_PARTS.map((part) => v[part].displayObject), v.m_comSideBar.m_btnMenu.displayObject, this.saveMark?.pill.displayObject);
     }
     v.m_recover_time_tip.visible = false;
     const top = [v.m_comMoney, v.m_comHot, v.m_comVideo];
