@@ -25,8 +25,9 @@ const GOODS_SERIES: { hot: number; step: number; price: number }[] = [
   { hot: 60000, step: 10000, price: 94812 },
   { hot: 180000, step: 10000, price: 208320 },
 ];
-const SHARED_GOODS_ICON = 12;
-const GOODS_SHARING_ICON = new Set([1001, 1039, 1049, 1051, 1059, 1060, 1072, 1073, 1074]);
+/** Icon 12 stands for the first of these goods alone; the others are drawn after the rest, so no two goods share an icon. */
+const ICON_12 = 12;
+const ICON_12_GOODS = [1001, 1039, 1049, 1051, 1059, 1060, 1072, 1073, 1074];
 const EARLY_FILM_HOT = [1000, 1500, 2000, 3000, 5000, 8000, 10000, 12000, 15000, 20000, 25000, 30000];
 
 function goodsHotAndCost(id: number): [number, number] {
@@ -60,17 +61,20 @@ function filmIcon(id: number): string {
 export function buildRows(): Row[] {
   const rows: Row[] = [];
   let nextIcon = 1;
+  const late: Row[] = [];
   for (let id = 1001; id <= 1080; id++) {
     const c = goodsContent[id];
-    let icon: number;
-    if (GOODS_SHARING_ICON.has(id)) icon = SHARED_GOODS_ICON;
-    else {
-      if (nextIcon === SHARED_GOODS_ICON) nextIcon++;
+    let icon = ICON_12;
+    if (!ICON_12_GOODS.includes(id)) {
+      if (nextIcon === ICON_12) nextIcon++;
       icon = nextIcon++;
     }
     const [hot, cost] = goodsHotAndCost(id);
-    rows.push({ id, name: c.name, icon: "goods_1_" + icon, desc: c.desc, type: 1, hot, cost, value: c.price ?? 0 });
+    const row = { id, name: c.name, icon: "goods_1_" + icon, desc: c.desc, type: 1, hot, cost, value: c.price ?? 0 };
+    if (ICON_12_GOODS.indexOf(id) > 0) late.push(row);
+    rows.push(row);
   }
+  for (const row of late) row.icon = "goods_1_" + nextIcon++;
   for (let id = 2000; id <= 2048; id++) {
     const c = filmContent[id];
     const cost = id === 2000 ? 0 : id === 2001 ? 200 : 260 + 10 * (id - 2002);

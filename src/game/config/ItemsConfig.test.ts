@@ -61,13 +61,10 @@ describe("ItemsConfig", () => {
     expect([r.Trade_Name, r.Upgrade_Cost, r.Unlock_Condition[0][1], r.Attribute_Value]).toEqual([name, cost, hot, value]);
   });
 
-  it("shares goods_1_12 between exactly the nine goods, other icons distinct", () => {
-    const goods = rows.filter((r) => r.Items_Type === 1);
-    const shared = goods.filter((r) => r.Commodity_Name === "goods_1_12").map((r) => r.ID);
-    expect(shared).toEqual([1001, 1039, 1049, 1051, 1059, 1060, 1072, 1073, 1074]);
-    const others = goods.filter((r) => r.Commodity_Name !== "goods_1_12").map((r) => r.Commodity_Name);
-    expect(new Set(others).size).toBe(others.length);
-    expect(others.every((n) => /^goods_1_\d+$/.test(n))).toBe(true);
+  it("gives every good an icon of its own, goods_1_1 to goods_1_80", () => {
+    const icons = rows.filter((r) => r.Items_Type === 1).map((r) => r.Commodity_Name);
+    expect(new Set(icons)).toEqual(new Set(range(1, 80).map((n) => "goods_1_" + n)));
+    expect(icons).toHaveLength(80);
   });
 
   it("names film icons new, then animation_1 rising to animation_186", () => {

@@ -5,7 +5,7 @@ import {
 import { LOCAL_ROOT, uiResPath, type AssetEntry } from "../inventory/types";
 import type { SkFile } from "../skeletons/skFormat";
 import { facilityPictureSvg } from "./facilities";
-import { GOODS_LOOK, SHARED_CANDY, goodsIconSvg } from "./goods";
+import { GOODS_LOOK, goodsIconSvg } from "./goods";
 import { UI_ART, bgItemsSvg, dropIconSvg, roomSvg, startBgSvg, thingIconSvg, uiPieceSvg } from "./misc";
 import { DOG_TRAIL_COLOURS, boardSvg, endMarkerSvg, guideFingerSvg, trailTileSvg } from "./dogGame";
 import { FEATURE_ICONS } from "./featureIcons";
@@ -52,9 +52,7 @@ export function pictureJobs(roleSk: (file: string) => SkFile): PictureJob[] {
   add(img + "video.png", "film disc icon", () => dropIconSvg("video"));
 
   for (const id of GOODS_IDS) {
-    const name = itemIconName(id);
-    const look = name === "goods_1_12" ? SHARED_CANDY : GOODS_LOOK[id];
-    add(uiResPath("wantItemPkg", name), `goods icon of ${name === "goods_1_12" ? "the shared candy" : id}`, () => goodsIconSvg(look));
+    add(uiResPath("wantItemPkg", itemIconName(id)), `goods icon of ${id}`, () => goodsIconSvg(GOODS_LOOK[id]));
   }
   add(uiResPath("wantItemPkg", "angryIcon"), "angry face of a customer who leaves", () => dropIconSvg("angryIcon"));
   add(uiResPath("wantItemPkg", "bubble"), "want bubble background", () => uiPieceSvg("bubble"));

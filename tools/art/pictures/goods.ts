@@ -57,11 +57,30 @@ const S: Record<string, Shape> = {
   pacifier: (a, b) => circle(48, 62, 14, b) + ellipse(48, 42, 30, 12, a) + rect(42, 16, 12, 24, P.pink, 6, 2),
   dragonfly: (a, b) => rect(45, 34, 6, 56, P.woodLight, 3, 2) + ellipse(28, 30, 22, 8, a) + ellipse(68, 30, 22, 8, a) + circle(48, 30, 7, b, 2),
   coin: (a, b) => circle(48, 50, 32, a) + circle(48, 50, 22, shade(a, -0.1), 2) + star(48, 50, 12, b),
+  // Square sweets twisted in wax paper.
+  wrapped: (a, b) => [[30, 56], [62, 56], [46, 32]].map(([x, y]) =>
+    poly([x - 22, y - 8, x - 14, y, x - 22, y + 8], b, 2) + poly([x + 22, y - 8, x + 14, y, x + 22, y + 8], b, 2) + rect(x - 14, y - 11, 28, 22, a, 4) + dot(x - 6, y - 5, 3, P.white, 0.9)).join(""),
+  pebbles: (a, b) => ellipse(30, 64, 16, 11, a) + ellipse(62, 66, 15, 10, b) + ellipse(46, 46, 15, 11, shade(a, 0.35)) + ellipse(70, 44, 11, 8, shade(b, 0.3)) + ellipse(24, 40, 10, 7, shade(a, -0.15)) +
+    dot(26, 60, 3, P.white) + dot(42, 42, 3, P.white),
+  cookies: (a, b) => [[30, 62], [64, 62], [47, 38]].map(([x, y]) => circle(x, y, 17, a) + circle(x, y, 11, shade(a, 0.25), 0) + dot(x - 4, y - 3, 2.5, b) + dot(x + 5, y + 2, 2.5, b)).join(""),
+  plums: (a, b) => circle(32, 62, 16, a) + circle(62, 62, 16, a) + circle(47, 40, 16, shade(a, 0.1)) + ellipse(58, 20, 12, 6, b, 2) + line([47, 26, 52, 18], P.woodDark, 3) +
+    dot(26, 56, 4, shade(a, 0.5)) + dot(56, 56, 4, shade(a, 0.5)) + dot(41, 34, 4, shade(a, 0.5)),
+  tin: (a, b) => rect(16, 46, 64, 30, a, 10) + ellipse(48, 46, 32, 12, b) + ellipse(48, 44, 20, 6, shade(b, 0.35), 2) + star(48, 62, 7, P.yellow) + shine(16, 46, 64, 30, a),
+  headband: (a, b) => `<path d="M14 72 Q14 20 48 20 Q82 20 82 72" fill="none" stroke="${INK}" stroke-width="13" stroke-linecap="round"/><path d="M14 72 Q14 20 48 20 Q82 20 82 72" fill="none" stroke="${a}" stroke-width="7" stroke-linecap="round"/>` +
+    poly([62, 28, 46, 14, 46, 42], b, 2) + poly([62, 28, 78, 14, 78, 42], b, 2) + circle(62, 28, 6, shade(b, -0.15), 2),
+  sun: (a, b) => rect(45, 58, 6, 32, P.cream, 3, 2) + Array.from({ length: 10 }, (_, i) => {
+    const t = (i * Math.PI) / 5;
+    const at = (r: number, da: number) => [48 + Math.cos(t + da) * r, 36 + Math.sin(t + da) * r];
+    return poly([...at(22, -0.16), ...at(34, 0), ...at(22, 0.16)].map((v) => Math.round(v * 10) / 10), b, 2);
+  }).join("") + circle(48, 36, 20, a) + `<path d="M36 36 q6 -10 12 0 t12 0" fill="none" stroke="${b}" stroke-width="3"/>` + dot(40, 28, 4, P.white, 0.8),
   drumstick: (a, b) => ellipse(42, 42, 26, 22, a) + rect(56, 58, 26, 10, P.cream, 5, 2) + circle(84, 58, 6, P.cream, 2) + circle(84, 70, 6, P.cream, 2) + shine(16, 20, 52, 44, a) + dot(30, 50, 3, b),
 };
 
-/** Goods id → [shape, main colour, second colour]; ids sharing the candy icon are left out. */
+/** Goods id → [shape, main colour, second colour]. */
 export const GOODS_LOOK: Record<number, [string, string, string]> = {
+  1001: ["candy", P.yellow, P.red], 1039: ["wrapped", P.cream, P.sky], 1049: ["pebbles", P.pink, P.sky], 1051: ["duck", P.yellow, P.orange],
+  1059: ["cookies", P.mustard, P.woodDark], 1060: ["plums", P.plum, P.leaf], 1072: ["tin", P.white, P.red], 1073: ["headband", P.rose, P.red],
+  1074: ["sun", P.orange, P.yellow],
   1002: ["candy", P.white, P.red], 1003: ["cup", P.white, P.blue], 1004: ["envelope", P.paper, P.red], 1005: ["balls", P.white, P.grey],
   1006: ["bag", P.leaf, P.woodLight], 1007: ["gum", P.red, P.leaf], 1008: ["tube", P.lilac, P.yellow], 1009: ["bar", P.wood, P.woodDark],
   1010: ["flashlight", P.red, P.grey], 1011: ["matchbox", P.yellow, P.red], 1012: ["lollipop", P.red, P.leaf], 1013: ["icecream", P.pink, P.yellow],
@@ -81,9 +100,6 @@ export const GOODS_LOOK: Record<number, [string, string, string]> = {
   1071: ["sticks", P.woodLight, P.yellow], 1075: ["eraser", P.white, P.blue], 1076: ["pacifier", P.sky, P.pink], 1077: ["pack", P.red, P.yellow],
   1078: ["dragonfly", P.leaf, P.red], 1079: ["coin", P.gold, P.yellow], 1080: ["drumstick", P.orange, P.brick],
 };
-
-/** The candy picture shared by several goods. */
-export const SHARED_CANDY: [string, string, string] = ["candy", P.yellow, P.red];
 
 export function goodsIconSvg(look: [string, string, string]): string {
   const [shape, a, b] = look;
