@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Engine } from "../../engine/index";
+import { Engine, Point } from "../../engine/index";
 import { EventCenter } from "../../frameWork/event/EventCenter";
 import { GameEventID } from "../../frameWork/event/GameEventID";
 import { resetAll } from "../../frameWork/testing/resetAll";
@@ -192,6 +192,36 @@ describe("the panels", () => {
     const [tx, ty, tw, th] = thing.getCollision();
     const apart = view.x + view.width <= tx || tx + tw <= view.x || view.y + view.height <= ty || ty + th <= view.y;
     expect([panel()!.isOpen, apart]).toEqual([true, true]);
+  });
+
+  it("the tutorial's trough opens clear of the dog standing where it would open, as well as of the thing", async () => {
+    const y = await startBackyard(yardWith);
+    Hub.otherOpenDogTrough();
+    const view = Hub.dogTrough!.view!;
+    Hub.dogTrough!.close();
+    const thing = onGround(y, EGG, [view.x + view.width - 60, view.y + 20]);
+    Hub.guideProductOperation();
+    // the dog stands where the trough would go clear of the thing alone
+    Hub.otherOpenDogTrough();
+    Hub.dogTrough!.close();
+    const dogAt = layer().localToGlobal(new Point(view.x + 40, view.y + 40), true);
+    fillPort(Ports.staff, { getDogStageBox: () => [dogAt.x, dogAt.y, 100, 120] });
+    Hub.otherOpenDogTrough();
+    const dog = layer().globalToLocal(new Point(dogAt.x, dogAt.y), true);
+    const apart = ([bx, by, bw, bh]: Rect) => view.x + view.width <= bx || bx + bw <= view.x || view.y + view.height <= by || by + bh <= view.y;
+    expect([apart(thing.getCollision()), apart([dog.x, dog.y, 100, 120])]).toEqual([true, true]);
+  });
+
+  it.each([
+    ["trough", () => Hub.openDogTrough(layer(), ...WAREHOUSE_AT), () => Hub.dogTrough],
+    ["warehouse", () => Hub.openWarehouseBackpack(layer(), ...WAREHOUSE_AT), () => Hub.warehouseBackpack],
+  ] as const)("the %s's close button closes it", async (_which, open, panel) => {
+    await startBackyard(yardWith);
+    open();
+    const close = panel()!.view!.m_closeBtn;
+    const at = close.localToGlobal(close.width / 2, close.height / 2);
+    Engine.input.tap(at.x, at.y);
+    expect(panel()!.isOpen).toBe(false);
   });
 
   it.each([

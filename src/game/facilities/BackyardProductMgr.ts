@@ -1,4 +1,4 @@
-import { Point, type Node } from "../../engine/index";
+import { Point, Sprite, type Node } from "../../engine/index";
 import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
 import { EventCenter } from "../../frameWork/event/EventCenter";
@@ -8,6 +8,7 @@ import { onTestReset } from "../../frameWork/reset/TestReset";
 import type { GLoader } from "../../uikit/index";
 import { ConfigMgr } from "../foundation/ConfigMgr";
 import { ConfigNames } from "../foundation/ConfigNames";
+import { Ports } from "../foundation/ports/Ports";
 import { SceneName } from "../foundation/utils/SceneName";
 import { GameSceneMgr } from "../world/GameSceneMgr";
 import { LineUpPlace } from "../world/LineUpPlace";
@@ -53,7 +54,7 @@ export class BackyardProductMgr {
     if (BackyardProductMgr.warehouseBackpack?.isOpen) BackyardProductMgr.warehouseBackpack.close();
   }
 
-  static openDogTrough(parent: Node, x: number, y: number, clearOf: Rect | null = null): void {
+  static openDogTrough(parent: Node, x: number, y: number, clearOf: readonly Rect[] = []): void {
     const trough = BackyardProductMgr.dogTrough;
     if (trough?.isOpen) {
       trough.close();
@@ -63,7 +64,7 @@ export class BackyardProductMgr {
     (BackyardProductMgr.dogTrough ??= new DogTrough()).initView(parent, x, y, clearOf);
   }
 
-  static openWarehouseBackpack(parent: Node, x: number, y: number, clearOf: Rect | null = null): void {
+  static openWarehouseBackpack(parent: Node, x: number, y: number, clearOf: readonly Rect[] = []): void {
     const warehouse = BackyardProductMgr.warehouseBackpack;
     if (warehouse?.isOpen) {
       warehouse.close();
@@ -168,12 +169,24 @@ export class BackyardProductMgr {
     BackyardProductMgr.openAtFacility(LineUpPlace.BacDesk6, (parent, x, y) => BackyardProductMgr.openWarehouseBackpack(parent, x, y, BackyardProductMgr.guideThingBox()));
   }
 
+  /** The trough also keeps clear of the dog, which the next steps feed. */
   static otherOpenDogTrough(): void {
-    BackyardProductMgr.openAtFacility(LineUpPlace.BacDesk7, (parent, x, y) => BackyardProductMgr.openDogTrough(parent, x, y, BackyardProductMgr.guideThingBox()));
+    BackyardProductMgr.openAtFacility(LineUpPlace.BacDesk7, (parent, x, y) => BackyardProductMgr.openDogTrough(parent, x, y, [...BackyardProductMgr.guideThingBox(), ...BackyardProductMgr.dogBox(parent)]));
   }
 
-  private static guideThingBox(): Rect | null {
-    return BackyardProductMgr.dropProduct?.getCollision() ?? null;
+  private static guideThingBox(): Rect[] {
+    const box = BackyardProductMgr.dropProduct?.getCollision();
+    return box ? [box] : [];
+  }
+
+  /** The dog's box on `parent`, while it stands in the backyard. */
+  private static dogBox(parent: Node): Rect[] {
+    const box = Ports.staff.getDogStageBox();
+    if (!box || !(parent instanceof Sprite)) return [];
+    const [x, y, w, h] = box;
+    const a = parent.globalToLocal(new Point(x, y));
+    const b = parent.globalToLocal(new Point(x + w, y + h));
+    return [[a.x, a.y, b.x - a.x, b.y - a.y]];
   }
 
   private static openAtFacility(slotId: number, open: (parent: Node, x: number, y: number) => void): void {

@@ -1,4 +1,4 @@
-import type { Point } from "../../engine/index";
+import { Point } from "../../engine/index";
 import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
 import { EventCenter } from "../../frameWork/event/EventCenter";
@@ -93,6 +93,15 @@ export class StaffManager {
 
   private static dogAI(): DogStaffAI | undefined {
     return StaffManager.dog()?.staffAI as DogStaffAI | undefined;
+  }
+
+  /** The dog's box on the stage [x, y, width, height] while its view stands. */
+  static getDogStageBox(): [number, number, number, number] | null {
+    const root = StaffManager.dogStaff?.staffView?.ViewRoot;
+    if (!root?.parent) return null;
+    const a = root.localToGlobal(new Point(0, 0), true);
+    const b = root.localToGlobal(new Point(root.width, root.height), true);
+    return [a.x, a.y, b.x - a.x, b.y - a.y];
   }
 
   static getDogStaffEatState(): boolean | undefined {

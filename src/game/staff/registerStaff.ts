@@ -15,6 +15,7 @@ export function registerStaff(): void {
     getOneStaffIsInWork: (staffType) => StaffManager.getOneStaffIsInWork(staffType),
     getDogStaffEatState: () => StaffManager.getDogStaffEatState() ?? false,
     getDogStaffHomeEatState: () => StaffManager.getDogStaffHomeEatState() ?? false,
+    getDogStageBox: () => StaffManager.getDogStageBox(),
   });
   registerDataModule(ModuleNames.StaffModule, () => new StaffModule());
   registerDataModule(ModuleNames.JewelryModule, () => new JewelryModule());

@@ -1,5 +1,6 @@
 import { folderPictures } from "../packageArt";
-import { com, component, controller, definePackage, graph, image, list, loader, shapes, text, transition, type ItemSource } from "../PackageSource";
+import type { ChildDescriptor } from "../../../src/uikit/index";
+import { com, component, controller, definePackage, graph, image, list, loader, picture, shapes, text, transition, type ItemSource } from "../PackageSource";
 import { theme } from "../theme";
 
 const P = "ui://commonPkg/";
@@ -12,6 +13,12 @@ function drawnPictures(): ItemSource[] {
   };
   return [...folderPictures("commonPkg").map(sliced), ...folderPictures("wantItemPkg", (n) => n.startsWith("goods_"))];
 }
+
+/** A backyard storage panel's title and its close button, in its top row. */
+const storageHead = (title: string): ChildDescriptor[] => [
+  text("title", 24, 14, 400, 44, title, { font: theme.titleFont, fontSize: 32, color: theme.brownDark }),
+  com("closeBtn", P + "panelClose", 448, 10),
+];
 
 /** Toast pages: one per tip kind, in the order of the tip kinds. */
 const TIP_KINDS = ["facility", "goods", "staff"];
@@ -142,25 +149,36 @@ export default definePackage({
       ],
       { id: "lfia2n" },
     ),
+    picture("storagePanel", 520, 240, shapes.panel, { grid: [40, 40, 40, 40] }),
+    picture("closeRound", 60, 60, shapes.round),
+    component(
+      "panelClose",
+      60,
+      60,
+      [image("bg", 0, 0, 60, 60, { src: P + "closeRound" }), text("title", 0, 8, 60, 44, "×", { fontSize: 32, bold: true, color: theme.white, align: "center" })],
+      { extension: "button", button: { downEffect: "scale" } },
+    ),
     component(
       "DogTrough",
       520,
       330,
       [
-        image("bg", 0, 0, 520, 330, { src: P + "panel_bg" }),
-        list("list", P + "ProductItem", 20, 20, 480, 140, { layout: "row", columnGap: 10, scroll: "horizontal" }),
-        com("walk_dog_btn", P + "commonButton", 160, 220, { title: "喂狗" }),
+        image("bg", 0, 0, 520, 330, { src: P + "storagePanel" }),
+        ...storageHead("狗食盆"),
+        list("list", P + "ProductItem", 20, 70, 480, 140, { layout: "row", columnGap: 10, scroll: "horizontal" }),
+        com("walk_dog_btn", P + "commonButton", 160, 232, { title: "喂狗" }),
       ],
       { id: "lfia2m", opaque: true },
     ),
     component(
       "ProductList",
       520,
-      180,
+      230,
       [
-        graph("back", 0, 0, 520, 180, { shape: shapes.panel }),
+        image("back", 0, 0, 520, 230, { src: P + "storagePanel" }),
+        ...storageHead("仓库"),
         // The list scrolls sideways: a finger moving down pulls a product out instead.
-        list("list", P + "ProductItem", 20, 20, 480, 140, { layout: "row", columnGap: 10, scroll: "horizontal", virtual: true }),
+        list("list", P + "ProductItem", 20, 70, 480, 140, { layout: "row", columnGap: 10, scroll: "horizontal", virtual: true }),
       ],
       { id: "lfia2o", opaque: true },
     ),

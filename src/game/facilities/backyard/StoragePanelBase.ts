@@ -2,7 +2,7 @@ import { Engine, Event, Point, Sprite, type Node } from "../../../engine/index";
 import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../../frameWork/data/ModuleNames";
 import { PkgNames } from "../../../frameWork/view/PkgNames";
-import type { GComponent, GList, GObject } from "../../../uikit/index";
+import type { GButton, GComponent, GList, GObject } from "../../../uikit/index";
 import type { UI_ProductItem } from "../../foundation/commonPkg/UI_ProductItem";
 import { ConfigMgr } from "../../foundation/ConfigMgr";
 import { ConfigNames } from "../../foundation/ConfigNames";
@@ -27,7 +27,7 @@ const CLEAR_GAP = 16;
  * A storage panel over the backyard (warehouse or dog trough): one cell per stack of its area, rebuilt
  * from the product store; a finger pulls one product at a time out of a cell.
  */
-export abstract class StoragePanelBase<TView extends GComponent & { m_list: GList }> {
+export abstract class StoragePanelBase<TView extends GComponent & { m_list: GList; m_closeBtn: GButton }> {
   abstract readonly area: ProductStorageAreaEnum;
   /** Row id of each stack, null for an absent one. */
   kinds: (number | null)[] = [];
@@ -48,10 +48,13 @@ export abstract class StoragePanelBase<TView extends GComponent & { m_list: GLis
     return GameDataMgr.getDataModule(ModuleNames.ProductFacilictyModule);
   }
 
-  /** Opens at (x, y) on `parent`, or, when given, where it leaves `clearOf` (a box on `parent`) in view. */
-  initView(parent: Node, x: number, y: number, clearOf: Rect | null = null): void {
-    if (!this.view || clearOf) {
-      this.view ??= this.createView();
+  /** Opens at (x, y) on `parent`, or where it leaves the boxes `clearOf` (on `parent`) in view. */
+  initView(parent: Node, x: number, y: number, clearOf: readonly Rect[] = []): void {
+    if (!this.view || clearOf.length > 0) {
+      if (!this.view) {
+        this.view = this.createView();
+        this.view?.m_closeBtn.onClick(this, this.close);
+      }
       if (this.view) this.placeOnPage(this.view, parent, x, y, clearOf);
       if (this.view) this.view.name = this.view.displayObject.name = "storagePanel" + this.area;
       if (this.view) this.view.m_list.itemRenderer = (i: number, cell: GObject) => this.renderListItem(i, cell as UI_ProductItem);
@@ -75,19 +78,18 @@ export abstract class StoragePanelBase<TView extends GComponent & { m_list: GLis
    * At the facility, but whole on the page (a facility near the right edge would push it off) and
    * above the main view's bottom buttons, which lie over the scene and would cover its lower cells.
    */
-  private placeOnPage(view: TView, parent: Node, x: number, y: number, clearOf: Rect | null): void {
+  private placeOnPage(view: TView, parent: Node, x: number, y: number, clearOf: readonly Rect[]): void {
     const buttons = Ports.mainView.getGameWord(GameWordEnum.ManagerWord);
     const bottom = buttons && parent instanceof Sprite ? parent.globalToLocal(new Point(0, buttons.y - BOTTOM_BUTTONS_GAP)).y : Infinity;
     const onPage = (at: [number, number]): [number, number] => [Math.max(0, Math.min(at[0], Engine.stage.width - view.width)), Math.max(0, Math.min(at[1], bottom - view.height))];
     const tries: [number, number][] = [[x, y]];
-    if (clearOf) {
-      const [cx, cy, cw, ch] = clearOf;
-      tries.push([x, cy - view.height - CLEAR_GAP], [x, cy + ch + CLEAR_GAP], [cx + cw + CLEAR_GAP, y], [cx - view.width - CLEAR_GAP, y]);
-    }
-    const covers = ([px, py]: [number, number]): boolean =>
-      !!clearOf && px < clearOf[0] + clearOf[2] && clearOf[0] < px + view.width && py < clearOf[1] + clearOf[3] && clearOf[1] < py + view.height;
+    // above, below, right or left of each box, in the facility's row or column
+    for (const [cx, cy, cw, ch] of clearOf) tries.push([x, cy - view.height - CLEAR_GAP], [x, cy + ch + CLEAR_GAP], [cx + cw + CLEAR_GAP, y], [cx - view.width - CLEAR_GAP, y]);
+    const covers = ([px, py]: [number, number], [cx, cy, cw, ch]: Rect): boolean => px < cx + cw && cx < px + view.width && py < cy + ch && cy < py + view.height;
     const places = tries.map(onPage);
-    view.setXY(...(places.find((p) => !covers(p)) ?? places[0]!));
+    // clear of every box, else of the first (the thing the tutorial points at next)
+    const place = places.find((p) => clearOf.every((box) => !covers(p, box))) ?? places.find((p) => !clearOf[0] || !covers(p, clearOf[0])) ?? places[0]!;
+    view.setXY(...place);
   }
 
   /** Rebuilds the kinds, counts and unique ids from the area. */

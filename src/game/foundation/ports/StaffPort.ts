@@ -12,6 +12,8 @@ export interface StaffPort {
   getDogStaffEatState(): boolean;
   /** True from the moment the dog accepts food until it has eaten. */
   getDogStaffHomeEatState(): boolean;
+  /** The dog's box on the stage [x, y, width, height] while its view stands, else null. */
+  getDogStageBox(): [number, number, number, number] | null;
 }
 
 export const staffPort = definePort<StaffPort>("staff", {
@@ -20,4 +22,5 @@ export const staffPort = definePort<StaffPort>("staff", {
   getOneStaffIsInWork: () => false,
   getDogStaffEatState: () => false,
   getDogStaffHomeEatState: () => false,
+  getDogStageBox: () => null,
 });
