@@ -38,7 +38,7 @@ const DECORATIONS: Record<string, [number, number, number, number]> = {
   decorate1: standing("tree_2_1", 120, 1222, 180),
   decorate2: [TEA_GATE.left + TEA_GATE.post + 4, TEA_GATE.beam - 4, TEA_GATE.right - TEA_GATE.left - 2 * TEA_GATE.post - 8, 55],
   decorate3: standing("horn_2_1", 130, 932, 70),
-  decorate4: standing("awning_2_1", 370, 982, 140),
+  decorate4: standing("awning_2_1", 370, 982, 160),
   decorate6: standing("fence_2_1", 580, 1436, 230),
   decorate7: standing("mailbox_2_1", TEA_GATE.left - 20, TEA_COURT_EDGE + 2, 48),
   decorate8: [HOUSE_LEFT_WINDOW.x - 30, HOUSE_LEFT_WINDOW.y - 30, 60, 64],
