@@ -13,6 +13,8 @@ import { EXCLUDED, SCANNERS } from "./scan/index";
 import { pictureJobs } from "./pictures/catalog";
 import { svgToPng } from "./pictures/render";
 import { skeletonJobs } from "./skeletons/catalog";
+import { manageListItems, type ManageListItem } from "./inventory/manageListItems";
+import { lookDistance, pictureLook } from "./pictures/looks";
 
 const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), "../../public");
 
@@ -161,4 +163,45 @@ describe("every picture the game names is its own", () => {
     });
     expect(wrong).toEqual([]);
   });
+});
+
+describe("the manage lists show each item a picture of its own", () => {
+  const items = manageListItems();
+  // Below this two pictures read as one at a glance (a square table drawn like the round tea table measured 0.017).
+  const ALIKE = 0.02;
+
+  it("every item's picture exists", () => {
+    expect(items.filter((i) => !existsSync(join(PUBLIC, i.path))).map((i) => `${i.list} ${i.name}: ${i.path}`)).toEqual([]);
+  });
+
+  // The levels of a slot step their picture every one or two levels; anything else sharing a picture is a placeholder.
+  it("items of different names share a picture only as levels of one kind of slot", () => {
+    const byPath = new Map<string, ManageListItem[]>();
+    for (const i of items) byPath.set(i.path, [...(byPath.get(i.path) ?? []), i]);
+    const shared = [...byPath.values()].filter((same) => same.some((x) => same.some((y) => x.name !== y.name && x.row !== y.row)));
+    expect(shared.map((same) => `${same[0].path}: ${[...new Set(same.map((i) => `${i.row} ${i.name}`))].join(", ")}`)).toEqual([]);
+  });
+
+  it("pictures of different kinds of things do not look alike", () => {
+    const shown = [...new Map(items.filter((i) => existsSync(join(PUBLIC, i.path))).map((i) => [i.path, i])).values()];
+    const rows = new Map<string, Set<string>>();
+    const rowNames = new Map<string, Set<string>>();
+    for (const i of items) {
+      rows.set(i.path, (rows.get(i.path) ?? new Set()).add(i.row));
+      rowNames.set(i.row, (rowNames.get(i.row) ?? new Set()).add(i.name));
+    }
+    // Rows sharing a name hold one kind of thing (the fence of the tea garden and of the backyard): they may look alike.
+    const oneKind = (r: string, o: string) => r === o || [...rowNames.get(r)!].some((n) => rowNames.get(o)!.has(n));
+    const looks = new Map(shown.map((i) => [i.path, pictureLook(read(i.path))]));
+    const alike: string[] = [];
+    for (let a = 0; a < shown.length; a++) {
+      for (let b = a + 1; b < shown.length; b++) {
+        const [p, q] = [shown[a].path, shown[b].path];
+        if ([...rows.get(p)!].some((r) => [...rows.get(q)!].some((o) => oneKind(r, o)))) continue;
+        const d = lookDistance(looks.get(p)!, looks.get(q)!);
+        if (d < ALIKE) alike.push(`${shown[a].row} ${shown[a].name} ~ ${shown[b].row} ${shown[b].name} (${d.toFixed(3)})`);
+      }
+    }
+    expect(alike).toEqual([]);
+  }, 60_000);
 });

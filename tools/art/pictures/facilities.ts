@@ -179,12 +179,28 @@ const F: Record<string, Family> = {
     for (let i = 0; i < v; i++) s += circle(40 + i * 14, 36 + (i % 2) * 10, 10, flowers[i], 2);
     return s;
   } },
+  // A sapling on its stake, a leafy young tree, an old tree with a forked trunk, a great spreading tree.
   tree: { w: 180, h: 220, draw: (v, _c) => {
-    let s = shadow(90, 214, 60) + poly([80, 212, 84, 120, 96, 120, 100, 212], P.woodDark);
-    s += circle(90, 90, 58 + v * 4, P.leaf) + circle(62, 110, 30, shade(P.leaf, -0.1), 2) + circle(120, 104, 32, shade(P.leaf, -0.05), 2);
-    s += dot(70, 70, 14, shade(P.leaf, 0.35));
-    if (v >= 2) for (let i = 0; i < v * 2; i++) s += dot(56 + ((i * 37) % 80), 70 + ((i * 23) % 60), 6, P.pink);
-    if (v >= 4) s += `<rect x="50" y="150" width="80" height="8" rx="4" fill="${P.red}"/>`;
+    const crown = (pts: number[][], fill: string) => pts.map(([x, y, r]) => circle(x, y, r, fill)).join("") + pts.map(([x, y, r]) => dot(x, y, r - 3, fill)).join("");
+    if (v === 1) {
+      let s = shadow(90, 214, 34) + rect(86, 120, 8, 94, P.woodDark, 3, 2) + line([104, 212, 104, 130], P.woodLight, 5) + line([94, 150, 104, 146], INK, 2);
+      s += crown([[90, 108, 30], [72, 118, 18], [108, 118, 18]], P.leaf) + dot(80, 98, 8, shade(P.leaf, 0.35));
+      return s;
+    }
+    let s = shadow(90, 214, 40 + v * 8);
+    const trunk = v >= 3 ? [74, 212, 82, 130, 98, 130, 106, 212] : [82, 212, 86, 124, 94, 124, 98, 212];
+    s += poly(trunk, P.woodDark);
+    if (v >= 3) s += line([90, 140, 62, 108], P.woodDark, 10) + line([90, 140, 122, 104], P.woodDark, 10);
+    const spread = v === 2 ? [[90, 70, 34], [58, 96, 28], [122, 96, 28], [90, 104, 30]] :
+      v === 3 ? [[90, 58, 34], [52, 84, 32], [128, 84, 32], [70, 110, 26], [112, 110, 26]] :
+        [[90, 48, 36], [46, 70, 34], [134, 70, 34], [20, 104, 22], [160, 104, 22], [66, 104, 30], [114, 104, 30]];
+    s += crown(spread, shade(P.leaf, v === 4 ? -0.12 : 0)) + dot(72, 58, 10, shade(P.leaf, 0.35));
+    if (v === 2) for (let i = 0; i < 8; i++) s += dot(60 + ((i * 37) % 64), 70 + ((i * 23) % 44), 4, P.yellow);
+    if (v === 3) for (let i = 0; i < 6; i++) s += circle(56 + ((i * 41) % 72), 72 + ((i * 29) % 46), 5, P.red, 2);
+    if (v === 4) {
+      for (const x of [40, 62, 118, 140]) s += line([x, 118, x - 2, 176], P.woodDark, 3);
+      s += `<rect x="66" y="150" width="48" height="8" rx="4" fill="${P.red}"/>`;
+    }
     return s;
   } },
   window: { w: 150, h: 160, draw: (v, c) => {
@@ -332,10 +348,138 @@ const F: Record<string, Family> = {
     if (v >= 3) s += rect(10, 20, 180, 8, P.gold, 4, 2);
     return s + topStar(200, v);
   } },
+  // Loudspeakers on a pole: one tin horn, one big horn, two back to back, then three with their wire.
   horn: { w: 120, h: 170, draw: (v, c) => {
-    let s = shadow(60, 164, 26) + rect(55, 60, 10, 104, c.wood, 3) + poly([60, 40, 110, 14, 110, 74], c.main) + circle(60, 44, 12, c.accent, 2);
-    if (v >= 2) s += poly([60, 50, 14, 24, 14, 84], shade(c.main, -0.1));
+    let s = shadow(60, 164, 26) + rect(55, 56, 10, 108, c.wood, 3) + rect(46, 156, 28, 8, P.stone, 3, 2);
+    const big = v >= 2 ? 1.25 : 1;
+    const speaker = (x: number, y: number, dir: 1 | -1, k: number) => {
+      const px = (dx: number) => x + dir * dx * k;
+      const py = (dy: number) => y + dy * k;
+      let h = rect(Math.min(px(0), px(12)), py(-8), 12 * k, 16 * k, P.grey, 3, 2);
+      h += poly([px(12), py(-6), px(44), py(-22), px(44), py(22), px(12), py(6)], c.main);
+      h += ellipse(px(44), y, 7 * k, 22 * k, shade(c.main, 0.25)) + ellipse(px(44), y, 3.5 * k, 13 * k, shade(c.main, -0.35), 0);
+      return h + flat(Math.min(px(16), px(36)), py(-10), 20 * k, 3, P.white, 1.5, 0.6);
+    };
+    if (v <= 2) s += speaker(52, 44, 1, big) + rect(50, 50, 20, 8, P.dark, 3, 2);
+    else {
+      s += rect(40, 50, 40, 8, P.dark, 3, 2) + speaker(64, 38, 1, 1) + speaker(56, 38, -1, 1);
+      if (v >= 4) s += speaker(60, 84, 1, 0.85) + line([60, 92, 44, 110, 44, 150], INK, 2) + circle(44, 150, 4, P.red, 2);
+    }
     return s + topStar(120, v);
+  } },
+  // A square table seen from the front: its top, an apron and four legs; wood, a bigger table, rattan, carved red wood.
+  squareTable: { w: 200, h: 140, draw: (v, c) => {
+    const wood = v === 3 ? P.mustard : v === 4 ? P.roof : v === 2 ? c.main : P.woodLight;
+    const dark = shade(wood, -0.25);
+    const wide = v >= 2 ? 0 : 14;
+    let s = shadow(100, 134, 88 - wide);
+    s += rect(44 + wide, 86, 10, 34, dark, 2, 2) + rect(146 - wide, 86, 10, 34, dark, 2, 2);
+    s += rect(20 + wide, 90, 14, 44, wood, 3) + rect(166 - wide, 90, 14, 44, wood, 3);
+    s += poly([38 + wide, 58, 162 - wide, 58, 186 - wide, 80, 14 + wide, 80], wood) + rect(14 + wide, 78, 172 - 2 * wide, 14, dark, 3);
+    s += flat(52 + wide, 64, 50, 5, shade(wood, 0.4), 2, 0.9);
+    if (v === 2) s += line([30, 92, 100, 100, 170, 92], shade(wood, -0.4), 3);
+    if (v === 3) for (let i = 0; i < 7; i++) s += line([30 + i * 22, 80, 44 + i * 18, 58], shade(wood, -0.2), 2);
+    if (v === 4) s += `<path d="M28 92 q12 12 24 0 q12 12 24 0 q12 12 24 0 q12 12 24 0 q12 12 24 0 q12 12 24 0" fill="none" stroke="${P.gold}" stroke-width="3"/>`;
+    return s + topStar(200, v);
+  } },
+  // A low tea table with its tea things: a teapot, then cups, a tea tray on a root-carved table, a rosewood table.
+  teaTable: { w: 200, h: 140, draw: (v, c) => {
+    const wood = v === 3 ? P.woodLight : v === 4 ? shade(P.plum, -0.35) : c.main;
+    let s = shadow(100, 134, 90);
+    if (v === 3) s += poly([18, 96, 30, 84, 70, 80, 120, 86, 170, 82, 184, 96, 170, 108, 110, 104, 40, 110], wood) + rect(34, 106, 14, 24, shade(wood, -0.2), 5) + rect(152, 104, 14, 26, shade(wood, -0.2), 5);
+    else s += rect(22, 104, 14, 26, shade(wood, -0.2), 3) + rect(164, 104, 14, 26, shade(wood, -0.2), 3) + rect(12, 88, 176, 18, wood, 6) + rect(36, 116, 128, 6, shade(wood, -0.2), 2, 2);
+    if (v === 4) s += rect(12, 88, 176, 5, P.gold, 2, 2);
+    if (v >= 3) s += rect(48, 76, 104, 12, P.woodDark, 4, 2);
+    const pot = P.brick;
+    s += `<path d="M66 58 q-14 -4 -16 -16" fill="none" stroke="${INK}" stroke-width="7" stroke-linecap="round"/><path d="M66 58 q-14 -4 -16 -16" fill="none" stroke="${pot}" stroke-width="3" stroke-linecap="round"/>`;
+    s += `<path d="M104 54 q18 -2 14 16 q-3 10 -14 8" fill="none" stroke="${INK}" stroke-width="5"/>`;
+    s += ellipse(86, 64, 22, 17, pot) + rect(76, 44, 20, 6, shade(pot, -0.15), 3, 2) + circle(86, 41, 4, shade(pot, -0.15), 2) + flat(72, 56, 10, 4, shade(pot, 0.45), 2);
+    const cups = v === 1 ? 0 : v === 2 ? 2 : v === 3 ? 3 : 4;
+    for (let i = 0; i < cups; i++) {
+      const x = 122 + (i % 2) * 20 - (i >= 2 ? 70 : 0);
+      s += poly([x, 70, x + 14, 70, x + 12, 84, x + 2, 84], P.white, 2) + flat(x + 2, 72, 10, 3, P.leaf, 1);
+    }
+    return s + topStar(200, v);
+  } },
+  // Wooden buckets, a tin pail, a pair on a carrying pole, then a big glazed water vat.
+  bucket: { w: 170, h: 150, draw: (v, c) => {
+    const pail = (x: number, y: number, k: number, fill: string, hoops: string) => {
+      let b = `<path d="M${x - 24 * k} ${y - 44 * k} q${24 * k} ${-34 * k} ${48 * k} 0" fill="none" stroke="${INK}" stroke-width="3"/>`;
+      b += poly([x - 26 * k, y - 44 * k, x + 26 * k, y - 44 * k, x + 20 * k, y, x - 20 * k, y], fill) + ellipse(x, y - 44 * k, 26 * k, 6 * k, shade(P.water, 0.2), 2);
+      b += line([x - 25 * k, y - 32 * k, x + 25 * k, y - 32 * k], hoops, 4) + line([x - 22 * k, y - 10 * k, x + 22 * k, y - 10 * k], hoops, 4);
+      return b + flat(x - 18 * k, y - 38 * k, 6 * k, 20 * k, shade(fill, 0.4), 2, 0.8);
+    };
+    let s = shadow(85, 142, 70);
+    if (v === 1) s += pail(85, 140, 1.2, c.main, P.woodDark);
+    else if (v === 2) s += pail(85, 140, 1.2, P.grey, c.accent);
+    else if (v === 3) s += pail(42, 140, 0.95, c.main, P.goldDark) + pail(128, 140, 0.95, c.main, P.goldDark) + rect(8, 78, 154, 7, P.woodDark, 3, 2);
+    else {
+      s += `<path d="M24 56 q-8 48 22 82 h78 q30 -34 22 -82 z" fill="${c.accent}" stroke="${INK}" stroke-width="3"/>` + ellipse(85, 56, 62, 14, shade(c.accent, 0.2));
+      s += ellipse(85, 57, 52, 9, P.water, 0) + `<path d="M30 82 q14 -10 27 0 t28 0 t28 0 t28 0" fill="none" stroke="${P.white}" stroke-width="4"/>`;
+      s += `<path d="M40 112 q11 -8 22 0 t22 0 t22 0 t22 0" fill="none" stroke="${P.white}" stroke-width="3" opacity="0.8"/>`;
+    }
+    return s + topStar(170, v);
+  } },
+  // A plate of melon seeds on a stool, a table of nut bowls, a snack stall under its canopy, a glass cabinet of dried fruit.
+  snackTable: { w: 220, h: 150, draw: (v, c) => {
+    const bowl = (x: number, y: number, fill: string) =>
+      `<path d="M${x - 22} ${y} h44 q-2 16 -22 16 q-20 0 -22 -16 z" fill="${P.white}" stroke="${INK}" stroke-width="3"/>` +
+      [-12, -4, 4, 12].map((dx, i) => dot(x + dx, y - 3 - (i % 2) * 3, 5, fill)).join("");
+    let s = shadow(110, 142, v === 1 ? 50 : 96);
+    if (v === 1) {
+      s += rect(96, 96, 28, 44, c.wood, 4) + ellipse(110, 96, 40, 10, c.main);
+      s += ellipse(110, 84, 44, 12, P.white) + [0, 1, 2, 3, 4, 5, 6].map((i) => ellipse(86 + i * 8, 82 + (i % 2) * 3, 3, 5, P.dark, 0)).join("");
+      return s;
+    }
+    if (v === 4) {
+      s += rect(24, 40, 172, 100, c.wood, 8) + rect(36, 52, 148, 76, shade(P.sky, 0.55), 6, 2) + line([110, 52, 110, 128], c.wood, 4);
+      for (let i = 0; i < 4; i++) s += rect(44 + i * 36, 66, 24, 30, [P.orange, P.plum, P.yellow, P.brick][i], 6, 2) + rect(46 + i * 36, 60, 20, 8, c.wood, 3, 2);
+      return s + bowl(70, 26, P.woodDark) + bowl(150, 26, P.orange) + topStar(220, v);
+    }
+    s += rect(30, 100, 12, 40, c.wood, 3) + rect(178, 100, 12, 40, c.wood, 3) + rect(16, 84, 188, 20, c.main, 6);
+    if (v === 3) {
+      s += line([26, 84, 26, 14], c.wood, 5) + line([194, 84, 194, 14], c.wood, 5);
+      for (let i = 0; i < 6; i++) s += poly([16 + i * 31.3, 12, 47.3 + i * 31.3, 12, 47.3 + i * 31.3, 34, 16 + i * 31.3, 34], i % 2 ? P.cream : P.red, 2);
+    }
+    return s + bowl(56, 70, P.woodDark) + bowl(110, 70, P.orange) + bowl(164, 70, P.yellow) + topStar(220, v);
+  } },
+  // Round-bellied pickle crocks with dish lids: a small one, a sealed one, a wide sauce vat under its bamboo hat, two eared crocks.
+  crock: { w: 170, h: 150, draw: (v, c) => {
+    const crock = (x: number, k: number, fill: string, ears: boolean) => {
+      const y = 140;
+      let b = `<path d="M${x - 16 * k} ${y} q${-30 * k} ${-30 * k} ${-6 * k} ${-62 * k} h${44 * k} q${24 * k} ${32 * k} ${-6 * k} ${62 * k} z" fill="${fill}" stroke="${INK}" stroke-width="3"/>`;
+      b += rect(x - 26 * k, y - 70 * k, 52 * k, 10 * k, shade(fill, 0.2), 4, 2) + ellipse(x, y - 74 * k, 18 * k, 6 * k, c.accent ?? P.moss);
+      if (ears) b += circle(x - 30 * k, y - 44 * k, 6 * k, shade(fill, -0.2), 2) + circle(x + 30 * k, y - 44 * k, 6 * k, shade(fill, -0.2), 2);
+      return b + flat(x - 18 * k, y - 52 * k, 6 * k, 22 * k, shade(fill, 0.4), 3, 0.8);
+    };
+    let s = shadow(85, 142, 70);
+    if (v === 1) s += crock(85, 0.8, c.main, false);
+    else if (v === 2) s += crock(85, 1.1, c.main, false);
+    else if (v === 3) {
+      s += `<path d="M22 60 q-4 50 26 80 h74 q30 -30 26 -80 z" fill="${shade(c.main, -0.1)}" stroke="${INK}" stroke-width="3"/>`;
+      s += poly([14, 62, 85, 26, 156, 62], P.mustard) + line([40, 50, 130, 50], shade(P.mustard, -0.25), 2);
+    } else s += crock(48, 0.8, c.main, true) + crock(120, 1, shade(c.main, -0.1), true);
+    return s + topStar(170, v);
+  } },
+  // Shelves of films: thin cases side by side in rows, video tapes, a tall cabinet of discs.
+  discShelf: { w: 180, h: 200, draw: (v, c) => {
+    const rows = 2 + Math.min(v, 3);
+    const top = 200 - 14 - rows * 36;
+    let s = shadow(90, 192, 80) + rect(14, top, 152, 190 - top, c.wood, 8) + flat(22, top + 8, 136, 176 - top, shade(c.main, 0.45), 4, 0.7);
+    const cases = [P.red, P.blue, P.yellow, P.leaf, P.plum, P.orange, P.teal, P.pink];
+    for (let r = 0; r < rows; r++) {
+      const y = top + 36 * (r + 1);
+      s += line([22, y, 158, y], shade(c.wood, -0.35), 4);
+      const n = v === 3 ? 7 : 11;
+      for (let i = 0; i < n; i++) {
+        const w = v === 3 ? 16 : 9;
+        const x = 26 + i * (v === 3 ? 19 : 12);
+        s += v === 3 ? rect(x, y - 26, w, 24, P.dark, 2, 2) + flat(x + 3, y - 20, w - 6, 6, P.cream, 1) : rect(x, y - 28, w, 26, cases[(i + r * 3) % cases.length], 2, 2);
+      }
+    }
+    if (v >= 2) s += rect(10, top - 12, 160, 14, c.trim, 4);
+    if (v === 4) s += circle(44, top - 24, 12, P.grey) + circle(44, top - 24, 4, P.white, 2);
+    return s + topStar(180, v);
   } },
   path: { w: 220, h: 100, draw: (v) => {
     let s = "";
@@ -378,16 +522,16 @@ const KIND_FAMILY: Record<string, [string, string?, string?]> = {
   rice_1: ["jars", P.cream, P.sand], fruit_1: ["fruitstand", P.leaf], scale_1: ["scale", P.teal], fan_1: ["fan", P.teal, P.sky],
   poster_1: ["poster", P.tomato, P.sky], lamp_1: ["lamp", P.mustard], tv_1: ["tv", P.woodDark], catbed_1: ["bed", P.pink, P.yellow],
   doormat_1: ["mat", P.tomato, P.yellow], flowerpot_1: ["pot", P.brick],
-  Table_2: ["table", P.wood], stonetable_2: ["table", P.stone], window_2: ["window", P.leaf], bucket_2: ["jars", P.blue, P.sky],
+  Table_2: ["squareTable", P.wood], stonetable_2: ["table", P.stone], window_2: ["window", P.leaf], bucket_2: ["bucket", P.wood, P.blue],
   signboard_2: ["signboard", P.red], awning_2: ["awning", P.leaf], fence_2: ["fence", P.wood], mailbox_2: ["mailbox", P.leaf, P.red],
-  furnace_2: ["stove", P.brick, P.teal], rocker_2: ["rocker", P.sky, P.yellow], teatable_2: ["table", P.woodDark], tree_2: ["tree", P.leaf],
+  furnace_2: ["stove", P.brick, P.teal], rocker_2: ["rocker", P.sky, P.yellow], teatable_2: ["teaTable", P.woodDark], tree_2: ["tree", P.leaf],
   horn_2: ["horn", P.grey, P.red],
   pond_3: ["pond", P.water], fruittree_3: ["fruittree", P.leaf], henhouse_3: ["henhouse", P.wood], field_3: ["field", P.wood],
   thetable_3: ["counter", P.woodLight], well_3: ["well", P.stone, P.blue], warehouse_3: ["warehouse", P.brick], dogkennel_3: ["kennel", P.mustard],
-  millstone_3: ["millstone", P.stone], flowerpot_3: ["pot", P.orange], picklejar_3: ["jars", P.brick, P.moss], bucket_3: ["jars", P.woodLight, P.wood],
+  millstone_3: ["millstone", P.stone], flowerpot_3: ["pot", P.orange], picklejar_3: ["crock", P.brick, P.moss], bucket_3: ["bucket", P.woodLight, P.teal],
   wall_3: ["wall", P.brick], fence_3: ["fence", P.woodDark], path_3: ["path", P.stone],
-  video_4: ["hallTv", P.dark], door_4: ["door", P.woodDark, P.red], snacktable_4: ["counter", P.orange], clockboard_4: ["clockboard", P.woodDark],
-  counter_4: ["counter", P.plum], sofa_4: ["sofa", P.red, P.yellow], seat_4: ["bench", P.blue, P.yellow], shelf_4_1: ["shelf", P.lilac],
+  video_4: ["hallTv", P.dark], door_4: ["door", P.woodDark, P.red], snacktable_4: ["snackTable", P.orange], clockboard_4: ["clockboard", P.woodDark],
+  counter_4: ["counter", P.plum], sofa_4: ["sofa", P.red, P.yellow], seat_4: ["bench", P.blue, P.yellow], shelf_4_1: ["discShelf", P.lilac],
   shelf_4_2: ["shelf", P.teal], fan_4: ["fan", P.plum, P.pink], gramophone_4: ["gramophone", P.gold],
 };
 

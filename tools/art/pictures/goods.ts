@@ -73,30 +73,49 @@ const S: Record<string, Shape> = {
     const at = (r: number, da: number) => [48 + Math.cos(t + da) * r, 36 + Math.sin(t + da) * r];
     return poly([...at(22, -0.16), ...at(34, 0), ...at(22, 0.16)].map((v) => Math.round(v * 10) / 10), b, 2);
   }).join("") + circle(48, 36, 20, a) + `<path d="M36 36 q6 -10 12 0 t12 0" fill="none" stroke="${b}" stroke-width="3"/>` + dot(40, 28, 4, P.white, 0.8),
+  sheep: (a, b) => [[30, 50], [48, 40], [66, 50], [40, 62], [58, 62]].map(([x, y]) => circle(x, y, 14, a)).join("") + [[30, 50], [48, 40], [66, 50], [40, 62], [58, 62]].map(([x, y]) => dot(x, y, 11, a)).join("") +
+    ellipse(22, 44, 10, 12, P.dark) + dot(19, 41, 2.5, P.white) + rect(36, 72, 6, 14, P.dark, 3, 0) + rect(56, 72, 6, 14, P.dark, 3, 0) + circle(70, 36, 5, b, 2),
+  kernels: (a, b) => poly([14, 34, 28, 48, 14, 62], b) + poly([82, 34, 68, 48, 82, 62], b) + ellipse(48, 48, 24, 17, a) +
+    [34, 44, 54, 64].map((x, i) => dot(x - 2, 42 + (i % 2) * 4, 3.5, shade(a, -0.25)) + dot(x + 2, 54 - (i % 2) * 4, 3.5, shade(a, -0.25))).join(""),
+  printed: (a, b) => poly([14, 34, 28, 48, 14, 62], b) + poly([82, 34, 68, 48, 82, 62], b) + ellipse(48, 48, 24, 17, a) +
+    [0, 1, 2, 3, 4].map((i) => dot(48 + Math.cos((i * 2 * Math.PI) / 5) * 7, 48 + Math.sin((i * 2 * Math.PI) / 5) * 7, 5, b)).join("") + dot(48, 48, 4, P.yellow),
+  segments: (a, b) => [[30, 60], [64, 60], [47, 36]].map(([x, y]) =>
+    `<path d="M${x - 18} ${y} a18 18 0 0 1 36 0 z" fill="${a}" stroke="${INK}" stroke-width="3"/>` + line([x, y, x, y - 13], b, 2) + line([x, y, x - 10, y - 9], b, 2) + line([x, y, x + 10, y - 9], b, 2)).join(""),
+  coconut: (a, b) => circle(48, 54, 30, a) + circle(48, 54, 22, b, 2) + circle(48, 54, 10, shade(b, -0.08), 0) + dot(38, 44, 4, P.white),
+  mints: (a, b) => [[30, 60], [64, 58], [46, 34]].map(([x, y]) =>
+    circle(x, y, 16, a) + `<path d="M${x - 10} ${y - 6} q10 -8 20 0 M${x - 12} ${y + 4} q12 8 24 0" fill="none" stroke="${b}" stroke-width="4"/>`).join(""),
+  noodlePack: (a, b) => poly([18, 20, 78, 20, 74, 30, 78, 76, 18, 76, 22, 30], a) + `<path d="M30 42 q6 -6 12 0 t12 0 t12 0 M30 54 q6 -6 12 0 t12 0 t12 0" fill="none" stroke="${b}" stroke-width="4"/>` +
+    `<path d="M36 68 q12 -10 24 0" fill="none" stroke="${P.orange}" stroke-width="5"/>` + shine(18, 20, 60, 56, a),
+  peach: (a, b) => `<path d="M48 84 q-34 -4 -32 -34 q2 -24 32 -24 q30 0 32 24 q2 30 -32 34 z" fill="${a}" stroke="${INK}" stroke-width="3"/>` +
+    line([48, 28, 48, 80], shade(a, -0.2), 2) + ellipse(62, 22, 12, 6, b, 2) + dot(34, 44, 5, P.white, 0.7),
+  sachet: (a, b) => [0, 1, 2].map((i) => rect(20 + i * 20, 18 + (i % 2) * 8, 16, 62, i % 2 ? b : a, 4, 2) + line([22 + i * 20, 28 + (i % 2) * 8, 34 + i * 20, 28 + (i % 2) * 8], INK, 2)).join("") +
+    [0, 1, 2, 3].map((i) => dot(30 + i * 12, 86, 3, shade(a, -0.2))).join(""),
+  ringCandy: (a, b) => [[30, 60, a], [64, 60, b], [47, 34, shade(a, 0.3)]].map(([x, y, c]) =>
+    circle(x as number, y as number, 16, c as string) + circle(x as number, y as number, 6, P.cream, 2)).join(""),
   drumstick: (a, b) => ellipse(42, 42, 26, 22, a) + rect(56, 58, 26, 10, P.cream, 5, 2) + circle(84, 58, 6, P.cream, 2) + circle(84, 70, 6, P.cream, 2) + shine(16, 20, 52, 44, a) + dot(30, 50, 3, b),
 };
 
 /** Goods id → [shape, main colour, second colour]. */
 export const GOODS_LOOK: Record<number, [string, string, string]> = {
-  1001: ["candy", P.yellow, P.red], 1039: ["wrapped", P.cream, P.sky], 1049: ["pebbles", P.pink, P.sky], 1051: ["duck", P.yellow, P.orange],
+  1001: ["kernels", P.yellow, P.leaf], 1039: ["wrapped", P.cream, P.sky], 1049: ["pebbles", P.pink, P.sky], 1051: ["duck", P.yellow, P.orange],
   1059: ["cookies", P.mustard, P.woodDark], 1060: ["plums", P.plum, P.leaf], 1072: ["tin", P.white, P.red], 1073: ["headband", P.rose, P.red],
   1074: ["sun", P.orange, P.yellow],
-  1002: ["candy", P.white, P.red], 1003: ["cup", P.white, P.blue], 1004: ["envelope", P.paper, P.red], 1005: ["balls", P.white, P.grey],
+  1002: ["sheep", P.white, P.red], 1003: ["cup", P.white, P.blue], 1004: ["envelope", P.paper, P.red], 1005: ["balls", P.white, P.grey],
   1006: ["bag", P.leaf, P.woodLight], 1007: ["gum", P.red, P.leaf], 1008: ["tube", P.lilac, P.yellow], 1009: ["bar", P.wood, P.woodDark],
   1010: ["flashlight", P.red, P.grey], 1011: ["matchbox", P.yellow, P.red], 1012: ["lollipop", P.red, P.leaf], 1013: ["icecream", P.pink, P.yellow],
-  1014: ["firecracker", P.red, P.yellow], 1015: ["inkbottle", P.navy, P.dark], 1016: ["stack", P.brick, P.cream], 1017: ["candy", P.orange, P.yellow],
+  1014: ["firecracker", P.red, P.yellow], 1015: ["inkbottle", P.navy, P.dark], 1016: ["stack", P.brick, P.cream], 1017: ["segments", P.orange, P.yellow],
   1018: ["bowl", P.white, P.blue], 1019: ["shoe", P.yellow, P.moss], 1020: ["roll", P.brick, P.red], 1021: ["marbles", P.sky, P.leaf],
-  1022: ["pack", P.yellow, P.red], 1023: ["sharpener", P.teal, P.grey], 1024: ["pack", P.pink, P.white], 1025: ["pack", P.woodLight, P.woodDark],
+  1022: ["peach", P.pink, P.leaf], 1023: ["sharpener", P.teal, P.grey], 1024: ["pack", P.pink, P.white], 1025: ["pack", P.woodLight, P.woodDark],
   1026: ["roll", P.pink, P.white], 1027: ["bottle", P.orange, P.blue], 1028: ["ringtoy", P.sky, P.pink], 1029: ["icecream", P.white, P.sky],
   1030: ["duster", P.orange, P.woodDark], 1031: ["pencilcase", P.blue, P.yellow], 1032: ["pagoda", P.pink, P.yellow], 1033: ["broom", P.yellow, P.red],
-  1034: ["basket", P.wood, P.woodDark], 1035: ["candy", P.leaf, P.white], 1036: ["pack", P.red, P.orange], 1037: ["cupice", P.red, P.sky],
+  1034: ["basket", P.wood, P.woodDark], 1035: ["mints", P.white, P.leaf], 1036: ["noodlePack", P.sky, P.yellow], 1037: ["cupice", P.red, P.sky],
   1038: ["thermos", P.red, P.leaf], 1040: ["pack", P.wood, P.leaf], 1041: ["mortar", P.stone, P.woodDark], 1042: ["pack", P.yellow, P.leaf],
   1043: ["fan", P.pink, P.woodDark], 1044: ["can", P.orange, P.red], 1045: ["scissors", P.red, P.dark], 1046: ["corn", P.yellow, P.leaf],
-  1047: ["dustpan", P.blue, P.woodDark], 1048: ["candy", P.brick, P.cream], 1050: ["icecream", P.leaf, P.pink], 1052: ["rattle", P.red, P.yellow],
-  1053: ["cake", P.leaf, P.cream], 1054: ["whistle", P.rose, P.white], 1055: ["yogurt", P.white, P.red], 1056: ["pack", P.orange, P.yellow],
-  1057: ["candy", P.white, P.blue], 1058: ["sticks", P.white, P.red], 1061: ["robot", P.red, P.blue], 1062: ["pack", P.plum, P.yellow],
-  1063: ["whistle", P.grey, P.red], 1064: ["pen", P.white, P.blue], 1065: ["candy", P.woodLight, P.white], 1066: ["sharpener", P.pink, P.blue],
-  1067: ["gadget", P.pink, P.blue], 1068: ["clock", P.red, P.gold], 1069: ["tablets", P.sky, P.white], 1070: ["pack", P.plum, P.pink],
+  1047: ["dustpan", P.blue, P.woodDark], 1048: ["wrapped", P.brick, P.yellow], 1050: ["icecream", P.leaf, P.pink], 1052: ["rattle", P.red, P.yellow],
+  1053: ["cake", P.leaf, P.cream], 1054: ["ringCandy", P.rose, P.sky], 1055: ["yogurt", P.white, P.red], 1056: ["pack", P.orange, P.yellow],
+  1057: ["printed", P.white, P.pink], 1058: ["sticks", P.white, P.red], 1061: ["robot", P.red, P.blue], 1062: ["pack", P.plum, P.yellow],
+  1063: ["whistle", P.grey, P.red], 1064: ["pen", P.white, P.blue], 1065: ["coconut", P.woodDark, P.white], 1066: ["sharpener", P.pink, P.blue],
+  1067: ["gadget", P.pink, P.blue], 1068: ["clock", P.red, P.gold], 1069: ["tablets", P.sky, P.white], 1070: ["sachet", P.rose, P.plum],
   1071: ["sticks", P.woodLight, P.yellow], 1075: ["eraser", P.white, P.blue], 1076: ["pacifier", P.sky, P.pink], 1077: ["pack", P.red, P.yellow],
   1078: ["dragonfly", P.leaf, P.red], 1079: ["coin", P.gold, P.yellow], 1080: ["drumstick", P.orange, P.brick],
 };
