@@ -35,11 +35,11 @@ const HOUSE_LEFT_WINDOW = { x: HOUSE_LEFT[0] + 147, y: HOUSE_LEFT[1] + 157 };
  * only the fence stands, on the right where no button is.
  */
 const DECORATIONS: Record<string, [number, number, number, number]> = {
-  decorate1: standing("tree_2_1", 120, 1222, 180),
+  decorate1: standing("tree_2_1", 120, 1220, 180),
   decorate2: [TEA_GATE.left + TEA_GATE.post + 4, TEA_GATE.beam - 4, TEA_GATE.right - TEA_GATE.left - 2 * TEA_GATE.post - 8, 55],
   decorate3: standing("horn_2_1", 130, 932, 70),
   decorate4: standing("awning_2_1", 370, 982, 160),
-  decorate6: standing("fence_2_1", 580, 1436, 230),
+  decorate6: standing("fence_2_1", 580, 1440, 230),
   decorate7: standing("mailbox_2_1", TEA_GATE.left - 20, TEA_COURT_EDGE + 2, 48),
   decorate8: [HOUSE_LEFT_WINDOW.x - 30, HOUSE_LEFT_WINDOW.y - 30, 60, 64],
   decorate9: standing("bucket_2_1", 470, 1332, 60),
