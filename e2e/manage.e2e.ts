@@ -158,4 +158,31 @@ export const tests: E2ETest[] = [
       check(place.bottom <= viewport.height + 1 && place.top >= tabs.bottom, `the toast ${JSON.stringify(place)} lies over the title ${JSON.stringify(ribbon)} or the tabs ${JSON.stringify(tabs)}`);
     },
   })),
+  ...PHONES.map(({ label, viewport }): E2ETest => ({
+    name: `manage at ${label}: each scene's decorations and the goods show every thing's own picture, locked levels theirs dimmed under a lock`,
+    viewport,
+    async fn(page, ctx) {
+      await openSaved(page, ctx);
+      await tap(page, "btnManage");
+      await until(page, "the decorations page", async () => (await page.evaluate(() => (window as unknown as W).__engine.boundsOfAll("listIcon").length)) >= 3);
+      for (const [k, scene] of ["grocery", "tea-garden", "backyard", "dvd-hall"].entries()) {
+        await tapIn(page, "listScene", 640, 162 * k + 75, 32);
+        await step(page, 600);
+        await ctx.screenshot(`manage-${scene}-${label}`);
+        // The first row's later levels, brought in by a swipe to the left.
+        const row = (await page.evaluate(() => (window as unknown as W).__engine.boundsOfAll("listIcon")))[0];
+        check(row, `no level row on the ${scene} page`);
+        const y = (row.top + row.bottom) / 2;
+        await page.mouse.move(row.right - 20, y);
+        await page.mouse.down();
+        for (let i = 1; i <= 12; i++) await page.mouse.move(row.right - 20 - ((row.right - row.left - 40) * i) / 12, y);
+        await page.mouse.up();
+        await step(page, 900);
+        await ctx.screenshot(`manage-${scene}-later-levels-${label}`);
+      }
+      await tap(page, "btnGoods");
+      await step(page, 600);
+      await ctx.screenshot(`manage-goods-page-${label}`);
+    },
+  })),
 ];

@@ -348,22 +348,24 @@ const F: Record<string, Family> = {
     if (v >= 3) s += rect(10, 20, 180, 8, P.gold, 4, 2);
     return s + topStar(200, v);
   } },
-  // Loudspeakers on a pole: one tin horn, one big horn, two back to back, then three with their wire.
+  // Loudspeakers on a pole: one tin horn, one big horn, two back to back, then a cluster with one facing out and its wire.
   horn: { w: 120, h: 170, draw: (v, c) => {
-    let s = shadow(60, 164, 26) + rect(55, 56, 10, 108, c.wood, 3) + rect(46, 156, 28, 8, P.stone, 3, 2);
-    const big = v >= 2 ? 1.25 : 1;
+    let s = shadow(60, 164, 26) + rect(55, 58, 10, 106, c.wood, 3) + rect(46, 156, 28, 8, P.stone, 3, 2);
+    // A horn centred over (x, y), mouth towards `dir`, tipped a little down.
     const speaker = (x: number, y: number, dir: 1 | -1, k: number) => {
       const px = (dx: number) => x + dir * dx * k;
       const py = (dy: number) => y + dy * k;
-      let h = rect(Math.min(px(0), px(12)), py(-8), 12 * k, 16 * k, P.grey, 3, 2);
-      h += poly([px(12), py(-6), px(44), py(-22), px(44), py(22), px(12), py(6)], c.main);
-      h += ellipse(px(44), y, 7 * k, 22 * k, shade(c.main, 0.25)) + ellipse(px(44), y, 3.5 * k, 13 * k, shade(c.main, -0.35), 0);
-      return h + flat(Math.min(px(16), px(36)), py(-10), 20 * k, 3, P.white, 1.5, 0.6);
+      let h = rect(Math.min(px(-30), px(-16)), py(-9), 14 * k, 18 * k, P.grey, 4, 2);
+      h += poly([px(-16), py(-6), px(24), py(-24), px(24), py(24), px(-16), py(6)], c.main);
+      h += ellipse(px(24), y, 12 * k, 25 * k, c.accent) + ellipse(px(24), y, 9 * k, 20 * k, shade(c.main, 0.3), 2) + ellipse(px(25), y, 5 * k, 12 * k, shade(c.main, -0.45), 0);
+      h += flat(Math.min(px(-10), px(12)), py(-12), 22 * k, 3, P.white, 1.5, 0.6);
+      return `<g transform="rotate(${dir * 12} ${x} ${y})">${h}</g>`;
     };
-    if (v <= 2) s += speaker(52, 44, 1, big) + rect(50, 50, 20, 8, P.dark, 3, 2);
+    const front = (x: number, y: number, r: number) => circle(x, y, r, c.accent) + circle(x, y, r * 0.68, shade(c.main, 0.3), 2) + circle(x, y, r * 0.3, shade(c.main, -0.4), 2);
+    if (v <= 2) s += rect(48, 54, 24, 8, P.dark, 3, 2) + speaker(62, 40, 1, v === 2 ? 1.25 : 1);
     else {
-      s += rect(40, 50, 40, 8, P.dark, 3, 2) + speaker(64, 38, 1, 1) + speaker(56, 38, -1, 1);
-      if (v >= 4) s += speaker(60, 84, 1, 0.85) + line([60, 92, 44, 110, 44, 150], INK, 2) + circle(44, 150, 4, P.red, 2);
+      s += rect(26, 54, 68, 8, P.dark, 3, 2) + speaker(86, 36, 1, 0.85) + speaker(34, 36, -1, 0.85);
+      if (v >= 4) s += front(60, 34, 18) + line([64, 62, 78, 80, 78, 150], INK, 2) + circle(78, 150, 4, P.red, 2);
     }
     return s + topStar(120, v);
   } },
@@ -381,6 +383,25 @@ const F: Record<string, Family> = {
     if (v === 3) for (let i = 0; i < 7; i++) s += line([30 + i * 22, 80, 44 + i * 18, 58], shade(wood, -0.2), 2);
     if (v === 4) s += `<path d="M28 92 q12 12 24 0 q12 12 24 0 q12 12 24 0 q12 12 24 0 q12 12 24 0 q12 12 24 0" fill="none" stroke="${P.gold}" stroke-width="3"/>`;
     return s + topStar(200, v);
+  } },
+  // The backyard's selling table, its top where the counter's stood (the products lie on it): planks on trestles, a small
+  // square table, a long table, a stall under its canopy.
+  yardTable: { w: 220, h: 150, draw: (v, c) => {
+    if (v === 2) return `<g transform="translate(10 -12)">${F.squareTable.draw(1, c)}</g>`;
+    const wood = v === 1 ? P.woodLight : c.main;
+    let s = shadow(110, 142, 96);
+    if (v === 1) {
+      for (const x of [46, 174]) s += line([x - 20, 140, x, 62, x + 20, 140], P.woodDark, 6);
+      s += rect(14, 50, 192, 12, wood, 3) + rect(20, 62, 180, 8, shade(wood, -0.15), 3, 2) + line([80, 50, 80, 62], shade(wood, -0.3), 2) + line([146, 50, 146, 62], shade(wood, -0.3), 2);
+      return s;
+    }
+    s += [22, 186].map((x) => rect(x, 64, 12, 76, shade(wood, -0.2), 3)).join("") + [44, 164].map((x) => rect(x, 60, 10, 66, shade(wood, -0.35), 2, 2)).join("");
+    s += rect(10, 48, 200, 18, wood, 5) + flat(24, 52, 60, 4, shade(wood, 0.4), 2, 0.9);
+    if (v === 4) {
+      s += poly([10, 64, 210, 64, 204, 96, 16, 96], P.red, 2) + line([18, 48, 18, 10], P.woodDark, 5) + line([202, 48, 202, 10], P.woodDark, 5);
+      for (let i = 0; i < 6; i++) s += poly([10 + i * 33.3, 4, 43.3 + i * 33.3, 4, 43.3 + i * 33.3, 22, 10 + i * 33.3, 22], i % 2 ? P.cream : P.leaf, 2);
+    }
+    return s + topStar(220, v);
   } },
   // A low tea table with its tea things: a teapot, then cups, a tea tray on a root-carved table, a rosewood table.
   teaTable: { w: 200, h: 140, draw: (v, c) => {
@@ -527,7 +548,7 @@ const KIND_FAMILY: Record<string, [string, string?, string?]> = {
   furnace_2: ["stove", P.brick, P.teal], rocker_2: ["rocker", P.sky, P.yellow], teatable_2: ["teaTable", P.woodDark], tree_2: ["tree", P.leaf],
   horn_2: ["horn", P.grey, P.red],
   pond_3: ["pond", P.water], fruittree_3: ["fruittree", P.leaf], henhouse_3: ["henhouse", P.wood], field_3: ["field", P.wood],
-  thetable_3: ["counter", P.woodLight], well_3: ["well", P.stone, P.blue], warehouse_3: ["warehouse", P.brick], dogkennel_3: ["kennel", P.mustard],
+  thetable_3: ["yardTable", P.wood], well_3: ["well", P.stone, P.blue], warehouse_3: ["warehouse", P.brick], dogkennel_3: ["kennel", P.mustard],
   millstone_3: ["millstone", P.stone], flowerpot_3: ["pot", P.orange], picklejar_3: ["crock", P.brick, P.moss], bucket_3: ["bucket", P.woodLight, P.teal],
   wall_3: ["wall", P.brick], fence_3: ["fence", P.woodDark], path_3: ["path", P.stone],
   video_4: ["hallTv", P.dark], door_4: ["door", P.woodDark, P.red], snacktable_4: ["snackTable", P.orange], clockboard_4: ["clockboard", P.woodDark],
