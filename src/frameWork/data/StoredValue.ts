@@ -4,7 +4,6 @@ import { LocalStorage } from "../storage/LocalStorage";
 import { SaveDataType } from "./SaveDataType";
 import type { Shape } from "./StoredShape";
 
-export { BACKUP_SUFFIX };
 /** The most characters of a broken value that its backup keeps (200 KB). */
 export const BACKUP_MAX_CHARS = 200 * 1024;
 /** The most characters of a broken value that go to the log. */

@@ -29,11 +29,6 @@ export class OpenElsewhere {
     OpenElsewhere.waiting = [];
   }
 
-  /** True once another page of the game owns the store. */
-  static get isElsewhere(): boolean {
-    return OpenElsewhere.elsewhere;
-  }
-
   /** Asks whether this page owns the store; the answer comes while the start's first files load. */
   static claimStore(): void {
     Engine.storage.claim((owned) => {

@@ -4,9 +4,10 @@ import type { LocalDataItem } from "../../frameWork/data/LocalDataItem";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
 import { SaveDataType } from "../../frameWork/data/SaveDataType";
 import { Shapes } from "../../frameWork/data/StoredShape";
-import { BACKUP_SUFFIX, readStoredValue, reportBrokenValue } from "../../frameWork/data/StoredValue";
+import { readStoredValue, reportBrokenValue } from "../../frameWork/data/StoredValue";
 import { FConsole } from "../../frameWork/log/FConsole";
 import { StatManager } from "../../frameWork/platform/stat/StatManager";
+import { BACKUP_SUFFIX } from "../../frameWork/storage/BackupKey";
 import { LocalStorage } from "../../frameWork/storage/LocalStorage";
 import { LocalStorageKeyName } from "../foundation/res/LocalStorageKeyName";
 import { GuideEnum } from "../foundation/utils/GuideEnum";
@@ -56,9 +57,10 @@ export class GameGuideMoudle extends BaseModule {
       LocalStorage.clearLocalStorage();
       return;
     }
+    let stored: GuideData | null = null;
     // An empty record was written, so it is broken like any unreadable one, not the absent record of a new player.
     if (text === "") reportBrokenValue(ModuleNames.GameGuideMoulde, SaveDataType.OBJECT, text);
-    const stored = text === "" ? null : GameGuideMoudle.readRecord();
+    else stored = GameGuideMoudle.readRecord();
     if (!stored) {
       GameGuideMoudle.repairRecord();
       return;
