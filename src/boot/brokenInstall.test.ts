@@ -2,17 +2,14 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { Engine, Event, type Sprite } from "../engine/index";
 import { BrokenInstall } from "../frameWork/loading/BrokenInstall";
 import { GAME_CODE_FILE } from "./GameStart";
-import { DeviceStorage, PAST_FIRST_TUTORIAL, startFromStore, stopCapture, type FileFault } from "./testing/startFromStore";
+import { DeviceStorage, playedStore, startFromStore, stopCapture, type FileFault } from "./testing/startFromStore";
 
 afterEach(() => stopCapture());
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
 let played: Record<string, string>;
 beforeAll(async () => {
-  const storage = new DeviceStorage(PAST_FIRST_TUTORIAL);
-  await startFromStore(storage, { agree: true });
-  stopCapture();
-  played = storage.toObject();
+  played = await playedStore();
 });
 
 const only =

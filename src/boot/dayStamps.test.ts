@@ -4,7 +4,7 @@ import { LAST_SEEN_KEY, LATEST_RUN_KEY } from "../frameWork/data/LatestRun";
 import { ModuleNames } from "../frameWork/data/ModuleNames";
 import { FunctionManager } from "../frameWork/platform/business/FunctionManager";
 import { newTaskData } from "../game/progression/task/TaskData";
-import { DeviceStorage, PAST_FIRST_TUTORIAL, startFromStore, stopCapture, type StartedGame } from "./testing/startFromStore";
+import { DeviceStorage, playedStore, startFromStore, stopCapture, type StartedGame } from "./testing/startFromStore";
 
 afterEach(() => stopCapture());
 
@@ -21,10 +21,7 @@ const BUTTON = 1;
 
 let played: Record<string, string>;
 beforeAll(async () => {
-  const storage = new DeviceStorage(PAST_FIRST_TUTORIAL);
-  await startFromStore(storage, { agree: true });
-  stopCapture();
-  played = storage.toObject();
+  played = await playedStore();
 });
 
 const signIn = () => GameDataMgr.getDataModule(ModuleNames.SignInModule)!;

@@ -7,7 +7,7 @@ import type { RedeemCodeModule } from "../game/foundation/redeemCode/RedeemCodeM
 import { RedeemCodeWindowCtr } from "../game/foundation/redeemCode/RedeemCodeWindowCtr";
 import type { RedeemCodeWindow } from "../game/foundation/redeemCode/RedeemCodeWindow";
 import type { GameResModule } from "../game/foundation/res/GameResModule";
-import { DeviceStorage, PAST_FIRST_TUTORIAL, startFromStore, stopCapture } from "./testing/startFromStore";
+import { DeviceStorage, playedStore, startFromStore, stopCapture } from "./testing/startFromStore";
 
 afterEach(() => stopCapture());
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
@@ -24,10 +24,7 @@ function redeem(code: string): void {
 
 let played: Record<string, string>;
 beforeAll(async () => {
-  const storage = new DeviceStorage(PAST_FIRST_TUTORIAL);
-  await startFromStore(storage, { agree: true });
-  stopCapture();
-  played = storage.toObject();
+  played = await playedStore();
 });
 
 describe("the game opened a second time on one store", () => {

@@ -15,7 +15,7 @@ import { SceneLockCom } from "../game/world/SceneLockCom";
 import { SceneName } from "../game/foundation/utils/SceneName";
 import { gameCode, type GameCode } from "./GameCode";
 import { TeaGardenViewController } from "../game/world/teaGarden/TeaGardenViewController";
-import { componentsOf, DeviceStorage, PAST_FIRST_TUTORIAL, startFromStore, stopCapture, type FileFault } from "./testing/startFromStore";
+import { DeviceStorage, componentsOf, playedStore, startFromStore, stopCapture, type FileFault } from "./testing/startFromStore";
 
 afterEach(() => stopCapture());
 
@@ -25,10 +25,7 @@ vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 /** The store a new player has after the first start and the agreement. */
 let played: Record<string, string>;
 beforeAll(async () => {
-  const storage = new DeviceStorage(PAST_FIRST_TUTORIAL);
-  await startFromStore(storage, { agree: true });
-  stopCapture();
-  played = storage.toObject();
+  played = await playedStore();
 });
 
 const GARBAGE: [string, string][] = [

@@ -213,3 +213,11 @@ export function stopCapture(): void {
   restore?.();
   restore = null;
 }
+
+/** The store a first start over `PAST_FIRST_TUTORIAL` leaves, the agreement accepted: a played game to start from. */
+export async function playedStore(): Promise<Record<string, string>> {
+  const storage = new DeviceStorage(PAST_FIRST_TUTORIAL);
+  await startFromStore(storage, { agree: true });
+  stopCapture();
+  return storage.toObject();
+}

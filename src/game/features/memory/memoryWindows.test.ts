@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { DeviceStorage, PAST_FIRST_TUTORIAL, startFromStore, stopCapture, type StartedGame } from "../../../boot/testing/startFromStore";
+import { DeviceStorage, playedStore, startFromStore, stopCapture, type StartedGame } from "../../../boot/testing/startFromStore";
 import { Event } from "../../../engine/index";
 import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../../frameWork/data/ModuleNames";
@@ -28,10 +28,7 @@ vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
 let played: Record<string, string>;
 beforeAll(async () => {
-  const storage = new DeviceStorage(PAST_FIRST_TUTORIAL);
-  await startFromStore(storage, { agree: true });
-  stopCapture();
-  played = storage.toObject();
+  played = await playedStore();
 });
 
 let game: StartedGame;
