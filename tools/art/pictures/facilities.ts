@@ -90,6 +90,27 @@ const F: Record<string, Family> = {
     if (v >= 3) s += rect(30, 34, 70, 36, c.accent, 6, 2);
     return s + topStar(150, v);
   } },
+  // Rice and flour: a heap of sacks, a wooden bin with its scoop, a cabinet of bins, a big cabinet of every grain.
+  riceStand: { w: 170, h: 150, draw: (v, c) => {
+    const sack = (x: number, y: number, k: number) =>
+      `<path d="M${x - 22 * k} ${y} q${-6 * k} ${-30 * k} ${6 * k} ${-50 * k} l${-4 * k} ${-10 * k} h${40 * k} l${-4 * k} ${10 * k} q${12 * k} ${20 * k} ${6 * k} ${50 * k} z" fill="${c.main}" stroke="${INK}" stroke-width="3"/>` +
+      line([x - 16 * k, y - 60 * k, x + 16 * k, y - 60 * k], P.red, 3) + circle(x, y - 26 * k, 8 * k, P.red, 2);
+    const bin = (x: number, y: number, w: number, grain: string) =>
+      rect(x, y, w, 30, P.woodLight, 4) + ellipse(x + w / 2, y + 2, w / 2 - 4, 6, grain, 2);
+    let s = shadow(85, 142, 76);
+    if (v === 1) return s + sack(50, 140, 1) + sack(122, 140, 1) + sack(86, 112, 0.9);
+    if (v === 2) return s + rect(26, 74, 118, 66, c.wood, 6) + ellipse(85, 76, 56, 12, P.cream) + line([40, 100, 130, 100], shade(c.wood, -0.3), 3) +
+      rect(104, 50, 10, 30, P.woodDark, 3, 2) + ellipse(110, 48, 14, 7, P.grey) + topStar(170, v);
+    s += rect(14, 40, 142, 100, c.wood, 6);
+    const grains = [P.cream, P.yellow, P.sand, P.woodDark, P.orange, P.white];
+    const per = v === 3 ? 2 : 3;
+    for (let r = 0; r < 2; r++) for (let i = 0; i < per; i++) {
+      const w = (126 - (per - 1) * 6) / per;
+      s += bin(22 + i * (w + 6), 56 + r * 40, w, grains[(r * per + i) % grains.length]);
+    }
+    if (v === 4) s += rect(10, 26, 150, 16, c.trim, 4) + sack(148, 140, 0.55);
+    return s + topStar(170, v);
+  } },
   jars: { w: 170, h: 150, draw: (v, c) => {
     let s = shadow(85, 142, 76);
     const n = 1 + v;
@@ -117,16 +138,27 @@ const F: Record<string, Family> = {
     if (v >= 2) s += circle(42, 7, 6, P.red, 2) + circle(66, 7, 6, P.orange, 2);
     return s + topStar(110, v);
   } },
+  // A palm-leaf fan, a desk fan, a standing fan, a ceiling fan on its rod.
   fan: { w: 120, h: 170, draw: (v, c) => {
-    let s = shadow(60, 164, 40) + ellipse(60, 158, 34, 9, c.main) + rect(55, 70, 10, 88, P.grey, 4);
-    s += circle(60, 58, 44, shade(P.sky, 0.55));
-    for (let i = 0; i < 3 + (v >= 3 ? 1 : 0); i++) {
-      const a = (i * 2 * Math.PI) / (3 + (v >= 3 ? 1 : 0));
-      s += ellipse(60 + Math.cos(a) * 22, 58 + Math.sin(a) * 22, 16, 9, c.accent, 2);
+    if (v === 1) {
+      let s = shadow(60, 164, 24) + rect(55, 112, 10, 50, P.woodDark, 4) + `<path d="M60 118 C14 112 6 58 24 34 C38 14 82 14 96 34 C114 58 106 112 60 118 Z" fill="${P.sand}" stroke="${INK}" stroke-width="3"/>`;
+      for (let i = 0; i < 7; i++) s += line([60, 114, 24 + i * 12, 30 + Math.abs(3 - i) * 6], shade(P.sand, -0.25), 2);
+      return s + `<path d="M26 44 q34 -30 68 0" fill="none" stroke="${c.main}" stroke-width="4"/>`;
     }
-    s += circle(60, 58, 8, c.main, 2);
-    if (v >= 2) s += `<circle cx="60" cy="58" r="40" fill="none" stroke="${P.grey}" stroke-width="3"/>` + line([20, 58, 100, 58], P.grey, 2) + line([60, 18, 60, 98], P.grey, 2);
-    return s + topStar(120, v);
+    const blades = (cx: number, cy: number, r: number, n: number) => {
+      let s = circle(cx, cy, r, shade(P.sky, 0.55));
+      for (let i = 0; i < n; i++) {
+        const a = (i * 2 * Math.PI) / n;
+        s += ellipse(cx + Math.cos(a) * r * 0.5, cy + Math.sin(a) * r * 0.5, r * 0.36, r * 0.2, c.accent, 2);
+      }
+      return s + circle(cx, cy, r * 0.18, c.main, 2) + `<circle cx="${cx}" cy="${cy}" r="${r - 4}" fill="none" stroke="${P.grey}" stroke-width="3"/>` +
+        line([cx - r + 4, cy, cx + r - 4, cy], P.grey, 2) + line([cx, cy - r + 4, cx, cy + r - 4], P.grey, 2);
+    };
+    if (v === 2) return shadow(60, 164, 36) + rect(26, 144, 68, 18, c.main, 8) + rect(54, 108, 12, 38, P.grey, 4) + blades(60, 94, 34, 3) + topStar(120, v);
+    if (v === 3) return shadow(60, 164, 40) + ellipse(60, 158, 34, 9, c.main) + rect(55, 70, 10, 88, P.grey, 4) + blades(60, 58, 44, 4) + topStar(120, v);
+    let s = rect(55, 0, 10, 70, P.grey, 3) + rect(40, 66, 40, 22, c.main, 10);
+    s += ellipse(22, 82, 24, 6, c.accent) + ellipse(98, 82, 24, 6, c.accent) + ellipse(60, 92, 9, 14, shade(c.accent, -0.1), 2);
+    return s + circle(60, 100, 8, P.yellow, 2) + topStar(120, v);
   } },
   poster: { w: 130, h: 160, draw: (v, c) => {
     let s = rect(16, 14, 98, 132, v >= 3 ? c.trim : c.wood, 8) + rect(24, 22, 82, 116, P.cream, 4, 2);
@@ -167,9 +199,17 @@ const F: Record<string, Family> = {
     if (v >= 4) s += circle(85, 50, 8, P.gold, 2);
     return s;
   } },
+  // A straw mat, a coir mat, a checked mat with a lace edge, a plush red mat with a lucky diamond.
   mat: { w: 180, h: 90, draw: (v, c) => {
-    let s = ellipse(90, 50, 80, 30, c.main) + ellipse(90, 50, 62, 20, shade(c.main, 0.3), 2);
-    for (let i = 0; i < v + 1; i++) s += dot(54 + i * (72 / Math.max(1, v)), 50, 5, c.accent);
+    const fill = v === 1 ? P.sand : v === 2 ? P.woodDark : v === 3 ? c.main : P.red;
+    let s = ellipse(90, 50, 80, 30, fill);
+    if (v === 1) for (let i = 0; i < 7; i++) s += line([30 + i * 20, 30, 22 + i * 20, 70], shade(P.sand, -0.25), 3);
+    if (v === 2) for (let i = 0; i < 14; i++) s += dot(30 + ((i * 37) % 120), 36 + ((i * 23) % 28), 2.5, shade(P.woodDark, 0.3));
+    if (v === 3) {
+      s += `<ellipse cx="90" cy="50" rx="80" ry="30" fill="none" stroke="${P.cream}" stroke-width="4" stroke-dasharray="6 5"/>`;
+      for (let i = 0; i < 4; i++) s += line([40 + i * 33, 28, 40 + i * 33, 72], c.accent, 5) + line([22, 38 + i * 8, 158, 38 + i * 8], shade(c.accent, 0.3), 2);
+    }
+    if (v === 4) s += ellipse(90, 50, 64, 22, shade(P.red, 0.2), 2) + poly([90, 30, 112, 50, 90, 70, 68, 50], P.gold, 2) + dot(90, 50, 5, P.red);
     return s;
   } },
   pot: { w: 120, h: 160, draw: (v, c) => {
@@ -284,11 +324,20 @@ const F: Record<string, Family> = {
     if (v >= 3) s += ellipse(130, 152, 10, 12, P.cream, 2);
     return s + topStar(170, v);
   } },
+  // Radishes, cabbages, peppers, then staked tomatoes.
   field: { w: 210, h: 120, draw: (v) => {
     let s = poly([10, 110, 34, 30, 176, 30, 200, 110], "#A8703E");
     for (let r = 0; r < 3; r++) s += line([34 - r * 6, 52 + r * 22, 176 + r * 6, 52 + r * 22], "#8A5A32", 4);
-    const crop = [P.orange, P.leaf, P.red, P.tomato][v - 1];
-    for (let i = 0; i < 4; i++) s += poly([50 + i * 36, 74, 40 + i * 36, 56, 50 + i * 36, 62, 60 + i * 36, 56], P.leaf, 2) + circle(50 + i * 36, 78, 7, crop, 2);
+    for (let r = 0; r < 2; r++) {
+      for (let i = 0; i < 4; i++) {
+        const x = 50 + i * 36 + (r ? -8 : 0);
+        const y = 60 + r * 26;
+        if (v === 1) s += poly([x, y, x - 10, y - 16, x, y - 8, x + 10, y - 16], P.leaf, 2) + poly([x - 7, y, x + 7, y, x, y + 10], P.orange, 2);
+        else if (v === 2) s += circle(x, y - 2, 11, shade(P.leaf, 0.35)) + `<path d="M${x - 8} ${y - 2} q8 -10 16 0" fill="none" stroke="${P.moss}" stroke-width="3"/>`;
+        else if (v === 3) s += line([x, y + 6, x, y - 14], P.moss, 3) + ellipse(x - 7, y - 8, 6, 3, P.leaf, 2) + `<path d="M${x + 2} ${y - 6} q8 2 4 16" fill="none" stroke="${INK}" stroke-width="7" stroke-linecap="round"/><path d="M${x + 2} ${y - 6} q8 2 4 16" fill="none" stroke="${P.red}" stroke-width="3" stroke-linecap="round"/>`;
+        else s += line([x, y + 8, x, y - 22], P.woodLight, 4) + ellipse(x - 6, y - 12, 6, 3, P.leaf, 2) + circle(x + 5, y - 4, 6, P.tomato, 2) + circle(x - 4, y + 2, 5, P.tomato, 2);
+      }
+    }
     return s;
   } },
   well: { w: 150, h: 170, draw: (v, c) => {
@@ -540,7 +589,7 @@ const F: Record<string, Family> = {
 const KIND_FAMILY: Record<string, [string, string?, string?]> = {
   backcabinet_1: ["shelf", P.wood], counter_1: ["counter", P.tomato], oil_1: ["jars", P.yellow, P.orange], wine_1: ["jars", P.brick, P.plum],
   freezer_1: ["fridge", P.white], Shelf_1_2: ["shelf", P.mustard], Shelf_1_1: ["shelf", P.sky], Shelf_1_3: ["lowShelf", P.leaf], Shelf_1_4: ["shelf", P.rose],
-  rice_1: ["jars", P.cream, P.sand], fruit_1: ["fruitstand", P.leaf], scale_1: ["scale", P.teal], fan_1: ["fan", P.teal, P.sky],
+  rice_1: ["riceStand", P.cream, P.sand], fruit_1: ["fruitstand", P.leaf], scale_1: ["scale", P.teal], fan_1: ["fan", P.teal, P.sky],
   poster_1: ["poster", P.tomato, P.sky], lamp_1: ["lamp", P.mustard], tv_1: ["tv", P.woodDark], catbed_1: ["bed", P.pink, P.yellow],
   doormat_1: ["mat", P.tomato, P.yellow], flowerpot_1: ["pot", P.brick],
   Table_2: ["squareTable", P.wood], stonetable_2: ["table", P.stone], window_2: ["window", P.leaf], bucket_2: ["bucket", P.wood, P.blue],
