@@ -75,12 +75,41 @@ describe("the store's owner by a heartbeat in localStorage", () => {
     expect(page.answers).toEqual([true]);
   });
 
-  it("the owner's key goes with its page, so the next page owns the store at once", async () => {
+  it("the owner's stamp goes stale with its page, so the next page owns the store at once", async () => {
     const device = new Device();
     device.open().page.fire("pagehide");
     const next = device.open();
     await settle();
     expect(next.answers).toEqual([true]);
+  });
+
+  it.each([
+    ["frozen, at its first beat", (p: FakePage, d: Device) => ((p.frozen = true), () => ((p.frozen = false), d.pass(HeartbeatStoreOwner.beatMs)))],
+    ["kept in the back-forward cache, as it is shown", (p: FakePage) => (p.fire("pagehide"), (p.frozen = true), () => ((p.frozen = false), p.fire("pageshow")))],
+  ])("an owner away while another page owned the store and closed stops owning on its return: %s", async (_how, away) => {
+    const device = new Device();
+    const first = device.open();
+    await settle();
+    const back = away(first.page, device);
+    device.pass(HeartbeatStoreOwner.staleMs + 1);
+    const second = device.open();
+    await settle();
+    second.page.fire("pagehide");
+    second.page.frozen = true;
+    back();
+    expect([first.answers, second.answers]).toEqual([[true, false], [true]]);
+  });
+
+  it("an owner back from the back-forward cache with no page between keeps the store", async () => {
+    const device = new Device();
+    const first = device.open();
+    await settle();
+    first.page.fire("pagehide");
+    first.page.fire("pageshow");
+    device.pass(HeartbeatStoreOwner.beatMs);
+    const second = device.open();
+    await settle();
+    expect([first.answers, second.answers]).toEqual([[true], [false]]);
   });
 
   it.each(["beat", "storage"])("a frozen owner taken over stops owning at its first %s on waking", async (wake) => {

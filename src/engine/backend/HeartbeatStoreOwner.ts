@@ -2,9 +2,9 @@ import type { StoreOwnerBackend } from "./Backend";
 
 /** What of the page the heartbeat uses (`window` in the browser). */
 export interface HeartbeatPage {
-  readonly localStorage: Pick<Storage, "getItem" | "setItem" | "removeItem">;
+  readonly localStorage: Pick<Storage, "getItem" | "setItem">;
   setInterval(fn: () => void, ms: number): unknown;
-  addEventListener(type: "storage" | "pagehide", fn: () => void): void;
+  addEventListener(type: "storage" | "pagehide" | "pageshow" | "visibilitychange", fn: () => void): void;
 }
 
 /**
@@ -13,7 +13,9 @@ export interface HeartbeatPage {
  * answers at once, since that key reads at once; a BroadcastChannel ping would have to wait out a silence at every
  * start, and the browsers without Web Locks mostly lack BroadcastChannel as well. A stamp more than `staleMs` from
  * now is an owner that crashed or a tab the phone froze: a later page takes over, and the frozen one finds another
- * id in the key when it wakes (or hears the write as a storage event) and stops owning.
+ * id in the key when it wakes (or hears the write as a storage event) and stops owning. A page that goes leaves its
+ * id with a stamp of 0 rather than no key, so one back from the back-forward cache or from a freeze, after another
+ * page owned the store and closed, still finds that page's id and stops instead of writing its older state over.
  */
 export class HeartbeatStoreOwner implements StoreOwnerBackend {
   static readonly beatMs = 5000;
@@ -44,9 +46,10 @@ export class HeartbeatStoreOwner implements StoreOwnerBackend {
       answer(false);
     };
     this.page.setInterval(beat, HeartbeatStoreOwner.beatMs);
-    this.page.addEventListener("storage", beat);
+    // A page shown again looks before its frames run.
+    for (const type of ["storage", "pageshow", "visibilitychange"] as const) this.page.addEventListener(type, beat);
     this.page.addEventListener("pagehide", () => {
-      if (this.owning && this.holder()?.id === this.id) this.page.localStorage.removeItem(this.key);
+      if (this.owning && this.holder()?.id === this.id) this.stamp(0);
     });
     queueMicrotask(() => answer(true));
   }
@@ -58,9 +61,9 @@ export class HeartbeatStoreOwner implements StoreOwnerBackend {
     return { id: text.slice(0, space), at: Number(text.slice(space + 1)) };
   }
 
-  private stamp(): void {
+  private stamp(at = this.now()): void {
     try {
-      this.page.localStorage.setItem(this.key, `${this.id} ${this.now()}`);
+      this.page.localStorage.setItem(this.key, `${this.id} ${at}`);
     } catch {
       // a full store keeps the last stamp; the game's own writes report the refusal
     }
