@@ -60,7 +60,8 @@ const decorateIcon = component(
     ...price("costIcon", 14, 164, 130, on("state", 2, 3)),
     text("owned", 0, 162, 150, 40, "已拥有", { ...white, fontSize: 26, color: theme.orangeLight, gears: on("state", 0) }),
     text("using", 0, 162, 150, 40, "使用中", { ...white, fontSize: 26, color: theme.green, gears: on("state", 1) }),
-    lockMark(96, 40, [3]),
+    // At the left: a top level's picture carries its star at the right.
+    lockMark(8, 40, [3]),
     redPoint(124, -6),
   ],
   { id: "ra9vc", extension: "button", controllers: [controller("button", "up", "down"), controller("state", "have", "use", "buy", "lock"), controller("RedPoint", "off", "on")], button: { downEffect: "scale" } },
