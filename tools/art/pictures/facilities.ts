@@ -304,8 +304,14 @@ const F: Record<string, Family> = {
     if (v >= 4) s += ellipse(100, 54, 16, 12, P.teal, 2);
     return s;
   } },
+  // Its fish show what it breeds: grass carp, silver carp, bighead carp, then koi.
   pond: { w: 230, h: 140, draw: (v, _c) => {
     let s = ellipse(115, 80, 108, 50, P.sand) + ellipse(115, 80, 92, 38, P.water) + ellipse(86, 68, 30, 7, shade(P.water, 0.45), 0);
+    const fish = (x: number, y: number, dir: 1 | -1, body: string, spots: boolean) =>
+      ellipse(x, y, 16, 7, body, 2) + poly([x - dir * 14, y, x - dir * 26, y - 8, x - dir * 26, y + 8], body, 2) + dot(x + dir * 9, y - 2, 2, INK) +
+      (spots ? dot(x - dir * 2, y - 2, 3, P.dark) + dot(x + dir * 4, y + 2, 2.5, P.dark) : "");
+    const look = [[shade(P.moss, 0.2), false], [P.white, false], [P.stone, true], [P.orange, true]][v - 1] as [string, boolean];
+    s += fish(110, 70, 1, look[0], look[1]) + fish(136, 98, -1, v === 4 ? P.white : look[0], look[1]) + (v >= 3 ? fish(62, 72, 1, v === 4 ? P.red : look[0], look[1]) : "");
     if (v >= 2) s += ellipse(60, 92, 16, 7, P.leaf, 2);
     if (v >= 3) s += ellipse(20, 110, 14, 9, P.stone) + ellipse(212, 104, 14, 9, P.stone);
     if (v >= 4) s += circle(170, 86, 8, P.pink, 2);
