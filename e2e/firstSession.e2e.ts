@@ -5,6 +5,7 @@ import { everyMaskStepAimed, holeOnTarget } from "./guideAim";
 import { check, type E2EContext, type E2ETest } from "./harness";
 import { PHONE, shown, step, tap, until, watchConsole } from "./tour.e2e";
 import { clickAt } from "./tutorial.e2e";
+import { dialogStandsClear, labelStandsClear, takeClearanceFaults } from "./guideClearance";
 
 /**
  * A new player's first session on the built page: the start, then every tutorial step in order, each later
@@ -152,11 +153,13 @@ async function playPhase(page: Page, ctx: E2EContext, phase: string): Promise<nu
       seen.push(s.step);
       if (s.mask) await nothingTalksOverTheHole(page, s.step);
       if (s.mask) await targetStandsClear(page, s.step);
+      if (s.mask) await labelStandsClear(page, s.step);
       if (seen.length === 1) await shot(ctx, page, `${phase}-start-step-${s.step}`, 2500);
       else if (LAST_STEP[phase] === s.step) await shot(ctx, page, `${phase}-end-step-${s.step}`, 2500);
       else if (SHOTS[s.step]) await shot(ctx, page, `step-${s.step}-${SHOTS[s.step]}`, 1200);
     }
     if (s.mask) await holeOnTarget(page, s.step);
+    if (s.dialog) await dialogStandsClear(page, s.step);
     if (s.step === 28) {
       if (await clickAt(page, "passerBy")) passersBy++;
       await step(page, 700);
@@ -264,6 +267,7 @@ export const tests: E2ETest[] = SESSIONS.map(({ label, viewport }) => ({
       const ctx: E2EContext = label ? { ...outer, screenshot: (name) => outer.screenshot(name.replace("first-session-", "first-session-tall-")) } : outer;
       const noConsoleErrors = watchConsole(page);
       try {
+        takeClearanceFaults();
         await theStart(page, ctx);
         const phases: number[][] = [];
         phases.push(await playPhase(page, ctx, "first"));
@@ -290,6 +294,8 @@ export const tests: E2ETest[] = SESSIONS.map(({ label, viewport }) => ({
 
         const expected = [range(1, 35), range(36, 49), range(50, 61), range(62, 65), range(66, 76), range(77, 81)];
         check(JSON.stringify(phases) === JSON.stringify(expected), `steps by phase: ${JSON.stringify(phases)}`);
+        const faults = takeClearanceFaults();
+        check(faults.length === 0, `the tutorial covers what it talks about:\n${faults.join("\n")}`);
         await shot(ctx, page, "done", 1500);
         everyMaskStepAimed(page);
       } catch (e) {

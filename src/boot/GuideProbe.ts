@@ -1,10 +1,16 @@
-import { Engine, hitTest, type Node } from "../engine/index";
+import { Engine, Rectangle, Text, hitTest, type Node } from "../engine/index";
 import { FacilityMgr } from "../game/facilities/FacilityMgr";
 import { GameGuideMgr } from "../game/progression/GameGuideMgr";
 import { ManageWindowCtr } from "../game/ui/ManageWindowCtr";
 import { RoleBubbleItem } from "../game/world/roleView/RoleBubbleItem";
+import { ToptipWindowCtr } from "../game/ui/toptip/ToptipWindowCtr";
+import { inkBox, readables, stageBox } from "../game/progression/guide/StageReadables";
+import { shownFacilityPictures } from "../game/progression/guide/FacilityPictures";
 
 type Point = { x: number; y: number } | null;
+/** A stage box: left, top, right, bottom. */
+export type ProbeBox = { left: number; top: number; right: number; bottom: number };
+const boxOf = (r: Rectangle): ProbeBox => ({ left: r.x, top: r.y, right: r.right, bottom: r.bottom });
 
 const BODY_MIDDLE = 60;
 /** Where a manage row's first level picture lies in the row. */
@@ -30,6 +36,16 @@ export interface GuideProbe {
    * it, else the side of the view the row lies on; null without the window or the row.
    */
   decorRow(cfgId: number): Point | "above" | "below";
+  /** While the mask is up: the lines of its label, and every other text and bubble the player reads, with the toast shown. */
+  labelAndReadables(): { label: ProbeBox; readables: { what: string; box: ProbeBox }[]; toast: ProbeBox | null } | null;
+  /** The dialog's box while it is open. */
+  dialogBox(): ProbeBox | null;
+  /** The picture of the facility standing in the shown scene whose first level is `cfgId`. */
+  facilityBox(cfgId: number): ProbeBox | null;
+  /** The shown customer's wish and the drop the director holds for the step after. */
+  held(): { want: Point; drop: Point };
+  /** The box of a shown text of exactly these words. */
+  textBox(words: string): ProbeBox | null;
 }
 
 export function installGuideProbe(): void {
@@ -92,6 +108,36 @@ export function installGuideProbe(): void {
       const p = row.localToGlobal(FIRST_LEVEL.x, FIRST_LEVEL.y);
       const [top, bottom] = [list.localToGlobal(0, 0).y, list.localToGlobal(0, list.height).y];
       return p.y <= top ? "above" : p.y >= bottom ? "below" : { x: p.x, y: p.y };
+    },
+    labelAndReadables: () => {
+      const guider = GameGuideMgr.guider;
+      if (!guider?.isShown) return null;
+      const label = guider.contenLable;
+      const toast = ToptipWindowCtr.shownBox;
+      return {
+        label: boxOf(inkBox(label)),
+        readables: readables([guider.mask, label]).map(([node, box]) => ({ what: node instanceof Text ? node.text : node.name, box: boxOf(box) })),
+        toast: toast ? boxOf(toast) : null,
+      };
+    },
+    dialogBox: () => {
+      const pane = GameGuideMgr._show ? GameGuideMgr.dilogWindow?.selfWindow : null;
+      return pane ? boxOf(stageBox(pane.displayObject, 0, 0, pane.width, pane.height)) : null;
+    },
+    facilityBox: (cfgId) => {
+      const node = shownFacilityPictures().find((f) => f.cfgId === cfgId)?.node;
+      return node ? boxOf(stageBox(node, 0, 0, node.width, node.height)) : null;
+    },
+    held: () => ({ want: GameGuideMgr.custoemrWantItemPos, drop: GameGuideMgr.dropItemPos }),
+    textBox: (words) => {
+      let found: Rectangle | null = null;
+      const walk = (n: Node): void => {
+        if (found) return;
+        if (n instanceof Text && n.text === words && n.displayedInStage) found = inkBox(n);
+        for (const c of n.children) walk(c);
+      };
+      walk(Engine.stage);
+      return found ? boxOf(found) : null;
     },
   };
   Object.defineProperty(window, "__guide", { value: Object.freeze(probe), configurable: false });

@@ -25,6 +25,8 @@ import { GuideViewPkgBinder } from "./GuideViewPkg/GuideViewPkgBinder";
 import { UI_GuideDilogView } from "./GuideViewPkg/UI_GuideDilogView";
 import type { GuideDilogWindow } from "./guide/GuideDilogWindow";
 import { Guider } from "./guide/Guider";
+import { dialogSubjects, dialogTop, heldSubject } from "./guide/GuideDialogPlace";
+import { RoleBubbleItem } from "../world/roleView/RoleBubbleItem";
 import { GetGuideInfoByStype, HOLE_RADIUS, THIEF_TAPS, type GuideTarget } from "./guide/GuideStepTargets";
 
 /** A stage point as the game objects hand it over. */
@@ -53,6 +55,8 @@ const WINDOW_START_LIMIT_MS = 5000;
 /** A mask step whose control is not there yet asks again this often, for this long. */
 const TARGET_RETRY_MS = 200;
 const TARGET_RETRY_LIMIT_MS = 3000;
+/** How often an open dialog looks again where it stands: a window may open below it after it (a game loading late). */
+const DIALOG_PLACE_MS = 250;
 
 const ADVANCING_CLOSES = new Set<number>([1, 2, 8, 11, 13, 16, 18, 20, 26, 27, 29, 31, 33, 41, 54, 62, 66, 74, 78, 12, 15, 44, 47, 58]);
 const PHASE_ENDS = new Set<number>([35, 49, 61, 65]);
@@ -250,17 +254,33 @@ export class GameGuideMgr {
     }
     g.dilogWindow = window;
     window.swichState(g.windowType);
+    const held = heldSubject(g.nowGuideStype, g.custoemrWantItemPos, g.dropItemPos);
+    if (held) RoleBubbleItem.keepClearOf(held);
+    g.placeDialog();
+    Engine.timer.loop(DIALOG_PLACE_MS, g, g.placeDialog);
     const text = g.nowGuidConfig?.Content ?? "";
     if (g.windowType === WindowType.Dialog) window.startShowText(text);
     else window.showWaitText(text);
   }
 
+  /** The dialog stands where what its step talks about stays in view. */
+  private static placeDialog(): void {
+    const g = GameGuideMgr;
+    const window = g.dilogWindow;
+    const [shell, pane] = [window?.shell, window?.content];
+    if (!window || !shell || !pane) return;
+    const subjects = dialogSubjects(g.nowGuideStype, g.custoemrWantItemPos, g.dropItemPos, shell);
+    window.standAt(dialogTop(pane.height, shell.height, subjects));
+  }
+
   /** Ends a dialog or wait step and runs its close action. */
   static closeWindow(): void {
     const g = GameGuideMgr;
+    Engine.timer.clear(g, g.placeDialog);
     g.dilogWindow?.hideWindow();
     g.dilogWindow = null;
     g._show = false;
+    if (heldSubject(g.nowGuideStype, g.custoemrWantItemPos, g.dropItemPos)) RoleBubbleItem.keepClearOf();
     const action = g.getCloseWindowFuc(g.nowGuideStype);
     g.isGuiding = false;
     action?.();

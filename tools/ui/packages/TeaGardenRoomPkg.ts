@@ -84,10 +84,11 @@ const view: ItemSource = component(
     com("recover_point_btn", P + "RecoverPointBtn", 20, 120),
     text("recover_time_tip", 20, 204, 260, 34, "", { fontSize: 22, color: theme.white, stroke: 2, strokeColor: theme.brownDark }),
     com("publicity_btn", "ui://commonPkg/ratioButton", 630, 40, { icon: P + "publicity_icon", title: "宣传" }),
-    text("guide_Label", 100, 300, 550, 60, "", { font: theme.titleFont, fontSize: 30, color: theme.white, stroke: 3, strokeColor: theme.brownDark, align: "center", visible: false }),
+    // On the court's top row, inside the fence, off the street the passers-by walk; centred with them.
+    text("guide_Label", 100, 836, 550, 56, "", { font: theme.titleFont, fontSize: 30, color: theme.white, stroke: 3, strokeColor: theme.brownDark, align: "center", valign: "middle", visible: false }),
     // The buttons and texts at the top are the page's own and keep to its top edge; the drop group is the
     // street's layer in the component's coordinates and stays at its origin.
-  ], ["bg", "drop_group", "recover_point_btn", "recover_time_tip", "publicity_btn", "guide_Label"]),
+  ], ["bg", "drop_group", "recover_point_btn", "recover_time_tip", "publicity_btn"]),
   {
     opaque: false,
     transitions: [

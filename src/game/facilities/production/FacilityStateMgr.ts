@@ -44,6 +44,8 @@ const GUIDE_RESTORE_LATE_MS = 15;
 const GUIDE_NEXT_STEP_MS = 1000;
 const SHORT_MONEY_TIP_MS = 1500;
 const SHORT_MONEY_TIP = "金币不足!";
+/** The name of a product tip's node, followed by its facility's slot. */
+export const PRODUCT_TIP_NAME = "productTip";
 const HALF = 50;
 
 const START_SOUNDS: Partial<Record<number, string>> = {
@@ -189,7 +191,7 @@ export class FacilityStateMgr {
     const tip = UI_ProductTipBox.createInstance();
     const bar = UI_ProductBar.createInstance();
     if (!tip || !bar) return;
-    tip.name = tip.displayObject.name = "productTip" + this.facilityID;
+    tip.name = tip.displayObject.name = PRODUCT_TIP_NAME + this.facilityID;
     bar.name = bar.displayObject.name = "productBar" + this.facilityID;
     tip.setXY(x + w / 2 - tip.width / 2, y - tip.height);
     tip.displayObject.zOrder = tip.y + TIP_ZORDER;

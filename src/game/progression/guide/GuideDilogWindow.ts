@@ -44,6 +44,11 @@ export class GuideDilogWindow extends FguiWindowControlBase<UI_GuideDilogView> {
     if (this.selfWindow) this.selfWindow.m_guieState.selectedIndex = index;
   }
 
+  /** Stands the dialog with its top at `top` of the screen (the window is as big as the screen). */
+  standAt(top: number): void {
+    if (this.selfWindow) this.selfWindow.y = Math.round(top);
+  }
+
   showWaitText(text: string): void {
     if (this.selfWindow) this.selfWindow.m_WaitLable.text = text;
   }

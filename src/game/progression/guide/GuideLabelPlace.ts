@@ -94,6 +94,23 @@ export function panelBands(win: Window): Band[] {
   });
 }
 
+/** How far in from its top and bottom edge a window's background shows a rim. */
+const RIM = 24;
+
+/** The stage bands of the top and bottom rims of a window's own backgrounds, which a label across them would seem to cut. */
+export function rimBands(win: Window): Band[] {
+  const [top, bottom] = stageBand(win.displayObject, 0, win.height);
+  const backgrounds = bandsOf(win, (node) => {
+    if (!isPlate(node)) return null;
+    const band = stageBand(node, 0, node.height);
+    return band[1] - band[0] >= (bottom - top) / 2 ? band : null;
+  });
+  return backgrounds.flatMap(([a, b]): Band[] => [
+    [a - RIM, a + RIM],
+    [b - RIM, b + RIM],
+  ]);
+}
+
 function bandsOf(win: Window, bandOf: (node: Sprite) => Band | null): Band[] {
   const bands: Band[] = [];
   collect(win.displayObject, [-Infinity, Infinity], bandOf, bands);

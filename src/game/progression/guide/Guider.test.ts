@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Engine, Sprite } from "../../../engine/index";
+import { Engine, Rectangle, Sprite, Text } from "../../../engine/index";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { EventID } from "../../../frameWork/event/EventID";
 import { resetAll, startHeadless } from "../../../frameWork/testing/resetAll";
 import { GComponent, GImage, GLoader, GTextField, Window } from "../../../uikit/index";
 import { HintFingers } from "../../world/overlay/HintFingers";
+import { HudKeepOut } from "../../world/overlay/HudKeepOut";
+import { TutorialKeepOut } from "../../world/overlay/TutorialKeepOut";
 import { Guider } from "./Guider";
 
 let guider: Guider;
@@ -72,6 +74,45 @@ describe("the tutorial mask", () => {
   ])("keeps the label's lines clear of a target %s (moved: %s)", (_where, y, stays) => {
     guider.startGuideWithMask(375, y, 50, THIEF);
     expect([guider.contenLable.y === Engine.stage.height * 0.2 || !stays, apart(labelLines(), [y - 100, y + 100])]).toEqual([true, true]);
+  });
+
+  describe("over the scene", () => {
+    /** A line of text on the stage, its box at (x, y) and as wide as `width`. */
+    const sceneText = (x: number, y: number, width: number): Text => {
+      const t = new Text();
+      t.fontSize = 30;
+      t.text = "十个字".repeat(Math.max(1, Math.round(width / 90)));
+      t.size(width, 40);
+      t.pos(x, y);
+      Engine.stage.addChild(t);
+      return t;
+    };
+    const usualLines = (): [number, number] => {
+      guider.startGuideWithMask(375, 1100, 50, "点击经营按钮");
+      const lines = labelLines();
+      guider.FinishGuieSkip(false);
+      return lines;
+    };
+
+    it.each([
+      ["a text beside its lines", 300, 150, false],
+      ["a text beyond its lines' ends", 0, 60, true],
+    ])("moves the label's lines off %s (stays: %s)", (_what, x, width, stays) => {
+      const [top] = usualLines();
+      const t = sceneText(x, top + 10, width);
+      guider.startGuideWithMask(375, 1100, 50, "点击经营按钮");
+      const box: [number, number] = [t.y, t.y + t.height];
+      expect([labelLines()[0] === top, apart(labelLines(), box) || stays]).toEqual([stays, true]);
+    });
+
+    it("keeps roles' talk, wishes and toasts off its lines while the mask is up, and lets them be after", () => {
+      guider.startGuideWithMask(375, 1100, 50, "点击经营按钮");
+      const [top, bottom] = labelLines();
+      const onLines = new Rectangle(360, top + 5, 30, 10);
+      expect([TutorialKeepOut.meets(onLines), HudKeepOut.covers(Engine.stage, onLines)]).toEqual([true, true]);
+      guider.FinishGuieSkip(false);
+      expect([TutorialKeepOut.meets(onLines), HudKeepOut.covers(Engine.stage, onLines), bottom > top]).toEqual([false, false, true]);
+    });
   });
 
   describe("over a window", () => {

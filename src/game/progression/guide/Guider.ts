@@ -4,9 +4,13 @@ import { EventID } from "../../../frameWork/event/EventID";
 import { FConsole } from "../../../frameWork/log/FConsole";
 import { MediaManager } from "../../foundation/media/MediaManager";
 import { breakAtPause, narrowToEvenRows } from "../../foundation/utils/TextRows";
+import { ToptipWindowCtr } from "../../ui/toptip/ToptipWindowCtr";
 import { HintFingers } from "../../world/overlay/HintFingers";
+import { HudKeepOut } from "../../world/overlay/HudKeepOut";
 import { RoleBubbleItem } from "../../world/roleView/RoleBubbleItem";
-import { freeBandTop, panelBands, pictureBands, textBands, visibleBands, windowsAt, type Band } from "./GuideLabelPlace";
+import { freeBandTop, panelBands, pictureBands, rimBands, textBands, visibleBands, windowsAt, type Band } from "./GuideLabelPlace";
+import { readableBoxes, stageBox } from "./StageReadables";
+import { shownFacilityPictures } from "./FacilityPictures";
 
 export const GUIDE_MASK_Z = 200;
 export const GUIDE_LABEL_Z = 202;
@@ -20,6 +24,8 @@ const LABEL_CLEARANCE_RADII = 2;
 const LABEL_INK_GAP = 10;
 /** Room kept, where there is room, between the label and a window's parts, so that it does not seem to belong to them. */
 const PANEL_GAP = 12;
+/** Room kept between the label's lines and a text, bubble or toast beside them. */
+const READ_GAP = 8;
 
 /**
  * The tutorial's mask: the stage dimmed but for a round hole over the step's control, the step's
@@ -30,6 +36,8 @@ export class Guider {
   readonly dimLayer: Sprite;
   readonly holeLayer: Sprite;
   readonly contenLable: Text;
+  /** The label's lines: the HUD's keep-out holds it while the mask is up, so the scene's bubbles stand clear of it. */
+  private readonly labelLines = new Sprite();
   clickExcuteCount = 1;
   /** The hole of the step shown last, in stage coordinates. */
   readonly hole = { x: 0, y: 0, radius: 0 };
@@ -72,6 +80,9 @@ export class Guider {
     label.pos(w / 2, h * LABEL_TOP_SHARE);
     label.zOrder = GUIDE_LABEL_Z;
     label.mouseEnabled = false;
+    this.labelLines.name = "guideLabelLines";
+    this.labelLines.mouseEnabled = false;
+    label.addChild(this.labelLines);
     mask.visible = false;
     label.visible = false;
     stage.addChild(mask);
@@ -93,11 +104,13 @@ export class Guider {
     Object.assign(this.hole, { x, y, radius });
     this.holeLayer.graphics.clear();
     this.holeLayer.graphics.drawCircle(x, y, radius, "#000000");
-    // what the hole shows is not to be covered by a role's talk
-    RoleBubbleItem.keepClearOf(new Rectangle(x - radius, y - radius, 2 * radius, 2 * radius));
     HintFingers.setMasked(true);
+    HudKeepOut.remove(this.labelLines);
     this.setLabel(text);
     this.placeLabelClearOf(x, y, radius);
+    // what the hole shows and the label says are not to be covered by a role's talk, a wish or a toast
+    HudKeepOut.add(this.labelLines);
+    RoleBubbleItem.keepClearOf(new Rectangle(x - radius, y - radius, 2 * radius, 2 * radius), this.labelInk());
     this.caller = caller;
     this.callback = action;
   }
@@ -125,30 +138,55 @@ export class Guider {
   }
 
   /**
-   * The label stands at its usual height unless its lines would cover the target (a role near the top
-   * of the store) or, when the target lies in a window, the texts (its title, a row's name), pictures (a
-   * row's portrait) and plates (the title's, a box's) of that window and of the parts of windows below it
-   * that it leaves in view: then it goes to the nearest height clear of them all, with room between where
-   * it can, else clear of all but the plates, else of the target and the texts, else of the target alone.
+   * The label stands at its usual height unless its lines would cover the target (a role near the top of the
+   * store), a text, bubble, toast or part of the HUD beside them, a facility of the scene, or, when the target
+   * lies in a window, the texts (its title, a row's name), pictures (a row's portrait) and plates (the title's,
+   * a box's, the window's rim) of that window and of the parts of windows below it that it leaves in view: then
+   * it goes to the nearest height clear of them all, with room between where it can, then giving up first the
+   * facilities, then the window's plates and pictures, then what lies beside the lines, last all but the target.
    */
   private placeLabelClearOf(x: number, y: number, radius: number): void {
     const stage = Engine.stage;
     const label = this.contenLable;
     const clear = radius * LABEL_CLEARANCE_RADII;
     const ink = label.textHeight + 2 * LABEL_INK_GAP;
-    // the lines stand in the middle of the label's box; the box spans the stage's width, so only heights matter
+    // the lines stand in the middle of the label's box, which spans the stage's width
     const inkOffset = (LABEL_HEIGHT - ink) / 2;
     const usual = stage.height * LABEL_TOP_SHARE + inkOffset;
     const target: Band = [y - clear, y + clear];
     const wins = windowsAt(x, y);
     const texts = visibleBands(wins, textBands);
     const pictures = visibleBands(wins, pictureBands);
-    const panels = visibleBands(wins, panelBands);
+    const panels = [...visibleBands(wins, panelBands), ...visibleBands(wins, rimBands)];
+    const toast = ToptipWindowCtr.shownBox;
+    const besideLines = (boxes: readonly Rectangle[]): Band[] => {
+      const half = label.textWidth / 2 + READ_GAP;
+      const [left, right] = [stage.width / 2 - half, stage.width / 2 + half];
+      return boxes.filter((b) => b.x < right && b.right > left).map((b): Band => [b.y - READ_GAP, b.bottom + READ_GAP]);
+    };
+    const read = besideLines([...readableBoxes([this.mask, label]), ...HudKeepOut.boxesIn(stage), ...(toast ? [toast] : [])]);
+    const things = besideLines(facilityBoxes());
     const place = (taken: Band[]) => freeBandTop(usual, ink, taken, stage.height);
     const apart = (bands: Band[]): Band[] => bands.map(([a, b]) => [a - PANEL_GAP, b + PANEL_GAP]);
     const all = [...texts, ...pictures, ...panels];
-    const top = place([target, ...apart(all)]) ?? place([target, ...all]) ?? place([target, ...texts, ...pictures]) ?? place([target, ...texts]) ?? place([target]) ?? usual;
+    const top =
+      place([target, ...read, ...things, ...apart(all)]) ??
+      place([target, ...read, ...apart(all)]) ??
+      place([target, ...read, ...all]) ??
+      place([target, ...read, ...texts, ...pictures]) ??
+      place([target, ...read, ...texts]) ??
+      place([target, ...texts]) ??
+      place([target]) ??
+      usual;
     label.pos(stage.width / 2, top - inkOffset);
+    this.labelLines.pos((LABEL_WIDTH - label.textWidth) / 2, inkOffset);
+    this.labelLines.size(label.textWidth, ink);
+  }
+
+  /** The label's lines on the stage. */
+  private labelInk(): Rectangle {
+    const lines = this.labelLines;
+    return stageBox(lines, 0, 0, lines.width, lines.height);
   }
 
   updateContentLable(text: string): void {
@@ -171,10 +209,16 @@ export class Guider {
     EventCenter.Dispatch(EventID.GLOBAL_HIDE_MASK_EVENT);
     this.mask.visible = false;
     this.contenLable.visible = false;
-    RoleBubbleItem.keepClearOf(null);
+    HudKeepOut.remove(this.labelLines);
+    RoleBubbleItem.keepClearOf();
     HintFingers.setMasked(false);
     this.onEnd();
     this.caller = null;
     this.callback = null;
   }
+}
+
+/** The stage boxes of the facilities standing in the scene shown. */
+function facilityBoxes(): Rectangle[] {
+  return shownFacilityPictures().map(({ node }) => stageBox(node, 0, 0, node.width, node.height));
 }

@@ -1,10 +1,11 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Engine, type HeadlessBackend, type Sprite } from "../../../engine/index";
+import { Engine, Rectangle, type HeadlessBackend, type Sprite } from "../../../engine/index";
 import { hitTest } from "../../../engine/input/HitTester";
 import { resetAll } from "../../../frameWork/testing/resetAll";
 import { startViews } from "../../../frameWork/view/viewTestKit";
 import { GComponent, GRoot, UIPackage, Window, type PackageDescriptor } from "../../../uikit/index";
+import { TutorialKeepOut } from "../../world/overlay/TutorialKeepOut";
 import { TipType } from "./TipType";
 import { ToptipWindow, shortDesc } from "./ToptipWindow";
 import { ToptipWindowCtr } from "./ToptipWindowCtr";
@@ -96,5 +97,24 @@ describe("top toast", () => {
     win.hideImmediately();
     ToptipWindowCtr.addTip(TipType.FACILITY, "", "小木台", "");
     expect(toastBox().top).toBeLessThan(150);
+  });
+
+  it.each([
+    ["no window, the tutorial's label at the top", false, 40, "below"],
+    ["a window open, the tutorial's label at the bottom", true, 0, "above"],
+  ])("with %s the toast stands clear of what the tutorial shows", (_case, windowOpen, labelY, side) => {
+    const stageH = Engine.stage.height;
+    const label = new Rectangle(150, windowOpen ? stageH - 110 : labelY, 450, 70);
+    TutorialKeepOut.set([label]);
+    if (windowOpen) {
+      const win = new Window();
+      const pane = new GComponent();
+      pane.setSize(700, 900);
+      win.contentPane = pane;
+      GRoot.inst.showWindow(win);
+    }
+    ToptipWindowCtr.addTip(TipType.FACILITY, "", "小木台", "");
+    const toast = ToptipWindowCtr.shownBox!;
+    expect([toast.intersects(label), toast.y >= 0 && toast.bottom <= stageH, side === "below" ? toast.y >= label.bottom : toast.bottom <= label.y]).toEqual([false, true, true]);
   });
 });

@@ -1,7 +1,9 @@
 import { FguiViewBase } from "../../../frameWork/view/FguiViewBase";
 import { ViewManager } from "../../../frameWork/view/ViewManager";
 import { UIAdapter } from "../../../frameWork/ui/UIAdapter";
-import { GRoot, Window } from "../../../uikit/index";
+import { Rectangle } from "../../../engine/index";
+import { GRoot, Window, type GObject } from "../../../uikit/index";
+import { TutorialKeepOut } from "../../world/overlay/TutorialKeepOut";
 import type { UI_ToptipWindow } from "../../foundation/commonPkg/UI_ToptipWindow";
 import type { TipType } from "./TipType";
 import { ToptipWindowCtr } from "./ToptipWindowCtr";
@@ -45,7 +47,11 @@ export class ToptipWindow extends FguiViewBase {
     v.m_show.play(() => ToptipWindowCtr.showNxtTip(), 1);
   }
 
-  /** Over an open window the top of the screen holds the window's title: the toast shows at the bottom then. */
+  /**
+   * Over an open window the top of the screen holds the window's title: the toast shows at the bottom then. Where
+   * that place would cover what the tutorial shows, it takes the other end of the screen, else the nearest place
+   * just above or below what the tutorial shows.
+   */
   private placeClearOfWindows(): void {
     const page = this.view;
     const bg = page?.getChild("bg");
@@ -56,7 +62,32 @@ export class ToptipWindow extends FguiViewBase {
       const child = root.getChildAt(i);
       if (child instanceof Window && child.visible) windowOpen = true;
     }
-    page.y = windowOpen ? Math.round(page.height - BOTTOM_MARGIN - (bg.y + bg.height)) : 0;
+    const top = 0;
+    const bottom = Math.round(page.height - BOTTOM_MARGIN - (bg.y + bg.height));
+    const places = windowOpen ? [bottom, top] : [top, bottom];
+    for (const k of TutorialKeepOut.boxes) {
+      // the box's top and bottom where the page's own y is measured
+      const above = page.globalToLocal(0, k.y).y + page.y;
+      const below = page.globalToLocal(0, k.bottom).y + page.y;
+      places.push(Math.round(below + BOTTOM_MARGIN - bg.y), Math.round(above - BOTTOM_MARGIN - (bg.y + bg.height)));
+    }
+    const inPage = (y: number) => y >= top && y <= bottom;
+    page.y = places.find((y) => inPage(y) && !TutorialKeepOut.meets(this.bgBoxAt(bg, y))) ?? places[0]!;
+  }
+
+  /** The toast's plate on the stage while it shows, or null. */
+  get shownBox(): Rectangle | null {
+    const page = this.view;
+    const bg = page?.getChild("bg");
+    if (!page || !bg || !page.visible || !ToptipWindowCtr.playing) return null;
+    return this.bgBoxAt(bg, page.y);
+  }
+
+  private bgBoxAt(bg: GObject, pageY: number): Rectangle {
+    const page = this.view!;
+    const a = page.localToGlobal(bg.x, bg.y + pageY - page.y);
+    const b = page.localToGlobal(bg.x + bg.width, bg.y + bg.height + pageY - page.y);
+    return new Rectangle(Math.min(a.x, b.x), Math.min(a.y, b.y), Math.abs(b.x - a.x), Math.abs(b.y - a.y));
   }
 
   /** Windows opened since stand above it; it goes back over them. */

@@ -1,3 +1,4 @@
+import type { Rectangle } from "../../../engine/index";
 import { onTestReset } from "../../../frameWork/reset/TestReset";
 import { ViewNames } from "../../../frameWork/view/ViewNames";
 import { openPage } from "../../../frameWork/view/openView";
@@ -57,6 +58,11 @@ export class ToptipWindowCtr {
     if (!tip) return;
     ToptipWindowCtr.playing = true;
     ToptipWindowCtr.window.setInfo(tip.icon, tip.name, tip.type, tip.desc);
+  }
+
+  /** The toast's plate on the stage while an announcement shows, or null. */
+  static get shownBox(): Rectangle | null {
+    return ToptipWindowCtr.window?.shownBox ?? null;
   }
 
   /** The end of one announcement's transition. */

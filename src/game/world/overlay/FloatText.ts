@@ -1,4 +1,5 @@
-import { Ease, Engine, Pool, Text, Tween, type Sprite } from "../../../engine/index";
+import { Ease, Engine, Point, Pool, Rectangle, Text, Tween, type Sprite } from "../../../engine/index";
+import { TutorialKeepOut } from "./TutorialKeepOut";
 
 /** The rising "+value" text of a collected drop; returns itself to its pool when it has risen. */
 export class FloatText {
@@ -27,9 +28,27 @@ export class FloatText {
     Tween.clearAll(t);
     Tween.to(t, { y: y + this.cgHeight, alpha: 0 }, this.cgTime, Ease.linearNone);
     Engine.timer.once(this.cgTime, this, this.over);
+    Engine.timer.frameLoop(1, this, this.keepClearOfTutorial);
   }
 
+  /** A text rising into what the tutorial shows (its instruction) ends there rather than run under it. */
+  private keepClearOfTutorial(): void {
+    if (TutorialKeepOut.boxes.length === 0) return;
+    const t = this.text;
+    const a = t.localToGlobal(FloatText.corner.setTo(0, 0));
+    const [x, y] = [a.x, a.y];
+    const b = t.localToGlobal(FloatText.corner.setTo(t.textWidth, t.textHeight));
+    if (TutorialKeepOut.meets(FloatText.box.setTo(Math.min(x, b.x), Math.min(y, b.y), Math.abs(b.x - x), Math.abs(b.y - y)))) {
+      Engine.timer.clear(this, this.over);
+      this.over();
+    }
+  }
+
+  private static readonly corner = new Point();
+  private static readonly box = new Rectangle();
+
   private over(): void {
+    Engine.timer.clear(this, this.keepClearOfTutorial);
     Tween.clearAll(this.text);
     this.text.visible = false;
     this.text.removeSelf();

@@ -222,7 +222,7 @@ describe("the speech bubble", () => {
     walker.showDilog();
     for (let x = 600; x >= 300; x -= 10) walker.move(x, 700);
     expect([stander.dilogShowState, walker.dilogShowState, stander.bubbleWouldCrowd]).toEqual([false, false, true]);
-    RoleBubbleItem.keepClearOf(null);
+    RoleBubbleItem.keepClearOf();
     stander.showDilog();
     expect(stander.dilogShowState).toBe(true);
   });

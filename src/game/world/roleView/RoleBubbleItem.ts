@@ -6,6 +6,7 @@ import { LayerName } from "../overlay/LayerName";
 import { SceneUIMgr } from "../overlay/SceneUIMgr";
 import { WantItem } from "../overlay/WantItem";
 import { HudKeepOut } from "../overlay/HudKeepOut";
+import { TutorialKeepOut } from "../overlay/TutorialKeepOut";
 
 const BG_SKIN = "allRes/local/imagesUnpack/bg_items.png";
 const BG_WIDTH = 220;
@@ -35,8 +36,6 @@ export class RoleBubbleItem {
   static readonly live = new Set<RoleBubbleItem>();
   private static readonly ownBox = new Rectangle();
   private static readonly otherBox = new Rectangle();
-  /** A stage box no bubble may lie over (what the tutorial points at), or null. */
-  private static clearBox: Rectangle | null = null;
 
   readonly root = new Image();
   readonly bgImage = new Image();
@@ -57,18 +56,18 @@ export class RoleBubbleItem {
   }
 
   /**
-   * Keeps bubbles off a stage box (or lets them be, with null): a bubble over it ends at once, one that
-   * would come over it does not start, one carried onto it ends.
+   * Keeps bubbles off stage boxes (or lets them be, with none): a bubble over one ends at once, one that
+   * would come over one does not start, one carried onto one ends.
    */
-  static keepClearOf(box: Rectangle | null): void {
-    RoleBubbleItem.clearBox = box;
-    if (!box) return;
+  static keepClearOf(...boxes: Rectangle[]): void {
+    TutorialKeepOut.set(boxes);
+    if (boxes.length === 0) return;
     for (const item of [...RoleBubbleItem.live]) if (item.overKeptClear) item.endNow();
   }
 
   /**
    * Whether a one-row bubble with its bottom centre at (x, y) would cover a speech or want bubble
-   * already shown on the scene's UI layer, a part of the HUD, or the box bubbles keep clear of.
+   * already shown on the scene's UI layer, a part of the HUD, or a box bubbles keep clear of.
    */
   static wouldCoverShown(sceneName: number, x: number, y: number): boolean {
     const layer = SceneUIMgr.getSceneRoot(sceneName, LayerName.SceneUILayer);
@@ -77,7 +76,7 @@ export class RoleBubbleItem {
     const cx = Math.max(half + EDGE_GAP, Math.min(x, Engine.stage.designWidth - half - EDGE_GAP));
     if (HudKeepOut.covers(layer, new Rectangle(cx - half, y - BG_HEIGHT, BG_WIDTH, BG_HEIGHT))) return true;
     const room = new Rectangle(x - BG_WIDTH / 2 - BUBBLE_GAP, y - BG_HEIGHT - BUBBLE_GAP, BG_WIDTH + 2 * BUBBLE_GAP, BG_HEIGHT + 2 * BUBBLE_GAP);
-    if (RoleBubbleItem.clearBox && RoleBubbleItem.onStage(layer, room).intersects(RoleBubbleItem.clearBox)) return true;
+    if (TutorialKeepOut.meets(RoleBubbleItem.onStage(layer, room))) return true;
     for (const node of layer.children) {
       if (!(node instanceof Sprite) || !node.visible) continue;
       if (node.name === WantItem.NODE_NAME && room.intersects(node.getBounds())) return true;
@@ -126,16 +125,15 @@ export class RoleBubbleItem {
     return false;
   }
 
-  /** Whether this bubble lies over the box bubbles keep clear of. */
+  /** Whether this bubble lies over a box bubbles keep clear of. */
   get overKeptClear(): boolean {
     return this.overClearBox(this.boxInto(RoleBubbleItem.ownBox));
   }
 
-  /** Whether `own`, this bubble's box on its layer, lies over the box bubbles keep clear of. */
+  /** Whether `own`, this bubble's box on its layer, lies over a box bubbles keep clear of. */
   private overClearBox(own: Rectangle): boolean {
-    const clear = RoleBubbleItem.clearBox;
     const layer = this.root.parent;
-    return !!clear && layer instanceof Sprite && RoleBubbleItem.onStage(layer, own).intersects(clear);
+    return TutorialKeepOut.boxes.length > 0 && layer instanceof Sprite && TutorialKeepOut.meets(RoleBubbleItem.onStage(layer, own));
   }
 
   /** A box of `layer`'s coordinates on the stage. */
@@ -239,5 +237,5 @@ export class RoleBubbleItem {
 
 onTestReset(() => {
   RoleBubbleItem.live.clear();
-  RoleBubbleItem.keepClearOf(null);
+  RoleBubbleItem.keepClearOf();
 });
