@@ -5,38 +5,54 @@ import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
 import { SceneName } from "../src/game/foundation/utils/SceneName";
 import { Backyard_Scene_PutConfig } from "../src/game/config/Backyard_Scene_PutConfig";
 import { Grocery_Scene_PutConfig } from "../src/game/config/Grocery_Scene_PutConfig";
+import { Tea_Garden_PutConfg } from "../src/game/config/Tea_Garden_PutConfg";
 import { Video_Scene_PutConfig } from "../src/game/config/Video_Scene_PutConfig";
 import { step, untilInPage } from "./gameClock";
-import { check, type E2ETest } from "./harness";
+import { check, type E2EContext, type E2ETest } from "./harness";
+import { coverFaults, HUD_PROBE, onScreen, type Box } from "./hudCover";
 import { openWithStore } from "./openWithStore";
 import { tap } from "./sale.e2e";
 import { storePastTheStart } from "./savedStores";
 
-type Box = { left: number; top: number; right: number; bottom: number };
 type W = { __engine: { boundsOfAll(name: string): Box[]; frames(): number } };
+type SlotTable = { data: Record<number, { ID: number; Fgui_Name: string; Decoration_ID: number[] }> };
 
 /** Config ids by slot position: the counter and the first shelf, as a new player has them. */
 const STARTED: (number | null)[] = [null, 1002, null, null, null, 1001];
-/** Every slot of the grocery, backyard and DVD hall at a middle level. */
-const GROCERY = [1047, 1040, 1045, 1046, 1044, 1039, 1041, 1042, 1043, 1056, 1057, 1055, 1048, 1054, 1049, 1050, 1051, 1052, 1053];
-const BACKYARD = [1304, 1305, 1307, 1306, 1308, 1310, 1311, 1309, 1315, 1313, 1312, 1314, 1316, 1348, 1317];
-const DVD_HALL = [1254, 1255, 1256, 1257, 1258, 1259, 1260, 1261, 1262, 1263, 1264];
 
 const BENCHES = 4007;
 /** An egg, a fish and an apple, one for each place on the yard's table. */
 const ON_TABLE = [1, 2, 4];
 /** Buyers already waiting outside: they walk in at once instead of at the spawner's next call. */
 const WAITING = [1, 2, 1, 2].map((id) => ({ id, isPromotion: false }));
-/** The loaders a scene's facilities are drawn in: each slot's, the benches' nine parts in place of theirs. */
-const spotsOf = (table: { data: Record<number, { ID: number; Fgui_Name: string }> }): string[] =>
+
+const TABLES: Record<SceneName.GroceryStore | SceneName.TeaGraden | SceneName.Backyard | SceneName.DVDHall, SlotTable> = {
+  [SceneName.GroceryStore]: new Grocery_Scene_PutConfig(),
+  [SceneName.TeaGraden]: new Tea_Garden_PutConfg(),
+  [SceneName.Backyard]: new Backyard_Scene_PutConfig(),
+  [SceneName.DVDHall]: new Video_Scene_PutConfig(),
+};
+/** The loaders a scene's facilities and decorations are drawn in: each slot's, the benches' nine parts in place of theirs. */
+const spotsOf = (table: SlotTable): string[] =>
   Object.values(table.data).flatMap(({ ID, Fgui_Name: name }) => (ID === BENCHES ? Array.from({ length: 9 }, (_, i) => `${name}_${i + 1}`) : [name]));
-const GROCERY_SPOTS = spotsOf(new Grocery_Scene_PutConfig());
-const BACKYARD_SPOTS = spotsOf(new Backyard_Scene_PutConfig());
-const DVD_HALL_SPOTS = spotsOf(new Video_Scene_PutConfig());
+/** Every slot of a scene at a share of the way up its levels (0 the lowest, 1 the top), by slot position. */
+const atLevel = (table: SlotTable, share: number): number[] =>
+  Object.values(table.data).map(({ Decoration_ID: ids }) => ids[Math.round(share * (ids.length - 1))]!);
+
+const GROCERY_SPOTS = spotsOf(TABLES[SceneName.GroceryStore]);
+const TEA_SPOTS = spotsOf(TABLES[SceneName.TeaGraden]);
+const BACKYARD_SPOTS = spotsOf(TABLES[SceneName.Backyard]);
+const DVD_HALL_SPOTS = spotsOf(TABLES[SceneName.DVDHall]);
 
 const VIEWPORTS = [
   { label: "375x667", viewport: { width: 375, height: 667, deviceScaleFactor: 2 } },
   { label: "360x780", viewport: { width: 360, height: 780, deviceScaleFactor: 3 } },
+];
+/** The lowest, a middle and the top level of every slot. */
+const LEVELS = [
+  { label: "lowest", share: 0 },
+  { label: "middle", share: 0.5 },
+  { label: "top", share: 1 },
 ];
 
 /** A player past the start with the backyard and the DVD hall open and `rows[scene][position]` placed. */
@@ -69,31 +85,6 @@ async function drawn(page: Page): Promise<void> {
   await step(page, 500);
 }
 
-/**
- * The boxes of every node of those names in the scene on the screen: each page clips its room, which is as large as
- * the page, so a node of a room next door that reaches into the screen is left out.
- */
-async function onScreen(page: Page, names: string[]): Promise<{ name: string; box: Box }[]> {
-  const size = page.viewportSize()!;
-  return page.evaluate(
-    ({ names, w, h }) => {
-      const probe = (window as unknown as W).__engine;
-      const shown = probe.boundsOfAll("mainLayer").find((r) => r.left <= w / 2 && r.right >= w / 2 && r.top <= h / 2 && r.bottom >= h / 2);
-      const left = Math.max(0, shown?.left ?? 0);
-      const top = Math.max(0, shown?.top ?? 0);
-      const right = Math.min(w, shown?.right ?? w);
-      const bottom = Math.min(h, shown?.bottom ?? h);
-      return names.flatMap((name) =>
-        probe
-          .boundsOfAll(name)
-          .filter((b) => (b.left + b.right) / 2 > left && (b.left + b.right) / 2 < right && (b.top + b.bottom) / 2 > top && (b.top + b.bottom) / 2 < bottom)
-          .map((box) => ({ name, box })),
-      );
-    },
-    { names, w: size.width, h: size.height },
-  );
-}
-
 /** The tallest customer of the grocery, once one has walked in. */
 async function customerHeight(page: Page): Promise<number> {
   await untilInPage(page, "a customer in the store", () => (window as unknown as W).__engine.boundsOfAll("buyCustomer").length > 0, undefined, 900);
@@ -118,6 +109,17 @@ async function checkApart(page: Page, scene: string, spots: string[]): Promise<v
   check(pairs.length === 0, `${scene}: drawn over each other: ${pairs.join(", ")}`);
 }
 
+/** The scenes whose every bought thing is held in view; the backyard and the tea garden join as their pieces move. */
+const HELD_IN_VIEW = new Set(["the grocery", "the started grocery", "the DVD hall"]);
+
+/** What keeps a bought thing of the scene from being seen whole on the screen, its shot taken. */
+async function inViewFaults(page: Page, ctx: E2EContext, shot: string, scene: string, spots: string[], all = true): Promise<string[]> {
+  await drawn(page);
+  await ctx.screenshot(shot);
+  if (!HELD_IN_VIEW.has(scene)) return [];
+  return (await coverFaults(page, spots, all)).map((f) => `${scene}: ${f}`);
+}
+
 /** None of the HUD's `hud` buttons lies over a facility of `spots`, and every one of them is whole on the page. */
 async function checkClearOfHud(page: Page, scene: string, hud: string[], spots: string[]): Promise<void> {
   const buttons = await onScreen(page, hud);
@@ -135,41 +137,44 @@ export const tests: E2ETest[] = VIEWPORTS.flatMap(({ label, viewport }): E2ETest
     viewport,
     async fn(page, ctx) {
       const started = await furnished({ [SceneName.GroceryStore]: STARTED });
-      await openWithStore(page, ctx, started, "btnToBot");
+      await openWithStore(page, ctx, started, "btnToBot", HUD_PROBE);
       const customer = await customerHeight(page);
       await drawn(page);
-      await ctx.screenshot(`furnished-${label}-grocery-started`);
       await checkStanding(page, "the started grocery", GROCERY_SPOTS, 2, customer);
+      const faults = await inViewFaults(page, ctx, `furnished-${label}-grocery-started`, "the started grocery", GROCERY_SPOTS, false);
+      check(faults.length === 0, faults.join("; "));
     },
   },
-  {
-    name: `furnished scenes at ${label}: a grocery, backyard and DVD hall furnished in every slot`,
-    viewport,
-    async fn(page, ctx) {
-      const store = await furnished({ [SceneName.GroceryStore]: GROCERY, [SceneName.Backyard]: BACKYARD, [SceneName.DVDHall]: DVD_HALL }, ON_TABLE);
-      store[STORAGE_PREFIX + "lineUpCustomer"] = JSON.stringify(WAITING);
-      await openWithStore(page, ctx, store, "btnToBot");
-      const customer = await customerHeight(page);
-      await drawn(page);
-      await ctx.screenshot(`furnished-${label}-grocery`);
-      await checkStanding(page, "the grocery", GROCERY_SPOTS, GROCERY_SPOTS.length, customer);
-      // The fruit stand, the scale in front of it and the shelf in front of that.
-      await checkApart(page, "the grocery's bottom left", ["facility10", "facility11", "facility7"]);
-      await untilInPage(page, "two customers in the store", () => (window as unknown as W).__engine.boundsOfAll("buyCustomer").length >= 2, undefined, 400);
-      await step(page, 4000);
-      await ctx.screenshot(`furnished-${label}-grocery-busy`);
-      await tap(page, "btnToLeft", 1200);
-      await drawn(page);
-      await ctx.screenshot(`furnished-${label}-backyard`);
-      await checkStanding(page, "the backyard", BACKYARD_SPOTS, BACKYARD_SPOTS.length, customer);
-      await checkClearOfHud(page, "the backyard", ["btnRecall", "btnManage", "btnDraw"], BACKYARD_SPOTS.filter((name) => name.startsWith("facilities") || name === "decorate5"));
-      await tap(page, "btnToRight", 1200);
-      await tap(page, "btnToBot", 1200);
-      await drawn(page);
-      await ctx.screenshot(`furnished-${label}-dvdhall`);
-      await checkStanding(page, "the DVD hall", DVD_HALL_SPOTS, DVD_HALL_SPOTS.length, customer);
-      await checkApart(page, "the DVD hall's benches", DVD_HALL_SPOTS.filter((name) => name.startsWith("facilities8_")));
-      await checkClearOfHud(page, "the DVD hall", ["btnManage", "btnToTop"], DVD_HALL_SPOTS);
-    },
-  },
+  ...LEVELS.map(
+    ({ label: levelLabel, share }): E2ETest => ({
+      name: `furnished scenes at ${label}: every slot of the grocery, backyard, DVD hall and tea garden at its ${levelLabel} level, each thing whole on the screen and clear of the HUD`,
+      viewport,
+      async fn(page, ctx) {
+        const rows = Object.fromEntries(Object.entries(TABLES).map(([scene, table]) => [scene, atLevel(table, share)]));
+        const store = await furnished(rows, ON_TABLE);
+        store[STORAGE_PREFIX + "lineUpCustomer"] = JSON.stringify(WAITING);
+        await openWithStore(page, ctx, store, "btnToBot", HUD_PROBE);
+        const customer = await customerHeight(page);
+        const shot = (scene: string): string => `furnished-${label}-${levelLabel}-${scene}`;
+        // Each scene is looked at before any fails, so one run tells every thing out of view.
+        const faults = await inViewFaults(page, ctx, shot("grocery"), "the grocery", GROCERY_SPOTS);
+        await checkStanding(page, "the grocery", GROCERY_SPOTS, GROCERY_SPOTS.length, customer);
+        // The fruit stand, the scale in front of it and the shelf in front of that.
+        await checkApart(page, "the grocery's bottom left", ["facility10", "facility11", "facility7"]);
+        await tap(page, "btnToLeft", 1200);
+        faults.push(...(await inViewFaults(page, ctx, shot("backyard"), "the backyard", BACKYARD_SPOTS)));
+        await checkStanding(page, "the backyard", BACKYARD_SPOTS, BACKYARD_SPOTS.length, customer);
+        await checkClearOfHud(page, "the backyard", ["btnRecall", "btnManage", "btnDraw"], BACKYARD_SPOTS.filter((name) => name.startsWith("facilities") || name === "decorate5"));
+        await tap(page, "btnToRight", 1200);
+        await tap(page, "btnToBot", 1200);
+        faults.push(...(await inViewFaults(page, ctx, shot("dvdhall"), "the DVD hall", DVD_HALL_SPOTS)));
+        await checkStanding(page, "the DVD hall", DVD_HALL_SPOTS, DVD_HALL_SPOTS.length, customer);
+        await checkApart(page, "the DVD hall's benches", DVD_HALL_SPOTS.filter((name) => name.startsWith("facilities8_")));
+        await tap(page, "btnToTop", 1200);
+        await tap(page, "btnAdvertise", 1200);
+        faults.push(...(await inViewFaults(page, ctx, shot("teagarden"), "the tea garden", TEA_SPOTS)));
+        check(faults.length === 0, faults.join("; "));
+      },
+    }),
+  ),
 ]);

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { step, untilInPage } from "./gameClock";
 import { check, type E2EContext, type E2ETest } from "./harness";
+import { HUD_PROBE, hudBoxes } from "./hudCover";
 import { openWithStore } from "./openWithStore";
 import { storeWithFacilities } from "./savedStores";
 
@@ -17,11 +18,6 @@ const FURNISHED = [
   [1232, 1233, 1234, 1235, 1236, 1237, 1238, 1239, 1240, 1241, 1242],
 ];
 
-/** What a player reads and taps over the scenes. */
-const HUD = [
-  "comMoney", "comHot", "comVideo", "btnSale", "btnPower", "btnToLeft", "btnToRight", "btnToBot", "btnToTop", "btnTask", "btnGuide",
-  "btnManage", "btnRecall", "btnAdvertise", "btnDraw", "btnPlay", "btnMenu", "piggy_bank_tip", "offline_money_tip", "proBanner",
-];
 const BUBBLES = ["bubbleBg", "wantItem"];
 
 const overlap = (a: Box, b: Box): boolean => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
@@ -36,7 +32,8 @@ async function shownBoxes(page: Page, names: string[]): Promise<[string, Box][]>
 
 /** Every pair of HUD boxes that overlap, and every bubble over a HUD box, on the screen as it stands. */
 async function collisions(page: Page): Promise<string[]> {
-  const hud = await shownBoxes(page, HUD);
+  // What a player reads and taps over the scenes: the parts the bubbles keep clear of.
+  const hud = (await hudBoxes(page)).map(({ name, box }): [string, Box] => [name, box]);
   const bubbles = await shownBoxes(page, BUBBLES);
   const out: string[] = [];
   hud.forEach(([a, ab], i) => hud.slice(i + 1).forEach(([b, bb]) => overlap(ab, bb) && out.push(`${a} ${round(ab)} over ${b} ${round(bb)}`)));
@@ -78,7 +75,7 @@ export const tests: E2ETest[] = PHONES.map((vp) => ({
   viewport: vp,
   async fn(page, ctx) {
     const store = await storeWithFacilities(FURNISHED, 2 * HOUR_MS);
-    await openWithStore(page, ctx, store, "btnToBot");
+    await openWithStore(page, ctx, store, "btnToBot", HUD_PROBE);
     await untilInPage(page, "the tips pill", () => (window as unknown as W).__engine.node("piggy_bank_tip")?.visible === true, undefined, 400);
     const bubbles = await playAndCheck(page, ctx, `hud-grocery-${vp.height}`, 60);
     check(bubbles > 0, "no bubble was shown in the grocery: the check saw nothing to keep off the HUD");

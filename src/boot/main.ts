@@ -63,4 +63,5 @@ if (query.get("probe") === "staff") void import("./StaffProbe").then((m) => m.in
 if (query.get("probe") === "guide") void import("./GuideProbe").then((m) => m.installGuideProbe());
 if (query.get("probe") === "guide") void import("./GuideAimProbe").then((m) => m.installGuideAimProbe());
 if (query.get("probe") === "rating") void import("./RatingProbe").then((m) => m.installRatingProbe());
+if (query.get("probe") === "hud") void import("./HudProbe").then((m) => m.installHudProbe(canvas));
 if (query.get("probe") === "hosts") void import("./HostProbePage").then((m) => m.installHostProbePage());

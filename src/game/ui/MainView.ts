@@ -15,6 +15,8 @@ import { SaveWaitingMark } from "./SaveWaitingMark";
 import { Direction } from "../foundation/utils/Direction";
 import { HintFingers } from "../world/overlay/HintFingers";
 import { HudKeepOut } from "../world/overlay/HudKeepOut";
+import { fittedPoint, pageFitOf } from "../world/pageFit/PageFit";
+import { SceneName } from "../foundation/utils/SceneName";
 
 export const FINGER_SK_URL = "skeleton/uiSK/finger_guide_new.sk";
 export const HOT_SK_URL = "skeleton/uiSK/hot.sk";
@@ -51,6 +53,15 @@ const HUD_PARTS = [
   "m_btnTask", "m_btnGuide", "m_btnManage", "m_btnAdvertise", "m_btnRecall", "m_btnDraw", "m_btnPlay",
   "m_btnToLeft", "m_btnToRight", "m_btnToBot", "m_btnToTop",
 ] as const satisfies readonly (keyof UI_MainView)[];
+
+/** Buttons laid out on a room's floor: where the room's page stands fitted they keep their place in the room. */
+const ROOM_BUTTONS: readonly [(v: UI_MainView) => GObject, SceneName][] = [
+  [(v) => v.m_btnToLeft, SceneName.GroceryStore],
+  [(v) => v.m_btnToBot, SceneName.GroceryStore],
+  [(v) => v.m_comSideBar.m_btnMenu, SceneName.GroceryStore],
+  [(v) => v.m_btnToRight, SceneName.Backyard],
+  [(v) => v.m_btnToTop, SceneName.DVDHall],
+];
 
 const STILL_BUTTONS = [
   "m_btnTask", "m_btnGuide", "m_btnManage", "m_btnAdvertise", "m_btnRecall", "m_btnDraw", "m_btnPlay",
@@ -106,6 +117,7 @@ export class MainView extends FguiViewBase {
         if (d.rotation % 360 === 0) d.cacheAs = "bitmap";
       }
       HudKeepOut.add(...HUD_PARTS.map((part) => v[part].displayObject), v.m_comSideBar.m_btnMenu.displayObject, this.saveMark?.pill.displayObject);
+      this.standOnRooms(v);
     }
     v.m_recover_time_tip.visible = false;
     const top = [v.m_comMoney, v.m_comHot, v.m_comVideo];
@@ -392,6 +404,19 @@ export class MainView extends FguiViewBase {
         return v.m_comHot;
       default:
         return null;
+    }
+  }
+
+  /** Each room button (the side bar for its menu button) moves as far as the centre of its box does in the room's fit. */
+  private standOnRooms(v: UI_MainView): void {
+    for (const [button, scene] of ROOM_BUTTONS) {
+      const target = button(v);
+      const moved = target === v.m_comSideBar.m_btnMenu ? v.m_comSideBar : target;
+      const box = target.displayObject.getBounds();
+      const cx = box.x + box.width / 2 + (moved === target ? 0 : moved.x);
+      const cy = box.y + box.height / 2 + (moved === target ? 0 : moved.y);
+      const to = fittedPoint(pageFitOf(scene), cx, cy);
+      moved.setXY(moved.x + to.x - cx, moved.y + to.y - cy);
     }
   }
 

@@ -21,6 +21,8 @@ import { Video_Scene_EditorConfig } from "../config/Video_Scene_EditorConfig";
 import { Video_Scene_PutConfig } from "../config/Video_Scene_PutConfig";
 import { ConfigMgr } from "../foundation/ConfigMgr";
 import { GameSceneMgr } from "./GameSceneMgr";
+import { pageFitOf } from "./pageFit/PageFit";
+import { ROOM_ROWS } from "./pageFit/RoomRows";
 import { LayerName } from "./overlay/LayerName";
 import { SceneUIMgr } from "./overlay/SceneUIMgr";
 import { startWorldTest } from "./testing/worldTestKit";
@@ -339,17 +341,47 @@ describe("pages", () => {
   it.each([
     ["750 x 1334", 750, 1334],
     ["1080 x 2340", 1080, 2340],
-  ])("on %s the room backgrounds are cropped to start at the page's top edge and to cover it", (_, w, h) => {
+  ])("on %s the ground of a page standing as laid out is cropped to start at the page's top edge and to cover it", (_, w, h) => {
     resetAll();
     backend = startWorldTest(w, h);
     GameSceneMgr.init();
     const pageH = GameSceneMgr.pageHeight;
-    for (const [scene, name] of [[G, "wall2"], [G, "decorate1"], [D, "decorate1"], [D, "video_mask"], [T, "bg"]] as const) {
+    for (const [scene, name] of [[T, "bg"]] as const) {
+      expect(ROOM_ROWS[scene], "a page standing as laid out").toBeUndefined();
       const img = GameSceneMgr.getSceneCtr(scene)!.view!.fguiComp!.getChild(name) as GImage;
       const shownTop = img.fillOrigin === 1 ? img.y + img.height * (1 - img.fillAmount) : img.y;
       const shownBottom = img.fillOrigin === 1 ? img.y + img.height : img.y + img.height * img.fillAmount;
       expect(shownTop, `${scene} ${name}`).toBeCloseTo(0);
-      if (name !== "wall2") expect(shownBottom, `${scene} ${name}`).toBeGreaterThanOrEqual(pageH - 1e-6);
+      expect(shownBottom, `${scene} ${name}`).toBeGreaterThanOrEqual(pageH - 1e-6);
+    }
+  });
+
+  it.each([
+    ["750 x 1334", 750, 1334],
+    ["720 x 1560", 720, 1560],
+    ["1080 x 2340", 1080, 2340],
+  ])("on %s the ground of a fitted page covers the page and a cropped picture shows no row off it", (_, w, h) => {
+    resetAll();
+    backend = startWorldTest(w, h);
+    GameSceneMgr.init();
+    const [pageW, pageH] = [GameSceneMgr.pageWidth, GameSceneMgr.pageHeight];
+    for (const [scene, rows] of Object.entries(ROOM_ROWS)) {
+      const fit = pageFitOf(Number(scene));
+      const room = GameSceneMgr.getSceneCtr(Number(scene))!.view!.fguiComp!;
+      const shown = rows.ground.map((name) => {
+        const img = room.getChild(name) as GImage;
+        const cropped = img.fillMethod === "vertical";
+        const top = cropped && img.fillOrigin === 1 ? img.y + img.height * (1 - img.fillAmount) : img.y;
+        const bottom = cropped && img.fillOrigin !== 1 ? img.y + img.height * img.fillAmount : img.y + img.height;
+        const page = { left: fit.x + fit.scale * img.x, right: fit.x + fit.scale * (img.x + img.width), top: fit.y + fit.scale * top, bottom: fit.y + fit.scale * bottom };
+        if (cropped && img.fillOrigin === 1) expect(page.top, `${scene} ${name}: the rows above the page are cut`).toBeCloseTo(Math.max(0, fit.y + fit.scale * img.y));
+        if (cropped && img.fillOrigin !== 1) expect(page.bottom, `${scene} ${name}: the rows below the page are cut`).toBeCloseTo(Math.min(pageH, fit.y + fit.scale * (img.y + img.height)));
+        return page;
+      });
+      const floor = shown.filter((p) => p.left <= 1e-6 && p.right >= pageW - 1e-6);
+      expect(floor.length, `${scene}: a ground piece across the page`).toBeGreaterThan(0);
+      expect(Math.min(...floor.map((p) => p.top)), `${scene}: ground at the page's top`).toBeLessThanOrEqual(1e-6);
+      expect(Math.max(...floor.map((p) => p.bottom)), `${scene}: ground at the page's bottom`).toBeGreaterThanOrEqual(pageH - 1e-6);
     }
   });
 

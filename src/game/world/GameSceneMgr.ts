@@ -1,4 +1,4 @@
-import { Image, Point } from "../../engine/index";
+import { Image, Point, Sprite } from "../../engine/index";
 import type { GComponent } from "../../uikit/index";
 import { EventCenter } from "../../frameWork/event/EventCenter";
 import { GameEventID } from "../../frameWork/event/GameEventID";
@@ -18,6 +18,7 @@ import type { GamePageCtr } from "./GamePageCtr";
 import { GamePageLayer } from "./GamePageLayer";
 import { GameSceneView } from "./GameSceneView";
 import { SceneUIMgr } from "./overlay/SceneUIMgr";
+import { applyPageFit, pageFitOf } from "./pageFit/PageFit";
 import { BackyardPageCtr } from "./pages/BackyardPageCtr";
 import { DVDHallPageCtr } from "./pages/DVDHallPageCtr";
 import { GameHallPageCtr } from "./pages/GameHallPageCtr";
@@ -50,6 +51,9 @@ const BUILT_PAGES: readonly (readonly [SceneName, () => GComponent])[] = [
   [SceneName.Backyard, () => UI_BackyardRoom.createInstance()],
   [SceneName.TeaGraden, () => UI_TeaGardenView.createInstance()],
 ];
+
+/** The name of every page's root node. */
+const PAGE_ROOT_NAME = "gamePage";
 
 /** Logic ids of the pages on either side of row 0's centre column. */
 const BELOW_GROCERY = 5;
@@ -141,6 +145,7 @@ export class GameSceneMgr {
 
   static createGamePageStruct(sceneIdx: number, room: GComponent): Image {
     const root = new Image();
+    root.name = PAGE_ROOT_NAME;
     root.size(GameSceneMgr.pageWidth, GameSceneMgr.pageHeight);
     root.mouseEnabled = true;
     // Rooms are made 1726 px high and pages stand edge to edge in a column, so a page keeps its room
@@ -157,6 +162,9 @@ export class GameSceneMgr {
     const ui = GameSceneMgr.createLayer(GamePageLayer.SceneUILayer, true);
     const text = GameSceneMgr.createLayer(GamePageLayer.SceneTextLayer, true);
     root.addChildren(drop, ui, text);
+    // Every layer stands alike, so what one layer places over a room point lies over it in the others too.
+    const layers = root.children.filter((c): c is Sprite => c instanceof Sprite);
+    applyPageFit(pageFitOf(sceneIdx), layers, room, sceneIdx, GameSceneMgr.pageWidth, GameSceneMgr.pageHeight);
     SceneUIMgr.registRoot(sceneIdx, ui, text);
     Ports.facilities.registDropRoot(sceneIdx, drop);
     Ports.facilities.registProductRoot(sceneIdx, room.displayObject);

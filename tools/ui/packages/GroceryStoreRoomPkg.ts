@@ -46,8 +46,8 @@ const room: ItemSource = component(
     ...slotMarks(PKG, L.spots),
     ...Object.entries(L.spots).map(([name, box]) => spot(name, box)),
     ...Object.entries(DECORATIONS).map(([name, box]) => spot(name, box)),
-    // Right of the door, clear of the sale meter at the wall's foot and of the door.
-    com("piggy_bank_tip", P + "PiggyBankItem", 428, 300, { visible: false }),
+    // Hung before the right window, between the television and the poster, above the oil and wine jars at the wall's foot.
+    com("piggy_bank_tip", P + "PiggyBankItem", 505, 236, { visible: false }),
     ...markers(),
   ]),
   { opaque: false },

@@ -57,23 +57,24 @@ const mainButton = component(
   { id: "i42sk", extension: "button", controllers: [controller("button", "up", "down"), controller("RedPoint", "off", "on")], button: { downEffect: "scale" } },
 );
 
+/** The sale meter: its badge over its name, the meter under them, as tall as a feature button with its label. */
 const btnSale = component(
   "btnSale",
-  220,
-  110,
+  140,
+  130,
   [
-    com("progress", P + "saleBar", 70, 58),
+    com("progress", P + "saleBar", 0, 98),
     loader("icon", 0, 0, 0, 0, { fill: "scale" }),
-    com("btnOpen", P + "saleOpen", 0, 10),
-    text("title", 70, 60, 140, 32, "0/0", { ...white, fontSize: 22 }),
-    text("word", 72, 16, 140, 36, "促销", { ...white, fontSize: 28, gears: [{ controller: "state", values: { "1": { text: "开始促销" } } }] }),
+    com("btnOpen", P + "saleOpen", 35, 0),
+    text("title", 0, 98, 140, 30, "0/0", { ...white, fontSize: 22 }),
+    text("word", -10, 64, 160, 34, "促销", { ...white, fontSize: 26, gears: [{ controller: "state", values: { "1": { text: "开始促销" } } }] }),
   ],
   { id: "qjyj1z", opaque: false, controllers: [controller("state", "filling", "full")] },
 );
 
 /** How far the open side bar's shade reaches beyond the design screen at the top and at the bottom. */
 const SHADE_OVER = 500;
-/** The side bar's top: its closed button stands under the sale meter. */
+/** The side bar's top: its closed button stands below the back cabinet, at the wall's foot. */
 const SIDE_BAR_Y = 236;
 
 const sideBar = component(
@@ -119,16 +120,16 @@ const mainView = component(
     com("comMoney", P + "resComponent", 20, 40, { data: "1" }),
     com("comHot", P + "resComponent", 265, 40, { data: "2" }),
     com("comVideo", P + "resComponent", 510, 40, { data: "3", gears: on(0, 2, 3) }),
-    // Moves with the room, which stands centred on the page: on a tall page it keeps to the wall's foot, clear of the
-    // left window, and the tips pill keeps its place beside it.
-    com("btnSale", P + "btnSale", 20, 120, { gears: on(0), relations: ["centerY"] }),
+    // In the bottom row's right corner, which the grocery leaves free: at the wall's foot it lay over the back cabinet.
+    com("btnSale", P + "btnSale", W - 145, H - 160, { gears: on(0), relations: ["bottom"] }),
     com("btnPower", P + "powerBtn", 510, 120, { gears: on(2) }),
     text("recover_time_tip", 480, 196, 260, 32, "", { ...white, fontSize: 22, gears: on(2) }),
     graph("top", 0, 0, W, 110, { touchable: false }),
     arrow("btnToLeft", 10, 560, 0, [0], { relations: ["centerY"] }),
     // Below the yard's henhouse, at the top of the stone path towards the shop: higher it lay over the henhouse's roof.
     arrow("btnToRight", W - 10, 860, 180, [2], { relations: ["centerY"] }),
-    arrow("btnToBot", W / 2 + 50, H - 290, 270, [0], { relations: ["bottom"] }),
+    // On the floor above the rice sacks, right of the way in; it moves with the room.
+    arrow("btnToBot", W / 2 + 50, H - 290, 270, [0], { relations: ["centerY"] }),
     feature("btnTask", 20, H - 160, "任务", "icon_task", [0]),
     feature("btnGuide", 150, H - 160, "日记", "icon_diary", [0]),
     // In every scene, since the tutorial's later phases start from it; in the tea garden its back button holds the
@@ -148,8 +149,8 @@ const mainView = component(
     feature("btnPlay", 620, H - 160, "放映", "icon_play", [3]),
     // On the DVD hall's floor right of the hall's tip, below the clock board, clear of the counter; it moves with
     // the room, which stands centred on the page.
-    arrow("btnToTop", 355, 330, 90, [3], { relations: ["centerY"] }),
-    // Its closed button stands by the back cabinet, under the sale meter, above the walking floor where coins drop.
+    arrow("btnToTop", 365, 330, 90, [3], { relations: ["centerY"] }),
+    // Its closed button stands below the back cabinet, above the walking floor where coins drop; it moves with the room.
     com("comSideBar", P + "leftSidebar", 0, SIDE_BAR_Y, { gears: on(0), relations: ["centerY"] }),
     com("proBanner", P + "promotionBanner", 115, 240, { gears: [{ controller: "promotion", pages: [1] }] }),
   ],

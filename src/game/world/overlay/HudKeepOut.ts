@@ -30,6 +30,11 @@ export class HudKeepOut {
     HudKeepOut.cachedFrame = -1;
   }
 
+  /** The registered nodes shown on the stage. */
+  static shown(): Sprite[] {
+    return [...HudKeepOut.nodes].filter(shownOnStage);
+  }
+
   /** The boxes of the shown nodes in `layer`'s coordinates. */
   static boxesIn(layer: Sprite): readonly Rectangle[] {
     const frame = Engine.timer.currFrame;

@@ -1,4 +1,4 @@
-import { Engine, type Sprite } from "../../../engine/index";
+import { Engine } from "../../../engine/index";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { GameEventID } from "../../../frameWork/event/GameEventID";
 import { FConsole } from "../../../frameWork/log/FConsole";
@@ -9,7 +9,6 @@ import { GameUtils } from "../../foundation/utils/GameUtils";
 import { GamePageView } from "../GamePageView";
 import type { UI_DVDHallRoom } from "../rooms/DVDHallRoomPkg/UI_DVDHallRoom";
 import { SceneLockCom } from "../SceneLockCom";
-import { ROOM_AUTHORED_HEIGHT } from "./GroceryStorePageView";
 import { Ports } from "../../foundation/ports/Ports";
 import { HudKeepOut } from "../overlay/HudKeepOut";
 
@@ -37,9 +36,6 @@ export class DVDHallPageView extends GamePageView {
     room.m_videoImg.displayObject.zOrder = 10000;
     room.m_video_mask.displayObject.zOrder = 9999;
     room.m_playProgress.displayObject.zOrder = 10000;
-    const fill = (this.owner as Sprite).height / ROOM_AUTHORED_HEIGHT;
-    room.m_decorate1.fillAmount = fill;
-    room.m_video_mask.fillAmount = fill;
   }
 
   override resetUIZorder(): void {

@@ -1,20 +1,9 @@
-import type { Sprite } from "../../../engine/index";
 import { GamePageView } from "../GamePageView";
 import type { UI_GroceryStoreRoom } from "../rooms/GroceryStoreRoomPkg/UI_GroceryStoreRoom";
-
-/** The authored height of the room pictures; a shorter page shows less of their tops. */
-export const ROOM_AUTHORED_HEIGHT = 1726;
 
 export class GroceryStorePageView extends GamePageView {
   get room(): UI_GroceryStoreRoom {
     return this.fguiComp as UI_GroceryStoreRoom;
-  }
-
-  override onInit(): void {
-    const d = (ROOM_AUTHORED_HEIGHT - (this.owner as Sprite).height) / 2;
-    const { m_wall2: wall, m_decorate1: decorate } = this.room;
-    wall.fillAmount = 1 - d / wall.height;
-    decorate.fillAmount = 1 - d / decorate.height;
   }
 
   override resetUIZorder(): void {

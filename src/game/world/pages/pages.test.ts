@@ -95,13 +95,6 @@ describe("piggy-bank tip", () => {
     expect(tip().visible).toBe(true);
   });
 
-  it("the grocery's pictures are fitted to the page height", () => {
-    GameSceneMgr.init();
-    const room = (grocery().view as GroceryStorePageView).room;
-    expect(room.m_wall2.fillAmount).toBeCloseTo(1 - 196 / room.m_wall2.height, 9);
-    expect(room.m_decorate1.fillAmount).toBeCloseTo(1 - 196 / room.m_decorate1.height, 9);
-  });
-
   it.each([
     ["grocery", SceneName.GroceryStore, ["decorate1", "wall2"]],
     ["DVD hall", SceneName.DVDHall, ["decorate1", "decorate2", "decorate3"]],
