@@ -109,26 +109,11 @@ async function checkApart(page: Page, scene: string, spots: string[]): Promise<v
   check(pairs.length === 0, `${scene}: drawn over each other: ${pairs.join(", ")}`);
 }
 
-/** The scenes whose every bought thing is held in view; the backyard and the tea garden join as their pieces move. */
-const HELD_IN_VIEW = new Set(["the grocery", "the started grocery", "the DVD hall"]);
-
 /** What keeps a bought thing of the scene from being seen whole on the screen, its shot taken. */
 async function inViewFaults(page: Page, ctx: E2EContext, shot: string, scene: string, spots: string[], all = true): Promise<string[]> {
   await drawn(page);
   await ctx.screenshot(shot);
-  if (!HELD_IN_VIEW.has(scene)) return [];
   return (await coverFaults(page, spots, all)).map((f) => `${scene}: ${f}`);
-}
-
-/** None of the HUD's `hud` buttons lies over a facility of `spots`, and every one of them is whole on the page. */
-async function checkClearOfHud(page: Page, scene: string, hud: string[], spots: string[]): Promise<void> {
-  const buttons = await onScreen(page, hud);
-  const shown = await onScreen(page, spots);
-  const pairs = buttons.flatMap((b) => shown.filter((f) => overlap(b.box, f.box)).map((f) => `${b.name}/${f.name}`));
-  check(pairs.length === 0, `${scene}: the HUD over a facility: ${pairs.join(", ")}`);
-  const { width, height } = page.viewportSize()!;
-  const cut = shown.filter(({ box }) => box.left < 0 || box.top < 0 || box.right > width || box.bottom >= height);
-  check(cut.length === 0, `${scene}: cut off by the screen's edge: ${cut.map((s) => s.name).join(", ")}`);
 }
 
 export const tests: E2ETest[] = VIEWPORTS.flatMap(({ label, viewport }): E2ETest[] => [
@@ -164,7 +149,6 @@ export const tests: E2ETest[] = VIEWPORTS.flatMap(({ label, viewport }): E2ETest
         await tap(page, "btnToLeft", 1200);
         faults.push(...(await inViewFaults(page, ctx, shot("backyard"), "the backyard", BACKYARD_SPOTS)));
         await checkStanding(page, "the backyard", BACKYARD_SPOTS, BACKYARD_SPOTS.length, customer);
-        await checkClearOfHud(page, "the backyard", ["btnRecall", "btnManage", "btnDraw"], BACKYARD_SPOTS.filter((name) => name.startsWith("facilities") || name === "decorate5"));
         await tap(page, "btnToRight", 1200);
         await tap(page, "btnToBot", 1200);
         faults.push(...(await inViewFaults(page, ctx, shot("dvdhall"), "the DVD hall", DVD_HALL_SPOTS)));
