@@ -1,4 +1,4 @@
-import { Engine, Point, type Node } from "../../../../engine/index";
+import { Engine, Point, Sprite, type Node } from "../../../../engine/index";
 import { EventCenter } from "../../../../frameWork/event/EventCenter";
 import { EventID } from "../../../../frameWork/event/EventID";
 import { GameDataMgr } from "../../../../frameWork/data/GameDataMgr";
@@ -122,10 +122,13 @@ export class SpecialCustomer extends BuyCustomer {
     return this.specialAi?.getShowBubble() ?? false;
   }
 
-  /** Where the tutorial points: half the role's height above its feet. */
+  /** Where the tutorial points, on the stage: half the role's height above its feet. */
   get GuidePos(): Point {
     const half = (this.config?.orignCfg.Sk_Size ?? 0) / 2;
-    return new Point(this.view?.PosX ?? 0, (this.view?.PosY ?? 0) - half);
+    const at = new Point(this.view?.PosX ?? 0, (this.view?.PosY ?? 0) - half);
+    // The page's layers may stand scaled on the page, so the room point is carried to the stage.
+    const layer = this.view?.ViewRoot?.parent;
+    return layer instanceof Sprite ? layer.localToGlobal(at) : at;
   }
 
   /** Walking out, its stay over or driven away: nothing brings it back. */
