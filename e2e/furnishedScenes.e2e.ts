@@ -41,6 +41,8 @@ const atLevel = (table: SlotTable, share: number): number[] =>
 
 const GROCERY_SPOTS = spotsOf(TABLES[SceneName.GroceryStore]);
 const TEA_SPOTS = spotsOf(TABLES[SceneName.TeaGraden]);
+/** The tea garden's shelter (雨棚), which stands over the tea table of the top row. */
+const TEA_SHELTER = TABLES[SceneName.TeaGraden].data[2007]!.Fgui_Name;
 const BACKYARD_SPOTS = spotsOf(TABLES[SceneName.Backyard]);
 const DVD_HALL_SPOTS = spotsOf(TABLES[SceneName.DVDHall]);
 
@@ -157,6 +159,9 @@ export const tests: E2ETest[] = VIEWPORTS.flatMap(({ label, viewport }): E2ETest
         await tap(page, "btnToTop", 1200);
         await tap(page, "btnAdvertise", 1200);
         faults.push(...(await inViewFaults(page, ctx, shot("teagarden"), "the tea garden", TEA_SPOTS)));
+        await checkStanding(page, "the tea garden", TEA_SPOTS, TEA_SPOTS.length, customer);
+        // Each thing on its own ground; only the shelter stands over the table it shelters.
+        await checkApart(page, "the tea garden", TEA_SPOTS.filter((name) => name !== TEA_SHELTER));
         check(faults.length === 0, faults.join("; "));
       },
     }),

@@ -158,17 +158,27 @@ const henhouse = producer("chickenhong.sk", "backyard henhouse: a hen pecking, s
   };
 });
 
-/** A tea-garden table with a game on it; the game differs by file, the table gains cloth, cups, stools, snacks and cushions with level. */
+/** A tea-garden table, square of wood or round of stone, with a game on it; the game differs by file, the table gains cloth, cups, stools, snacks and cushions with level. */
 function teaTable(file: string, desc: string, game: "chess" | "cards" | "mahjong" | "tea", stone: boolean): FacilitySkSpec {
   return {
     file, desc, animations: levelAnims(7),
     build: () => {
       const b = new SkBuilder();
       const top = stone ? P.stone : P.wood;
-      b.part("legs", null, 0, 0, { kind: "poly", points: [-44, 0, -36, -40, 36, -40, 44, 0, 30, 0, 24, -30, -24, -30, -30, 0], fill: shade(top, -0.2), ...L });
-      b.part("top", null, 0, -46, { kind: "ellipse", x: 0, y: 0, rx: 66, ry: 20, fill: top, ...L });
-      b.part("topHi", "top", -20, -6, { kind: "ellipse", x: 0, y: 0, rx: 22, ry: 5, fill: shade(top, 0.3) });
-      b.part("cloth", "top", 0, 2, { kind: "ellipse", x: 0, y: 0, rx: 54, ry: 14, fill: P.cream, ...L });
+      if (stone) {
+        b.part("legs", null, 0, 0, { kind: "poly", points: [-44, 0, -36, -40, 36, -40, 44, 0, 30, 0, 24, -30, -24, -30, -30, 0], fill: shade(top, -0.2), ...L });
+        b.part("top", null, 0, -46, { kind: "ellipse", x: 0, y: 0, rx: 66, ry: 20, fill: top, ...L });
+        b.part("topHi", "top", -20, -6, { kind: "ellipse", x: 0, y: 0, rx: 22, ry: 5, fill: shade(top, 0.3) });
+        b.part("cloth", "top", 0, 2, { kind: "ellipse", x: 0, y: 0, rx: 54, ry: 14, fill: P.cream, ...L });
+      } else {
+        // A square table seen from the front: its back legs behind, its top with a front edge, its front legs.
+        b.part("backLegs", null, 0, 0, { kind: "poly", points: [-48, -14, -48, -40, -40, -40, -40, -14, 40, -14, 40, -40, 48, -40, 48, -14], fill: shade(top, -0.35), ...L });
+        b.part("legs", null, 0, 0, { kind: "poly", points: [-60, 0, -60, -30, -50, -30, -50, 0, 50, 0, 50, -30, 60, -30, 60, 0], fill: shade(top, -0.2), ...L });
+        b.part("top", null, 0, -46, { kind: "roundRect", x: -64, y: -16, w: 128, h: 30, r: 6, fill: top, ...L });
+        b.part("edge", "top", 0, 14, { kind: "roundRect", x: -64, y: 0, w: 128, h: 9, r: 3, fill: shade(top, -0.25), ...L });
+        b.part("topHi", "top", -34, -8, { kind: "roundRect", x: -16, y: -2, w: 32, h: 4, r: 2, fill: shade(top, 0.3) });
+        b.part("cloth", "top", 0, 0, { kind: "roundRect", x: -52, y: -12, w: 104, h: 22, r: 5, fill: P.cream, ...L });
+      }
       if (game === "chess") {
         b.part("board", "top", 0, -2, { kind: "poly", points: [-30, 0, 0, -12, 30, 0, 0, 12], fill: P.woodLight, ...L });
         b.part("pieceA", "board", -8, -2, { kind: "circle", x: 0, y: 0, r: 5, fill: P.red, ...L });
@@ -195,7 +205,7 @@ function teaTable(file: string, desc: string, game: "chess" | "cards" | "mahjong
       b.part("cushionR", "stoolR", 0, -30, { kind: "roundRect", x: -15, y: -6, w: 30, h: 10, r: 5, fill: P.rose, ...L });
       b.part("plate", "top", -24, 8, { kind: "ellipse", x: 0, y: 0, rx: 13, ry: 5, fill: P.white, ...L });
       b.part("snack", "plate", 0, -4, { kind: "circle", x: 0, y: 0, r: 5, fill: P.orange, line: INK, lineWidth: 2 });
-      b.part("rim", "top", 0, 0, { kind: "ellipse", x: 0, y: 0, rx: 66, ry: 20, line: P.gold, lineWidth: 3 });
+      b.part("rim", "top", 0, 0, stone ? { kind: "ellipse", x: 0, y: 0, rx: 66, ry: 20, line: P.gold, lineWidth: 3 } : { kind: "roundRect", x: -64, y: -16, w: 128, h: 30, r: 6, line: P.gold, lineWidth: 3 });
       const extras: [string, number][] = [["cloth", 2], ["cup1", 3], ["stoolL", 3], ["cup2", 4], ["stoolR", 5], ["plate", 6], ["cushionL", 7], ["cushionR", 7], ["rim", 7]];
       const play: Tracks = game === "tea"
         ? { pieceA: merge(seq("y", 40, [-14, -24]), seq("alpha", 40, [0.8, 0])) }
