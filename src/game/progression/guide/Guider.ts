@@ -24,6 +24,8 @@ const LABEL_CLEARANCE_RADII = 2;
 const LABEL_INK_GAP = 10;
 /** Room kept, where there is room, between the label and a window's parts, so that it does not seem to belong to them. */
 const PANEL_GAP = 12;
+const LABEL_STROKE = 4;
+const LABEL_STROKE_COLOR = "#5B3A1E";
 /** Room kept between the label's lines and a text, bubble or toast beside them. */
 const READ_GAP = 8;
 
@@ -73,6 +75,9 @@ export class Guider {
     label.size(LABEL_WIDTH, LABEL_HEIGHT);
     label.fontSize = 50;
     label.color = "#FEF7EC";
+    // the label may stand over a window's pictures: a dark rim keeps its light lines legible there
+    label.stroke = LABEL_STROKE;
+    label.strokeColor = LABEL_STROKE_COLOR;
     label.align = "center";
     label.valign = "middle";
     label.wordWrap = true;
