@@ -12,7 +12,11 @@ export interface RoomRows {
   ground: readonly string[];
 }
 
-/** The rows of each room that keeps its things clear of the HUD; a room not listed stands as laid out. */
+/**
+ * The rows of each room that keeps its things clear of the HUD; a room not listed stands as laid out. The backyard
+ * and the tea garden are laid out with their things clear of the HUD on every phone; the tea garden's own buttons
+ * stand in its room and would move with it.
+ */
 export const ROOM_ROWS: Partial<Record<SceneName, RoomRows>> = {
   [SceneName.GroceryStore]: { top: 206, bottom: 1530, ground: ["decorate1", "wall2"] },
   [SceneName.DVDHall]: { top: 300, bottom: 1480, ground: ["decorate1", "decorate2", "decorate3", "decorate4", "decorate5", "video_mask"] },
