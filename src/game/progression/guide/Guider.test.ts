@@ -97,7 +97,7 @@ describe("the tutorial mask", () => {
     it.each([
       ["a text beside its lines", 300, 150, false],
       ["a text beyond its lines' ends", 0, 60, true],
-    ])("moves the label's lines off %s (stays: %s)", (_what, x, width, stays) => {
+    ])("moves the label's lines off %s, or leaves them", (_what, x, width, stays) => {
       const [top] = usualLines();
       const t = sceneText(x, top + 10, width);
       guider.startGuideWithMask(375, 1100, 50, "点击经营按钮");
