@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import type { GuideAimProbe } from "../src/boot/GuideAimProbe";
+import { step } from "./gameClock";
 import { check } from "./harness";
 
 type W = { __guideAim: GuideAimProbe };
@@ -9,6 +10,8 @@ const ROW = "listIcon cell";
 const BUY = "btnBuy";
 const DROP = "dropItem";
 const THIEF = "the thief";
+/** How often the target is looked for under the hole, half a second of game time apart. */
+const LOOKS = 6;
 
 /**
  * The thing each mask step of the first session waits for, by its node's name on the way from the node under the
@@ -81,18 +84,30 @@ export async function holeOnTarget(page: Page, stepNo: number): Promise<void> {
   done.add(stepNo);
   const wanted = TARGET[stepNo];
   check(wanted, `step ${stepNo}: a mask step without a known target`);
-  const [under, thief, fingers] = await page.evaluate(() => {
-    const aim = (window as unknown as W).__guideAim;
-    return [aim.underHole(), aim.thiefCentre(), aim.fingersShown()] as const;
-  });
-  check(under, `step ${stepNo}: no mask up`);
-  const names = under.nodes.map((n) => n.name);
   // a prefix names the kind ("backyardProduct" for "backyardProduct2"); a list's cells stand in its content container
   const list = wanted.endsWith(" cell") ? wanted.slice(0, -" cell".length) : null;
-  const at = names.findIndex((n) => n.startsWith(list ?? wanted));
-  const target = wanted === THIEF ? thief : at < 0 ? undefined : under.nodes[list ? at - 2 : at];
-  check(target, `step ${stepNo}: the hole's centre is not on ${wanted} but on ${names.join(" < ")}`);
-  const { x, y, radius } = under.hole;
+  for (let look = 1; ; look++) {
+    const [under, thief, fingers] = await page.evaluate(() => {
+      const aim = (window as unknown as W).__guideAim;
+      return [aim.underHole(), aim.thiefCentre(), aim.fingersShown()] as const;
+    });
+    check(under, `step ${stepNo}: no mask up`);
+    const names = under.nodes.map((n) => n.name);
+    const at = names.findIndex((n) => n.startsWith(list ?? wanted));
+    const target = wanted === THIEF ? thief : at < 0 ? undefined : under.nodes[list ? at - 2 : at];
+    // a customer walking by may stand over the target for a moment (the mask takes the tap, not the customer)
+    if (!target && look < LOOKS) {
+      await step(page, 500);
+      continue;
+    }
+    check(target, `step ${stepNo}: the hole's centre is not on ${wanted} but on ${names.join(" < ")}`);
+    aimedAt(stepNo, wanted, target, under.hole, fingers);
+    return;
+  }
+}
+
+function aimedAt(stepNo: number, wanted: string, target: { x: number; y: number }, hole: { x: number; y: number; radius: number }, fingers: readonly string[]): void {
+  const { x, y, radius } = hole;
   const off = Math.hypot(target.x - x, target.y - y);
   check(off <= radius, `step ${stepNo}: the centre of ${wanted} lies ${off.toFixed(0)} px from the hole's, outside its radius ${radius}`);
   check(fingers.length === 1, `step ${stepNo}: ${fingers.length} fingers shown, under ${fingers.join(" | ")}`);
