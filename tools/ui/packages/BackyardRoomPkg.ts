@@ -1,7 +1,8 @@
 import { BackyardRoomLayout } from "../../../src/game/world/roomLayouts/BackyardRoom";
 import { YARD_BACK_EDGE, YARD_GATE, YARD_SHOP_WAY, YARD_SKY_HEIGHT } from "../../art/pictures/backyard";
 import type { ChildDescriptor } from "../../../src/uikit/index";
-import { folderPictures, keptCentred } from "../packageArt";
+import { join } from "node:path";
+import { UI_RES_DIR, folderPictures, keptCentred, pngSize } from "../packageArt";
 import { com, component, definePackage, graph, image, loader, shapes, text, type ItemSource } from "../PackageSource";
 import { theme } from "../theme";
 
@@ -13,6 +14,12 @@ const markers = (): ChildDescriptor[] => Object.entries(L.points).map(([name, [x
 const spot = (name: string, box: readonly number[]): ChildDescriptor => loader(name, box[0], box[1], box[2], box[3], { fill: "scale" });
 
 const [GATE_LEFT, GATE_RIGHT] = YARD_GATE;
+/** The yard table's slot, whose picture stands on the slot's foot with its top 48-66 below the picture's top. */
+const [TABLE_X, TABLE_Y, TABLE_W, TABLE_H] = L.spots.facilities5!;
+const [, TABLE_PICTURE_HEIGHT] = pngSize(join(UI_RES_DIR, PKG, "thetable_3_1.png"));
+/** The line half-way back on the table's top, where the goods stand. */
+const TABLE_TOP = TABLE_Y + TABLE_H - TABLE_PICTURE_HEIGHT + 60;
+const GOODS = 46;
 /** The walls' boxes, low enough to keep under the energy pill: the pictures' feet stand on the yard's back edge. */
 const WALL_HEIGHT = 136;
 const WALL_TOP = YARD_BACK_EDGE + 10 - WALL_HEIGHT;
@@ -46,11 +53,9 @@ const room: ItemSource = component(
     com("decorate1", P + "BackyardGround", 0, 0, { touchable: false }),
     ...Object.entries(DECORATIONS).map(([name, box]) => spot(name, box)),
     ...Object.entries(L.spots).map(([name, box]) => spot(name, box)),
-    // Product places on the top of the backyard table (slot loader facilities5, whose picture stands 200 x 140 on
-    // the slot's foot): two at the back, the third in front, each drawn over the table.
-    loader("product_1", 248, 1000, 46, 46, { fill: "scale" }),
-    loader("product_2", 346, 1000, 46, 46, { fill: "scale" }),
-    loader("product_3", 297, 1042, 46, 46, { fill: "scale" }),
+    // Product places on the top of the backyard table (slot loader facilities5, whose picture stands 220 x 150 on
+    // the slot's foot, its top 48-66 from the picture's top): three side by side, standing on it, drawn over it.
+    ...[-1, 0, 1].map((i) => loader(`product_${i + 2}`, TABLE_X + TABLE_W / 2 + i * (GOODS + 6) - GOODS / 2, TABLE_TOP - GOODS, GOODS, GOODS, { fill: "scale" })),
     ...markers(),
     com("comLock", "ui://commonPkg/sceneLockCom", 165, 900, { data: "2" }),
   ]),
