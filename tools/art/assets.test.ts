@@ -120,10 +120,10 @@ describe("every named resource is in public/", () => {
 
 describe("naming rules give the names the tables already use", () => {
   it.each([
-    [1010, 6, "rice_1_4"], [1006, 7, "Shelf_1_2_4"], [1002, 7, "counter_1_4"], [2001, 1, "Table_2_1"],
+    [1010, 6, "rice_1_4a"], [1010, 7, "rice_1_4"], [1010, 1, "rice_1_1"], [1006, 7, "Shelf_1_2_4"], [1002, 7, "counter_1_4"], [2001, 1, "Table_2_1"],
     [2010, 1, "furnace_2_1"], [4001, 1, "video_4_1"], [4007, 1, "seat_4_1"], [3001, 1, "pond_3_1"],
     [3003, 1, "henhouse_3_1"], [3005, 1, "thetable_3_1"], [3008, 1, "dogkennel_3_1"], [3007, 1, "warehouse_3_1"],
-    [3014, 5, "fence_3_4"],
+    [3014, 4, "fence_3_4a"], [3014, 5, "fence_3_4"], [4002, 2, "door_4_2"],
   ])("facility picture of slot %i at level %i is %s", (slot, level, name) => {
     expect(facilityPicName(slot, level)).toBe(name);
   });
@@ -174,30 +174,39 @@ describe("the manage lists show each item a picture of its own", () => {
     expect(items.filter((i) => !existsSync(join(PUBLIC, i.path))).map((i) => `${i.list} ${i.name}: ${i.path}`)).toEqual([]);
   });
 
-  // The levels of a slot step their picture every one or two levels; anything else sharing a picture is a placeholder.
-  it("items of different names share a picture only as levels of one kind of slot", () => {
+  // Two differently named things shown with one picture read as a placeholder.
+  it("items of different names never share a picture", () => {
     const byPath = new Map<string, ManageListItem[]>();
     for (const i of items) byPath.set(i.path, [...(byPath.get(i.path) ?? []), i]);
-    const shared = [...byPath.values()].filter((same) => same.some((x) => same.some((y) => x.name !== y.name && x.row !== y.row)));
+    const shared = [...byPath.values()].filter((same) => same.some((x) => same.some((y) => x.name !== y.name)));
     expect(shared.map((same) => `${same[0].path}: ${[...new Set(same.map((i) => `${i.row} ${i.name}`))].join(", ")}`)).toEqual([]);
   });
 
-  it("pictures of different kinds of things do not look alike", () => {
+  it("pictures of differently named things do not look alike, the two levels of one step of a slot included", () => {
     const shown = [...new Map(items.filter((i) => existsSync(join(PUBLIC, i.path))).map((i) => [i.path, i])).values()];
+    const names = new Map<string, Set<string>>();
     const rows = new Map<string, Set<string>>();
     const rowNames = new Map<string, Set<string>>();
     for (const i of items) {
+      names.set(i.path, (names.get(i.path) ?? new Set()).add(i.name));
       rows.set(i.path, (rows.get(i.path) ?? new Set()).add(i.row));
       rowNames.set(i.row, (rowNames.get(i.row) ?? new Set()).add(i.name));
     }
-    // Rows sharing a name hold one kind of thing (the fence of the tea garden and of the backyard): they may look alike.
-    const oneKind = (r: string, o: string) => r === o || [...rowNames.get(r)!].some((n) => rowNames.get(o)!.has(n));
+    // Things of one name in two scenes (the wooden bucket of the tea garden and of the backyard) may look alike.
+    const oneName = (p: string, q: string) => [...names.get(p)!].some((n) => names.get(q)!.has(n));
+    // Rows sharing a name hold one kind of thing (the tea garden's fence and the backyard's): their steps may look alike.
+    const oneKind = (r: string, o: string) => r !== o && [...rowNames.get(r)!].some((n) => rowNames.get(o)!.has(n));
+    // The two levels of one step of a slot: "<base>_<variant>a" and "<base>_<variant>".
+    const step = (p: string) => p.replace(/a\.png$/, ".png");
+    const sameRow = (p: string, q: string) => [...rows.get(p)!].some((r) => rows.get(q)!.has(r));
+    const compared = (p: string, q: string) =>
+      !oneName(p, q) && (sameRow(p, q) ? step(p) === step(q) : ![...rows.get(p)!].some((r) => [...rows.get(q)!].some((o) => oneKind(r, o))));
     const looks = new Map(shown.map((i) => [i.path, pictureLook(read(i.path))]));
     const alike: string[] = [];
     for (let a = 0; a < shown.length; a++) {
       for (let b = a + 1; b < shown.length; b++) {
         const [p, q] = [shown[a].path, shown[b].path];
-        if ([...rows.get(p)!].some((r) => [...rows.get(q)!].some((o) => oneKind(r, o)))) continue;
+        if (!compared(p, q)) continue;
         const d = lookDistance(looks.get(p)!, looks.get(q)!);
         if (d < ALIKE) alike.push(`${shown[a].row} ${shown[a].name} ~ ${shown[b].row} ${shown[b].name} (${d.toFixed(3)})`);
       }

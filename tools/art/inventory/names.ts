@@ -97,11 +97,26 @@ export function facilityVariant(level: number, maxLevel: number): number {
   return Math.ceil((4 * level) / maxLevel);
 }
 
-/** `Decoration_pic` of the row at `level` of `slot`. */
-export function facilityPicName(slot: number, level: number): string {
+/** Which drawing a level shows: its slot's base, its variant, and whether it is the first of two levels sharing that variant. */
+export interface FacilityPic {
+  base: string;
+  variant: number;
+  /** The lower of two levels of one variant: a drawing of its own, named `<base>_<variant>a`. */
+  early: boolean;
+}
+
+export function facilityPicOf(slot: number, level: number): FacilityPic {
   const kind = SLOT_KINDS.find((k) => k.slot === slot);
   if (!kind) throw new Error(`unknown slot ${slot}`);
-  return `${kind.base}_${facilityVariant(level, SCENE_LEVELS[sceneIndexOfSlot(slot)])}`;
+  const max = SCENE_LEVELS[sceneIndexOfSlot(slot)];
+  const variant = facilityVariant(level, max);
+  return { base: kind.base, variant, early: level < max && facilityVariant(level + 1, max) === variant };
+}
+
+/** `Decoration_pic` of the row at `level` of `slot`. */
+export function facilityPicName(slot: number, level: number): string {
+  const pic = facilityPicOf(slot, level);
+  return `${pic.base}_${pic.variant}${pic.early ? "a" : ""}`;
 }
 
 /** `Keel_Pic` by slot ("NA" elsewhere); the grocery fan has its skeleton at level 7 only. */

@@ -1,6 +1,6 @@
 import {
   BACKYARD_THINGS, CARE_ACTIONS, DROP_ICONS, FILM_IDS, GOODS_IDS, ROOM_PACKAGES, SCENE_LEVELS, SLOT_KINDS, STAFF,
-  customerModel, customerPainting, facilityPicName, itemIconName, range, sceneIndexOfSlot,
+  customerModel, customerPainting, facilityPicName, facilityPicOf, itemIconName, range, sceneIndexOfSlot,
 } from "../inventory/names";
 import { LOCAL_ROOT, uiResPath, type AssetEntry } from "../inventory/types";
 import type { SkFile } from "../skeletons/skFormat";
@@ -88,9 +88,9 @@ export function pictureJobs(roleSk: (file: string) => SkFile): PictureJob[] {
   for (const k of SLOT_KINDS) {
     const scene = sceneIndexOfSlot(k.slot);
     for (const lv of range(1, SCENE_LEVELS[scene])) {
-      const name = facilityPicName(k.slot, lv);
-      const variant = Number(name.slice(name.lastIndexOf("_") + 1));
-      add(uiResPath(ROOM_PACKAGES[scene], name), `facility ${k.name} (slot ${k.slot}), variant ${variant}`, () => facilityPictureSvg(k.base, variant));
+      const pic = facilityPicOf(k.slot, lv);
+      add(uiResPath(ROOM_PACKAGES[scene], facilityPicName(k.slot, lv)), `facility ${k.name} (slot ${k.slot}), variant ${pic.variant}${pic.early ? " (its first level)" : ""}`,
+        () => facilityPictureSvg(pic));
     }
   }
   for (const p of [...PIECE_PICTURES, ...FEATURE_ICONS]) jobs.set(uiResPath(p.pkg, p.name), { path: uiResPath(p.pkg, p.name), kind: "picture", desc: p.desc, make: p.make, text: p.text });

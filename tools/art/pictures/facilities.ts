@@ -1,9 +1,21 @@
+import type { FacilityPic } from "../inventory/names";
 import { INK, P, SHIRTS, hash, shade } from "../palette";
 import { circle, dot, ellipse, flat, line, poly, rect, shadow, shine, star, svgDoc } from "./svg";
 
 /** Draws one facility picture: `v` is the variant 1-4, richer with each step. */
 type Draw = (v: number, c: Colors) => string;
-interface Colors { main: string; accent: string; trim: string; wood: string }
+interface Colors {
+  main: string;
+  accent: string;
+  trim: string;
+  wood: string;
+  base: string;
+  /** The first of the two levels of a variant: the lesser or other thing its name says. */
+  e: boolean;
+  /** Shelf tiers where the name counts them. */
+  rows?: number;
+  glass?: boolean;
+}
 interface Family { w: number; h: number; draw: Draw }
 
 const GOODS_COLORS = [P.tomato, P.sky, P.yellow, P.leaf, P.pink, P.orange, P.lilac, P.teal];
@@ -41,13 +53,32 @@ function tvSet(colour: boolean, c: Colors, remote: boolean, big = false): string
   return s;
 }
 
-function topStar(w: number, v: number): string {
-  return v >= 4 ? star(w - 18, 18, 12, P.gold, 5, 0.45, 2) : "";
+/** Wrapped sweets in a row: a round sweet with its twisted ends. */
+function candyRow(x: number, y: number, w: number, n: number, seed: number): string {
+  let s = "";
+  for (let i = 0; i < n; i++) {
+    const cx = x + (w / n) * (i + 0.5);
+    const col = GOODS_COLORS[(seed * 3 + i * 5) % GOODS_COLORS.length];
+    s += poly([cx - 20, y - 16, cx - 8, y - 10, cx - 20, y - 4], col, 2) + poly([cx + 20, y - 16, cx + 8, y - 10, cx + 20, y - 4], col, 2) + circle(cx, y - 10, 9, col, 2) + dot(cx - 3, y - 13, 2.5, P.white);
+  }
+  return s;
+}
+
+/** A pane of glass over a case: a pale blue film with two light streaks. */
+function glassPane(x: number, y: number, w: number, h: number): string {
+  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="4" fill="${P.sky}" opacity="0.45" stroke="${INK}" stroke-width="2"/>` +
+    line([x + w * 0.15, y + h * 0.7, x + w * 0.35, y + h * 0.2], P.white, 4) + line([x + w * 0.3, y + h * 0.8, x + w * 0.45, y + h * 0.45], P.white, 3);
+}
+
+/** The top level's gold star: not on the first of the last variant's two levels. */
+function topStar(w: number, v: number, c?: Colors): string {
+  return v >= 4 && !c?.e ? star(w - 18, 18, 12, P.gold, 5, 0.45, 2) : "";
 }
 
 const F: Record<string, Family> = {
   shelf: { w: 180, h: 200, draw: (v, c) => {
-    const rows = 2 + Math.min(v, 3);
+    const rows = c.rows ?? 2 + Math.min(v, 3);
+    const candy = c.base === "Shelf_1_2" && (v === 2 && !c.e || v === 3 && c.e);
     const top = 200 - 14 - rows * 36;
     let s = shadow(90, 192, 80) + rect(14, top, 152, 190 - top, c.wood, 8) + shine(14, top, 152, 190 - top, c.wood);
     // The back board in the shelf's own colour.
@@ -55,14 +86,15 @@ const F: Record<string, Family> = {
     for (let r = 0; r < rows; r++) {
       const y = top + 36 * (r + 1);
       s += line([22, y, 158, y], shade(c.wood, -0.35), 4);
-      s += goodsRow(24, y - 2, 132, 3 + Math.min(v, 3), hash(c.main + c.accent) + r, 22);
+      s += candy ? candyRow(26, y - 4, 128, 5, r) : goodsRow(24, y - 2, 132, 3 + Math.min(v, 3), hash(c.main + c.accent) + r, 22);
     }
-    if (v >= 2) s += rect(10, top - 12, 160, 14, c.trim, 4);
-    return s + topStar(180, v);
+    if (c.glass) s += glassPane(18, top + 4, 144, 184 - top);
+    if (v >= 2 && !(c.e && v === 2)) s += rect(10, top - 12, 160, 14, c.trim, 4);
+    return s + topStar(180, v, c);
   } },
   // A long low shelf for a slot one row deep: it stays below what stands in the rows behind it.
   lowShelf: { w: 190, h: 130, draw: (v, c) => {
-    const rows = v >= 3 ? 3 : 2;
+    const rows = c.rows ?? (v >= 3 ? 3 : 2);
     const top = 130 - 14 - rows * 32;
     let s = shadow(95, 122, 86) + rect(12, top, 166, 120 - top, c.wood, 8) + shine(12, top, 166, 120 - top, c.wood);
     s += flat(20, top + 8, 150, 106 - top, shade(c.main, 0.45), 4, 0.7);
@@ -71,24 +103,28 @@ const F: Record<string, Family> = {
       s += line([20, y, 170, y], shade(c.wood, -0.35), 4);
       s += goodsRow(22, y - 2, 146, 4 + Math.min(v, 3), hash(c.main + c.accent) + r, 20);
     }
-    if (v >= 2) s += rect(8, top - 10, 174, 12, c.trim, 4);
-    return s + topStar(190, v);
+    if (c.glass) s += glassPane(16, top + 4, 158, 112 - top);
+    if (v >= 2 && !(c.e && v === 2)) s += rect(8, top - 10, 174, 12, c.trim, 4);
+    return s + topStar(190, v, c);
   } },
   counter: { w: 220, h: 150, draw: (v, c) => {
     let s = shadow(110, 142, 100) + rect(16, 60, 188, 80, c.main, 8) + shine(16, 60, 188, 80, c.main);
     s += rect(8, 48, 204, 18, c.wood, 6);
-    if (v >= 2) s += rect(36, 82, 148, 40, shade(c.main, 0.25), 6, 2);
-    if (v >= 2) s += rect(140, 16, 46, 32, P.grey, 6) + flat(148, 22, 30, 10, P.leaf, 2);
+    if (v >= 2) s += c.glass ? glassPane(30, 66, 160, 66) + goodsRow(40, 120, 140, 6, 4, 18) : rect(36, 82, 148, 40, shade(c.main, 0.25), 6, 2);
+    if (v >= 2 && !(c.e && v === 2)) s += rect(140, 16, 46, 32, P.grey, 6) + flat(148, 22, 30, 10, P.leaf, 2);
     if (v >= 3) s += goodsRow(28, 48, 90, 4, hash(c.accent), 20);
-    if (v >= 4) s += rect(8, 48, 204, 6, P.gold, 3, 2);
-    return s + topStar(220, v);
+    if (v >= 4 && !c.e) s += rect(8, 48, 204, 6, P.gold, 3, 2) + rect(70, 92, 80, 24, P.red, 4, 2) + star(110, 104, 9, P.gold);
+    return s + topStar(220, v, c);
   } },
   fridge: { w: 150, h: 200, draw: (v, c) => {
+    // A foam box on the floor, then a chest freezer with its sliding glass lid.
+    if (c.e && v === 2) return shadow(75, 194, 64) + rect(12, 120, 126, 70, P.white, 10) + rect(8, 108, 134, 18, shade(P.sky, 0.6), 6) + flat(24, 140, 100, 4, shade(P.grey, 0.5), 2) + flat(24, 160, 100, 4, shade(P.grey, 0.5), 2);
+    if (c.e && v === 3) return shadow(75, 194, 66) + rect(8, 100, 134, 90, c.main, 10) + glassPane(14, 88, 122, 20) + goodsRow(20, 104, 110, 5, 2, 14) + rect(60, 120, 30, 8, P.grey, 3, 2);
     let s = shadow(75, 194, 64) + rect(16, 20, 118, 172, c.main, 14) + shine(16, 20, 118, 172, c.main);
     s += line([20, 80, 130, 80], shade(c.main, -0.3), 3) + rect(110, 34, 8, 30, P.grey, 3, 2) + rect(110, 96, 8, 40, P.grey, 3, 2);
     if (v >= 2) s += rect(30, 92, 70, 86, shade(P.sky, 0.5), 8, 2) + goodsRow(34, 130, 62, 3, 3, 16) + goodsRow(34, 170, 62, v, 5, 16);
     if (v >= 3) s += rect(30, 34, 70, 36, c.accent, 6, 2);
-    return s + topStar(150, v);
+    return s + topStar(150, v, c);
   } },
   // Rice and flour: a heap of sacks, a wooden bin with its scoop, a cabinet of bins, a big cabinet of every grain.
   riceStand: { w: 170, h: 150, draw: (v, c) => {
@@ -99,8 +135,16 @@ const F: Record<string, Family> = {
       rect(x, y, w, 30, P.woodLight, 4) + ellipse(x + w / 2, y + 2, w / 2 - 4, 6, grain, 2);
     let s = shadow(85, 142, 76);
     if (v === 1) return s + sack(50, 140, 1) + sack(122, 140, 1) + sack(86, 112, 0.9);
+    if (v === 2 && c.e) {
+      // Two woven baskets, one of rice and one of flour.
+      for (const [x, grain] of [[50, P.cream], [120, P.white]] as const) {
+        s += poly([x - 36, 92, x + 36, 92, x + 28, 140, x - 28, 140], P.sand) + ellipse(x, 92, 36, 9, grain);
+        for (let i = 0; i < 3; i++) s += line([x - 32 + i * 2, 104 + i * 12, x + 32 - i * 2, 104 + i * 12], shade(P.sand, -0.3), 2);
+      }
+      return s;
+    }
     if (v === 2) return s + rect(26, 74, 118, 66, c.wood, 6) + ellipse(85, 76, 56, 12, P.cream) + line([40, 100, 130, 100], shade(c.wood, -0.3), 3) +
-      rect(104, 50, 10, 30, P.woodDark, 3, 2) + ellipse(110, 48, 14, 7, P.grey) + topStar(170, v);
+      rect(104, 50, 10, 30, P.woodDark, 3, 2) + ellipse(110, 48, 14, 7, P.grey) + topStar(170, v, c);
     s += rect(14, 40, 142, 100, c.wood, 6);
     const grains = [P.cream, P.yellow, P.sand, P.woodDark, P.orange, P.white];
     const per = v === 3 ? 2 : 3;
@@ -109,11 +153,12 @@ const F: Record<string, Family> = {
       s += bin(22 + i * (w + 6), 56 + r * 40, w, grains[(r * per + i) % grains.length]);
     }
     if (v === 4) s += rect(10, 26, 150, 16, c.trim, 4) + sack(148, 140, 0.55);
-    return s + topStar(170, v);
+    if (v === 3 && !c.e) s += rect(128, 8, 28, 34, P.yellow, 10) + rect(134, 2, 16, 8, P.woodDark, 3, 2);
+    return s + topStar(170, v, c);
   } },
   jars: { w: 170, h: 150, draw: (v, c) => {
     let s = shadow(85, 142, 76);
-    const n = 1 + v;
+    const n = 1 + v - (c.e ? 1 : 0);
     for (let i = 0; i < n; i++) {
       const x = n === 1 ? 65 : 20 + (i * 110) / (n - 1);
       const y = 140 - (i % 2) * 8;
@@ -121,22 +166,38 @@ const F: Record<string, Family> = {
       s += rect(x, y - 70, 40, 70, col, 12) + rect(x + 8, y - 82, 24, 14, c.wood, 4, 2) + shine(x, y - 70, 40, 70, col);
       if (v >= 3) s += rect(x + 6, y - 48, 28, 18, P.cream, 3, 2);
     }
-    return s + topStar(170, v);
+    return s + topStar(170, v, c);
   } },
   fruitstand: { w: 190, h: 150, draw: (v, c) => {
+    if (c.e && v === 2) {
+      let b = shadow(95, 142, 70) + `<path d="M40 90 q55 -80 110 0" fill="none" stroke="${INK}" stroke-width="8"/><path d="M40 90 q55 -80 110 0" fill="none" stroke="${P.woodLight}" stroke-width="4"/>`;
+      const fruits = [P.red, P.orange, P.yellow, P.plum, P.leaf];
+      for (let i = 0; i < 5; i++) b += circle(58 + i * 18, 86 - (i % 2) * 8, 13, fruits[i], 2);
+      b += poly([28, 90, 162, 90, 146, 140, 44, 140], P.sand);
+      for (let i = 0; i < 3; i++) b += line([34 + i * 4, 104 + i * 12, 156 - i * 4, 104 + i * 12], shade(P.sand, -0.3), 2);
+      return b;
+    }
     let s = shadow(95, 142, 84) + rect(14, 80, 162, 60, c.wood, 6) + line([14, 100, 176, 100], shade(c.wood, -0.3), 3);
     const fruits = [P.red, P.orange, P.yellow, P.leaf, P.plum];
     const n = 3 + v * 2;
     for (let i = 0; i < n; i++) s += circle(30 + (i * 130) / (n - 1), 76 - (i % 2) * 12, 13, fruits[i % fruits.length], 2);
-    if (v >= 3) s += rect(60, 18, 70, 30, c.trim, 6) + flat(72, 28, 46, 8, P.cream, 3);
-    return s + topStar(190, v);
+    if (v >= 3 && !c.e) s += rect(60, 18, 70, 30, c.trim, 6) + flat(72, 28, 46, 8, P.cream, 3);
+    return s + topStar(190, v, c);
   } },
   // A floor scale no higher than its one row, so the fruit stand behind it shows whole.
   scale: { w: 110, h: 70, draw: (v, c) => {
+    // A platform scale with its upright dial; a flat electronic scale with its green display.
+    if (c.e && v === 3) return shadow(55, 66, 46) + rect(10, 48, 90, 16, c.main, 4) + rect(74, 10, 10, 40, P.grey, 3) + circle(79, 14, 12, P.cream) + line([79, 14, 85, 9], P.red, 2);
+    if (c.e && v === 4) return shadow(55, 66, 46) + rect(8, 30, 94, 34, P.white, 6) + rect(14, 20, 82, 10, shade(P.grey, 0.3), 3, 2) + rect(30, 40, 50, 14, P.leaf, 3, 2);
+    // A copper steelyard lying on its stand: the beam, its hook pan and the weight.
+    if (c.e && v === 2) {
+      return shadow(55, 66, 44) + rect(14, 50, 82, 14, P.woodDark, 4) + line([10, 30, 100, 22], P.goldDark, 5) + ellipse(26, 44, 18, 6, P.gold) +
+        line([20, 30, 26, 40], INK, 2) + rect(76, 24, 14, 16, P.dark, 3, 2) + circle(56, 26, 4, P.gold, 2);
+    }
     let s = shadow(55, 66, 44) + rect(20, 40, 70, 24, c.main, 8) + circle(55, 32, 15, P.cream) + line([55, 32, 63, 25], P.red, 3);
     s += ellipse(55, 12, 34, 7, v >= 3 ? P.gold : P.grey);
     if (v >= 2) s += circle(42, 7, 6, P.red, 2) + circle(66, 7, 6, P.orange, 2);
-    return s + topStar(110, v);
+    return s + topStar(110, v, c);
   } },
   // A palm-leaf fan, a desk fan, a standing fan, a ceiling fan on its rod.
   fan: { w: 120, h: 170, draw: (v, c) => {
@@ -154,24 +215,38 @@ const F: Record<string, Family> = {
       return s + circle(cx, cy, r * 0.18, c.main, 2) + `<circle cx="${cx}" cy="${cy}" r="${r - 4}" fill="none" stroke="${P.grey}" stroke-width="3"/>` +
         line([cx - r + 4, cy, cx + r - 4, cy], P.grey, 2) + line([cx, cy - r + 4, cx, cy + r - 4], P.grey, 2);
     };
-    if (v === 2) return shadow(60, 164, 36) + rect(26, 144, 68, 18, c.main, 8) + rect(54, 108, 12, 38, P.grey, 4) + blades(60, 94, 34, 3) + topStar(120, v);
-    if (v === 3) return shadow(60, 164, 40) + ellipse(60, 158, 34, 9, c.main) + rect(55, 70, 10, 88, P.grey, 4) + blades(60, 58, 44, 4) + topStar(120, v);
+    if (v === 2) return shadow(60, 164, 36) + rect(26, 144, 68, 18, c.main, 8) + rect(54, 108, 12, 38, P.grey, 4) + blades(60, c.e ? 80 : 94, c.e ? 50 : 34, 3) + topStar(120, v, c);
+    if (v === 3) return shadow(60, 164, 40) + ellipse(60, 158, 34, 9, c.main) + rect(55, 70, 10, 88, P.grey, 4) + blades(60, 58, c.e ? 34 : 44, 4) +
+      (c.e ? "" : `<path d="M14 20 q46 -22 92 0" fill="none" stroke="${c.main}" stroke-width="4"/>` + topStar(120, v, c));
     let s = rect(55, 0, 10, 70, P.grey, 3) + rect(40, 66, 40, 22, c.main, 10);
-    s += ellipse(22, 82, 24, 6, c.accent) + ellipse(98, 82, 24, 6, c.accent) + ellipse(60, 92, 9, 14, shade(c.accent, -0.1), 2);
-    return s + circle(60, 100, 8, P.yellow, 2) + topStar(120, v);
+    const r = c.e ? 14 : 24;
+    s += ellipse(46 - r, 82, r, 6, c.accent) + ellipse(74 + r, 82, r, 6, c.accent) + ellipse(60, 92, 9, 14, shade(c.accent, -0.1), 2);
+    return s + circle(60, 100, 8, P.yellow, 2) + topStar(120, v, c);
   } },
   poster: { w: 130, h: 160, draw: (v, c) => {
-    let s = rect(16, 14, 98, 132, v >= 3 ? c.trim : c.wood, 8) + rect(24, 22, 82, 116, P.cream, 4, 2);
+    const paper = c.e ? [P.cream, P.red, shade(P.lilac, 0.3), P.sky][v - 1] : P.cream;
+    let s = rect(16, 14, 98, 132, v >= 3 ? c.trim : c.wood, 8) + rect(24, 22, 82, 116, paper, 4, 2);
     s += circle(65, 64, 22, c.main, 2) + rect(36, 96, 58, 10, c.accent, 4, 2);
     if (v >= 2) s += rect(36, 114, 40, 8, shade(c.accent, 0.3), 4, 2);
     if (v >= 4) s += star(65, 64, 12, P.gold);
     return s;
   } },
   lamp: { w: 110, h: 150, draw: (v, c) => {
+    // A hurricane lantern on its hook, then a string of bulbs.
+    if (c.e && v === 2) return line([55, 0, 55, 30], INK, 3) + `<path d="M36 44 q19 -24 38 0" fill="none" stroke="${INK}" stroke-width="4"/>` + rect(36, 40, 38, 10, c.main, 4, 2) +
+      ellipse(55, 80, 22, 30, shade(P.yellow, 0.4)) + dot(55, 84, 9, P.orange) + rect(34, 108, 42, 12, c.main, 4, 2);
+    // A flat dome on the ceiling.
+    if (c.e && v === 4) return `<circle cx="55" cy="30" r="44" fill="${P.yellow}" opacity="0.25"/>` + rect(20, 0, 70, 8, P.grey, 3, 2) + `<path d="M14 8 h82 q-4 34 -41 34 q-37 0 -41 -34 z" fill="${P.white}" stroke="${INK}" stroke-width="3"/>`;
+    if (c.e && v === 3) {
+      let b = `<path d="M4 20 q51 50 102 0" fill="none" stroke="${INK}" stroke-width="3"/>`;
+      const bulbs = [P.yellow, P.red, P.leaf, P.sky, P.pink];
+      for (let i = 0; i < 5; i++) b += circle(14 + i * 20.5, 30 + [0, 14, 20, 14, 0][i] + 10, 8, bulbs[i], 2);
+      return b + `<path d="M4 80 q51 50 102 0" fill="none" stroke="${INK}" stroke-width="3"/>` + [0, 1, 2, 3, 4].map((i) => circle(14 + i * 20.5, 100 + [0, 14, 20, 14, 0][i], 8, bulbs[(i + 2) % 5], 2)).join("");
+    }
     let s = line([55, 0, 55, 50], INK, 3) + poly([20, 90, 36, 50, 74, 50, 90, 90], c.main) + dot(55, 98, 14, P.yellow);
     if (v >= 2) s += `<circle cx="55" cy="100" r="${22 + v * 6}" fill="${P.yellow}" opacity="0.25"/>`;
     if (v >= 3) s += poly([20, 90, 90, 90, 86, 96, 24, 96], c.trim, 2);
-    return s + topStar(110, v);
+    return s + topStar(110, v, c);
   } },
   // The shop's set: a radio, a small black-and-white set, a colour set, a colour set with its remote.
   tv: { w: 170, h: 160, draw: (v, c) => {
@@ -181,46 +256,85 @@ const F: Record<string, Family> = {
       for (let i = 0; i < 4; i++) s += line([44, 80 + i * 7, 76, 80 + i * 7], shade(c.main, -0.3), 2);
       return s + rect(92, 76, 42, 12, P.cream, 3, 2) + circle(102, 104, 7, P.gold, 2) + circle(124, 104, 7, P.gold, 2);
     }
-    return tvSet(v >= 3, c, v >= 4) + topStar(170, v);
+    return tvSet(v >= 3, c, v >= 4, v >= 3 && !c.e) + topStar(170, v, c);
   } },
   // The DVD hall's screen: black-and-white, colour, a big colour set, a projection screen.
   hallTv: { w: 170, h: 160, draw: (v, c) => {
     if (v === 4) {
       let s = shadow(85, 154, 70) + line([40, 150, 40, 20], P.grey, 5) + line([130, 150, 130, 20], P.grey, 5) + rect(24, 12, 122, 12, c.main, 5);
       s += rect(34, 24, 102, 92, P.white, 3, 2) + colourBars(40, 34, 90, 72);
-      return s + topStar(170, v);
+      return s + topStar(170, v, c);
     }
-    return tvSet(v >= 2, c, false, v === 3) + topStar(170, v);
+    return tvSet(v >= 2, c, false, v === 3) + topStar(170, v, c);
   } },
   bed: { w: 170, h: 130, draw: (v, c) => {
+    // A cat tree: a post wound with rope, two platforms and a cushion.
+    if (c.e && v === 4) {
+      return shadow(85, 124, 60) + rect(40, 110, 90, 14, c.main, 5) + rect(76, 30, 18, 82, P.sand, 4) +
+        [44, 60, 76, 92].map((y) => line([76, y, 94, y + 6], shade(P.sand, -0.3), 2)).join("") + rect(40, 60, 60, 10, c.accent, 4) + rect(70, 22, 70, 12, c.accent, 4) + ellipse(104, 18, 22, 8, P.pink, 2);
+    }
     let s = shadow(85, 124, 76) + ellipse(85, 92, 74, 30, c.main) + ellipse(85, 86, 54, 18, shade(c.main, 0.35), 2);
-    if (v >= 2) s += circle(70, 80, 12, c.accent, 2);
-    if (v >= 3) s += poly([20, 84, 85, 30, 150, 84], c.trim);
+    if (v >= 2 && !c.e) s += circle(70, 80, 12, c.accent, 2);
+    // Straw and bamboo show their weave; a basket its handle; a cat house its roof.
+    if (c.e) for (let i = 0; i < 6; i++) s += line([30 + i * 22, 76, 24 + i * 24, 118], shade(c.main, -0.3), 3);
+    if (c.e && v === 3) s += `<path d="M24 86 q61 -90 122 0" fill="none" stroke="${INK}" stroke-width="9"/><path d="M24 86 q61 -90 122 0" fill="none" stroke="${c.main}" stroke-width="5"/>`;
+    if (v >= 3 && !c.e) s += poly([20, 84, 85, 30, 150, 84], c.trim);
     if (v >= 4) s += circle(85, 50, 8, P.gold, 2);
     return s;
   } },
   // A straw mat, a coir mat, a checked mat with a lace edge, a plush red mat with a lucky diamond.
   mat: { w: 180, h: 90, draw: (v, c) => {
-    const fill = v === 1 ? P.sand : v === 2 ? P.woodDark : v === 3 ? c.main : P.red;
+    // Hessian, checks without their lace, plush rose.
+    const fill = c.e ? [P.sand, shade(P.grey, 0.25), P.sky, P.rose][v - 1] : v === 1 ? P.sand : v === 2 ? P.woodDark : v === 3 ? c.main : P.red;
     let s = ellipse(90, 50, 80, 30, fill);
     if (v === 1) for (let i = 0; i < 7; i++) s += line([30 + i * 20, 30, 22 + i * 20, 70], shade(P.sand, -0.25), 3);
     if (v === 2) for (let i = 0; i < 14; i++) s += dot(30 + ((i * 37) % 120), 36 + ((i * 23) % 28), 2.5, shade(P.woodDark, 0.3));
     if (v === 3) {
-      s += `<ellipse cx="90" cy="50" rx="80" ry="30" fill="none" stroke="${P.cream}" stroke-width="4" stroke-dasharray="6 5"/>`;
+      if (!c.e) s += `<ellipse cx="90" cy="50" rx="80" ry="30" fill="none" stroke="${P.cream}" stroke-width="4" stroke-dasharray="6 5"/>`;
       for (let i = 0; i < 4; i++) s += line([40 + i * 33, 28, 40 + i * 33, 72], c.accent, 5) + line([22, 38 + i * 8, 158, 38 + i * 8], shade(c.accent, 0.3), 2);
     }
-    if (v === 4) s += ellipse(90, 50, 64, 22, shade(P.red, 0.2), 2) + poly([90, 30, 112, 50, 90, 70, 68, 50], P.gold, 2) + dot(90, 50, 5, P.red);
+    if (v === 4 && !c.e) s += ellipse(90, 50, 64, 22, shade(P.red, 0.2), 2) + poly([90, 30, 112, 50, 90, 70, 68, 50], P.gold, 2) + dot(90, 50, 5, P.red);
     return s;
   } },
   pot: { w: 120, h: 160, draw: (v, c) => {
+    const grocery = c.base === "flowerpot_1";
+    // A potted tree in a shallow glazed tray: a small one, then a bigger one.
+    if (grocery && v === 4) {
+      const k = c.e ? 0.8 : 1;
+      let b = shadow(60, 154, 50 * k) + rect(60 - 50 * k, 154 - 20 * k, 100 * k, 20 * k, P.teal, 6) + poly([60, 136 - 2 * k, 56, 110, 66, 86, 48, 60], P.woodDark, 3);
+      b += line([60, 110, 30 + (1 - k) * 20, 96], P.woodDark, 6) + line([62, 92, 92 - (1 - k) * 20, 76], P.woodDark, 5);
+      for (const [x, y, r] of [[48, 56, 22], [28, 88, 16], [94, 72, 18], [72, 48, 16]]) b += ellipse(60 + (x - 60) * k, 150 - (150 - y) * k, r * k + 4, r * k * 0.6 + 2, P.moss);
+      return b;
+    }
+    // A flower stand of three pots on steps; a big flower bed of bricks.
+    if (!grocery && v === 4) {
+      if (c.e) {
+        let b = shadow(60, 154, 52) + line([14, 154, 30, 60], P.woodDark, 6) + line([106, 154, 90, 60], P.woodDark, 6) + rect(10, 110, 100, 8, P.wood, 3) + rect(26, 66, 68, 8, P.wood, 3);
+        for (const [x, y] of [[32, 110], [88, 110], [60, 66]]) b += poly([x - 14, y - 24, x + 14, y - 24, x + 10, y, x - 10, y], c.main, 2) + circle(x, y - 34, 9, [P.pink, P.yellow, P.red][(x + y) % 3], 2) + ellipse(x - 8, y - 26, 6, 3, P.leaf, 1.5);
+        return b;
+      }
+      let b = shadow(60, 154, 58) + rect(4, 110, 112, 44, P.brick, 6) + flat(12, 124, 96, 3, shade(P.brick, -0.2)) + flat(12, 138, 96, 3, shade(P.brick, -0.2)) + ellipse(60, 110, 54, 10, "#8A5A32", 2);
+      const fl = [P.pink, P.yellow, P.red, P.lilac, P.white];
+      for (let i = 0; i < 9; i++) b += line([14 + i * 11.5, 108, 14 + i * 11.5, 80 - (i % 3) * 12], P.moss, 3) + circle(14 + i * 11.5, 76 - (i % 3) * 12, 8, fl[i % 5], 2);
+      return b;
+    }
+    // An orchid: long thin leaves and small lilac flowers on an arching stem.
+    if (grocery && v === 3 && !c.e) {
+      let b = shadow(60, 154, 40) + poly([30, 104, 90, 104, 82, 152, 38, 152], c.main) + rect(24, 96, 72, 14, shade(c.main, 0.2), 5, 2);
+      for (const d of ["M56 98 q-30 -20 -40 -10", "M62 98 q32 -24 44 -12", "M58 98 q-10 -40 -24 -50", "M62 98 q6 -44 26 -56"]) b += `<path d="${d}" fill="none" stroke="${P.moss}" stroke-width="5" stroke-linecap="round"/>`;
+      b += `<path d="M60 98 q0 -70 36 -70" fill="none" stroke="${P.moss}" stroke-width="2"/>`;
+      return b + [[72, 34], [86, 28], [98, 32], [80, 46]].map(([x, y]) => circle(x, y, 7, P.lilac, 2)).join("");
+    }
     let s = shadow(60, 154, 40) + poly([30, 104, 90, 104, 82, 152, 38, 152], c.main) + rect(24, 96, 72, 14, shade(c.main, 0.2), 5, 2);
     s += line([60, 96, 60, 50], P.moss, 4) + ellipse(44, 70, 16, 8, P.leaf, 2) + ellipse(76, 62, 16, 8, P.leaf, 2);
     const flowers = [P.pink, P.yellow, P.red, P.lilac];
     for (let i = 0; i < v; i++) s += circle(40 + i * 14, 36 + (i % 2) * 10, 10, flowers[i], 2);
+    // Porcelain shows its blue band.
+    if (c.e && v === 3) s += flat(36, 120, 48, 8, P.blue) + dot(60, 138, 5, P.blue);
     return s;
   } },
   // A sapling on its stake, a leafy young tree, an old tree with a forked trunk, a great spreading tree.
-  tree: { w: 180, h: 220, draw: (v, _c) => {
+  tree: { w: 180, h: 220, draw: (v, c) => {
     const crown = (pts: number[][], fill: string) => pts.map(([x, y, r]) => circle(x, y, r, fill)).join("") + pts.map(([x, y, r]) => dot(x, y, r - 3, fill)).join("");
     if (v === 1) {
       let s = shadow(90, 214, 34) + rect(86, 120, 8, 94, P.woodDark, 3, 2) + line([104, 212, 104, 130], P.woodLight, 5) + line([94, 150, 104, 146], INK, 2);
@@ -234,20 +348,33 @@ const F: Record<string, Family> = {
     const spread = v === 2 ? [[90, 70, 34], [58, 96, 28], [122, 96, 28], [90, 104, 30]] :
       v === 3 ? [[90, 58, 34], [52, 84, 32], [128, 84, 32], [70, 110, 26], [112, 110, 26]] :
         [[90, 48, 36], [46, 70, 34], [134, 70, 34], [20, 104, 22], [160, 104, 22], [66, 104, 30], [114, 104, 30]];
-    s += crown(spread, shade(P.leaf, v === 4 ? -0.12 : 0)) + dot(72, 58, 10, shade(P.leaf, 0.35));
-    if (v === 2) for (let i = 0; i < 8; i++) s += dot(60 + ((i * 37) % 64), 70 + ((i * 23) % 44), 4, P.yellow);
-    if (v === 3) for (let i = 0; i < 6; i++) s += circle(56 + ((i * 41) % 72), 72 + ((i * 29) % 46), 5, P.red, 2);
-    if (v === 4) {
+    // A pagoda tree is a paler green with strings of white blossom; a banyan is darker, with roots hanging from its boughs.
+    const leaf = c.e && v <= 3 ? shade(P.grass, 0.35) : v === 2 ? shade(P.moss, 0.1) : shade(P.leaf, v === 4 ? (c.e ? -0.3 : -0.12) : 0);
+    s += crown(spread, leaf) + dot(72, 58, 10, shade(leaf, 0.35));
+    if (c.e && v <= 3) for (let i = 0; i < 14; i++) s += ellipse(44 + ((i * 37) % 96), 56 + ((i * 23) % 62), 4, 8, P.white, 1.5);
+    else if (v === 2) for (let i = 0; i < 8; i++) s += dot(60 + ((i * 37) % 64), 70 + ((i * 23) % 44), 4, P.yellow);
+    else if (v === 3) for (let i = 0; i < 6; i++) s += circle(56 + ((i * 41) % 72), 72 + ((i * 29) % 46), 5, P.red, 2);
+    if (v === 4 && c.e) for (const x of [26, 44, 136, 156]) s += line([x, 110, x + 2, 200], shade(P.woodDark, 0.2), 3);
+    if (v === 4 && !c.e) {
       for (const x of [40, 62, 118, 140]) s += line([x, 118, x - 2, 176], P.woodDark, 3);
       s += `<rect x="66" y="150" width="48" height="8" rx="4" fill="${P.red}"/>`;
     }
     return s;
   } },
   window: { w: 150, h: 160, draw: (v, c) => {
-    let s = rect(20, 16, 110, 120, c.wood, 8) + rect(30, 26, 90, 100, P.sky, 4, 2) + line([75, 26, 75, 126], c.wood, 6) + line([30, 76, 120, 76], c.wood, 6);
+    let s: string;
+    if (v === 4 && !c.e) {
+      // A moon window: a round opening in a white wall.
+      s = rect(14, 12, 122, 128, P.cream, 8) + circle(75, 74, 52, c.wood) + circle(75, 74, 42, P.sky, 2) + line([33, 74, 117, 74], c.wood, 5) + line([75, 32, 75, 116], c.wood, 5);
+      return s + rect(8, 132, 134, 16, P.roof, 4) + topStar(150, v, c);
+    }
+    s = rect(20, 16, 110, 120, c.wood, 8) + rect(30, 26, 90, 100, c.e && v <= 3 ? P.paper : P.sky, 4, 2) + line([75, 26, 75, 126], c.wood, 6) + line([30, 76, 120, 76], c.wood, 6);
+    // Lattice: a grid of thin bars over the panes, carved with diamonds at the top.
+    if (c.e && v >= 3) for (let i = 1; i < 6; i++) s += line([30 + i * 15, 26, 30 + i * 15, 126], c.wood, 2) + line([30, 26 + i * 16.6, 120, 26 + i * 16.6], c.wood, 2);
+    if (c.e && v === 4) s += [45, 75, 105].map((x) => poly([x, 4, x + 10, 16, x, 28, x - 10, 16], P.gold, 2)).join("");
     if (v >= 2) s += poly([20, 16, 50, 16, 38, 80, 20, 80], c.main, 2) + poly([130, 16, 100, 16, 112, 80, 130, 80], c.main, 2);
     if (v >= 3) s += rect(14, 132, 122, 16, c.trim, 4) + circle(44, 126, 8, P.pink, 2) + circle(104, 126, 8, P.yellow, 2);
-    return s + topStar(150, v);
+    return s + topStar(150, v, c);
   } },
   // An oilcloth shelter propped on two poles: its sloping cloth and striped valance above a villager's head.
   awning: { w: 220, h: 280, draw: (v, c) => {
@@ -256,49 +383,88 @@ const F: Record<string, Family> = {
     s += poly([8, 42, 40, 4, 180, 4, 212, 42], shade(c.main, 0.2)) + flat(56, 12, 60, 5, P.white, 2, 0.5);
     const n = 5 + v;
     const w = 200 / n;
-    for (let i = 0; i < n; i++) s += poly([10 + i * w, 40, 10 + (i + 1) * w, 40, 10 + (i + 1) * w, 100, 10 + i * w + w / 2, 116, 10 + i * w, 100], i % 2 ? P.cream : c.main, 2);
+    const colours = [P.red, P.yellow, P.sky, P.leaf, P.pink];
+    for (let i = 0; i < n; i++) {
+      const fill = c.e && v === 4 ? colours[i % colours.length] : (c.e && v === 2) || (!c.e && v === 3) ? c.main : i % 2 ? P.cream : c.main;
+      s += poly([10 + i * w, 40, 10 + (i + 1) * w, 40, 10 + (i + 1) * w, 100, 10 + i * w + w / 2, 116, 10 + i * w, 100], fill, 2);
+    }
+    // A bamboo mat shows its weave; a tin roof its ribs.
+    if (c.e && v === 2) for (let i = 0; i < 9; i++) s += line([24 + i * 22, 44, 24 + i * 22, 96], shade(c.main, -0.25), 2);
+    if (!c.e && v === 3) for (let i = 0; i < 8; i++) s += line([44 + i * 18, 8, 28 + i * 24, 38], shade(c.main, -0.3), 3);
     s += rect(6, 30, 208, 14, c.wood, 5);
     if (v >= 3) s += rect(6, 30, 208, 6, P.gold, 3, 2);
-    return s + topStar(220, v);
+    return s + topStar(220, v, c);
   } },
   // Bamboo, then wooden pickets, then pickets with flowers, then iron bars.
   fence: { w: 220, h: 120, draw: (v, c) => {
     let s = shadow(110, 112, 100);
+    // The tea garden's second and third steps bear flowers and vines, its last a low brick wall with flowers; the
+    // backyard's last fence is painted white.
+    const tea = c.base === "fence_2";
+    if (tea && v === 4 && !c.e) {
+      s += rect(4, 40, 212, 70, P.brick, 6);
+      for (let r = 0; r < 3; r++) for (let i = 0; i < 5; i++) s += flat(12 + i * 42 + (r % 2) * 20, 48 + r * 20, 34, 14, shade(P.brick, 0.18), 3);
+      s += rect(0, 30, 220, 14, P.roof, 5);
+      for (let i = 0; i < 7; i++) s += circle(20 + i * 30, 30 - (i % 2) * 8, 9, [P.pink, P.yellow, P.lilac, P.red][i % 4], 2) + ellipse(28 + i * 30, 38, 7, 4, P.leaf, 1.5);
+      return s;
+    }
     const posts = 5 + v;
-    const post = v === 1 ? shade(P.leaf, 0.25) : v === 4 ? P.dark : c.main;
+    const white = (c.e && v === 3 && tea) || (!tea && v === 4 && !c.e);
+    const post = v === 1 ? shade(P.leaf, 0.25) : white ? P.white : v === 4 ? P.dark : c.main;
     for (let i = 0; i < posts; i++) {
       const x = 12 + (i * 196) / (posts - 1);
       if (v === 1) s += rect(x - 6, 30, 12, 80, post, 6, 2) + line([x - 6, 58, x + 6, 58], shade(post, -0.3), 2) + line([x - 6, 84, x + 6, 84], shade(post, -0.3), 2);
-      else if (v === 4) s += rect(x - 4, 34, 8, 76, post, 2, 2) + poly([x - 7, 36, x, 20, x + 7, 36], P.grey, 2);
+      else if (v === 4 && !white) s += rect(x - 4, 34, 8, 76, post, 2, 2) + poly([x - 7, 36, x, 20, x + 7, 36], P.grey, 2);
       else s += poly([x - 8, 110, x - 8, 36, x, 24, x + 8, 36, x + 8, 110], post, 2);
     }
     s += rect(4, 52, 212, 12, shade(c.main, -0.15), 4, 2) + rect(4, 86, 212, 12, shade(c.main, -0.15), 4, 2);
-    if (v >= 3) for (let i = 0; i < v; i++) s += circle(30 + i * 50, 106, 9, [P.pink, P.yellow, P.lilac, P.red][i], 2);
+    const flowers = tea ? (v === 2 && !c.e) || (v === 3 && !c.e) : v === 3;
+    if (tea && v === 3 && !c.e) s += `<path d="M4 40 q26 30 52 0 t52 0 t52 0 t52 0" fill="none" stroke="${P.moss}" stroke-width="5"/>` + [30, 82, 134, 186].map((x) => ellipse(x, 52, 9, 5, P.leaf, 1.5)).join("");
+    if (flowers) for (let i = 0; i < 4; i++) s += circle(30 + i * 50, 106, 9, [P.pink, P.yellow, P.lilac, P.red][i], 2) + circle(55 + i * 50, 30, 8, [P.red, P.pink, P.yellow, P.lilac][i], 2);
     return s;
   } },
   mailbox: { w: 110, h: 170, draw: (v, c) => {
+    // A box on the wall: hung on a board, no post.
+    // A round pillar box, small or big.
+    if ((!c.e && v === 2) || (c.e && v === 4)) {
+      const [x, w] = v === 2 ? [28, 54] : [16, 78];
+      return shadow(55, 164, w / 2 + 4) + rect(x, 40, w, 124, c.main, w / 2) + rect(x - 4, 30, w + 8, 16, shade(c.main, -0.2), 8) + rect(x + 10, 70, w - 20, 8, INK, 3, 1) + flat(x + 8, 50, 6, 60, shade(c.main, 0.4), 3);
+    }
+    if (c.e && v === 3) return rect(10, 20, 90, 110, P.cream, 6) + rect(22, 40, 66, 60, c.main, 10) + rect(32, 54, 46, 8, INK, 3, 1) + circle(55, 84, 6, P.gold, 2) + dot(55, 28, 4, INK);
     let s = shadow(55, 164, 30) + rect(50, 80, 10, 84, c.wood, 3) + rect(18, 30, 74, 56, c.main, 14) + rect(30, 44, 40, 8, INK, 3, 1);
     if (v >= 2) s += rect(84, 24, 6, 30, P.red, 2, 2);
     if (v >= 3) s += circle(55, 72, 6, P.gold, 2);
-    return s + topStar(110, v);
+    return s + topStar(110, v, c);
   } },
   stove: { w: 150, h: 150, draw: (v, c) => {
     let s = shadow(75, 144, 60) + rect(24, 60, 102, 82, c.main, 14) + ellipse(75, 104, 24, 18, P.dark) + poly([60, 110, 68, 92, 75, 102, 82, 88, 90, 110], P.orange, 2);
     s += ellipse(75, 44, 34, 20, c.accent) + rect(66, 18, 18, 10, c.accent, 3, 2);
     if (v >= 2) s += `<path d="M68 16 q-8 -8 0 -14 M84 16 q8 -8 0 -14" fill="none" stroke="${P.white}" stroke-width="4" stroke-linecap="round"/>`;
     if (v >= 3) s += rect(110, 110, 36, 12, P.woodDark, 4, 2);
-    return s + topStar(150, v);
+    if (c.e && v <= 3) s += rect(104, 118, 40, 24, P.dark, 5, 2) + [112, 124, 136].map((x) => dot(x, 130, 3, P.grey)).join("");
+    return s + topStar(150, v, c);
   } },
   rocker: { w: 160, h: 160, draw: (v, c) => {
     let s = shadow(80, 154, 66) + rect(20, 130, 120, 18, P.grey, 8) + ellipse(80, 100, 52, 30, c.main) + circle(66, 60, 26, c.accent);
     s += dot(58, 56, 4, INK) + dot(76, 56, 4, INK) + poly([86, 44, 104, 28, 96, 52], c.accent, 2);
     if (v >= 2) s += rect(56, 76, 44, 12, c.trim, 5, 2);
     if (v >= 3) s += circle(120, 90, 10, P.gold, 2);
-    return s + topStar(160, v);
+    if (!c.e && v === 3) for (let i = 0; i < 6; i++) s += dot(32 + i * 19, 139, 4, [P.yellow, P.red, P.sky][i % 3]);
+    if (c.e && v === 4) s += `<path d="M122 44 v-26 l16 -4 v24" fill="none" stroke="${INK}" stroke-width="4"/>` + dot(118, 44, 6, INK) + dot(134, 40, 6, INK);
+    return s + topStar(160, v, c);
   } },
   table: { w: 200, h: 140, draw: (v, c) => {
     let s = shadow(100, 134, 90) + poly([40, 132, 52, 80, 148, 80, 160, 132, 142, 132, 132, 96, 68, 96, 58, 132], shade(c.main, -0.2));
     s += ellipse(100, 72, 88, 24, c.main) + ellipse(80, 66, 30, 6, shade(c.main, 0.35), 0);
+    if (c.e && v === 2) return s + rect(60, 96, 80, 36, c.main, 8);
+    // A chessboard: its grid drawn on the top.
+    const board = (c.e && v === 3) || (!c.e && v === 4);
+    if (board) {
+      s += ellipse(100, 72, 60, 16, shade(c.main, 0.3), 2);
+      for (let i = -2; i <= 2; i++) s += line([100 + i * 20 - 8, 60, 100 + i * 20 + 8, 84], INK, 2);
+      for (let j = -1; j <= 1; j++) s += line([48, 72 + j * 7, 152, 72 + j * 7], INK, 2);
+      return s + circle(82, 70, 5, P.red, 1.5) + circle(118, 74, 5, P.dark, 1.5);
+    }
     if (v >= 2) s += ellipse(100, 72, 70, 16, P.cream, 2);
     if (v >= 3) s += rect(70, 46, 16, 16, P.white, 4, 2) + rect(116, 46, 16, 16, P.white, 4, 2);
     if (v >= 4) s += ellipse(100, 54, 16, 12, P.teal, 2);
@@ -306,38 +472,44 @@ const F: Record<string, Family> = {
   } },
   // Its fish show what it breeds: grass carp, silver carp, bighead carp, then koi.
   pond: { w: 230, h: 140, draw: (v, _c) => {
-    let s = ellipse(115, 80, 108, 50, P.sand) + ellipse(115, 80, 92, 38, P.water) + ellipse(86, 68, 30, 7, shade(P.water, 0.45), 0);
+    let s = ellipse(115, 80, 108, 50, P.sand) + ellipse(115, 80, 92, 38, _c.e ? shade(P.moss, 0.15) : P.water) + ellipse(86, 68, 30, 7, shade(P.water, 0.45), 0);
     const fish = (x: number, y: number, dir: 1 | -1, body: string, spots: boolean) =>
       ellipse(x, y, 16, 7, body, 2) + poly([x - dir * 14, y, x - dir * 26, y - 8, x - dir * 26, y + 8], body, 2) + dot(x + dir * 9, y - 2, 2, INK) +
       (spots ? dot(x - dir * 2, y - 2, 3, P.dark) + dot(x + dir * 4, y + 2, 2.5, P.dark) : "");
-    const look = [[shade(P.moss, 0.2), false], [P.white, false], [P.stone, true], [P.orange, true]][v - 1] as [string, boolean];
-    s += fish(110, 70, 1, look[0], look[1]) + fish(136, 98, -1, v === 4 ? P.white : look[0], look[1]) + (v >= 3 ? fish(62, 72, 1, v === 4 ? P.red : look[0], look[1]) : "");
+    const koi = v === 4 && !_c.e;
+    const look = [[shade(P.moss, 0.2), false], [P.white, false], [P.stone, true], [koi ? P.orange : P.goldDark, koi]][v - 1] as [string, boolean];
+    s += fish(110, 70, 1, look[0], look[1]) + fish(136, 98, -1, koi ? P.white : look[0], look[1]) + (v >= 3 ? fish(62, 72, 1, koi ? P.red : look[0], look[1]) : "");
     if (v >= 2) s += ellipse(60, 92, 16, 7, P.leaf, 2);
     if (v >= 3) s += ellipse(20, 110, 14, 9, P.stone) + ellipse(212, 104, 14, 9, P.stone);
     if (v >= 4) s += circle(170, 86, 8, P.pink, 2);
     return s;
   } },
-  fruittree: { w: 180, h: 220, draw: (v) => {
-    let s = shadow(90, 214, 56) + poly([80, 212, 84, 120, 96, 120, 100, 212], P.woodDark) + circle(90, 90, 64, P.leaf) + dot(68, 66, 16, shade(P.leaf, 0.35));
+  fruittree: { w: 180, h: 220, draw: (v, c) => {
+    const big = v === 4 && !c.e;
+    let s = shadow(90, 214, big ? 80 : 56) + poly([80, 212, 84, 120, 96, 120, 100, 212], P.woodDark) + circle(90, big ? 84 : 90, big ? 84 : 64, P.leaf) + dot(68, 66, 16, shade(P.leaf, 0.35));
     const fruit = [P.red, "#D8CF5A", P.orange, "#C2364B"][v - 1];
-    for (let i = 0; i < 5; i++) s += circle(60 + ((i * 31) % 70), 80 + ((i * 19) % 50), 9, fruit, 2);
+    for (let i = 0; i < (big ? 12 : 5); i++) s += big ? circle(24 + ((i * 47) % 132), 40 + ((i * 29) % 96), 9, fruit, 2) : circle(60 + ((i * 31) % 70), 80 + ((i * 19) % 50), 9, fruit, 2);
     return s;
   } },
   henhouse: { w: 170, h: 170, draw: (v, c) => {
-    let s = shadow(85, 164, 70) + rect(25, 76, 120, 86, c.wood, 8) + poly([10, 82, 85, 30, 160, 82], P.roof) + ellipse(85, 124, 24, 28, P.dark);
+    let s = shadow(85, 164, 70) + rect(25, 76, 120, 86, c.wood, 8) + poly([10, 82, 85, 30, 160, 82], c.e ? P.woodDark : P.roof) + ellipse(85, 124, 24, 28, P.dark);
     s += ellipse(85, 158, 46, 8, P.yellow, 2);
     if (v >= 2) s += rect(110, 96, 24, 20, P.cream, 3, 2);
     if (v >= 3) s += ellipse(130, 152, 10, 12, P.cream, 2);
-    return s + topStar(170, v);
+    if (c.e) for (let i = 0; i < 4; i++) s += line([25, 96 + i * 18, 145, 96 + i * 18], shade(c.wood, -0.3), 2);
+    return s + topStar(170, v, c);
   } },
   // Radishes, cabbages, peppers, then staked tomatoes.
-  field: { w: 210, h: 120, draw: (v) => {
-    let s = poly([10, 110, 34, 30, 176, 30, 200, 110], "#A8703E");
+  field: { w: 210, h: 120, draw: (step, c) => {
+    const big = step === 4 && !c.e;
+    let s = poly([10, 110, 34, 30, 176, 30, 200, 110], big ? shade("#A8703E", -0.3) : "#A8703E");
     for (let r = 0; r < 3; r++) s += line([34 - r * 6, 52 + r * 22, 176 + r * 6, 52 + r * 22], "#8A5A32", 4);
     for (let r = 0; r < 2; r++) {
       for (let i = 0; i < 4; i++) {
         const x = 50 + i * 36 + (r ? -8 : 0);
         const y = 60 + r * 26;
+        // The big garden grows a bit of everything, a kind to each plant.
+        const v = big ? 1 + ((i + r * 2) % 4) : step;
         if (v === 1) s += poly([x, y, x - 10, y - 16, x, y - 8, x + 10, y - 16], P.leaf, 2) + poly([x - 7, y, x + 7, y, x, y + 10], P.orange, 2);
         else if (v === 2) s += circle(x, y - 2, 11, shade(P.leaf, 0.35)) + `<path d="M${x - 8} ${y - 2} q8 -10 16 0" fill="none" stroke="${P.moss}" stroke-width="3"/>`;
         else if (v === 3) s += line([x, y + 6, x, y - 14], P.moss, 3) + ellipse(x - 7, y - 8, 6, 3, P.leaf, 2) + `<path d="M${x + 2} ${y - 6} q8 2 4 16" fill="none" stroke="${INK}" stroke-width="7" stroke-linecap="round"/><path d="M${x + 2} ${y - 6} q8 2 4 16" fill="none" stroke="${P.red}" stroke-width="3" stroke-linecap="round"/>`;
@@ -347,61 +519,100 @@ const F: Record<string, Family> = {
     return s;
   } },
   well: { w: 150, h: 170, draw: (v, c) => {
+    // A hand pump on its concrete slab: the iron barrel, its spout and long handle.
+    if (c.e && v === 4) {
+      return shadow(75, 164, 60) + rect(20, 140, 110, 22, P.grey, 6) + rect(62, 50, 26, 92, P.teal, 6) + rect(56, 42, 38, 14, shade(P.teal, -0.2), 4, 2) +
+        poly([88, 76, 118, 82, 118, 92, 88, 90], P.teal, 2) + line([70, 48, 30, 20], INK, 6) + line([70, 48, 30, 20], P.grey, 3) + rect(100, 120, 30, 20, P.woodLight, 4, 2);
+    }
     let s = shadow(75, 164, 60) + rect(24, 104, 102, 58, P.stone, 12) + ellipse(75, 104, 51, 14, P.dark);
     s += line([30, 104, 30, 40], c.wood, 6) + line([120, 104, 120, 40], c.wood, 6) + poly([14, 44, 75, 14, 136, 44], P.roof);
     if (v >= 2) s += rect(64, 64, 22, 20, c.accent, 4, 2) + line([75, 44, 75, 64], INK, 2);
     if (v >= 3) s += rect(20, 98, 110, 12, shade(P.stone, 0.25), 5, 2) + circle(36, 96, 8, P.pink, 2);
-    return s + topStar(150, v);
+    return s + topStar(150, v, c);
   } },
   warehouse: { w: 200, h: 180, draw: (v, c) => {
-    let s = shadow(100, 174, 90) + rect(20, 70, 160, 100, c.main, 6) + poly([8, 76, 100, 20, 192, 76], P.roof) + rect(70, 104, 60, 66, c.wood, 4);
+    // A great round granary: its plastered drum, a thatched cone and a ladder to its hatch.
+    if (v === 4 && !c.e) {
+      let b = shadow(100, 174, 90) + rect(26, 70, 148, 100, P.cream, 20) + line([30, 110, 170, 110], shade(P.cream, -0.2), 3) + line([30, 140, 170, 140], shade(P.cream, -0.2), 3);
+      b += poly([10, 80, 100, 6, 190, 80], P.mustard) + line([40, 70, 100, 14, 160, 70], shade(P.mustard, -0.25), 2) + rect(84, 50, 32, 24, P.woodDark, 4, 2);
+      b += line([70, 170, 84, 74], P.woodDark, 4) + line([94, 170, 108, 74], P.woodDark, 4);
+      for (let i = 0; i < 5; i++) b += line([72 + i * 3, 156 - i * 20, 96 + i * 3, 156 - i * 20], P.woodDark, 3);
+      return b + topStar(200, v, c);
+    }
+    // Plank walls for the wooden store, laid bricks for the brick one.
+    const wall = v === 3 ? P.woodLight : c.main;
+    let s = shadow(100, 174, 90) + rect(20, 70, 160, 100, wall, 6);
+    if (v === 3) for (let i = 1; i < 8; i++) s += line([20 + i * 20, 74, 20 + i * 20, 168], shade(wall, -0.3), 2);
+    if (v === 4) for (let r = 0; r < 4; r++) for (let i = 0; i < 6 - (r % 2); i++) s += flat(26 + i * 26 + (r % 2) * 12, 82 + r * 22, 20, 14, shade(wall, 0.2), 3);
+    s += poly([8, 76, 100, 20, 192, 76], P.roof) + rect(70, 104, 60, 66, c.wood, 4);
     s += line([70, 104, 130, 170], shade(c.wood, -0.3), 3) + line([130, 104, 70, 170], shade(c.wood, -0.3), 3);
     if (v >= 2) s += rect(150, 140, 28, 28, P.woodLight, 4, 2);
     if (v >= 3) s += rect(28, 140, 30, 28, P.woodLight, 4, 2);
-    return s + topStar(200, v);
+    return s + topStar(200, v, c);
   } },
   kennel: { w: 160, h: 150, draw: (v, c) => {
-    let s = shadow(80, 144, 66) + rect(24, 66, 112, 76, c.main, 6) + poly([10, 72, 80, 24, 150, 72], P.roof) + ellipse(80, 112, 24, 28, P.dark);
+    let s = shadow(80, 144, 66) + rect(24, 66, 112, 76, c.main, 6);
+    if (c.e) for (let r = 0; r < 3; r++) for (let i = 0; i < 4 - (r % 2); i++) s += flat(30 + i * 28 + (r % 2) * 12, 74 + r * 22, 22, 14, shade(c.main, 0.2), 3);
+    s += poly([10, 72, 80, 24, 150, 72], P.roof) + ellipse(80, 112, 24, 28, P.dark);
     if (v >= 2) s += ellipse(130, 138, 16, 6, P.blue, 2);
     if (v >= 3) s += rect(60, 50, 40, 14, P.cream, 4, 2);
-    return s + topStar(160, v);
+    return s + topStar(160, v, c);
   } },
-  millstone: { w: 150, h: 130, draw: (v) => {
-    let s = shadow(75, 124, 60) + ellipse(75, 96, 60, 22, P.stone) + ellipse(75, 72, 46, 18, shade(P.stone, 0.15)) + rect(70, 30, 10, 40, P.woodDark, 3, 2);
+  millstone: { w: 150, h: 130, draw: (v, c) => {
+    // An old stone roller: a wide round bed, the roller lying on it in its wooden frame and the pole to push it.
+    if (v === 4 && !c.e) {
+      return shadow(75, 124, 66) + ellipse(75, 100, 68, 22, shade(P.stone, -0.1)) + ellipse(75, 96, 56, 15, shade(P.stone, 0.2), 2) +
+        rect(40, 62, 70, 34, P.stone, 16) + line([44, 70, 106, 70], shade(P.stone, -0.25), 2) + line([44, 86, 106, 86], shade(P.stone, -0.25), 2) +
+        rect(30, 72, 90, 8, P.woodDark, 3, 2) + line([112, 76, 146, 30], P.woodDark, 6) + topStar(150, v, c);
+    }
+    // Bluestone for the third; the big mill is wider and taller.
+    const stone = v === 3 ? shade(P.navy, 0.35) : P.stone;
+    const k = v === 4 ? 1.18 : 1;
+    let s = shadow(75, 124, 60 * k) + ellipse(75, 124 - 28 * k, 60 * k, 22 * k, stone) + ellipse(75, 124 - 52 * k, 46 * k, 18 * k, shade(stone, 0.15)) + rect(70, 124 - 94 * k, 10, 40 * k, P.woodDark, 3, 2);
     if (v >= 2) s += rect(80, 64, 56, 8, P.woodDark, 3, 2);
     if (v >= 3) s += ellipse(130, 112, 14, 8, P.cream, 2);
-    return s + topStar(150, v);
+    return s + topStar(150, v, c);
   } },
   // One watcher's seat: the hall sets them side by side, a cell apart.
   bench: { w: 104, h: 110, draw: (v, c) => {
     let s = shadow(52, 104, 44) + rect(8, 40, 88, 20, c.main, 6) + rect(14, 60, 10, 40, c.wood, 3) + rect(80, 60, 10, 40, c.wood, 3);
     if (v >= 2) s += rect(8, 14, 88, 16, c.main, 6) + line([24, 30, 24, 40], INK, 3) + line([80, 30, 80, 40], INK, 3);
     if (v >= 3) s += rect(32, 34, 40, 10, c.accent, 4, 2);
-    return s + topStar(104, v);
+    return s + topStar(104, v, c);
   } },
   sofa: { w: 200, h: 130, draw: (v, c) => {
     let s = shadow(100, 124, 90) + rect(14, 30, 172, 60, c.main, 16) + rect(8, 60, 184, 50, shade(c.main, -0.1), 14) + rect(30, 64, 140, 24, shade(c.main, 0.2), 8, 2);
     if (v >= 2) s += rect(36, 40, 30, 26, c.accent, 8, 2);
     if (v >= 3) s += rect(134, 40, 30, 26, c.accent, 8, 2);
-    return s + topStar(200, v);
+    return s + topStar(200, v, c);
   } },
   gramophone: { w: 150, h: 170, draw: (v, c) => {
     let s = shadow(75, 164, 60) + rect(24, 110, 102, 52, c.wood, 8) + ellipse(75, 110, 46, 10, P.dark, 2);
     s += poly([70, 104, 90, 60, 130, 20, 140, 60, 96, 70], c.main) + ellipse(134, 40, 10, 22, shade(c.main, -0.2), 2);
     if (v >= 3) s += rect(24, 150, 102, 6, P.gold, 3, 2);
-    return s + topStar(150, v);
+    return s + topStar(150, v, c);
   } },
   door: { w: 150, h: 210, draw: (v, c) => {
     let s = rect(22, 14, 106, 190, c.wood, 10) + rect(34, 26, 82, 76, P.sky, 6, 2) + rect(34, 114, 82, 78, shade(c.wood, 0.2), 6, 2) + circle(108, 120, 6, P.gold, 2);
     if (v >= 2) s += rect(14, 6, 122, 14, c.main, 5);
     if (v >= 3) s += circle(75, 64, 14, P.pink, 2);
-    return s + topStar(150, v);
+    return s + topStar(150, v, c);
   } },
   signboard: { w: 200, h: 110, draw: (v, c) => {
-    let s = rect(10, 20, 180, 70, c.wood, 10) + rect(22, 32, 156, 46, c.main, 6, 2);
-    for (let i = 0; i < 3; i++) s += circle(64 + i * 36, 55, 11, P.cream, 2);
-    if (v >= 3) s += rect(10, 20, 180, 8, P.gold, 4, 2);
-    return s + topStar(200, v);
+    // A cloth banner hanging from its pole.
+    if (c.e && v === 3) {
+      let b = line([10, 12, 190, 12], P.woodDark, 6) + `<path d="M30 14 h140 v70 l-14 -10 l-14 10 l-14 -10 l-14 10 l-14 -10 l-14 10 l-14 -10 l-14 10 l-14 -10 l-14 10 z" fill="${c.main}" stroke="${INK}" stroke-width="3"/>`;
+      for (let i = 0; i < 3; i++) b += circle(64 + i * 36, 44, 11, P.cream, 2);
+      return b;
+    }
+    // Plain wood; a lit box; neon tubes; gilt characters on a black board.
+    const face = c.e ? [c.main, P.woodLight, c.main, P.navy][v - 1] : v === 3 ? P.yellow : v === 4 ? P.dark : c.main;
+    let s = rect(10, 20, 180, 70, c.wood, 10) + rect(22, 32, 156, 46, face, 6, 2);
+    const mark = c.e && v === 4 ? [P.pink, P.sky, P.lilac] : v === 4 ? [P.gold, P.gold, P.gold] : c.e ? [P.woodDark, P.woodDark, P.woodDark] : [P.cream, P.cream, P.cream];
+    for (let i = 0; i < 3; i++) s += c.e && v === 4 ? `<circle cx="${64 + i * 36}" cy="55" r="11" fill="none" stroke="${mark[i]}" stroke-width="4"/>` : circle(64 + i * 36, 55, 11, mark[i], 2);
+    if (v === 3 && !c.e) s += `<rect x="14" y="24" width="172" height="62" rx="10" fill="${P.white}" opacity="0.35"/>`;
+    if (v >= 3 && !c.e) s += rect(10, 20, 180, 8, P.gold, 4, 2);
+    return s + topStar(200, v, c);
   } },
   // Loudspeakers on a pole: one tin horn, one big horn, two back to back, then a cluster with one facing out and its wire.
   horn: { w: 120, h: 170, draw: (v, c) => {
@@ -417,27 +628,32 @@ const F: Record<string, Family> = {
       return `<g transform="rotate(${dir * 12} ${x} ${y})">${h}</g>`;
     };
     const front = (x: number, y: number, r: number) => circle(x, y, r, c.accent) + circle(x, y, r * 0.68, shade(c.main, 0.3), 2) + circle(x, y, r * 0.3, shade(c.main, -0.4), 2);
-    if (v <= 2) s += rect(48, 54, 24, 8, P.dark, 3, 2) + speaker(62, 40, 1, v === 2 ? 1.25 : 1);
+    if (v <= 2) s += rect(48, 54, 24, 8, P.dark, 3, 2) + speaker(62, 40, 1, v === 2 && !c.e ? 1.25 : 1);
+    else if (c.e && v === 3) s += rect(48, 54, 24, 8, P.dark, 3, 2) + speaker(62, 38, 1, 1.35);
     else {
       s += rect(26, 54, 68, 8, P.dark, 3, 2) + speaker(86, 36, 1, 0.85) + speaker(34, 36, -1, 0.85);
-      if (v >= 4) s += front(60, 34, 18) + line([64, 62, 78, 80, 78, 150], INK, 2) + circle(78, 150, 4, P.red, 2);
+      if (v >= 4 && !c.e) s += front(60, 34, 18) + line([64, 62, 78, 80, 78, 150], INK, 2) + circle(78, 150, 4, P.red, 2);
+      if (v >= 4 && c.e) s += rect(40, 96, 40, 30, P.leaf, 4, 2) + line([60, 62, 60, 96], INK, 2) + dot(60, 111, 5, P.red);
     }
-    return s + topStar(120, v);
+    return s + topStar(120, v, c);
   } },
   // A square table seen from the front: its top, an apron and four legs; wood, a bigger table, rattan, carved red wood.
   squareTable: { w: 200, h: 140, draw: (v, c) => {
-    const wood = v === 3 ? P.mustard : v === 4 ? P.roof : v === 2 ? c.main : P.woodLight;
+    // A plain square table, an eight-seat table with its stools; rattan, then bamboo; carved wood, then red wood.
+    const wood = v === 3 ? (c.e ? P.mustard : shade(P.leaf, 0.2)) : v === 4 ? (c.e ? P.woodLight : P.roof) : v === 2 ? (c.e ? P.woodDark : c.main) : P.woodLight;
     const dark = shade(wood, -0.25);
-    const wide = v >= 2 ? 0 : 14;
+    const wide = v === 1 ? 14 : v === 3 && !c.e ? 10 : 0;
     let s = shadow(100, 134, 88 - wide);
     s += rect(44 + wide, 86, 10, 34, dark, 2, 2) + rect(146 - wide, 86, 10, 34, dark, 2, 2);
     s += rect(20 + wide, 90, 14, 44, wood, 3) + rect(166 - wide, 90, 14, 44, wood, 3);
     s += poly([38 + wide, 58, 162 - wide, 58, 186 - wide, 80, 14 + wide, 80], wood) + rect(14 + wide, 78, 172 - 2 * wide, 14, dark, 3);
     s += flat(52 + wide, 64, 50, 5, shade(wood, 0.4), 2, 0.9);
-    if (v === 2) s += line([30, 92, 100, 100, 170, 92], shade(wood, -0.4), 3);
-    if (v === 3) for (let i = 0; i < 7; i++) s += line([30 + i * 22, 80, 44 + i * 18, 58], shade(wood, -0.2), 2);
-    if (v === 4) s += `<path d="M28 92 q12 12 24 0 q12 12 24 0 q12 12 24 0 q12 12 24 0 q12 12 24 0 q12 12 24 0" fill="none" stroke="${P.gold}" stroke-width="3"/>`;
-    return s + topStar(200, v);
+    if (v === 2 && !c.e) s += line([30, 92, 100, 100, 170, 92], shade(wood, -0.4), 3) + rect(0, 104, 18, 30, P.wood, 3) + rect(182, 104, 18, 30, P.wood, 3) + rect(86, 112, 28, 22, P.wood, 3);
+    if (v === 3 && c.e) for (let i = 0; i < 7; i++) s += line([30 + i * 22, 80, 44 + i * 18, 58], shade(wood, -0.2), 2);
+    if (v === 3 && !c.e) for (const x of [20, 166]) s += line([x + 2, 100, x + 12, 100], shade(wood, -0.4), 2) + line([x + 2, 118, x + 12, 118], shade(wood, -0.4), 2);
+    if (v === 4 && c.e) s += [40, 80, 120, 160].map((x) => poly([x, 80, x + 8, 86, x, 92, x - 8, 86], P.gold, 2)).join("");
+    if (v === 4 && !c.e) s += `<path d="M28 92 q12 12 24 0 q12 12 24 0 q12 12 24 0 q12 12 24 0 q12 12 24 0 q12 12 24 0" fill="none" stroke="${P.gold}" stroke-width="3"/>`;
+    return s + topStar(200, v, c);
   } },
   // The backyard's selling table, its top where the counter's stood (the products lie on it): planks on trestles, a small
   // square table, a long table, a stall under its canopy.
@@ -452,30 +668,36 @@ const F: Record<string, Family> = {
     }
     s += [22, 186].map((x) => rect(x, 64, 12, 76, shade(wood, -0.2), 3)).join("") + [44, 164].map((x) => rect(x, 60, 10, 66, shade(wood, -0.35), 2, 2)).join("");
     s += rect(10, 48, 200, 18, wood, 5) + flat(24, 52, 60, 4, shade(wood, 0.4), 2, 0.9);
-    if (v === 4) {
+    if (v === 4 && c.e) s += poly([10, 64, 210, 64, 204, 110, 16, 110], P.blue, 2) + goodsRow(30, 48, 160, 6, 2, 22);
+    if (v === 4 && !c.e) {
       s += poly([10, 64, 210, 64, 204, 96, 16, 96], P.red, 2) + line([18, 48, 18, 10], P.woodDark, 5) + line([202, 48, 202, 10], P.woodDark, 5);
       for (let i = 0; i < 6; i++) s += poly([10 + i * 33.3, 4, 43.3 + i * 33.3, 4, 43.3 + i * 33.3, 22, 10 + i * 33.3, 22], i % 2 ? P.cream : P.leaf, 2);
     }
-    return s + topStar(220, v);
+    return s + topStar(220, v, c);
   } },
   // A low tea table with its tea things: a teapot, then cups, a tea tray on a root-carved table, a rosewood table.
   teaTable: { w: 200, h: 140, draw: (v, c) => {
-    const wood = v === 3 ? P.woodLight : v === 4 ? shade(P.plum, -0.35) : c.main;
+    // Bamboo, then wood; a kung-fu tea table, then a root-carved one; red wood, then red sandalwood.
+    const wood = c.e ? [c.main, shade(P.leaf, 0.1), P.wood, P.brick][v - 1] : v === 3 ? P.woodLight : v === 4 ? shade(P.plum, -0.35) : c.main;
     let s = shadow(100, 134, 90);
-    if (v === 3) s += poly([18, 96, 30, 84, 70, 80, 120, 86, 170, 82, 184, 96, 170, 108, 110, 104, 40, 110], wood) + rect(34, 106, 14, 24, shade(wood, -0.2), 5) + rect(152, 104, 14, 26, shade(wood, -0.2), 5);
+    if (v === 3 && !c.e) s += poly([18, 96, 30, 84, 70, 80, 120, 86, 170, 82, 184, 96, 170, 108, 110, 104, 40, 110], wood) + rect(34, 106, 14, 24, shade(wood, -0.2), 5) + rect(152, 104, 14, 26, shade(wood, -0.2), 5);
+    // A bamboo tea table stands on crossed bamboo legs.
+    else if (c.e && v === 2) s += line([40, 130, 90, 100], wood, 9) + line([160, 130, 110, 100], wood, 9) + line([40, 100, 90, 130], wood, 9) + line([160, 100, 110, 130], wood, 9) + rect(30, 88, 140, 16, wood, 8);
     else s += rect(22, 104, 14, 26, shade(wood, -0.2), 3) + rect(164, 104, 14, 26, shade(wood, -0.2), 3) + rect(12, 88, 176, 18, wood, 6) + rect(36, 116, 128, 6, shade(wood, -0.2), 2, 2);
-    if (v === 4) s += rect(12, 88, 176, 5, P.gold, 2, 2);
-    if (v >= 3) s += rect(48, 76, 104, 12, P.woodDark, 4, 2);
+    if (v === 4 && !c.e) s += rect(12, 88, 176, 5, P.gold, 2, 2);
+    if (c.e && v === 2) for (let i = 1; i < 5; i++) s += line([30 + i * 28, 88, 30 + i * 28, 104], shade(wood, -0.3), 2);
+    if (v === 3 || (v === 4 && !c.e)) s += rect(48, 76, 104, 12, P.woodDark, 4, 2);
+    if (v === 4 && c.e) s += rect(150, 64, 22, 24, P.red, 4, 2) + rect(148, 58, 26, 8, P.gold, 3, 2);
     const pot = P.brick;
     s += `<path d="M66 58 q-14 -4 -16 -16" fill="none" stroke="${INK}" stroke-width="7" stroke-linecap="round"/><path d="M66 58 q-14 -4 -16 -16" fill="none" stroke="${pot}" stroke-width="3" stroke-linecap="round"/>`;
     s += `<path d="M104 54 q18 -2 14 16 q-3 10 -14 8" fill="none" stroke="${INK}" stroke-width="5"/>`;
     s += ellipse(86, 64, 22, 17, pot) + rect(76, 44, 20, 6, shade(pot, -0.15), 3, 2) + circle(86, 41, 4, shade(pot, -0.15), 2) + flat(72, 56, 10, 4, shade(pot, 0.45), 2);
-    const cups = v === 1 ? 0 : v === 2 ? 2 : v === 3 ? 3 : 4;
+    const cups = v === 1 ? 0 : v === 2 ? (c.e ? 1 : 2) : v === 3 ? 3 : 4;
     for (let i = 0; i < cups; i++) {
       const x = 122 + (i % 2) * 20 - (i >= 2 ? 70 : 0);
       s += poly([x, 70, x + 14, 70, x + 12, 84, x + 2, 84], P.white, 2) + flat(x + 2, 72, 10, 3, P.leaf, 1);
     }
-    return s + topStar(200, v);
+    return s + topStar(200, v, c);
   } },
   // Wooden buckets, a tin pail, a pair on a carrying pole, then a big glazed water vat.
   bucket: { w: 170, h: 150, draw: (v, c) => {
@@ -486,15 +708,20 @@ const F: Record<string, Family> = {
       return b + flat(x - 18 * k, y - 38 * k, 6 * k, 20 * k, shade(fill, 0.4), 2, 0.8);
     };
     let s = shadow(85, 142, 70);
+    const tea = c.base === "bucket_2";
     if (v === 1) s += pail(85, 140, 1.2, c.main, P.woodDark);
-    else if (v === 2) s += pail(85, 140, 1.2, P.grey, c.accent);
+    else if (v === 2) s += tea && !c.e ? pail(85, 142, 1.5, P.red, shade(P.red, -0.25)) : pail(85, 140, 1.2, P.grey, c.accent);
+    else if (v === 3 && c.e) s += pail(85, 140, 1.2, c.main, P.woodDark) + circle(48, 98, 9, shade(c.main, -0.2)) + circle(122, 98, 9, shade(c.main, -0.2));
     else if (v === 3) s += pail(42, 140, 0.95, c.main, P.goldDark) + pail(128, 140, 0.95, c.main, P.goldDark) + rect(8, 78, 154, 7, P.woodDark, 3, 2);
     else {
-      s += `<path d="M24 56 q-8 48 22 82 h78 q30 -34 22 -82 z" fill="${c.accent}" stroke="${INK}" stroke-width="3"/>` + ellipse(85, 56, 62, 14, shade(c.accent, 0.2));
+      // The plain vat in its glaze; a celadon one; a blue-and-white one with its painted flowers.
+      const glaze = c.e ? c.accent : tea ? shade(P.teal, 0.35) : P.white;
+      s += `<path d="M24 56 q-8 48 22 82 h78 q30 -34 22 -82 z" fill="${glaze}" stroke="${INK}" stroke-width="3"/>` + ellipse(85, 56, 62, 14, shade(glaze, 0.2));
+      if (!c.e && !tea) s += [50, 85, 120].map((x) => circle(x, 104, 10, P.white, 0) + `<circle cx="${x}" cy="104" r="10" fill="none" stroke="${P.blue}" stroke-width="4"/>` + dot(x, 104, 4, P.blue)).join("") + line([30, 126, 140, 126], P.blue, 4);
       s += ellipse(85, 57, 52, 9, P.water, 0) + `<path d="M30 82 q14 -10 27 0 t28 0 t28 0 t28 0" fill="none" stroke="${P.white}" stroke-width="4"/>`;
       s += `<path d="M40 112 q11 -8 22 0 t22 0 t22 0 t22 0" fill="none" stroke="${P.white}" stroke-width="3" opacity="0.8"/>`;
     }
-    return s + topStar(170, v);
+    return s + topStar(170, v, c);
   } },
   // A plate of melon seeds on a stool, a table of nut bowls, a snack stall under its canopy, a glass cabinet of dried fruit.
   snackTable: { w: 220, h: 150, draw: (v, c) => {
@@ -510,14 +737,14 @@ const F: Record<string, Family> = {
     if (v === 4) {
       s += rect(24, 40, 172, 100, c.wood, 8) + rect(36, 52, 148, 76, shade(P.sky, 0.55), 6, 2) + line([110, 52, 110, 128], c.wood, 4);
       for (let i = 0; i < 4; i++) s += rect(44 + i * 36, 66, 24, 30, [P.orange, P.plum, P.yellow, P.brick][i], 6, 2) + rect(46 + i * 36, 60, 20, 8, c.wood, 3, 2);
-      return s + bowl(70, 26, P.woodDark) + bowl(150, 26, P.orange) + topStar(220, v);
+      return s + bowl(70, 26, P.woodDark) + bowl(150, 26, P.orange) + topStar(220, v, c);
     }
     s += rect(30, 100, 12, 40, c.wood, 3) + rect(178, 100, 12, 40, c.wood, 3) + rect(16, 84, 188, 20, c.main, 6);
     if (v === 3) {
       s += line([26, 84, 26, 14], c.wood, 5) + line([194, 84, 194, 14], c.wood, 5);
       for (let i = 0; i < 6; i++) s += poly([16 + i * 31.3, 12, 47.3 + i * 31.3, 12, 47.3 + i * 31.3, 34, 16 + i * 31.3, 34], i % 2 ? P.cream : P.red, 2);
     }
-    return s + bowl(56, 70, P.woodDark) + bowl(110, 70, P.orange) + bowl(164, 70, P.yellow) + topStar(220, v);
+    return s + bowl(56, 70, P.woodDark) + bowl(110, 70, P.orange) + bowl(164, 70, P.yellow) + topStar(220, v, c);
   } },
   // Round-bellied pickle crocks with dish lids: a small one, a sealed one, a wide sauce vat under its bamboo hat, two eared crocks.
   crock: { w: 170, h: 150, draw: (v, c) => {
@@ -534,8 +761,13 @@ const F: Record<string, Family> = {
     else if (v === 3) {
       s += `<path d="M22 60 q-4 50 26 80 h74 q30 -30 26 -80 z" fill="${shade(c.main, -0.1)}" stroke="${INK}" stroke-width="3"/>`;
       s += poly([14, 62, 85, 26, 156, 62], P.mustard) + line([40, 50, 130, 50], shade(P.mustard, -0.25), 2);
-    } else s += crock(48, 0.8, c.main, true) + crock(120, 1, shade(c.main, -0.1), true);
-    return s + topStar(170, v);
+    } else if (c.e) s += crock(48, 0.8, c.main, true) + crock(120, 1, shade(c.main, -0.1), true);
+    else {
+      // A big open vat of dark sauce with a wooden ladle in it.
+      s += `<path d="M10 50 q-6 60 30 90 h90 q36 -30 30 -90 z" fill="${P.woodDark}" stroke="${INK}" stroke-width="3"/>` + ellipse(85, 50, 76, 16, shade(P.woodDark, 0.2));
+      s += ellipse(85, 52, 66, 11, P.dark, 0) + line([110, 50, 150, 6], P.woodLight, 6) + ellipse(104, 52, 12, 5, P.woodLight, 2) + line([20, 90, 150, 90], shade(P.woodDark, -0.3), 3);
+    }
+    return s + topStar(170, v, c);
   } },
   // Shelves of films: thin cases side by side in rows, video tapes, a tall cabinet of discs.
   discShelf: { w: 180, h: 200, draw: (v, c) => {
@@ -555,10 +787,15 @@ const F: Record<string, Family> = {
     }
     if (v >= 2) s += rect(10, top - 12, 160, 14, c.trim, 4);
     if (v === 4) s += circle(44, top - 24, 12, P.grey) + circle(44, top - 24, 4, P.white, 2);
-    return s + topStar(180, v);
+    return s + topStar(180, v, c);
   } },
-  path: { w: 220, h: 100, draw: (v) => {
+  path: { w: 220, h: 100, draw: (v, c) => {
     let s = "";
+    // Flagstones: grey-blue slabs laid in two rows.
+    if (c.e && v === 4) {
+      for (let r = 0; r < 2; r++) for (let i = 0; i < 5 - r; i++) s += rect(8 + i * 42 + (r % 2) * 14, 28 + r * 34, 38, 30, shade(P.navy, 0.45 + ((i + r) % 2) * 0.1), 4, 2);
+      return s;
+    }
     const n = 5 + v * 2;
     for (let i = 0; i < n; i++) s += ellipse(20 + ((i * 180) / n) + (i % 2) * 8, 40 + (i % 3) * 16, 14, 9, i % 2 ? P.stone : shade(P.stone, 0.2), 2);
     return s;
@@ -574,6 +811,13 @@ const F: Record<string, Family> = {
       s = "";
       for (let i = 0; i < 11; i++) s += rect(8 + i * 19, 30, 10, 90, P.woodLight, 5, 2);
       for (let r = 0; r < 3; r++) s += `<path d="M6 ${50 + r * 26} q27 -8 52 0 t52 0 t52 0 t52 0" fill="none" stroke="${P.wood}" stroke-width="6"/>`;
+    } else if (v === 4 && !c.e) {
+      // A lattice wall: plaster with openings of patterned tiles.
+      s = rect(6, 30, 208, 90, P.cream, 6);
+      for (const x of [40, 110, 180]) {
+        s += rect(x - 26, 44, 52, 56, "#7E8C96", 4, 2);
+        for (let i = 0; i < 2; i++) for (let j = 0; j < 2; j++) s += circle(x - 12 + i * 24, 60 + j * 24, 10, P.cream, 2);
+      }
     } else {
       const brick = v === 3 ? c.main : "#7E8C96";
       s = rect(6, 30, 208, 90, brick, 6);
@@ -587,7 +831,7 @@ const F: Record<string, Family> = {
     let s = circle(85, 44, 30, P.cream) + line([85, 44, 85, 26], INK, 3) + line([85, 44, 98, 50], INK, 3);
     s += rect(20, 86, 130, 90, c.wood, 8) + rect(30, 96, 110, 70, P.dark, 4, 2) + star(85, 130, 16, P.yellow);
     if (v >= 3) s += rect(20, 86, 130, 8, P.gold, 3, 2);
-    return s + topStar(170, v);
+    return s + topStar(170, v, c);
   } },
 };
 
@@ -612,8 +856,51 @@ const KIND_FAMILY: Record<string, [string, string?, string?]> = {
 };
 
 const TRIMS = [P.wood, P.teal, P.tomato, P.gold];
+const ROSEWOOD = "#8E3B2E";
+const BAMBOO = shade(P.grass, -0.1);
+const TIN = P.grey;
+const STEEL = shade(P.grey, 0.5);
 
-export function facilityPictureSvg(base: string, variant: number): string {
+type Look = Partial<Pick<Colors, "main" | "accent" | "wood" | "rows" | "glass">>;
+
+/**
+ * What sets a level apart where its name says another material, tier count or glass front: by base, then variant,
+ * "a" for the first of the variant's two levels.
+ */
+const LOOKS: Record<string, Record<string, Look>> = {
+  backcabinet_1: { "2a": { wood: P.woodLight }, "3a": { glass: true }, "4a": { wood: ROSEWOOD } },
+  counter_1: { "2a": { main: P.woodLight }, "3a": { glass: true }, "3": { main: shade(P.stone, 0.5) }, "4a": { main: ROSEWOOD } },
+  oil_1: { "2a": { main: P.sand, accent: P.sand }, "3a": { main: TIN, accent: P.blue }, "4a": { main: P.woodLight, accent: P.red } },
+  wine_1: { "2a": { main: P.stone, accent: P.woodDark }, "3a": { main: P.cream, accent: P.white }, "4a": { main: P.woodDark, accent: P.dark } },
+  freezer_1: { "4a": { main: P.sky } },
+  Shelf_1_2: { "2a": { wood: P.woodLight }, "3a": { rows: 2 }, "4a": { wood: P.tomato, rows: 4 } },
+  Shelf_1_1: { "2a": { wood: BAMBOO }, "2": { rows: 2 }, "3a": { wood: TIN }, "3": { rows: 3 }, "4a": { wood: STEEL } },
+  Shelf_1_3: { "2a": { wood: P.woodLight }, "2": { glass: true }, "3a": { rows: 2 }, "3": { wood: TIN }, "4a": { glass: true, wood: P.woodDark } },
+  Shelf_1_4: { "2a": { wood: BAMBOO }, "3a": { wood: TIN }, "3": { rows: 2, wood: P.woodDark }, "4a": { wood: P.woodDark, rows: 4 } },
+  rice_1: { "3a": { wood: P.woodLight }, "4a": { wood: P.woodDark } },
+  fruit_1: { "3a": { wood: P.woodLight }, "4a": { wood: P.woodDark } },
+  scale_1: { "3a": { main: TIN }, "4a": { main: P.blue } },
+  fan_1: { "2a": { main: P.cream, accent: P.leaf }, "3a": { accent: P.pink }, "4a": { main: P.cream, accent: P.woodDark } },
+  poster_1: { "2a": { main: P.red, accent: P.gold }, "3a": { main: P.pink, accent: P.plum }, "4a": { main: P.leaf, accent: P.yellow } },
+  lamp_1: { "2a": { main: P.red }, "4a": { main: P.white } },
+  tv_1: { "2a": { main: P.cream } },
+  catbed_1: { "2a": { main: P.mustard }, "3a": { main: P.woodLight } },
+  flowerpot_1: { "2a": { main: P.sand }, "3a": { main: P.white } },
+  stonetable_2: { "2a": { main: shade(P.navy, 0.15) }, "4a": { main: P.cream }, "4": { main: shade(P.teal, 0.3) } },
+  window_2: { "4a": { wood: P.woodDark } },
+  signboard_2: {},
+  awning_2: { "2a": { main: P.sand }, "3": { main: TIN } },
+  mailbox_2: { "2a": { main: TIN }, "4a": { main: P.moss }, "4": { main: P.goldDark } },
+  furnace_2: { "2a": { main: TIN, accent: P.dark }, "2": { main: shade(P.dark, 0.25) }, "3a": { main: P.cream }, "3": { main: P.goldDark }, "4a": { main: P.roof }, "4": { main: shade(P.plum, -0.2) } },
+  rocker_2: { "2a": { main: P.woodLight, accent: P.woodDark }, "3a": { main: P.leaf }, "3": { main: P.pink }, "4a": { main: P.lilac } },
+  horn_2: { "2a": { main: P.stone }, "3a": { main: P.white } },
+  henhouse_3: { "4a": { wood: P.woodLight } },
+  dogkennel_3: { "4a": { main: P.brick } },
+  thetable_3: {},
+};
+
+export function facilityPictureSvg(pic: FacilityPic): string {
+  const { base, variant, early } = pic;
   const [family, main = P.wood, accent] = KIND_FAMILY[base] ?? [];
   if (!family) throw new Error(`no drawing for ${base}`);
   const f = F[family];
@@ -622,6 +909,9 @@ export function facilityPictureSvg(base: string, variant: number): string {
     accent: accent ?? SHIRTS[hash(base) % SHIRTS.length],
     trim: TRIMS[variant - 1],
     wood: variant >= 2 ? P.wood : P.woodLight,
+    base,
+    e: early,
+    ...LOOKS[base]?.[`${variant}${early ? "a" : ""}`],
   };
   return svgDoc(f.w, f.h, f.draw(variant, colors));
 }

@@ -20,9 +20,9 @@ const SKELETON_DIRS = ["rolesSK", "facilitySK", "uiSK"];
 const picture = (path: string) => [{ path, kind: "picture" as const }];
 const skeleton = (dir: string, name: string) => [{ path: `${LOCAL_ROOT}skeleton/${dir}/${name.endsWith(".sk") ? name : name + ".sk"}`, kind: "skeleton" as const }];
 
-/** The room package of a facility picture "<base>_<variant>", by the slot kind whose base it carries. */
+/** The room package of a facility picture "<base>_<variant>" or "<base>_<variant>a", by the slot kind whose base it carries. */
 function facilityPicture(value: string): string | { path: string; kind: AssetKind }[] {
-  const kind = SLOT_KINDS.find((k) => value.startsWith(k.base + "_") && /^\d+$/.test(value.slice(k.base.length + 1)));
+  const kind = SLOT_KINDS.find((k) => value.startsWith(k.base + "_") && /^\d+a?$/.test(value.slice(k.base.length + 1)));
   if (!kind) return `${value} has no facility base of the naming rules`;
   const scene = sceneIndexOfSlot(kind.slot);
   if (SCENE_LEVELS[scene] === undefined) return `${value}: no scene`;
