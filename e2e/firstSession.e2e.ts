@@ -5,7 +5,7 @@ import { everyMaskStepAimed, holeOnTarget } from "./guideAim";
 import { check, type E2EContext, type E2ETest } from "./harness";
 import { PHONE, shown, step, tap, until, watchConsole } from "./tour.e2e";
 import { clickAt } from "./tutorial.e2e";
-import { dialogStandsClear, labelStandsClear, takeClearanceFaults } from "./guideClearance";
+import { bubblesStandOffPanels, dialogStandsClear, labelStandsClear, takeClearanceFaults } from "./guideClearance";
 
 /**
  * A new player's first session on the built page: the start, then every tutorial step in order, each later
@@ -160,6 +160,7 @@ async function playPhase(page: Page, ctx: E2EContext, phase: string): Promise<nu
     }
     if (s.mask) await holeOnTarget(page, s.step);
     if (s.dialog) await dialogStandsClear(page, s.step);
+    await bubblesStandOffPanels(page, s.step);
     if (s.step === 28) {
       if (await clickAt(page, "passerBy")) passersBy++;
       await step(page, 700);

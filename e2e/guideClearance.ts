@@ -4,17 +4,21 @@ import { step } from "./gameClock";
 
 /**
  * What the tutorial's label and dialog must leave in view, read over the guide probe: a mask's label lies over no
- * other text, bubble or toast, nor over its hole; a dialog or wait does not cover what its lines talk about.
+ * other text, bubble or toast, nor over its hole; a dialog or wait does not cover what its lines talk about; no bubble
+ * of the scene lies over or under an open storage panel.
  * Each check keeps what it finds, so that one session lists them all at its end.
  */
 
 const faults: string[] = [];
 /** The dialog steps already looked at. */
 const looked = new Set<number>();
+/** Faults already listed, so a bubble seen at every look is told once a step. */
+const told = new Set<string>();
 
 /** The faults found since the last call, which forgets them. */
 export function takeClearanceFaults(): string[] {
   looked.clear();
+  told.clear();
   return faults.splice(0);
 }
 
@@ -84,5 +88,16 @@ export async function dialogStandsClear(page: Page, stepNo: number): Promise<voi
   for (const [what, box] of things) {
     if (!box) faults.push(`step ${stepNo}: ${what} is not shown`);
     else if (meet(seen.dialog, box)) faults.push(`step ${stepNo}: the dialog ${show(seen.dialog)} covers ${what} ${show(box)}`);
+  }
+}
+
+/** No speech bubble, wish or dog's flag lies over or under an open storage panel: looked at every time it is called. */
+export async function bubblesStandOffPanels(page: Page, stepNo: number): Promise<void> {
+  const over = await page.evaluate(() => (window as unknown as W).__guide.bubblesOverPanels());
+  for (const o of over) {
+    const fault = `step ${stepNo}: ${o}`;
+    if (told.has(fault)) continue;
+    told.add(fault);
+    faults.push(fault);
   }
 }

@@ -1,8 +1,9 @@
-import { Engine, Rectangle, Text, hitTest, type Node } from "../engine/index";
+import { Engine, Rectangle, Sprite, Text, hitTest, type Node } from "../engine/index";
 import { FacilityMgr } from "../game/facilities/FacilityMgr";
 import { GameGuideMgr } from "../game/progression/GameGuideMgr";
 import { ManageWindowCtr } from "../game/ui/ManageWindowCtr";
 import { RoleBubbleItem } from "../game/world/roleView/RoleBubbleItem";
+import { WantItem } from "../game/world/overlay/WantItem";
 import { ToptipWindowCtr } from "../game/ui/toptip/ToptipWindowCtr";
 import { inkBox, readables, stageBox } from "../game/progression/guide/StageReadables";
 import { shownFacilityPictures } from "../game/progression/guide/FacilityPictures";
@@ -13,6 +14,9 @@ export type ProbeBox = { left: number; top: number; right: number; bottom: numbe
 const boxOf = (r: Rectangle): ProbeBox => ({ left: r.x, top: r.y, right: r.right, bottom: r.bottom });
 
 const BODY_MIDDLE = 60;
+/** The backyard's storage panels and the dog's flag, by their nodes' names. */
+const PANEL_NAME = "storagePanel";
+const DOG_FLAG = "dogFlag";
 /** Where a manage row's first level picture lies in the row. */
 const FIRST_LEVEL = { x: 70, y: 150 };
 
@@ -46,6 +50,20 @@ export interface GuideProbe {
   held(): { want: Point; drop: Point };
   /** The box of a shown text of exactly these words. */
   textBox(words: string): ProbeBox | null;
+  /** Each shown speech bubble, want bubble or dog's flag that meets an open storage panel, with the panel's name. */
+  bubblesOverPanels(): string[];
+}
+
+/** The shown nodes on the stage whose name starts with one of `prefixes`, with their stage boxes. */
+function shownNamed(prefixes: readonly string[]): [Sprite, Rectangle][] {
+  const out: [Sprite, Rectangle][] = [];
+  const walk = (n: Node): void => {
+    if (!(n instanceof Sprite) || !n.visible) return;
+    if (prefixes.some((p) => n.name.startsWith(p))) out.push([n, stageBox(n, 0, 0, n.width, n.height)]);
+    for (const c of n.children) walk(c);
+  };
+  walk(Engine.stage);
+  return out;
 }
 
 export function installGuideProbe(): void {
@@ -138,6 +156,17 @@ export function installGuideProbe(): void {
       };
       walk(Engine.stage);
       return found ? boxOf(found) : null;
+    },
+    bubblesOverPanels: () => {
+      const panels = shownNamed([PANEL_NAME]);
+      if (panels.length === 0) return [];
+      const bubbles: [string, Rectangle][] = shownNamed([WantItem.NODE_NAME, DOG_FLAG]).map(([n, box]) => [n.name, box]);
+      for (const item of RoleBubbleItem.live) {
+        if (item.root.visible && item.root.parent) bubbles.push([`"${item.text.text}"`, stageBox(item.bgImage, 0, 0, item.bgImage.width, item.bgImage.height)]);
+      }
+      const over: string[] = [];
+      for (const [panel, box] of panels) for (const [what, b] of bubbles) if (b.intersects(box)) over.push(`${what} over ${panel.name}`);
+      return over;
     },
   };
   Object.defineProperty(window, "__guide", { value: Object.freeze(probe), configurable: false });

@@ -7,6 +7,10 @@ import { fillPort } from "../foundation/ports/Port";
 import { Ports } from "../foundation/ports/Ports";
 import { SceneName } from "../foundation/utils/SceneName";
 import { GameSceneMgr } from "../world/GameSceneMgr";
+import { HudKeepOut } from "../world/overlay/HudKeepOut";
+import { LayerName } from "../world/overlay/LayerName";
+import { SceneUIMgr } from "../world/overlay/SceneUIMgr";
+import { RoleBubbleItem } from "../world/roleView/RoleBubbleItem";
 import { FConsole } from "../../frameWork/log/FConsole";
 import { BackyardProductMgr as Hub } from "./BackyardProductMgr";
 import { dropTypeOf } from "./backyard/BacDropTypeEnum";
@@ -210,6 +214,25 @@ describe("the panels", () => {
     const dog = layer().globalToLocal(new Point(dogAt.x, dogAt.y), true);
     const apart = ([bx, by, bw, bh]: Rect) => view.x + view.width <= bx || bx + bw <= view.x || view.y + view.height <= by || by + bh <= view.y;
     expect([apart(thing.getCollision()), apart([dog.x, dog.y, 100, 120])]).toEqual([true, true]);
+  });
+
+  it.each([
+    ["trough", () => Hub.openDogTrough(layer(), ...WAREHOUSE_AT), () => Hub.dogTrough],
+    ["warehouse", () => Hub.openWarehouseBackpack(layer(), ...WAREHOUSE_AT), () => Hub.warehouseBackpack],
+  ] as const)("the open %s is kept clear by the scene's bubbles: one over it ends as it opens, none starts over it until it closes", async (_which, open, panel) => {
+    const y = await startBackyard(yardWith);
+    const ui = SceneUIMgr.getSceneRoot(SceneName.Backyard, LayerName.SceneUILayer)!;
+    // bottom centre of a bubble inside the panel's box
+    const foot = ui.globalToLocal(layer().localToGlobal(new Point(WAREHOUSE_AT[0] + 150, WAREHOUSE_AT[1] + 100), true), true);
+    const bubble = RoleBubbleItem.show(SceneName.Backyard, foot.x, foot.y, "汪汪汪，谁来了");
+    open();
+    const view = panel()!.view!;
+    expect([RoleBubbleItem.live.has(bubble), HudKeepOut.shown().includes(view.displayObject)]).toEqual([false, true]);
+    expect(RoleBubbleItem.wouldCoverShown(SceneName.Backyard, foot.x, foot.y)).toBe(true);
+    panel()!.close();
+    // the ended bubble has faded out
+    await y.run(400);
+    expect([HudKeepOut.shown().includes(view.displayObject), RoleBubbleItem.wouldCoverShown(SceneName.Backyard, foot.x, foot.y)]).toEqual([false, false]);
   });
 
   it.each([

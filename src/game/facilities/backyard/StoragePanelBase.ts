@@ -10,7 +10,9 @@ import { Ports } from "../../foundation/ports/Ports";
 import { GameUtils } from "../../foundation/utils/GameUtils";
 import { GameWordEnum } from "../../foundation/utils/GameWordEnum";
 import { SceneName } from "../../foundation/utils/SceneName";
+import { HudKeepOut } from "../../world/overlay/HudKeepOut";
 import { BackyardPageCtr } from "../../world/pages/BackyardPageCtr";
+import { RoleBubbleItem } from "../../world/roleView/RoleBubbleItem";
 import type { ProductStorageAreaEnum } from "../products/ProductStorageAreaEnum";
 import { dropTypeOf } from "./BacDropTypeEnum";
 import type { Rect } from "./DropProduct";
@@ -68,6 +70,9 @@ export abstract class StoragePanelBase<TView extends GComponent & { m_list: GLis
     this.isMouseDown = false;
     this.readArea();
     view.displayObject.zOrder = view.y + PANEL_ZORDER;
+    // the scene's bubbles keep off an open panel as they keep off the HUD
+    HudKeepOut.add(view.displayObject);
+    RoleBubbleItem.endOverHud();
     this.onOpened();
     this.redraw();
   }
@@ -183,6 +188,7 @@ export abstract class StoragePanelBase<TView extends GComponent & { m_list: GLis
     if (v) {
       v.visible = false;
       v.displayObject.removeSelf();
+      HudKeepOut.remove(v.displayObject);
     }
     this.isOpen = false;
   }

@@ -11,6 +11,7 @@ import { ConfigMgr } from "../../foundation/ConfigMgr";
 import { fillPort } from "../../foundation/ports/Port";
 import { Ports } from "../../foundation/ports/Ports";
 import { SceneName } from "../../foundation/utils/SceneName";
+import { HudKeepOut } from "../../world/overlay/HudKeepOut";
 import { LayerName } from "../../world/overlay/LayerName";
 import { SceneUIMgr } from "../../world/overlay/SceneUIMgr";
 import { RoleBubbleItem } from "../../world/roleView/RoleBubbleItem";
@@ -32,6 +33,17 @@ afterEach(() => {
   resetAll();
   vi.restoreAllMocks();
 });
+
+/** A panel open on the stage over `node`'s top-left corner, kept clear of by the scene's bubbles. */
+function panelOver(node: Sprite): Sprite {
+  const at = node.localToGlobal(new Point(0, 0), true);
+  const panel = new Sprite();
+  panel.pos(at.x - 100, at.y - 100);
+  panel.size(200, 150);
+  Engine.stage.addChild(panel);
+  HudKeepOut.add(panel);
+  return panel;
+}
 
 /** The dog in the backyard with `energy` under a cap of 100, and the toasts shown. */
 async function startDog(energy = 0) {
@@ -86,8 +98,8 @@ describe("the dog's puzzle", () => {
     expect(flag()).toBe(false);
   });
 
-  it("a chat bubble shown with the flag rides above the flag, and at the head without it", async () => {
-    const { module, dog } = await startDog(LEVEL_1_ENERGY);
+  it("a chat bubble shown with the flag rides above the flag, and at the head without it; a panel over the flag hides it while it is open", async () => {
+    const { w, module, dog } = await startDog(LEVEL_1_ENERGY);
     StaffManager.clickDogGame();
     const view = dog.staffView!;
     const layer = SceneUIMgr.getSceneRoot(SceneName.Backyard, LayerName.SceneUILayer)!;
@@ -102,6 +114,13 @@ describe("the dog's puzzle", () => {
     };
     const flagTop = view.dogFlag!.displayObject.localToGlobal(new Point(0, 0), true).y;
     expect(bubbleBottom()).toBeLessThanOrEqual(flagTop);
+    // a panel opened over the flag hides it; a bubble still rides where the flag would be
+    const panel = panelOver(view.dogFlag!.displayObject);
+    await w.run(20);
+    expect([view.dogFlag!.visible, bubbleBottom() <= flagTop]).toEqual([false, true]);
+    panel.removeSelf();
+    await w.run(20);
+    expect(view.dogFlag!.visible).toBe(true);
     module.reduceValue(LEVEL_1_ENERGY);
     expect(bubbleBottom()).toBeGreaterThan(flagTop + view.dogFlag!.height / 2);
   });

@@ -1,5 +1,6 @@
-import type { Point } from "../../../engine/index";
+import { Engine, Rectangle, type Point } from "../../../engine/index";
 import { GameUtils } from "../../foundation/utils/GameUtils";
+import { HudKeepOut } from "../../world/overlay/HudKeepOut";
 import { BaseRoleView } from "../../world/roleView/BaseRoleView";
 import { UI_ProductTipBox } from "../../world/rooms/BackyardRoomPkg/UI_ProductTipBox";
 
@@ -8,9 +9,14 @@ const FLAG_X = 25;
 const FLAG_Y = -100;
 const FLAG_NAME = "dogFlag";
 
-/** A staff member's view; the dog's carries the flag that offers its game. */
+/**
+ * A staff member's view; the dog's carries the flag that offers its game, a thought bubble that is not shown while
+ * an open panel or a part of the HUD lies over it.
+ */
 export class StaffView extends BaseRoleView {
   dogFlag: UI_ProductTipBox | null = null;
+  private flagWanted = false;
+  private readonly flagBox = new Rectangle();
 
   showDogFlag(): void {
     const root = this.viewRoot;
@@ -22,16 +28,29 @@ export class StaffView extends BaseRoleView {
       flag.setXY(FLAG_X, FLAG_Y);
       this.dogFlag = flag;
     }
-    if (this.dogFlag) this.dogFlag.visible = true;
+    if (!this.dogFlag) return;
+    this.flagWanted = true;
+    this.keepFlagClear();
+    Engine.timer.frameLoop(1, this, this.keepFlagClear);
   }
 
   hideDogFlag(): void {
+    this.flagWanted = false;
+    Engine.timer.clear(this, this.keepFlagClear);
     if (this.dogFlag) this.dogFlag.visible = false;
   }
 
-  /** A bubble shown with the flag rides above it. */
+  private keepFlagClear(): void {
+    const flag = this.dogFlag;
+    if (!flag) return;
+    const node = flag.displayObject;
+    const shown = this.flagWanted && !HudKeepOut.covers(node, this.flagBox.setTo(0, 0, node.width, node.height));
+    if (flag.visible !== shown) flag.visible = shown;
+  }
+
+  /** A bubble shown with the flag rides above it, also while the flag waits hidden. */
   protected override bubbleClearance(): number {
-    return this.dogFlag?.visible ? -FLAG_Y : 0;
+    return this.flagWanted ? -FLAG_Y : 0;
   }
 
   /** The flag's centre on the stage; nothing before the flag was made. */
@@ -43,6 +62,7 @@ export class StaffView extends BaseRoleView {
   changeSlot(_slot: string | undefined): void {}
 
   override clearSpecial(): void {
+    this.hideDogFlag();
     this.dogFlag?.dispose();
     this.dogFlag = null;
   }

@@ -5,8 +5,8 @@ import { onTestReset } from "../../../frameWork/reset/TestReset";
 export const KEEP_OUT_GAP = 6;
 
 /**
- * The boxes of the HUD (counters, buttons, the tips pill) that speech and want bubbles keep clear of:
- * a player must read and tap them. Nodes register once; only those shown on the stage count.
+ * The boxes of the HUD (counters, buttons, the tips pill) and of the panels open over a scene that speech,
+ * want and thought bubbles keep clear of: a player must read and tap them. Only nodes shown on the stage count.
  */
 export class HudKeepOut {
   private static readonly nodes = new Set<Sprite>();

@@ -288,6 +288,16 @@ describe("bubbles keep off the HUD", () => {
     expect([view.dilogShowState, hides]).toEqual([false, [G]]);
   });
 
+  it("a box that comes up under a standing role's bubble (a panel opening) ends it when the HUD's bubbles are told", async () => {
+    const view = await makeView(300, 700);
+    const other = await makeView(600, 700);
+    view.showDilog();
+    other.showDilog();
+    hudBox(250, 440, 200, 40);
+    RoleBubbleItem.endOverHud();
+    expect([view.dilogShowState, other.dilogShowState, hides]).toEqual([false, true, [G]]);
+  });
+
   it.each([
     ["above it: down, below the box", [200, 380, 200, 100], [0, 1]],
     ["just left of it: right, past the box", [150, 300, 100, 300], [1, 0]],

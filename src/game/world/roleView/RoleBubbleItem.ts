@@ -65,6 +65,14 @@ export class RoleBubbleItem {
     for (const item of [...RoleBubbleItem.live]) if (item.overKeptClear) item.endNow();
   }
 
+  /** Ends the bubbles that lie over a part of the HUD, for a box (an open panel) that has just come up under them. */
+  static endOverHud(): void {
+    for (const item of [...RoleBubbleItem.live]) {
+      const layer = item.root.parent;
+      if (layer instanceof Sprite && HudKeepOut.covers(layer, item.boxInto(RoleBubbleItem.ownBox))) item.endNow();
+    }
+  }
+
   /**
    * Whether a one-row bubble with its bottom centre at (x, y) would cover a speech or want bubble
    * already shown on the scene's UI layer, a part of the HUD, or a box bubbles keep clear of.
