@@ -182,7 +182,7 @@ describe("the manage lists show each item a picture of its own", () => {
     expect(shared.map((same) => `${same[0].path}: ${[...new Set(same.map((i) => `${i.row} ${i.name}`))].join(", ")}`)).toEqual([]);
   });
 
-  it("pictures of differently named things do not look alike, the two levels of one step of a slot included", () => {
+  it("pictures of differently named things do not look alike, the levels of one slot included", () => {
     const shown = [...new Map(items.filter((i) => existsSync(join(PUBLIC, i.path))).map((i) => [i.path, i])).values()];
     const names = new Map<string, Set<string>>();
     const rows = new Map<string, Set<string>>();
@@ -194,13 +194,10 @@ describe("the manage lists show each item a picture of its own", () => {
     }
     // Things of one name in two scenes (the wooden bucket of the tea garden and of the backyard) may look alike.
     const oneName = (p: string, q: string) => [...names.get(p)!].some((n) => names.get(q)!.has(n));
-    // Rows sharing a name hold one kind of thing (the tea garden's fence and the backyard's): their steps may look alike.
+    // Two rows sharing a name hold one kind of thing (the tea garden's fence and the backyard's): their steps may look
+    // alike. Within one row every two names must look apart.
     const oneKind = (r: string, o: string) => r !== o && [...rowNames.get(r)!].some((n) => rowNames.get(o)!.has(n));
-    // The two levels of one step of a slot: "<base>_<variant>a" and "<base>_<variant>".
-    const step = (p: string) => p.replace(/a\.png$/, ".png");
-    const sameRow = (p: string, q: string) => [...rows.get(p)!].some((r) => rows.get(q)!.has(r));
-    const compared = (p: string, q: string) =>
-      !oneName(p, q) && (sameRow(p, q) ? step(p) === step(q) : ![...rows.get(p)!].some((r) => [...rows.get(q)!].some((o) => oneKind(r, o))));
+    const compared = (p: string, q: string) => !oneName(p, q) && ![...rows.get(p)!].some((r) => [...rows.get(q)!].some((o) => oneKind(r, o)));
     const looks = new Map(shown.map((i) => [i.path, pictureLook(read(i.path))]));
     const alike: string[] = [];
     for (let a = 0; a < shown.length; a++) {

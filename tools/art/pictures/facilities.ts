@@ -194,6 +194,11 @@ const F: Record<string, Family> = {
       return shadow(55, 66, 44) + rect(14, 50, 82, 14, P.woodDark, 4) + line([10, 30, 100, 22], P.goldDark, 5) + ellipse(26, 44, 18, 6, P.gold) +
         line([20, 30, 26, 40], INK, 2) + rect(76, 24, 14, 16, P.dark, 3, 2) + circle(56, 26, 4, P.gold, 2);
     }
+    // A wooden steelyard held up by its cord: the beam, the weight on its string, the pan below.
+    if (v === 1) return line([40, 0, 40, 16], INK, 2) + line([6, 20, 104, 14], P.woodDark, 5) + line([16, 20, 16, 44], INK, 2) + ellipse(16, 50, 14, 6, P.grey) + line([86, 16, 86, 34], INK, 2) + rect(80, 34, 12, 14, P.dark, 3, 2);
+    // A spring scale on its hook, the dial on its barrel and the pan below it.
+    if (v === 3 && !c.e) return line([55, 0, 55, 8], INK, 3) + rect(42, 8, 26, 40, P.red, 6) + rect(48, 14, 14, 26, P.cream, 3, 2) + line([50, 26, 60, 26], INK, 2) + line([55, 48, 55, 56], INK, 2) + ellipse(55, 60, 30, 7, P.grey);
+    if (v === 4 && !c.e) return shadow(55, 66, 48) + rect(6, 30, 98, 34, P.navy, 6) + rect(12, 18, 86, 12, P.gold, 3, 2) + rect(26, 40, 58, 14, P.leaf, 3, 2) + dot(92, 47, 4, P.red) + topStar(110, v, c);
     let s = shadow(55, 66, 44) + rect(20, 40, 70, 24, c.main, 8) + circle(55, 32, 15, P.cream) + line([55, 32, 63, 25], P.red, 3);
     s += ellipse(55, 12, 34, 7, v >= 3 ? P.gold : P.grey);
     if (v >= 2) s += circle(42, 7, 6, P.red, 2) + circle(66, 7, 6, P.orange, 2);
@@ -224,7 +229,8 @@ const F: Record<string, Family> = {
     return s + circle(60, 100, 8, P.yellow, 2) + topStar(120, v, c);
   } },
   poster: { w: 130, h: 160, draw: (v, c) => {
-    const paper = c.e ? [P.cream, P.red, shade(P.lilac, 0.3), P.sky][v - 1] : P.cream;
+    // Yellowed old paper, a red new-year print, a dark film poster, a lilac star, a yellow big one, a blue one, an orange giant.
+    const paper = c.e ? [P.cream, P.red, shade(P.lilac, 0.3), P.sky][v - 1] : [P.sand, P.navy, P.yellow, P.orange][v - 1];
     let s = rect(16, 14, 98, 132, v >= 3 ? c.trim : c.wood, 8) + rect(24, 22, 82, 116, paper, 4, 2);
     s += circle(65, 64, 22, c.main, 2) + rect(36, 96, 58, 10, c.accent, 4, 2);
     if (v >= 2) s += rect(36, 114, 40, 8, shade(c.accent, 0.3), 4, 2);
@@ -232,6 +238,11 @@ const F: Record<string, Family> = {
     return s;
   } },
   lamp: { w: 110, h: 150, draw: (v, c) => {
+    // A kerosene lamp standing on its foot with its glass chimney; a fluorescent tube under its white holder.
+    if (v === 1) return shadow(55, 146, 34) + `<circle cx="55" cy="84" r="40" fill="${P.yellow}" opacity="0.2"/>` + ellipse(55, 138, 30, 8, P.goldDark) + rect(34, 100, 42, 36, P.goldDark, 10) +
+      `<path d="M42 100 q-10 -20 4 -40 h18 q14 20 4 40 z" fill="${shade(P.sky, 0.6)}" stroke="${INK}" stroke-width="3"/>` + dot(55, 84, 7, P.orange) + rect(44, 52, 22, 10, P.goldDark, 3, 2);
+    if (v === 3 && !c.e) return line([30, 0, 30, 30], INK, 3) + line([80, 0, 80, 30], INK, 3) + `<rect x="0" y="24" width="110" height="60" fill="${P.white}" opacity="0.3"/>` +
+      rect(4, 28, 102, 12, P.grey, 4) + rect(8, 40, 94, 14, P.white, 7);
     // A hurricane lantern on its hook, then a string of bulbs.
     if (c.e && v === 2) return line([55, 0, 55, 30], INK, 3) + `<path d="M36 44 q19 -24 38 0" fill="none" stroke="${INK}" stroke-width="4"/>` + rect(36, 40, 38, 10, c.main, 4, 2) +
       ellipse(55, 80, 22, 30, shade(P.yellow, 0.4)) + dot(55, 84, 9, P.orange) + rect(34, 108, 42, 12, c.main, 4, 2);
@@ -268,6 +279,9 @@ const F: Record<string, Family> = {
     return tvSet(v >= 2, c, false, v === 3) + topStar(170, v, c);
   } },
   bed: { w: 170, h: 130, draw: (v, c) => {
+    // A cardboard box with its flaps open and an old towel inside.
+    if (v === 1) return shadow(85, 124, 70) + rect(28, 60, 114, 62, P.woodLight, 4) + poly([28, 60, 10, 40, 40, 40, 50, 60], shade(P.woodLight, -0.1), 2) +
+      poly([142, 60, 160, 40, 130, 40, 120, 60], shade(P.woodLight, -0.1), 2) + ellipse(85, 64, 52, 8, c.main, 2) + line([40, 96, 130, 96], shade(P.woodLight, -0.3), 2);
     // A cat tree: a post wound with rope, two platforms and a cushion.
     if (c.e && v === 4) {
       return shadow(85, 124, 60) + rect(40, 110, 90, 14, c.main, 5) + rect(76, 30, 18, 82, P.sand, 4) +
@@ -285,7 +299,7 @@ const F: Record<string, Family> = {
   // A straw mat, a coir mat, a checked mat with a lace edge, a plush red mat with a lucky diamond.
   mat: { w: 180, h: 90, draw: (v, c) => {
     // Hessian, checks without their lace, plush rose.
-    const fill = c.e ? [P.sand, shade(P.grey, 0.25), P.sky, P.rose][v - 1] : v === 1 ? P.sand : v === 2 ? P.woodDark : v === 3 ? c.main : P.red;
+    const fill = c.e ? [P.sand, P.stone, P.sky, P.lilac][v - 1] : v === 1 ? P.sand : v === 2 ? P.woodDark : v === 3 ? c.main : P.red;
     let s = ellipse(90, 50, 80, 30, fill);
     if (v === 1) for (let i = 0; i < 7; i++) s += line([30 + i * 20, 30, 22 + i * 20, 70], shade(P.sand, -0.25), 3);
     if (v === 2) for (let i = 0; i < 14; i++) s += dot(30 + ((i * 37) % 120), 36 + ((i * 23) % 28), 2.5, shade(P.woodDark, 0.3));
@@ -329,6 +343,8 @@ const F: Record<string, Family> = {
     s += line([60, 96, 60, 50], P.moss, 4) + ellipse(44, 70, 16, 8, P.leaf, 2) + ellipse(76, 62, 16, 8, P.leaf, 2);
     const flowers = [P.pink, P.yellow, P.red, P.lilac];
     for (let i = 0; i < v; i++) s += circle(40 + i * 14, 36 + (i % 2) * 10, 10, flowers[i], 2);
+    // The broken pot: a chip out of its rim and a crack down its side.
+    if (grocery && v === 1) s += poly([70, 96, 84, 96, 78, 106], P.cream, 0) + line([74, 106, 68, 122, 74, 134], INK, 2);
     // Porcelain shows its blue band.
     if (c.e && v === 3) s += flat(36, 120, 48, 8, P.blue) + dot(60, 138, 5, P.blue);
     return s;
@@ -424,14 +440,16 @@ const F: Record<string, Family> = {
     return s;
   } },
   mailbox: { w: 110, h: 170, draw: (v, c) => {
-    // A box on the wall: hung on a board, no post.
     // A round pillar box, small or big.
     if ((!c.e && v === 2) || (c.e && v === 4)) {
       const [x, w] = v === 2 ? [28, 54] : [16, 78];
       return shadow(55, 164, w / 2 + 4) + rect(x, 40, w, 124, c.main, w / 2) + rect(x - 4, 30, w + 8, 16, shade(c.main, -0.2), 8) + rect(x + 10, 70, w - 20, 8, INK, 3, 1) + flat(x + 8, 50, 6, 60, shade(c.main, 0.4), 3);
     }
+    // A box on the wall: hung on a board, no post.
     if (c.e && v === 3) return rect(10, 20, 90, 110, P.cream, 6) + rect(22, 40, 66, 60, c.main, 10) + rect(32, 54, 46, 8, INK, 3, 1) + circle(55, 84, 6, P.gold, 2) + dot(55, 28, 4, INK);
-    let s = shadow(55, 164, 30) + rect(50, 80, 10, 84, c.wood, 3) + rect(18, 30, 74, 56, c.main, 14) + rect(30, 44, 40, 8, INK, 3, 1);
+    // The post office's box is the biggest on a post.
+    const [bx, bw, bh] = v === 3 ? [6, 98, 76] : [18, 74, 56];
+    let s = shadow(55, 164, 30) + rect(50, 80, 10, 84, c.wood, 3) + rect(bx, 30, bw, bh, c.main, 14) + rect(30, 44, 40, 8, INK, 3, 1);
     if (v >= 2) s += rect(84, 24, 6, 30, P.red, 2, 2);
     if (v >= 3) s += circle(55, 72, 6, P.gold, 2);
     return s + topStar(110, v, c);
@@ -460,7 +478,8 @@ const F: Record<string, Family> = {
     // A chessboard: its grid drawn on the top.
     const board = (c.e && v === 3) || (!c.e && v === 4);
     if (board) {
-      s += ellipse(100, 72, 60, 16, shade(c.main, 0.3), 2);
+      // The jade table's board is white jade in its green rim.
+      s += ellipse(100, 72, 60, 16, v === 4 ? P.white : shade(c.main, 0.3), 2);
       for (let i = -2; i <= 2; i++) s += line([100 + i * 20 - 8, 60, 100 + i * 20 + 8, 84], INK, 2);
       for (let j = -1; j <= 1; j++) s += line([48, 72 + j * 7, 152, 72 + j * 7], INK, 2);
       return s + circle(82, 70, 5, P.red, 1.5) + circle(118, 74, 5, P.dark, 1.5);
@@ -472,7 +491,7 @@ const F: Record<string, Family> = {
   } },
   // Its fish show what it breeds: grass carp, silver carp, bighead carp, then koi.
   pond: { w: 230, h: 140, draw: (v, _c) => {
-    let s = ellipse(115, 80, 108, 50, P.sand) + ellipse(115, 80, 92, 38, _c.e ? shade(P.moss, 0.15) : P.water) + ellipse(86, 68, 30, 7, shade(P.water, 0.45), 0);
+    let s = ellipse(115, 80, 108, 50, P.sand) + ellipse(115, 80, 92, 38, _c.e ? shade(P.woodDark, 0.4) : [shade(P.moss, 0.35), P.water, shade(P.navy, 0.3), shade(P.sky, 0.35)][v - 1]) + ellipse(86, 68, 30, 7, shade(P.water, 0.45), 0);
     const fish = (x: number, y: number, dir: 1 | -1, body: string, spots: boolean) =>
       ellipse(x, y, 16, 7, body, 2) + poly([x - dir * 14, y, x - dir * 26, y - 8, x - dir * 26, y + 8], body, 2) + dot(x + dir * 9, y - 2, 2, INK) +
       (spots ? dot(x - dir * 2, y - 2, 3, P.dark) + dot(x + dir * 4, y + 2, 2.5, P.dark) : "");
@@ -486,13 +505,21 @@ const F: Record<string, Family> = {
   } },
   fruittree: { w: 180, h: 220, draw: (v, c) => {
     const big = v === 4 && !c.e;
-    let s = shadow(90, 214, big ? 80 : 56) + poly([80, 212, 84, 120, 96, 120, 100, 212], P.woodDark) + circle(90, big ? 84 : 90, big ? 84 : 64, P.leaf) + dot(68, 66, 16, shade(P.leaf, 0.35));
+    // Each tree its own crown: a round apple, a tall pale pear, a wide dark persimmon, a cherry bright with fruit.
+    const [rx, ry, leaf] = big ? [84, 84, P.leaf] : ([[64, 64, P.leaf], [50, 80, shade(P.grass, 0.25)], [82, 56, shade(P.moss, -0.1)], [66, 62, P.leaf]] as const)[v - 1];
+    const cy = 150 - ry - 6;
+    let s = shadow(90, 214, big ? 80 : 56) + poly([80, 212, 84, 120, 96, 120, 100, 212], P.woodDark) + ellipse(90, cy, rx, ry, leaf) + dot(90 - rx * 0.35, cy - ry * 0.4, 16, shade(leaf, 0.35));
     const fruit = [P.red, "#D8CF5A", P.orange, "#C2364B"][v - 1];
-    for (let i = 0; i < (big ? 12 : 5); i++) s += big ? circle(24 + ((i * 47) % 132), 40 + ((i * 29) % 96), 9, fruit, 2) : circle(60 + ((i * 31) % 70), 80 + ((i * 19) % 50), 9, fruit, 2);
+    const n = big || v === 4 ? 14 : 7;
+    for (let i = 0; i < n; i++) s += circle(90 - rx * 0.75 + ((i * 47) % (rx * 1.5)), cy - ry * 0.55 + ((i * 29) % (ry * 1.2)), v === 2 ? 11 : 9, fruit, 2);
     return s;
   } },
   henhouse: { w: 170, h: 170, draw: (v, c) => {
-    let s = shadow(85, 164, 70) + rect(25, 76, 120, 86, c.wood, 8) + poly([10, 82, 85, 30, 160, 82], c.e ? P.woodDark : P.roof) + ellipse(85, 124, 24, 28, P.dark);
+    // Straw, wood, brick, a big wooden house, a grand one: walls and roof say which.
+    const [wall, roof] = c.e ? [c.wood, P.woodDark] : ([[P.sand, P.mustard], [P.wood, P.roof], [P.brick, "#7E8C96"], [c.wood, P.roof], [P.cream, P.red]] as const)[v === 4 ? 4 : v - 1];
+    let s = shadow(85, 164, 70) + rect(25, 76, 120, 86, wall, 8);
+    if (!c.e && v === 3) for (let r = 0; r < 4; r++) for (let i = 0; i < 5 - (r % 2); i++) s += flat(31 + i * 22 + (r % 2) * 11, 84 + r * 18, 17, 12, shade(wall, 0.2), 3);
+    s += poly([10, 82, 85, 30, 160, 82], roof) + ellipse(85, 124, 24, 28, P.dark);
     s += ellipse(85, 158, 46, 8, P.yellow, 2);
     if (v >= 2) s += rect(110, 96, 24, 20, P.cream, 3, 2);
     if (v >= 3) s += ellipse(130, 152, 10, 12, P.cream, 2);
@@ -502,7 +529,11 @@ const F: Record<string, Family> = {
   // Radishes, cabbages, peppers, then staked tomatoes.
   field: { w: 210, h: 120, draw: (step, c) => {
     const big = step === 4 && !c.e;
-    let s = poly([10, 110, 34, 30, 176, 30, 200, 110], big ? shade("#A8703E", -0.3) : "#A8703E");
+    // Each crop on its own bed: plain, dark, straw-strewn, staked and pale, the big garden's darkest.
+    const soil = big ? shade("#A8703E", -0.3) : c.e ? shade("#A8703E", -0.55) : ["#A8703E", shade("#A8703E", -0.22), shade("#A8703E", 0.25)][step - 1];
+    let s = poly([10, 110, 34, 30, 176, 30, 200, 110], soil);
+    // The big garden's low hedge along its front.
+    if (big) s += rect(4, 100, 202, 18, P.moss, 8) + [20, 60, 100, 140, 180].map((x) => dot(x, 104, 6, shade(P.moss, 0.3))).join("");
     for (let r = 0; r < 3; r++) s += line([34 - r * 6, 52 + r * 22, 176 + r * 6, 52 + r * 22], "#8A5A32", 4);
     for (let r = 0; r < 2; r++) {
       for (let i = 0; i < 4; i++) {
@@ -524,8 +555,10 @@ const F: Record<string, Family> = {
       return shadow(75, 164, 60) + rect(20, 140, 110, 22, P.grey, 6) + rect(62, 50, 26, 92, P.teal, 6) + rect(56, 42, 38, 14, shade(P.teal, -0.2), 4, 2) +
         poly([88, 76, 118, 82, 118, 92, 88, 90], P.teal, 2) + line([70, 48, 30, 20], INK, 6) + line([70, 48, 30, 20], P.grey, 3) + rect(100, 120, 30, 20, P.woodLight, 4, 2);
     }
-    let s = shadow(75, 164, 60) + rect(24, 104, 102, 58, P.stone, 12) + ellipse(75, 104, 51, 14, P.dark);
-    s += line([30, 104, 30, 40], c.wood, 6) + line([120, 104, 120, 40], c.wood, 6) + poly([14, 44, 75, 14, 136, 44], P.roof);
+    let s = shadow(75, 164, 60) + rect(24, 104, 102, 58, c.main, 12) + ellipse(75, 104, 51, 14, P.dark);
+    s += line([30, 104, 30, 40], c.wood, 6) + line([120, 104, 120, 40], c.wood, 6) + poly([14, 44, 75, 14, 136, 44], v === 1 ? P.mustard : P.roof);
+    // The windlass: a drum across the posts with its crank.
+    if (v === 3) s += rect(30, 52, 90, 16, P.woodLight, 6) + line([120, 60, 140, 60, 140, 80], INK, 4);
     if (v >= 2) s += rect(64, 64, 22, 20, c.accent, 4, 2) + line([75, 44, 75, 64], INK, 2);
     if (v >= 3) s += rect(20, 98, 110, 12, shade(P.stone, 0.25), 5, 2) + circle(36, 96, 8, P.pink, 2);
     return s + topStar(150, v, c);
@@ -551,9 +584,11 @@ const F: Record<string, Family> = {
     return s + topStar(200, v, c);
   } },
   kennel: { w: 160, h: 150, draw: (v, c) => {
+    // A cardboard box, a straw hut, a wooden house, a brick one, a grand one with a blue roof.
+    const roof = c.e ? P.roof : [P.woodLight, P.mustard, P.roof, P.blue][v - 1];
     let s = shadow(80, 144, 66) + rect(24, 66, 112, 76, c.main, 6);
     if (c.e) for (let r = 0; r < 3; r++) for (let i = 0; i < 4 - (r % 2); i++) s += flat(30 + i * 28 + (r % 2) * 12, 74 + r * 22, 22, 14, shade(c.main, 0.2), 3);
-    s += poly([10, 72, 80, 24, 150, 72], P.roof) + ellipse(80, 112, 24, 28, P.dark);
+    s += poly([10, 72, 80, 24, 150, 72], roof) + ellipse(80, 112, 24, 28, P.dark);
     if (v >= 2) s += ellipse(130, 138, 16, 6, P.blue, 2);
     if (v >= 3) s += rect(60, 50, 40, 14, P.cream, 4, 2);
     return s + topStar(160, v, c);
@@ -567,7 +602,7 @@ const F: Record<string, Family> = {
     }
     // Bluestone for the third; the big mill is wider and taller.
     const stone = v === 3 ? shade(P.navy, 0.35) : P.stone;
-    const k = v === 4 ? 1.18 : 1;
+    const k = v === 4 ? 1.18 : v === 1 ? 0.75 : 1;
     let s = shadow(75, 124, 60 * k) + ellipse(75, 124 - 28 * k, 60 * k, 22 * k, stone) + ellipse(75, 124 - 52 * k, 46 * k, 18 * k, shade(stone, 0.15)) + rect(70, 124 - 94 * k, 10, 40 * k, P.woodDark, 3, 2);
     if (v >= 2) s += rect(80, 64, 56, 8, P.woodDark, 3, 2);
     if (v >= 3) s += ellipse(130, 112, 14, 8, P.cream, 2);
@@ -581,21 +616,51 @@ const F: Record<string, Family> = {
     return s + topStar(104, v, c);
   } },
   sofa: { w: 200, h: 130, draw: (v, c) => {
+    // A long plank bench before the sofas.
+    if (v === 1) return shadow(100, 124, 90) + rect(6, 70, 188, 18, c.wood, 5) + [20, 168].map((x) => rect(x, 88, 12, 32, shade(c.wood, -0.2), 3)).join("") + line([20, 106, 180, 106], shade(c.wood, -0.2), 5);
     let s = shadow(100, 124, 90) + rect(14, 30, 172, 60, c.main, 16) + rect(8, 60, 184, 50, shade(c.main, -0.1), 14) + rect(30, 64, 140, 24, shade(c.main, 0.2), 8, 2);
     if (v >= 2) s += rect(36, 40, 30, 26, c.accent, 8, 2);
     if (v >= 3) s += rect(134, 40, 30, 26, c.accent, 8, 2);
+    if (v === 2) s += rect(120, 70, 26, 16, shade(c.main, 0.4), 3, 2);
+    if (v === 3) for (let i = 0; i < 8; i++) s += dot(40 + i * 17, 98, 4, P.cream);
+    if (v === 4) s += flat(40, 36, 60, 6, shade(c.main, 0.5), 3, 0.8) + [40, 70, 100, 130, 160].map((x) => dot(x, 104, 3, P.gold)).join("");
     return s + topStar(200, v, c);
   } },
   gramophone: { w: 150, h: 170, draw: (v, c) => {
+    // A radio, a tape recorder with its two speakers, the horn gramophone, a record player with its open lid.
+    if (v === 1) {
+      let b = shadow(75, 164, 60) + rect(18, 92, 114, 70, P.woodDark, 14) + circle(52, 127, 22, shade(P.woodDark, 0.3), 2) + line([110, 92, 130, 56], INK, 3);
+      for (let i = 0; i < 4; i++) b += line([36, 116 + i * 7, 68, 116 + i * 7], shade(P.woodDark, -0.3), 2);
+      return b + rect(84, 110, 38, 12, P.cream, 3, 2) + circle(94, 140, 6, P.gold, 2) + circle(114, 140, 6, P.gold, 2);
+    }
+    if (v === 2) {
+      let b = shadow(75, 164, 66) + rect(8, 96, 134, 66, P.grey, 10) + rect(40, 84, 70, 14, P.dark, 5, 2);
+      b += circle(38, 130, 20, P.dark, 2) + circle(38, 130, 8, P.grey, 2) + circle(112, 130, 20, P.dark, 2) + circle(112, 130, 8, P.grey, 2);
+      return b + rect(60, 112, 30, 20, P.cream, 3, 2) + dot(68, 122, 4, P.dark) + dot(82, 122, 4, P.dark);
+    }
+    if (v === 4) {
+      let b = shadow(75, 164, 66) + poly([14, 110, 30, 40, 136, 40, 136, 110], shade(P.sky, 0.5), 2) + rect(10, 108, 130, 54, c.wood, 8);
+      b += ellipse(70, 108, 50, 10, P.dark, 2) + ellipse(70, 108, 16, 4, P.red, 1.5) + line([120, 100, 110, 112, 84, 110], P.grey, 4);
+      return b + topStar(150, v, c);
+    }
     let s = shadow(75, 164, 60) + rect(24, 110, 102, 52, c.wood, 8) + ellipse(75, 110, 46, 10, P.dark, 2);
     s += poly([70, 104, 90, 60, 130, 20, 140, 60, 96, 70], c.main) + ellipse(134, 40, 10, 22, shade(c.main, -0.2), 2);
     if (v >= 3) s += rect(24, 150, 102, 6, P.gold, 3, 2);
     return s + topStar(150, v, c);
   } },
   door: { w: 150, h: 210, draw: (v, c) => {
+    // A bead curtain: strings of coloured beads in the door frame.
+    if (v === 3) {
+      let b = rect(14, 6, 122, 198, c.wood, 8) + rect(26, 18, 98, 186, P.dark, 4, 2);
+      for (let i = 0; i < 8; i++) for (let j = 0; j < 14; j++) b += dot(32 + i * 12.5, 26 + j * 13, 4, [P.red, P.gold, P.sky, P.pink][(i + j) % 4]);
+      return b + rect(8, 0, 134, 14, c.main, 5);
+    }
     let s = rect(22, 14, 106, 190, c.wood, 10) + rect(34, 26, 82, 76, P.sky, 6, 2) + rect(34, 114, 82, 78, shade(c.wood, 0.2), 6, 2) + circle(108, 120, 6, P.gold, 2);
     if (v >= 2) s += rect(14, 6, 122, 14, c.main, 5);
     if (v >= 3) s += circle(75, 64, 14, P.pink, 2);
+    // Planks for the wooden door; gilt studs on the carved one.
+    if (v === 2) for (let i = 1; i < 5; i++) s += line([22 + i * 21, 114, 22 + i * 21, 192], shade(c.wood, -0.2), 3);
+    if (v === 4) for (let i = 0; i < 3; i++) for (let j = 0; j < 3; j++) s += dot(50 + i * 25, 130 + j * 22, 5, P.gold);
     return s + topStar(150, v, c);
   } },
   signboard: { w: 200, h: 110, draw: (v, c) => {
@@ -608,7 +673,7 @@ const F: Record<string, Family> = {
     // Plain wood; a lit box; neon tubes; gilt characters on a black board.
     const face = c.e ? [c.main, P.woodLight, c.main, P.navy][v - 1] : v === 3 ? P.yellow : v === 4 ? P.dark : c.main;
     let s = rect(10, 20, 180, 70, c.wood, 10) + rect(22, 32, 156, 46, face, 6, 2);
-    const mark = c.e && v === 4 ? [P.pink, P.sky, P.lilac] : v === 4 ? [P.gold, P.gold, P.gold] : c.e ? [P.woodDark, P.woodDark, P.woodDark] : [P.cream, P.cream, P.cream];
+    const mark = c.e && v === 4 ? [P.pink, P.sky, P.lilac] : v === 4 ? [P.gold, P.gold, P.gold] : c.e || v === 1 ? [P.woodDark, P.woodDark, P.woodDark] : [P.cream, P.cream, P.cream];
     for (let i = 0; i < 3; i++) s += c.e && v === 4 ? `<circle cx="${64 + i * 36}" cy="55" r="11" fill="none" stroke="${mark[i]}" stroke-width="4"/>` : circle(64 + i * 36, 55, 11, mark[i], 2);
     if (v === 3 && !c.e) s += `<rect x="14" y="24" width="172" height="62" rx="10" fill="${P.white}" opacity="0.35"/>`;
     if (v >= 3 && !c.e) s += rect(10, 20, 180, 8, P.gold, 4, 2);
@@ -628,7 +693,7 @@ const F: Record<string, Family> = {
       return `<g transform="rotate(${dir * 12} ${x} ${y})">${h}</g>`;
     };
     const front = (x: number, y: number, r: number) => circle(x, y, r, c.accent) + circle(x, y, r * 0.68, shade(c.main, 0.3), 2) + circle(x, y, r * 0.3, shade(c.main, -0.4), 2);
-    if (v <= 2) s += rect(48, 54, 24, 8, P.dark, 3, 2) + speaker(62, 40, 1, v === 2 && !c.e ? 1.25 : 1);
+    if (v <= 2) s += rect(48, 54, 24, 8, P.dark, 3, 2) + speaker(62, 40, 1, v === 2 && !c.e ? 1.25 : v === 1 ? 0.8 : 1.1);
     else if (c.e && v === 3) s += rect(48, 54, 24, 8, P.dark, 3, 2) + speaker(62, 38, 1, 1.35);
     else {
       s += rect(26, 54, 68, 8, P.dark, 3, 2) + speaker(86, 36, 1, 0.85) + speaker(34, 36, -1, 0.85);
@@ -640,7 +705,7 @@ const F: Record<string, Family> = {
   // A square table seen from the front: its top, an apron and four legs; wood, a bigger table, rattan, carved red wood.
   squareTable: { w: 200, h: 140, draw: (v, c) => {
     // A plain square table, an eight-seat table with its stools; rattan, then bamboo; carved wood, then red wood.
-    const wood = v === 3 ? (c.e ? P.mustard : shade(P.leaf, 0.2)) : v === 4 ? (c.e ? P.woodLight : P.roof) : v === 2 ? (c.e ? P.woodDark : c.main) : P.woodLight;
+    const wood = v === 3 ? (c.e ? shade(P.mustard, -0.12) : shade(P.leaf, 0.2)) : v === 4 ? (c.e ? shade(P.woodDark, -0.3) : P.roof) : v === 2 ? (c.e ? P.paper : c.main) : P.woodLight;
     const dark = shade(wood, -0.25);
     const wide = v === 1 ? 14 : v === 3 && !c.e ? 10 : 0;
     let s = shadow(100, 134, 88 - wide);
@@ -678,7 +743,7 @@ const F: Record<string, Family> = {
   // A low tea table with its tea things: a teapot, then cups, a tea tray on a root-carved table, a rosewood table.
   teaTable: { w: 200, h: 140, draw: (v, c) => {
     // Bamboo, then wood; a kung-fu tea table, then a root-carved one; red wood, then red sandalwood.
-    const wood = c.e ? [c.main, shade(P.leaf, 0.1), P.wood, P.brick][v - 1] : v === 3 ? P.woodLight : v === 4 ? shade(P.plum, -0.35) : c.main;
+    const wood = c.e ? [c.main, shade(P.leaf, 0.1), P.wood, P.red][v - 1] : v === 1 ? P.sand : v === 3 ? P.woodLight : v === 4 ? shade(P.plum, -0.35) : c.main;
     let s = shadow(100, 134, 90);
     if (v === 3 && !c.e) s += poly([18, 96, 30, 84, 70, 80, 120, 86, 170, 82, 184, 96, 170, 108, 110, 104, 40, 110], wood) + rect(34, 106, 14, 24, shade(wood, -0.2), 5) + rect(152, 104, 14, 26, shade(wood, -0.2), 5);
     // A bamboo tea table stands on crossed bamboo legs.
@@ -710,8 +775,8 @@ const F: Record<string, Family> = {
     let s = shadow(85, 142, 70);
     const tea = c.base === "bucket_2";
     if (v === 1) s += pail(85, 140, 1.2, c.main, P.woodDark);
-    else if (v === 2) s += tea && !c.e ? pail(85, 142, 1.5, P.red, shade(P.red, -0.25)) : pail(85, 140, 1.2, P.grey, c.accent);
-    else if (v === 3 && c.e) s += pail(85, 140, 1.2, c.main, P.woodDark) + circle(48, 98, 9, shade(c.main, -0.2)) + circle(122, 98, 9, shade(c.main, -0.2));
+    else if (v === 2) s += tea && !c.e ? pail(85, 142, 1.5, P.red, shade(P.red, -0.25)) : pail(85, 142, 1.45, P.grey, c.accent);
+    else if (v === 3 && c.e) s += pail(85, 142, 1.4, P.mustard, P.woodDark) + circle(48, 98, 9, shade(c.main, -0.2)) + circle(122, 98, 9, shade(c.main, -0.2));
     else if (v === 3) s += pail(42, 140, 0.95, c.main, P.goldDark) + pail(128, 140, 0.95, c.main, P.goldDark) + rect(8, 78, 154, 7, P.woodDark, 3, 2);
     else {
       // The plain vat in its glaze; a celadon one; a blue-and-white one with its painted flowers.
@@ -828,8 +893,16 @@ const F: Record<string, Family> = {
     return s;
   } },
   clockboard: { w: 170, h: 190, draw: (v, c) => {
-    let s = circle(85, 44, 30, P.cream) + line([85, 44, 85, 26], INK, 3) + line([85, 44, 98, 50], INK, 3);
+    // A chalk slate on an easel, a wooden board, the board under its clock, a neon board.
+    if (v === 1) {
+      let b = line([40, 186, 60, 60], P.woodDark, 6) + line([130, 186, 110, 60], P.woodDark, 6) + rect(30, 70, 110, 80, P.moss, 4);
+      for (let i = 0; i < 3; i++) b += line([44, 90 + i * 18, 110 - i * 14, 90 + i * 18], P.white, 3);
+      return b;
+    }
+    if (v === 2) return line([85, 10, 85, 40], INK, 3) + rect(16, 40, 138, 130, P.woodLight, 10) + rect(28, 52, 114, 106, P.wood, 6, 2) + star(85, 105, 20, P.red) + topStar(170, v, c);
+    let s = v === 4 ? "" : circle(85, 44, 30, P.cream) + line([85, 44, 85, 26], INK, 3) + line([85, 44, 98, 50], INK, 3);
     s += rect(20, 86, 130, 90, c.wood, 8) + rect(30, 96, 110, 70, P.dark, 4, 2) + star(85, 130, 16, P.yellow);
+    if (v === 4) s += `<rect x="36" y="102" width="98" height="58" rx="8" fill="none" stroke="${P.pink}" stroke-width="5"/>` + circle(85, 44, 30, P.dark) + `<circle cx="85" cy="44" r="22" fill="none" stroke="${P.sky}" stroke-width="5"/>`;
     if (v >= 3) s += rect(20, 86, 130, 8, P.gold, 3, 2);
     return s + topStar(170, v, c);
   } },
@@ -868,14 +941,14 @@ type Look = Partial<Pick<Colors, "main" | "accent" | "wood" | "rows" | "glass">>
  * "a" for the first of the variant's two levels.
  */
 const LOOKS: Record<string, Record<string, Look>> = {
-  backcabinet_1: { "2a": { wood: P.woodLight }, "3a": { glass: true }, "4a": { wood: ROSEWOOD } },
+  backcabinet_1: { "2a": { wood: P.woodLight }, "3a": { glass: true }, "3": { wood: shade(P.woodDark, -0.3), rows: 4 }, "4a": { wood: ROSEWOOD } },
   counter_1: { "2a": { main: P.woodLight }, "3a": { glass: true }, "3": { main: shade(P.stone, 0.5) }, "4a": { main: ROSEWOOD } },
-  oil_1: { "2a": { main: P.sand, accent: P.sand }, "3a": { main: TIN, accent: P.blue }, "4a": { main: P.woodLight, accent: P.red } },
+  oil_1: { "2a": { main: P.teal, accent: P.teal }, "3a": { main: TIN, accent: P.blue }, "4a": { main: P.red, accent: P.woodLight } },
   wine_1: { "2a": { main: P.stone, accent: P.woodDark }, "3a": { main: P.cream, accent: P.white }, "4a": { main: P.woodDark, accent: P.dark } },
-  freezer_1: { "4a": { main: P.sky } },
-  Shelf_1_2: { "2a": { wood: P.woodLight }, "3a": { rows: 2 }, "4a": { wood: P.tomato, rows: 4 } },
+  freezer_1: { "4a": { main: P.sky }, "4": { main: shade(P.lilac, 0.2) } },
+  Shelf_1_2: { "2a": { wood: P.woodLight }, "3a": { rows: 2 }, "4a": { wood: P.tomato, rows: 4 }, "4": { wood: P.plum } },
   Shelf_1_1: { "2a": { wood: BAMBOO }, "2": { rows: 2 }, "3a": { wood: TIN }, "3": { rows: 3 }, "4a": { wood: STEEL } },
-  Shelf_1_3: { "2a": { wood: P.woodLight }, "2": { glass: true }, "3a": { rows: 2 }, "3": { wood: TIN }, "4a": { glass: true, wood: P.woodDark } },
+  Shelf_1_3: { "2a": { wood: P.woodDark }, "2": { glass: true }, "3a": { rows: 2 }, "3": { wood: TIN }, "4a": { glass: true, wood: P.woodDark } },
   Shelf_1_4: { "2a": { wood: BAMBOO }, "3a": { wood: TIN }, "3": { rows: 2, wood: P.woodDark }, "4a": { wood: P.woodDark, rows: 4 } },
   rice_1: { "3a": { wood: P.woodLight }, "4a": { wood: P.woodDark } },
   fruit_1: { "3a": { wood: P.woodLight }, "4a": { wood: P.woodDark } },
@@ -883,19 +956,33 @@ const LOOKS: Record<string, Record<string, Look>> = {
   fan_1: { "2a": { main: P.cream, accent: P.leaf }, "3a": { accent: P.pink }, "4a": { main: P.cream, accent: P.woodDark } },
   poster_1: { "2a": { main: P.red, accent: P.gold }, "3a": { main: P.pink, accent: P.plum }, "4a": { main: P.leaf, accent: P.yellow } },
   lamp_1: { "2a": { main: P.red }, "4a": { main: P.white } },
-  tv_1: { "2a": { main: P.cream } },
-  catbed_1: { "2a": { main: P.mustard }, "3a": { main: P.woodLight } },
-  flowerpot_1: { "2a": { main: P.sand }, "3a": { main: P.white } },
-  stonetable_2: { "2a": { main: shade(P.navy, 0.15) }, "4a": { main: P.cream }, "4": { main: shade(P.teal, 0.3) } },
+  tv_1: { "2a": { main: P.cream }, "3a": { main: P.teal }, "4a": { main: P.red }, "4": { main: P.dark } },
+  catbed_1: { "2a": { main: P.mustard }, "3a": { main: P.woodLight }, "4": { main: P.sky } },
+  flowerpot_3: { "1": { main: P.stone }, "2": { main: P.woodDark }, "3": { main: P.white } },
+  flowerpot_1: { "1": { main: P.stone }, "2a": { main: P.sand }, "3a": { main: P.white } },
+  stonetable_2: {
+    "1": { main: shade(P.stone, -0.4) }, "2a": { main: shade(P.navy, 0.15) }, "2": { main: shade(P.stone, 0.4) }, "3a": { main: P.sand },
+    "3": { main: shade(P.brick, -0.1) }, "4a": { main: P.white }, "4": { main: P.leaf },
+  },
   window_2: { "4a": { wood: P.woodDark } },
-  signboard_2: {},
   awning_2: { "2a": { main: P.sand }, "3": { main: TIN } },
-  mailbox_2: { "2a": { main: TIN }, "4a": { main: P.moss }, "4": { main: P.goldDark } },
+  mailbox_2: { "1": { main: P.woodLight }, "2a": { main: P.navy }, "3": { main: shade(P.leaf, -0.2) }, "4a": { main: P.moss }, "4": { main: P.goldDark } },
   furnace_2: { "2a": { main: TIN, accent: P.dark }, "2": { main: shade(P.dark, 0.25) }, "3a": { main: P.cream }, "3": { main: P.goldDark }, "4a": { main: P.roof }, "4": { main: shade(P.plum, -0.2) } },
-  rocker_2: { "2a": { main: P.woodLight, accent: P.woodDark }, "3a": { main: P.leaf }, "3": { main: P.pink }, "4a": { main: P.lilac } },
-  horn_2: { "2a": { main: P.stone }, "3a": { main: P.white } },
+  rocker_2: {
+    "1": { main: P.woodLight, accent: P.wood }, "2a": { main: shade(P.woodDark, -0.2), accent: P.sand }, "3a": { main: P.leaf }, "3": { main: P.pink },
+    "4a": { main: P.lilac }, "4": { main: P.red, accent: P.gold },
+  },
+  horn_2: { "2a": { main: P.brick, accent: P.brick }, "3a": { main: P.white } },
+  signboard_2: { "1": { main: P.paper } },
+  well_3: { "1": { main: P.sand }, "3": { main: shade(P.stone, 0.3) }, "4": { main: shade(P.navy, 0.35) } },
+  warehouse_3: { "1": { main: P.sand }, "2": { main: P.cream }, "4a": { main: "#7E8C96" } },
+  dogkennel_3: { "1": { main: P.woodLight }, "2": { main: P.sand }, "3": { main: shade(P.woodDark, -0.2) }, "4a": { main: P.brick }, "4": { main: P.cream } },
+  counter_4: { "3": { glass: true }, "4": { main: P.navy } },
+  seat_4: { "4": { main: P.red } },
+  shelf_4_2: { "4": { wood: P.woodDark } },
+  sofa_4: { "2": { main: P.mustard }, "4": { main: shade(P.woodDark, -0.15) } },
+  door_4: { "4": { wood: ROSEWOOD } },
   henhouse_3: { "4a": { wood: P.woodLight } },
-  dogkennel_3: { "4a": { main: P.brick } },
   thetable_3: {},
 };
 
