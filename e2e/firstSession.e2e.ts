@@ -153,11 +153,11 @@ async function playPhase(page: Page, ctx: E2EContext, phase: string): Promise<nu
       seen.push(s.step);
       if (s.mask) await nothingTalksOverTheHole(page, s.step);
       if (s.mask) await targetStandsClear(page, s.step);
-      if (s.mask) await labelStandsClear(page, s.step);
       if (seen.length === 1) await shot(ctx, page, `${phase}-start-step-${s.step}`, 2500);
       else if (LAST_STEP[phase] === s.step) await shot(ctx, page, `${phase}-end-step-${s.step}`, 2500);
       else if (SHOTS[s.step]) await shot(ctx, page, `step-${s.step}-${SHOTS[s.step]}`, 1200);
     }
+    if (s.mask) await labelStandsClear(page, s.step);
     if (s.mask) await holeOnTarget(page, s.step);
     if (s.dialog) await dialogStandsClear(page, s.step);
     await bubblesStandOffPanels(page, s.step);

@@ -75,12 +75,17 @@ const aimed = new WeakMap<Page, Set<number>>();
 
 /**
  * Once per mask step, when its mask is up: the hole lies on the thing the step waits for, that thing's centre inside
- * the hole, and the step's finger is the only one shown.
+ * the hole, and the step's finger is the only one shown; at every later call while the mask is up, no second finger.
  */
 export async function holeOnTarget(page: Page, stepNo: number): Promise<void> {
   const done = aimed.get(page) ?? new Set<number>();
   aimed.set(page, done);
-  if (done.has(stepNo)) return;
+  if (done.has(stepNo)) {
+    // a hint that comes later in the step (a new customer's wish) shows no finger beside the step's
+    const fingers = await page.evaluate(() => (window as unknown as W).__guideAim.fingersShown());
+    check(fingers.length <= 1, `step ${stepNo}: ${fingers.length} fingers shown, under ${fingers.join(" | ")}`);
+    return;
+  }
   done.add(stepNo);
   const wanted = TARGET[stepNo];
   check(wanted, `step ${stepNo}: a mask step without a known target`);

@@ -12,7 +12,7 @@ import { step } from "./gameClock";
 const faults: string[] = [];
 /** The dialog steps already looked at. */
 const looked = new Set<number>();
-/** Faults already listed, so a bubble seen at every look is told once a step. */
+/** The faults already listed, by step and what they are about. */
 const told = new Set<string>();
 
 /** The faults found since the last call, which forgets them. */
@@ -44,7 +44,15 @@ const NAMED: Record<number, { facilities?: number[]; held?: "want" | "drop"; tex
   61: { text: "怎么遛狗" },
 };
 
-/** A mask step's label: clear of every text, bubble and toast shown, and of its hole. */
+/** Lists a fault once a step, by what it is about (a bubble seen at every look is told once). */
+function tell(stepNo: number, about: string, fault: string): void {
+  const key = `${stepNo} ${about}`;
+  if (told.has(key)) return;
+  told.add(key);
+  faults.push(fault);
+}
+
+/** A mask step's label: clear of every text, bubble and toast shown, and of its hole; looked at every time it is called. */
 export async function labelStandsClear(page: Page, stepNo: number): Promise<void> {
   const seen = await page.evaluate(() => {
     const g = (window as unknown as W).__guide;
@@ -52,10 +60,10 @@ export async function labelStandsClear(page: Page, stepNo: number): Promise<void
   });
   if (!seen.at) return;
   const { label, readables, toast } = seen.at;
-  for (const r of readables) if (meet(label, r.box)) faults.push(`step ${stepNo}: the label ${show(label)} lies over "${r.what}" ${show(r.box)}`);
-  if (toast && meet(label, toast)) faults.push(`step ${stepNo}: the label ${show(label)} lies over the toast ${show(toast)}`);
+  for (const r of readables) if (meet(label, r.box)) tell(stepNo, r.what, `step ${stepNo}: the label ${show(label)} lies over "${r.what}" ${show(r.box)}`);
+  if (toast && meet(label, toast)) tell(stepNo, "toast", `step ${stepNo}: the label ${show(label)} lies over the toast ${show(toast)}`);
   const h = seen.hole;
-  if (h && meet(label, { left: h.x - HOLE, top: h.y - HOLE, right: h.x + HOLE, bottom: h.y + HOLE })) faults.push(`step ${stepNo}: the label ${show(label)} lies over its hole`);
+  if (h && meet(label, { left: h.x - HOLE, top: h.y - HOLE, right: h.x + HOLE, bottom: h.y + HOLE })) tell(stepNo, "hole", `step ${stepNo}: the label ${show(label)} lies over its hole`);
 }
 
 /** A dialog can move once as a window opens below it. */
@@ -94,10 +102,5 @@ export async function dialogStandsClear(page: Page, stepNo: number): Promise<voi
 /** No speech bubble, wish or dog's flag lies over or under an open storage panel: looked at every time it is called. */
 export async function bubblesStandOffPanels(page: Page, stepNo: number): Promise<void> {
   const over = await page.evaluate(() => (window as unknown as W).__guide.bubblesOverPanels());
-  for (const o of over) {
-    const fault = `step ${stepNo}: ${o}`;
-    if (told.has(fault)) continue;
-    told.add(fault);
-    faults.push(fault);
-  }
+  for (const o of over) tell(stepNo, o, `step ${stepNo}: ${o}`);
 }
