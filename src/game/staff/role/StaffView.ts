@@ -1,6 +1,6 @@
-import { Engine, Rectangle, type Point } from "../../../engine/index";
+import type { Point } from "../../../engine/index";
 import { GameUtils } from "../../foundation/utils/GameUtils";
-import { HudKeepOut } from "../../world/overlay/HudKeepOut";
+import { ShyOfHud } from "../../world/overlay/ShyOfHud";
 import { BaseRoleView } from "../../world/roleView/BaseRoleView";
 import { UI_ProductTipBox } from "../../world/rooms/BackyardRoomPkg/UI_ProductTipBox";
 
@@ -15,8 +15,7 @@ const FLAG_NAME = "dogFlag";
  */
 export class StaffView extends BaseRoleView {
   dogFlag: UI_ProductTipBox | null = null;
-  private flagWanted = false;
-  private readonly flagBox = new Rectangle();
+  private flagShown: ShyOfHud | null = null;
 
   showDogFlag(): void {
     const root = this.viewRoot;
@@ -27,30 +26,18 @@ export class StaffView extends BaseRoleView {
       root.addChild(flag.displayObject);
       flag.setXY(FLAG_X, FLAG_Y);
       this.dogFlag = flag;
+      this.flagShown = new ShyOfHud(flag);
     }
-    if (!this.dogFlag) return;
-    this.flagWanted = true;
-    this.keepFlagClear();
-    Engine.timer.frameLoop(1, this, this.keepFlagClear);
+    this.flagShown?.show();
   }
 
   hideDogFlag(): void {
-    this.flagWanted = false;
-    Engine.timer.clear(this, this.keepFlagClear);
-    if (this.dogFlag) this.dogFlag.visible = false;
-  }
-
-  private keepFlagClear(): void {
-    const flag = this.dogFlag;
-    if (!flag) return;
-    const node = flag.displayObject;
-    const shown = this.flagWanted && !HudKeepOut.covers(node, this.flagBox.setTo(0, 0, node.width, node.height));
-    if (flag.visible !== shown) flag.visible = shown;
+    this.flagShown?.hide();
   }
 
   /** A bubble shown with the flag rides above it, also while the flag waits hidden. */
   protected override bubbleClearance(): number {
-    return this.flagWanted ? -FLAG_Y : 0;
+    return this.flagShown?.isWanted ? -FLAG_Y : 0;
   }
 
   /** The flag's centre on the stage; nothing before the flag was made. */
@@ -65,5 +52,6 @@ export class StaffView extends BaseRoleView {
     this.hideDogFlag();
     this.dogFlag?.dispose();
     this.dogFlag = null;
+    this.flagShown = null;
   }
 }

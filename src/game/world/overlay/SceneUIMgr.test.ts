@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Engine, Handler, Pool, type HeadlessBackend, type Image, type Text } from "../../../engine/index";
+import { Engine, Handler, Point, Pool, Sprite, type HeadlessBackend, type Image, type Text } from "../../../engine/index";
 import { FConsole } from "../../../frameWork/log/FConsole";
 import { resetAll } from "../../../frameWork/testing/resetAll";
 import { SceneName } from "../../foundation/utils/SceneName";
 import { makeLayer, preloadSkeleton, startOverlayTest } from "../testing/worldTestKit";
 import { FloatText } from "./FloatText";
+import { HudKeepOut } from "./HudKeepOut";
 import { LayerName } from "./LayerName";
 import { RoleClickProgressItem } from "./RoleClickProgressItem";
 import { SceneUIMgr } from "./SceneUIMgr";
@@ -216,6 +217,27 @@ describe("bars", () => {
     const item = SceneUIMgr.showClickProgress(50, 0, view);
     act(item);
     expect([item.bar.m_timer.fillAmount, item.bar.visible, item.bar.displayObject.parent]).toEqual([fill, visible, view]);
+  });
+
+  it("a click-progress bar carried under a part of the HUD (the tutorial's label) waits hidden there and shows again past it; a full one stays hidden", () => {
+    const view = makeLayer("roleView");
+    const item = SceneUIMgr.showClickProgress(50, 0, view);
+    const at = item.bar.displayObject.localToGlobal(new Point(0, 0), true);
+    const hud = new Sprite();
+    hud.pos(at.x - 20, at.y - 20);
+    hud.size(100, 60);
+    Engine.stage.addChild(hud);
+    HudKeepOut.add(hud);
+    backend.runFrame(16);
+    expect(item.bar.visible).toBe(false);
+    hud.pos(at.x + 400, at.y);
+    backend.runFrame(16);
+    expect(item.bar.visible).toBe(true);
+    hud.pos(at.x - 20, at.y - 20);
+    item.changeFillAmount(1);
+    hud.pos(at.x + 400, at.y);
+    backend.runFrame(16);
+    expect(item.bar.visible).toBe(false);
   });
 
   it("the countdown shows its number on page 1, and recovering detaches and goes back to page 0", () => {
