@@ -5,7 +5,7 @@ import { everyMaskStepAimed, holeOnTarget } from "./guideAim";
 import { check, type E2EContext, type E2ETest } from "./harness";
 import { PHONE, shown, step, tap, until, watchConsole } from "./tour.e2e";
 import { clickAt } from "./tutorial.e2e";
-import { bubblesStandOffPanels, dialogStandsClear, labelStandsClear, takeClearanceFaults } from "./guideClearance";
+import { bubblesStandOffPanels, dialogStandsClear, labelStandsClear, nothingCutAtEdges, takeClearanceFaults } from "./guideClearance";
 
 /**
  * A new player's first session on the built page: the start, then every tutorial step in order, each later
@@ -105,9 +105,12 @@ async function targetStandsClear(page: Page, stepNo: number): Promise<void> {
   }
 }
 
+/** A screenshot once the screen has settled, where nothing of the HUD or a window may be cut by the screen's edge. */
 async function shot(ctx: E2EContext, page: Page, name: string, settleMs = 600): Promise<void> {
   await step(page, settleMs);
   await ctx.screenshot("first-session-" + name);
+  const guideUp = await page.evaluate(() => !!(window as unknown as W).__guide);
+  if (guideUp) await nothingCutAtEdges(page, (await guide(page)).step);
 }
 
 /** Whether the loading page stands (run in the page). */

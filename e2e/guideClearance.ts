@@ -5,7 +5,7 @@ import { step } from "./gameClock";
 /**
  * What the tutorial's label and dialog must leave in view, read over the guide probe: a mask's label lies over no
  * other text, bubble or toast, nor over its hole; a dialog or wait does not cover what its lines talk about; no bubble
- * of the scene lies over or under an open storage panel.
+ * of the scene lies over or under an open storage panel; nothing of the HUD or a window is cut by the screen's edge.
  * Each check keeps what it finds, so that one session lists them all at its end.
  */
 
@@ -103,4 +103,10 @@ export async function dialogStandsClear(page: Page, stepNo: number): Promise<voi
 export async function bubblesStandOffPanels(page: Page, stepNo: number): Promise<void> {
   const over = await page.evaluate(() => (window as unknown as W).__guide.bubblesOverPanels());
   for (const o of over) tell(stepNo, o, `step ${stepNo}: ${o}`);
+}
+
+/** Nothing of the HUD or of a window shown reaches past the screen's edges: looked at every time it is called. */
+export async function nothingCutAtEdges(page: Page, stepNo: number): Promise<void> {
+  const cut = await page.evaluate(() => (window as unknown as W).__guide.cutAtEdges());
+  for (const c of cut) tell(stepNo, c.replace(/ \(.*/, ""), `step ${stepNo}: ${c} reaches past the screen's edge`);
 }

@@ -6,6 +6,8 @@ import { RoleBubbleItem } from "../game/world/roleView/RoleBubbleItem";
 import { WantItem } from "../game/world/overlay/WantItem";
 import { ToptipWindowCtr } from "../game/ui/toptip/ToptipWindowCtr";
 import { inkBox, readables, stageBox } from "../game/progression/guide/StageReadables";
+import { GGraph, GImage, GObject, GRoot, Window } from "../uikit/index";
+import { HudKeepOut } from "../game/world/overlay/HudKeepOut";
 import { shownFacilityPictures } from "../game/progression/guide/FacilityPictures";
 
 type Point = { x: number; y: number } | null;
@@ -17,6 +19,8 @@ const BODY_MIDDLE = 60;
 /** The backyard's storage panels and the dog's flag, by their nodes' names. */
 const PANEL_NAME = "storagePanel";
 const DOG_FLAG = "dogFlag";
+/** Design px a box may reach past the screen's edge (a rounded rim). */
+const EDGE_SLACK = 1;
 /** Where a manage row's first level picture lies in the row. */
 const FIRST_LEVEL = { x: 70, y: 150 };
 
@@ -52,6 +56,8 @@ export interface GuideProbe {
   textBox(words: string): ProbeBox | null;
   /** Each shown speech bubble, want bubble or dog's flag that meets an open storage panel, with the panel's name. */
   bubblesOverPanels(): string[];
+  /** The parts of the HUD and the modal windows shown that reach past the screen's edges (not those wholly off it, on another page). */
+  cutAtEdges(): string[];
 }
 
 /** The shown nodes on the stage whose name starts with one of `prefixes`, with their stage boxes. */
@@ -64,6 +70,46 @@ function shownNamed(prefixes: readonly string[]): [Sprite, Rectangle][] {
   };
   walk(Engine.stage);
   return out;
+}
+
+/** Each shown modal window by name, with the box its pictures and filled shapes span where they are not clipped. */
+function windowPlates(): [string, Rectangle][] {
+  const out: [string, Rectangle][] = [];
+  const root = GRoot.inst;
+  for (let i = 0; i < root.numChildren; i++) {
+    const win = root.getChildAt(i);
+    if (!(win instanceof Window) || !win.modal || !win.visible) continue;
+    let box: Rectangle | null = null;
+    const plates = (node: Node, clip: Rectangle | null): void => {
+      if (!(node instanceof Sprite) || !node.visible || node.alpha <= 0) return;
+      const own = stageBox(node, 0, 0, node.width, node.height);
+      const owner = GObject.cast(node);
+      if (owner instanceof GImage || (owner instanceof GGraph && owner.color !== "")) {
+        const shown = clip ? clipped(own, clip) : own;
+        if (shown) box = box ? union(box, shown) : shown;
+      }
+      const inside = node.clipContent ? (clip ? clipped(own, clip) : own) : clip;
+      if (node.clipContent && !inside) return;
+      for (const child of node.children) plates(child, inside);
+    };
+    plates(win.displayObject, null);
+    if (box) out.push([win.displayObject.name || "a window", box]);
+  }
+  return out;
+}
+
+function clipped(box: Rectangle, clip: Rectangle): Rectangle | null {
+  const x = Math.max(box.x, clip.x);
+  const y = Math.max(box.y, clip.y);
+  const right = Math.min(box.right, clip.right);
+  const bottom = Math.min(box.bottom, clip.bottom);
+  return right > x && bottom > y ? new Rectangle(x, y, right - x, bottom - y) : null;
+}
+
+function union(a: Rectangle, b: Rectangle): Rectangle {
+  const x = Math.min(a.x, b.x);
+  const y = Math.min(a.y, b.y);
+  return new Rectangle(x, y, Math.max(a.right, b.right) - x, Math.max(a.bottom, b.bottom) - y);
 }
 
 export function installGuideProbe(): void {
@@ -156,6 +202,15 @@ export function installGuideProbe(): void {
       };
       walk(Engine.stage);
       return found ? boxOf(found) : null;
+    },
+    cutAtEdges: () => {
+      const screen = new Rectangle(0, 0, Engine.stage.width, Engine.stage.height);
+      const shown: [string, Rectangle][] = [
+        ...HudKeepOut.shown().map((n): [string, Rectangle] => [n.name, stageBox(n, 0, 0, n.width, n.height)]),
+        ...windowPlates(),
+      ];
+      const past = (b: Rectangle): boolean => b.x < screen.x - EDGE_SLACK || b.y < screen.y - EDGE_SLACK || b.right > screen.right + EDGE_SLACK || b.bottom > screen.bottom + EDGE_SLACK;
+      return shown.filter(([, b]) => b.intersects(screen) && past(b)).map(([what, b]) => `${what} (${Math.round(b.x)},${Math.round(b.y)})-(${Math.round(b.right)},${Math.round(b.bottom)})`);
     },
     bubblesOverPanels: () => {
       const panels = shownNamed([PANEL_NAME]);
