@@ -85,10 +85,10 @@ function windowPlates(): [string, Rectangle][] {
       const own = stageBox(node, 0, 0, node.width, node.height);
       const owner = GObject.cast(node);
       if (owner instanceof GImage || (owner instanceof GGraph && owner.color !== "")) {
-        const shown = clip ? clipped(own, clip) : own;
-        if (shown) box = box ? union(box, shown) : shown;
+        const shown = clip ? own.intersection(clip) : own;
+        if (shown) box = box ? box.union(shown) : shown;
       }
-      const inside = node.clipContent ? (clip ? clipped(own, clip) : own) : clip;
+      const inside = node.clipContent ? (clip ? own.intersection(clip) : own) : clip;
       if (node.clipContent && !inside) return;
       for (const child of node.children) plates(child, inside);
     };
@@ -96,20 +96,6 @@ function windowPlates(): [string, Rectangle][] {
     if (box) out.push([win.displayObject.name || "a window", box]);
   }
   return out;
-}
-
-function clipped(box: Rectangle, clip: Rectangle): Rectangle | null {
-  const x = Math.max(box.x, clip.x);
-  const y = Math.max(box.y, clip.y);
-  const right = Math.min(box.right, clip.right);
-  const bottom = Math.min(box.bottom, clip.bottom);
-  return right > x && bottom > y ? new Rectangle(x, y, right - x, bottom - y) : null;
-}
-
-function union(a: Rectangle, b: Rectangle): Rectangle {
-  const x = Math.min(a.x, b.x);
-  const y = Math.min(a.y, b.y);
-  return new Rectangle(x, y, Math.max(a.right, b.right) - x, Math.max(a.bottom, b.bottom) - y);
 }
 
 export function installGuideProbe(): void {

@@ -53,6 +53,15 @@ export class Rectangle {
     return res.setTo(x, y, Math.max(this.right, r.right) - x, Math.max(this.bottom, r.bottom) - y);
   }
 
+  /** The part of this rectangle inside `r`, or null when they do not overlap. */
+  intersection(r: Rectangle): Rectangle | null {
+    const x = Math.max(this.x, r.x);
+    const y = Math.max(this.y, r.y);
+    const right = Math.min(this.right, r.right);
+    const bottom = Math.min(this.bottom, r.bottom);
+    return right > x && bottom > y ? new Rectangle(x, y, right - x, bottom - y) : null;
+  }
+
   isEmpty(): boolean {
     return this.width <= 0 || this.height <= 0;
   }

@@ -21,7 +21,7 @@ export function readables(skip: readonly Node[]): [Node, Rectangle][] {
   const walk = (node: Node, clip: Rectangle | null): void => {
     if (skip.includes(node) || !(node instanceof Sprite) || !node.visible || node.alpha <= 0) return;
     const keep = (box: Rectangle): void => {
-      const shown = clip ? cut(box, clip) : box;
+      const shown = clip ? box.intersection(clip) : box;
       if (shown) found.push([node, shown]);
     };
     if ((node.parent && bubbleLayers.has(node.parent)) || node.name.startsWith(PRODUCT_TIP_NAME)) {
@@ -32,7 +32,7 @@ export function readables(skip: readonly Node[]): [Node, Rectangle][] {
     let inside = clip;
     if (node.clipContent) {
       const own = stageBox(node, 0, 0, node.width, node.height);
-      inside = clip ? cut(own, clip) : own;
+      inside = clip ? own.intersection(clip) : own;
       if (!inside) return;
     }
     for (const child of node.children) walk(child, inside);
@@ -72,7 +72,7 @@ function windowCovers(): [Node, Rectangle][] {
       const owner = GObject.cast(node);
       if (owner instanceof GImage || (owner instanceof GGraph && owner.color !== "")) {
         const b = stageBox(node, 0, 0, node.width, node.height);
-        box = box ? union(box, b) : b;
+        box = box ? box.union(b) : b;
       }
       for (const child of node.children) plates(child);
     };
@@ -80,21 +80,6 @@ function windowCovers(): [Node, Rectangle][] {
     if (box) out.push([win.displayObject, box]);
   }
   return out;
-}
-
-/** The part of `box` inside `clip`, or null. */
-function cut(box: Rectangle, clip: Rectangle): Rectangle | null {
-  const x = Math.max(box.x, clip.x);
-  const y = Math.max(box.y, clip.y);
-  const right = Math.min(box.right, clip.right);
-  const bottom = Math.min(box.bottom, clip.bottom);
-  return right > x && bottom > y ? new Rectangle(x, y, right - x, bottom - y) : null;
-}
-
-function union(a: Rectangle, b: Rectangle): Rectangle {
-  const x = Math.min(a.x, b.x);
-  const y = Math.min(a.y, b.y);
-  return new Rectangle(x, y, Math.max(a.right, b.right) - x, Math.max(a.bottom, b.bottom) - y);
 }
 
 function holds(outer: Rectangle, inner: Rectangle): boolean {
