@@ -292,7 +292,11 @@ export function backyardDogGuideFuncInfo(d: Director, step: number): GuideTarget
       });
       break;
     case GuideEnum.ClickDogHouse:
-      info = openStorage(d, LineUpPlace.BacDesk7, () => BackyardProductMgr.otherOpenDogTrough());
+      // The dog stands in view beside the trough until it is fed; the meal ends in wandering.
+      info = openStorage(d, LineUpPlace.BacDesk7, () => {
+        StaffManager.stopDogWander();
+        BackyardProductMgr.otherOpenDogTrough();
+      });
       break;
     case GuideEnum.ClickFood:
       info = tapProduct(d);

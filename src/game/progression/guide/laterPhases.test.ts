@@ -16,6 +16,7 @@ import { DogGameWindowCtr } from "../../features/dogGame/DogGameWindowCtr";
 import { Ports } from "../../foundation/ports/Ports";
 import { GuideConst } from "../../foundation/utils/GuideConst";
 import { SceneName } from "../../foundation/utils/SceneName";
+import { StaffManager } from "../../staff/StaffManager";
 import { StaffType } from "../../staff/StaffType";
 import { GameSceneMgr } from "../../world/GameSceneMgr";
 import { FConsole } from "../../../frameWork/log/FConsole";
@@ -40,12 +41,17 @@ const AT_FACILITY = [GuideEnum.ClickDogHouse, GuideEnum.ClickWarehouseBtn];
 const AT_THING = [GuideEnum.ClickFood, GuideEnum.ClickWareHouseProduct];
 /** Each such step with whether its target lay uncovered. */
 let uncovered: [number, boolean][] = [];
+/** Mask steps at which the dog stands still: from the trough's opening to the feed, and while its flag is pointed at. */
+const DOG_STILL = [GuideEnum.ClickFood, GuideEnum.ClickDogEat, GuideEnum.ClickDogOnGame];
+/** Where the dog stood at each look of those steps. */
+let dogAt: [number, string][] = [];
 /** What the production window said at step 43. */
 let productionText = "";
 
 function lookAtTarget(): void {
   const step = GameGuideMgr.nowGuideStype;
   const hole = GameGuideMgr.guider!.hole;
+  if (GameGuideMgr.guider!.isShown && DOG_STILL.includes(step)) dogAt.push([step, String(StaffManager.getDogStageBox()?.slice(0, 2))]);
   if (!GameGuideMgr.guider!.isShown || uncovered.some(([s]) => s === step)) return;
   if (step === GuideEnum.ClickBacStartProduct) productionText = FacilityUpWindowCtr.window?.window?.m_txtDesc.shownText ?? "";
   if (AT_FACILITY.includes(step)) uncovered.push([step, hole.y + hole.radius <= Ports.mainView.getGameWord(GameWordEnum.ManagerWord)!.y]);
@@ -62,6 +68,11 @@ async function playPhase(game: StartedGame): Promise<number[]> {
   for (let i = 0; i < 300 && GameGuideMgr.nowGuideStype !== GuideEnum.GUIDE_END_ENUM; i++) {
     if (seen.at(-1) !== GameGuideMgr.nowGuideStype) seen.push(GameGuideMgr.nowGuideStype);
     lookAtTarget();
+    // the player takes a while over the dog's steps; meanwhile it stands where it is
+    if (GameGuideMgr.guider!.isShown && DOG_STILL.includes(GameGuideMgr.nowGuideStype)) {
+      await game.run(3000);
+      lookAtTarget();
+    }
     // the dog's puzzle that step 60 opens lies over step 61's dialog until the player closes it
     if (DogGameWindowCtr.window && GameGuideMgr.isInOneGuide(GuideEnum.DiologDogGame)) DogGameWindowCtr.closeWindow();
     await playStep(game);
@@ -74,6 +85,7 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 describe("the later phases", () => {
   it("backyard, dog, warehouse and DVD hall each start on their trigger and are led to their end, each backyard target in view", async () => {
     uncovered = [];
+    dogAt = [];
     productionText = "";
     const game = await start({ Game_Gold: "9000000", Game_Hot: "90000", Game_Cd: "90000" });
     const common = GameDataMgr.getDataModule(ModuleNames.GameCommonModule)!;
@@ -98,6 +110,8 @@ describe("the later phases", () => {
     await openScene(SceneName.DVDHall);
     expect(phases).toEqual([range(36, 49), range(50, 61), range(62, 65), range(66, 76)]);
     // the guided production takes 5 s and its window says so
+    const placesAt = (steps: number[]) => new Set(dogAt.filter(([s]) => steps.includes(s)).map(([, at]) => at)).size;
+    expect([placesAt([GuideEnum.ClickFood, GuideEnum.ClickDogEat]), placesAt([GuideEnum.ClickDogOnGame])]).toEqual([1, 1]);
     expect(productionText).toBe("照料一次要5秒，收获一件产品");
     expect(uncovered).toEqual([...AT_FACILITY, ...AT_THING].sort((a, b) => a - b).map((step) => [step, true]));
     expect([GuideConst.ChickenHouseID, GuideConst.BacDesk, GuideConst.RecTv, GuideConst.RecStool, GuideConst.ResDesk].map((id) => facilities.facilityHasUnlock(id))).toEqual([true, true, true, true, true]);

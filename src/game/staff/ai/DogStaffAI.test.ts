@@ -15,6 +15,7 @@ import { HudKeepOut } from "../../world/overlay/HudKeepOut";
 import { LayerName } from "../../world/overlay/LayerName";
 import { SceneUIMgr } from "../../world/overlay/SceneUIMgr";
 import { RoleBubbleItem } from "../../world/roleView/RoleBubbleItem";
+import { RoleAniName } from "../../foundation/utils/RoleAniName";
 import { RoleStateEnum } from "../../roles/fsm/RoleStateEnum";
 import { StaffDutyState } from "../StaffDutyState";
 import { StaffManager } from "../StaffManager";
@@ -123,5 +124,24 @@ describe("the dog's puzzle", () => {
     expect(view.dogFlag!.visible).toBe(true);
     module.reduceValue(LEVEL_1_ENERGY);
     expect(bubbleBottom()).toBeGreaterThan(flagTop + view.dogFlag!.height / 2);
+  });
+});
+
+describe("the dog held still", () => {
+  it("stopDogWander stands it where it is, idle, until resumerDogWander; the walk home goes on", async () => {
+    const { w, dog, ai } = await startDog();
+    await w.run(3000);
+    const at = () => [dog.RoleView!.PosX, dog.RoleView!.PosY];
+    StaffManager.stopDogWander();
+    const stood = at();
+    await w.run(10_000);
+    expect([at(), dog.RoleView!.SK?.animationName, dog.IsOnWander]).toEqual([stood, RoleAniName.Wait, false]);
+    StaffManager.resumerDogWander();
+    await w.run(3000);
+    expect(at()).not.toEqual(stood);
+    EventCenter.Dispatch(GameEventID.DOG_GO_GO_GO, 10, null, () => {});
+    StaffManager.stopDogWander();
+    for (let t = 0; t < 30_000 && !ai.isEating(); t += 20) await w.run(20);
+    expect(ai.isEating()).toBe(true);
   });
 });

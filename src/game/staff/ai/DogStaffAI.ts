@@ -126,8 +126,12 @@ export class DogStaffAI extends StaffAI {
     this.staffRole?.startWanderState();
   }
 
+  /** A wandering dog stops where it is and stands; a walk home or a meal goes on. */
   override stopWander(): void {
-    this.staffRole?.stopWanderState();
+    const role = this.staffRole;
+    if (!role?.IsOnWander) return;
+    role.stopWanderState();
+    role.RoleView?.playAnim(RoleAniName.Wait, true);
   }
 
   /** The energy pays the puzzle's current level. */
