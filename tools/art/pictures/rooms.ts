@@ -121,7 +121,7 @@ export function vegCrateSvg(): string {
   return svgDoc(110, 62, s);
 }
 
-/** The DVD hall's wall, 750 x 440: bulb marquee up high; windows with night outside, sconces and wainscot low. */
+/** The DVD hall's wall, 750 x 440: bulb marquee up high; windows with night outside, a sconce, the film board and wainscot low. */
 export function dvdWallSvg(): string {
   const H = 440;
   const wall = "#6E4A5E";
@@ -129,15 +129,11 @@ export function dvdWallSvg(): string {
   for (let x = 0; x < W; x += 60) s += flat(x, 40, 30, 340, shade(wall, 0.08));
   s += flat(0, 0, W, 34, P.dark) + flat(0, 32, W, 6, shade(P.plum, -0.3));
   for (let x = 30; x < W; x += 44) s += circle(x, 18, 7, x % 88 === 30 ? P.yellow : P.gold, 2);
-  // Small framed film posters, seen on taller pages: they hang in the band between the counters at the page's top
-  // (down to 155 on a 360 x 780 phone) and the windows.
-  for (const [x, c] of [[128, P.sky], [306, P.rose], [468, P.leaf], [598, P.mustard]] as const) {
-    s += rect(x, 158, 44, 52, P.gold, 4) + rect(x + 5, 163, 34, 42, c, 3, 2) + star(x + 22, 180, 8, P.white, 5, 0.45, 2) + flat(x + 9, 195, 26, 4, P.white, 2, 0.8);
-  }
-  // The screen's frame above the stage: a big poster board with a film reel.
-  s += rect(388, 214, 194, 132, P.woodDark, 8) + rect(398, 224, 174, 112, P.dark, 4, 2);
-  s += circle(450, 280, 34, P.grey) + [0, 1, 2, 3, 4].map((i) => dot(450 + Math.cos(i * 1.2566) * 20, 280 + Math.sin(i * 1.2566) * 20, 7, P.dark)).join("") + dot(450, 280, 5, P.white);
-  s += line([484, 300, 540, 318], P.grey, 4) + star(530, 258, 16, P.gold, 5, 0.45, 2);
+  // The screen's poster board with a film reel hangs just over the wainscot: a short page shows the wall only from
+  // about 290 down, under the counters at its top, and a board higher up would be cut there.
+  s += rect(388, 274, 194, 78, P.woodDark, 8) + rect(396, 282, 178, 62, P.dark, 4, 2);
+  s += circle(440, 313, 24, P.grey) + [0, 1, 2, 3, 4].map((i) => dot(440 + Math.cos(i * 1.2566) * 14, 313 + Math.sin(i * 1.2566) * 14, 5, P.dark)).join("") + dot(440, 313, 4, P.white);
+  s += line([466, 326, 520, 336], P.grey, 4) + star(534, 304, 13, P.gold, 5, 0.45, 2);
   // Wainscot and skirting.
   s += flat(0, 362, W, 64, shade(P.woodDark, -0.1));
   for (let x = 0; x < W; x += 36) s += flat(x, 368, 3, 56, shade(P.woodDark, -0.35));
