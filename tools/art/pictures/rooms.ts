@@ -51,7 +51,7 @@ export const GROCERY_WALL_WINDOWS: readonly [number, number, number, number][] =
   [518, 200, 124, 102],
 ];
 
-/** The grocery's wall, 750 x 380: beam, bunting and notice board up high, windows and wainscot low. */
+/** The grocery's wall, 750 x 380: beam and bunting up high, windows and wainscot low; the bought things fill the wall between. */
 export function groceryWallSvg(): string {
   const H = 380;
   let s = flat(0, 0, W, H, P.paper);
@@ -59,12 +59,6 @@ export function groceryWallSvg(): string {
   s += flat(0, 0, W, 26, P.woodDark) + flat(0, 24, W, 6, shade(P.woodDark, -0.25));
   for (let x = 60; x < W; x += 210) s += rect(x, 0, 26, 40, P.wood, 3, 2);
   s += bunting(20, 360, 46, 22, [P.tomato, P.yellow, P.leaf, P.sky]) + bunting(390, 730, 46, 22, [P.sky, P.rose, P.yellow, P.leaf]);
-  // A low notice board with pinned notes and a small landscape, seen on taller pages: they hang in the band between
-  // the counters at the page's top (down to 155 on a 360 x 780 phone) and the windows.
-  s += rect(470, 158, 120, 40, P.wood, 6) + rect(476, 163, 108, 30, shade(P.wood, 0.35), 4, 2);
-  s += rect(486, 166, 30, 22, P.white, 2, 2) + rect(524, 168, 28, 18, P.yellow, 2, 2) + rect(558, 166, 20, 22, P.pink, 2, 2);
-  s += dot(501, 167, 3, P.red) + dot(538, 169, 3, P.teal) + dot(568, 167, 3, P.red);
-  s += rect(150, 158, 70, 40, P.woodDark, 4) + rect(156, 163, 58, 30, P.sky, 2, 2) + ellipse(185, 188, 22, 5, P.grass, 0) + circle(200, 171, 5, P.yellow, 0);
   // Wainscot: planks from the rail down to the skirting.
   s += flat(0, 298, W, 70, P.woodLight);
   for (let x = 0; x < W; x += 30) s += flat(x, 304, 3, 62, shade(P.woodLight, -0.12));
