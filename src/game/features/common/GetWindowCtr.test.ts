@@ -35,16 +35,24 @@ describe("reward popup", () => {
     [25000, "x2.50万"],
     [300000000, "x3.00亿"],
   ])("a count of %i reads %s under the item's name", (count, title) => {
-    GetWindowCtr.addView(ICON, NAME, count);
+    GetWindowCtr.addView(ICON, count, null, NAME);
     expect(shown()).toEqual([ICON, NAME, title]);
+  });
+
+  it("called as icon, count, handler (no name) it shows the count and the tap runs that handler", () => {
+    const hander = vi.fn();
+    GetWindowCtr.addView(ICON, 25000, hander);
+    expect(shown()).toEqual([ICON, "", "x2.50万"]);
+    GetWindowCtr.view!.content!.m_nodeClose.event(Event.CLICK);
+    expect(hander).toHaveBeenCalledTimes(1);
   });
 
   it("a tap closes it and runs the handler once, after the popup is closed", () => {
     const seen: unknown[] = [];
-    GetWindowCtr.addView(ICON, NAME, 1, () => seen.push([GetWindowCtr._show, ViewManager.isOpen("GetWindow")]));
+    GetWindowCtr.addView(ICON, 1, () => seen.push([GetWindowCtr._show, ViewManager.isOpen("GetWindow")]), NAME);
     GetWindowCtr.view!.content!.m_nodeClose.event(Event.CLICK);
     expect(seen).toEqual([[false, false]]);
-    GetWindowCtr.addView(ICON, NAME);
+    GetWindowCtr.addView(ICON);
     GetWindowCtr.removeView();
     expect(seen).toHaveLength(1);
   });
@@ -52,8 +60,8 @@ describe("reward popup", () => {
   it("a second opening while shown keeps the first icon, name, count and handler; the second handler never runs", () => {
     const first = vi.fn();
     const second = vi.fn();
-    GetWindowCtr.addView(ICON, NAME, 2, first);
-    GetWindowCtr.addView("ui://bookViewPkg/customer_role_1", "顾客", 5, second);
+    GetWindowCtr.addView(ICON, 2, first, NAME);
+    GetWindowCtr.addView("ui://bookViewPkg/customer_role_1", 5, second, "顾客");
     expect(shown()).toEqual([ICON, NAME, "x2"]);
     GetWindowCtr.removeView();
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);

@@ -27,7 +27,7 @@ export class GetWindowCtr {
   }
 
   /** Ignored while a popup is open: its icon, name, count and handler stay, and the new handler never runs. */
-  static addView(icon: string, name: string, count = 1, hander: (() => void) | null = null): void {
+  static addView(icon: string, count = 1, hander: (() => void) | null = null, name = ""): void {
     if (GetWindowCtr._show) return;
     GetWindowCtr.icon = icon;
     GetWindowCtr.itemName = name;

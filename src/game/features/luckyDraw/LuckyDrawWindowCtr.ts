@@ -132,7 +132,7 @@ export class LuckyDrawWindowCtr {
     const products = (LuckyDrawWindowCtr.productFacilictyModule ??= GameDataMgr.getDataModule(ModuleNames.ProductFacilictyModule) ?? null);
     const [, uniqueID] = products?.addProductInfo(ProductStorageAreaEnum.Backyard, row.GroceryShop_ID, [x, y]) ?? [0, 0];
     DropProductMgr.showDropProduct(SceneName.Backyard, dropTypeOf(row), row.GroceryShop_ID, row.Commodity_Name, 1, x, y, uniqueID);
-    GetWindowCtr.addView(GameUtils.FormatFguiResURL(PkgNames.BackyardRoomPkg, row.Commodity_Name), row.Trade_Name, 1);
+    GetWindowCtr.addView(GameUtils.FormatFguiResURL(PkgNames.BackyardRoomPkg, row.Commodity_Name), 1, null, row.Trade_Name);
   }
 }
 

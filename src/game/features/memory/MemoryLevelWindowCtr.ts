@@ -159,7 +159,7 @@ export class MemoryLevelWindowCtr {
       if (jewelry) {
         GameDataMgr.getDataModule(ModuleNames.JewelryModule)?.getJewelry(jewelry.ID);
         GameDataMgr.getDataModule(ModuleNames.GameResModule)?.addGameHot(jewelry.Attrlibute);
-        GetWindowCtr.addView(GameUtils.FormatFguiResURL(PkgNames.BookWindowPkg, jewelry.Resources), jewelry.Name, 1, showOver);
+        GetWindowCtr.addView(GameUtils.FormatFguiResURL(PkgNames.BookWindowPkg, jewelry.Resources), 1, showOver, jewelry.Name);
       } else showOver();
     } else showOver();
     MemoryLevelWindowCtr.idx = 0;
