@@ -112,3 +112,24 @@ export const tests: E2ETest[] = PHONES.map(({ label, viewport }) => ({
     check(!(await shown(second, "openElsewhere")), "the owner's reload says the game is open elsewhere");
   },
 }));
+
+tests.push({
+  name: "without Web Locks a reload owns the store within a second, twice in a row: the page that went left its heartbeat stale",
+  viewport: PHONES[0].viewport,
+  async fn(page, ctx) {
+    await page.addInitScript(() => delete (Navigator.prototype as { locks?: unknown }).locks);
+    await openWithStore(page, ctx, await storePastTheStart(50_000), "btnToBot");
+    check(!(await page.evaluate(() => "locks" in navigator)), "the page still has Web Locks");
+    check(!(await shown(page, "openElsewhere")), "the first page says the game is open elsewhere");
+    const holder = (): Promise<string> => page.evaluate(() => localStorage.getItem("owner:vg:") ?? "");
+    for (let reload = 1; reload <= 2; reload++) {
+      const before = (await holder()).split(" ")[0];
+      await page.reload();
+      await step(page, 1000);
+      const [id, at] = (await holder()).split(" ");
+      check(id !== before && at !== "0", `a second after reload ${reload} the heartbeat reads "${id} ${at}" (the page before was ${before})`);
+      await until(page, `the world after reload ${reload}`, async () => (await shown(page, "btnToBot")) || (await shown(page, "openElsewhere")), 300);
+      check(!(await shown(page, "openElsewhere")), `reload ${reload} says the game is open elsewhere`);
+    }
+  },
+});
