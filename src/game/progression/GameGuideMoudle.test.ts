@@ -30,12 +30,14 @@ describe("a first start", () => {
   });
 });
 
-describe("a returning player's start over a broken tutorial record", () => {
-  it.each(["", '{"nowstype":"35"}', '{"nowstype":35.5}', "{broken"])("'%s' keeps the money and the rest of the store, and plays on past the first phase", async (text) => {
+describe("a returning player's start over a broken or missing tutorial record", () => {
+  it.each([null, "", '{"nowstype":"35"}', '{"nowstype":35.5}', "{broken"])("%j keeps the money and the rest of the store, and plays on past the first phase", async (text) => {
     const first = new DeviceStorage(PAST_FIRST_TUTORIAL);
     await startFromStore(first, { agree: true });
-    const played = { ...first.toObject(), Game_Gold: "6358" };
-    const storage = new DeviceStorage({ ...played, GameGuideMoulde: text });
+    const played = { ...first.toObject(), Game_Gold: "6358", Game_Gold_backup: "12abc" };
+    const storage = new DeviceStorage(played);
+    if (text === null) storage.data.delete("GameGuideMoulde");
+    else storage.data.set("GameGuideMoulde", text);
     const game = await startFromStore(storage);
     expect([game.reachedWorld, GameDataMgr.getDataModule(ModuleNames.GameResModule)?.getGameMoney(), GameGuideMgr.isGuiding]).toEqual([true, 6358, false]);
     const lost = Object.keys(played).filter((key) => key !== "GameGuideMoulde" && storage.getItem(key) === null);

@@ -53,8 +53,7 @@ export class GameGuideMoudle extends BaseModule {
     this.moduleName = ModuleNames.GameGuideMoulde;
     const text = LocalStorage.getItem(ModuleNames.GameGuideMoulde);
     if (text === null) {
-      FConsole.log("clear constructor: no guide record");
-      LocalStorage.clearLocalStorage();
+      GameGuideMoudle.repairRecord("no guide record");
       return;
     }
     let stored: GuideData | null = null;
@@ -62,7 +61,7 @@ export class GameGuideMoudle extends BaseModule {
     if (text === "") reportBrokenValue(ModuleNames.GameGuideMoulde, SaveDataType.OBJECT, text);
     else stored = GameGuideMoudle.readRecord();
     if (!stored) {
-      GameGuideMoudle.repairRecord();
+      GameGuideMoudle.repairRecord("broken guide record");
       return;
     }
     FConsole.log("new use guide id : " + stored.nowstype);
@@ -78,19 +77,19 @@ export class GameGuideMoudle extends BaseModule {
   }
 
   /**
-   * A broken record says nothing of how far the player came, so it never erases what the store holds:
-   * a store with progress resumes where every save past the first phase resumes, and one without
-   * starts over as a new game, keeping the broken record's backup.
+   * A broken or missing record says nothing of how far the player came, so it never erases what the store
+   * holds: a store with progress resumes where every save past the first phase resumes, and one without
+   * starts over as a new game, keeping a broken record's backup.
    */
-  private static repairRecord(): void {
+  private static repairRecord(why: string): void {
     if (PROGRESS_KEYS.some((key) => LocalStorage.getItem(key) !== null)) {
-      FConsole.log("broken guide record, progress kept: resumed at " + GuideEnum.NewEndOfPhaseGuidance);
+      FConsole.log(why + ", progress kept: resumed at " + GuideEnum.NewEndOfPhaseGuidance);
       const record = new GuideData();
       record.nowstype = GuideEnum.NewEndOfPhaseGuidance;
       LocalStorage.setJsonString(ModuleNames.GameGuideMoulde, record);
       return;
     }
-    FConsole.log("broken guide record, no progress: new game");
+    FConsole.log(why + ", no progress: new game");
     const backupKey = ModuleNames.GameGuideMoulde + BACKUP_SUFFIX;
     const backup = LocalStorage.getItem(backupKey);
     LocalStorage.clearLocalStorage();
