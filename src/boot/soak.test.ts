@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { isStoredKey } from "../frameWork/storage/StoredKeys";
 import { runSoak, type SoakReport } from "./testing/soak/soakRun";
 
 // A few simulated hours of the whole game; under a loaded machine this takes a minute or more.
@@ -20,6 +21,8 @@ describe("soak", () => {
       expect(first.acts["video watched"]).toBeGreaterThan(0);
       expect(first.acts["buy facility"]).toBeGreaterThan(5);
       expect(first.acts.task).toBeGreaterThan(0);
+      // A start replays a journal only into the keys it knows as the game's.
+      expect([...first.writesByKey.keys()].filter((key) => key !== "saveJournal" && !isStoredKey(key))).toEqual([]);
     },
     TIMEOUT,
   );

@@ -74,6 +74,19 @@ describe("a start over a broken stored value", () => {
   });
 });
 
+describe("an empty stored value", () => {
+  it("is logged as broken in every key that cannot be empty, the tutorial record's included", async () => {
+    const silent: string[] = [];
+    // A day stamp may be empty: it reads as no day.
+    for (const key of Object.keys(played).filter((k) => k !== "ShowingToday_refreshDate")) {
+      const game = await startFromStore(new DeviceStorage({ ...played, [key]: "" }));
+      if (!game.errors.some((e) => e.includes(`key=${key},`))) silent.push(key);
+    }
+    stopCapture();
+    expect(silent).toEqual([]);
+  });
+});
+
 const res = () => GameDataMgr.getDataModule(ModuleNames.GameResModule)!;
 const publicity = () => GameDataMgr.getDataModule(ModuleNames.PublicityModule)!;
 const recruited = () => GameDataMgr.getDataModule(ModuleNames.StaffModule)!.getStaffListData()!.filter(Boolean);

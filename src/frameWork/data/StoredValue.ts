@@ -40,14 +40,20 @@ export interface ReadOptions<T> {
 }
 
 /**
- * Reads the value under `key`: undefined when absent or empty, and also when broken (it does not
- * parse or lacks its shape), in which case it is logged and a copy is kept under the backup key. An
+ * Reads the value under `key`: undefined when absent or empty, and also when broken (it does not parse or
+ * lacks its shape, or is empty where an empty text is not a value of it), in which case it is logged and a
+ * copy is kept under the backup key. An
  * object missing fields of `defaults` gets them before the check, so a value saved before a field
  * existed stays readable.
  */
 export function readStoredValue<T>(key: string, type: SaveDataType, shape: Shape<T>, { defaults, secret = false, resetFields = [] }: ReadOptions<T> = {}): T | undefined {
   const text = LocalStorage.getItem(key);
-  if (text === null || text === "") return undefined;
+  if (text === null) return undefined;
+  if (text === "") {
+    // An empty text was written, so unless the value may be empty it is broken like any unreadable one.
+    if (!(type === SaveDataType.STRING && shape(""))) reportBrokenValue(key, type, text, secret);
+    return undefined;
+  }
   let value = parse(text, type);
   if (isObjectRecord(value) && isObjectRecord(defaults)) value = LocalStorage.compareObject(value, structuredClone(defaults));
   if (value !== UNREADABLE && shape(value)) return value;

@@ -183,6 +183,16 @@ describe("LocalStorage in turns of the game", () => {
     expect(Object.fromEntries(device.data)).toEqual({ Game_Gold: "40", FacilityModule: '{"owned":[7]}', tips: "4" });
   });
 
+  it("a replayed journal writes only the game's keys and their backups: an entry naming another key is dropped and logged", () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    device.data.set("saveJournal", JSON.stringify([["Game_Gold", "90"], ["otherGame_coins", "9"], ["saveJournal", "[]"], ["Game_Hot_backup", "x"]]));
+    LocalStorage.replayJournal();
+    const logged = errors.mock.calls.map((c) => c.join(" "));
+    errors.mockRestore();
+    expect(Object.fromEntries(device.data)).toEqual({ Game_Gold: "90", Game_Hot_backup: "x" });
+    expect(logged).toEqual([expect.stringContaining('"otherGame_coins"'), expect.stringContaining('"saveJournal"')]);
+  });
+
   it("a tap is a turn, and a key keeps its text without a write when the turn leaves it as it was", () => {
     device.data.set("tips", "4");
     Engine.stage.on("click", null, () => {
@@ -270,14 +280,14 @@ describe("LocalStorage in turns of the game", () => {
     });
 
     it("a journal a start cannot finish is read as written, says it waits, and is finished by the next commit", () => {
-      device.data.set("saveJournal", JSON.stringify([["Game_Gold", "90"], ["FacilityModule", '{"owned":[7]}']]));
+      device.data.set("saveJournal", JSON.stringify([["Game_Gold", "90"], ["useFacilities", '{"owned":[7]}']]));
       device.data.set("Game_Gold", "90");
       device.refuses = () => true;
       LocalStorage.replayJournal();
-      expect([LocalStorage.getJsonString("FacilityModule"), LocalStorage.saveWaiting, waiting]).toEqual([{ owned: [7] }, true, [true]]);
+      expect([LocalStorage.getJsonString("useFacilities"), LocalStorage.saveWaiting, waiting]).toEqual([{ owned: [7] }, true, [true]]);
       device.refuses = () => false;
       Turn.run(() => LocalStorage.setItem("Game_Hot", 1));
-      expect(Object.fromEntries(device.data)).toEqual({ Game_Gold: "90", FacilityModule: '{"owned":[7]}', Game_Hot: "1" });
+      expect(Object.fromEntries(device.data)).toEqual({ Game_Gold: "90", FacilityModule: "{}", useFacilities: '{"owned":[7]}', Game_Hot: "1" });
       expect(waiting).toEqual([true, false]);
     });
   });

@@ -9,6 +9,7 @@ import { PlatformState } from "../platform/PlatformState";
 import { PredefineFucString } from "../platform/native/PredefineFucString";
 import { isBackupKey } from "./BackupKey";
 import { SaveBatch } from "./SaveBatch";
+import { isStoredKey } from "./StoredKeys";
 
 /** The data-sync record exchanged with the game back-end. */
 export class gameData {
@@ -224,6 +225,7 @@ export class LocalStorage {
     },
     landed: () => (LocalStorage.refusing = false),
     makeRoom: (writes) => LocalStorage.dropBackups(writes),
+    stores: isStoredKey,
     waitingChanged: (waiting) => EventCenter.Dispatch(GameEventID.SAVE_WAITING_CHANGED, waiting),
   });
 
@@ -274,7 +276,9 @@ export class LocalStorage {
    * comic and the agreement again instead of skipping them for good.
    */
   static initNewUserInfo(): void {
-    LocalStorage.isNewUser = LocalStorage.getItem(LocalStorage.newUserKey) !== "false";
+    const text = LocalStorage.getItem(LocalStorage.newUserKey);
+    if (text === "") FConsole.errorF("DataBroken !!!!, key=" + LocalStorage.newUserKey + ",nowValue=");
+    LocalStorage.isNewUser = text !== "false";
   }
 
   static checkIsNewUser(): boolean {

@@ -1,4 +1,4 @@
-import { Turn } from "../../engine/index";
+import { PlatformConsole, Turn } from "../../engine/index";
 
 /** Where a batch's writes land: the store's own write, read and removal, past anything held. */
 export interface BatchTarget {
@@ -12,6 +12,8 @@ export interface BatchTarget {
   makeRoom?(writes: Map<string, string>): boolean;
   /** Writes began, or stopped, waiting for space. */
   waitingChanged?(waiting: boolean): void;
+  /** Whether the store keeps `key`; a journal entry naming another key is dropped at the replay. */
+  stores?(key: string): boolean;
 }
 
 /**
@@ -110,7 +112,8 @@ export class SaveBatch {
       return;
     }
     this.journalStands = true;
-    const writes = new Map(entries);
+    const writes = new Map(entries.filter(([key]) => this.target.stores?.(key) ?? true));
+    for (const [key] of entries) if (!writes.has(key)) PlatformConsole.error(`journal: dropped "${key}", a key the game does not store`);
     for (const [key, text] of this.refused) {
       writes.delete(key);
       writes.set(key, text);
