@@ -4,6 +4,7 @@ import { tapNode } from "./taps";
 import { check, PHONES, type E2EContext, type E2ETest } from "./harness";
 import { openWithStore } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
+import { backdropEven, screenNow } from "./backdropEven";
 
 interface ProbeNode {
   name: string;
@@ -12,7 +13,12 @@ interface ProbeNode {
   children: ProbeNode[];
 }
 type W = {
-  __engine: { node(name: string): ProbeNode | null; centreOf(name: string): { x: number; y: number } | null; hitAt(x: number, y: number): { path: string[] } };
+  __engine: {
+    node(name: string): ProbeNode | null;
+    centreOf(name: string): { x: number; y: number } | null;
+    hitAt(x: number, y: number): { path: string[] };
+    boundsOf(name: string): { top: number } | null;
+  };
 };
 
 const SAVED_MONEY = 54_321;
@@ -101,6 +107,22 @@ export const tests: E2ETest[] = [
       await ctx.screenshot("mainview-reward-counted");
     },
   },
+  ...PHONES.map(({ label, viewport }): E2ETest => ({
+    name: `main view at ${label}: the open side menu dims the whole screen evenly, and so does the book it opens`,
+    viewport,
+    async fn(page, ctx) {
+      await openSaved(page, ctx);
+      const before = await screenNow(page);
+      await tap(page, "btnMenu");
+      // Above the open bar's close button both edges show the scene under the shade.
+      const barTop = (await page.evaluate(() => (window as unknown as W).__engine.boundsOf("comSideBar")))!.top - 10;
+      await backdropEven(page, before, "the open menu", 0, barTop);
+      await ctx.screenshot(`mainview-menu-backdrop-${label}`);
+      await tapNode(page, "btnBook", 1500);
+      await backdropEven(page, before, "the book over the menu", 0, barTop);
+      await ctx.screenshot(`mainview-book-backdrop-${label}`);
+    },
+  })),
   ...PHONES.map(({ label, viewport }): E2ETest => ({
     name: `main view at ${label}: the open side menu closes on a tap outside it, anywhere on the page`,
     viewport,

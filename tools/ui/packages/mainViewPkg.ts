@@ -72,7 +72,7 @@ const btnSale = component(
   { id: "qjyj1z", opaque: false, controllers: [controller("state", "filling", "full")] },
 );
 
-/** How far the open side bar's shade reaches beyond the design screen at the top and at the bottom. */
+/** How far the open side bar's shade reaches beyond the design screen on every side. */
 const SHADE_OVER = 500;
 /** The side bar's top: its closed button stands below the back cabinet, at the wall's foot. */
 const SIDE_BAR_Y = 236;
@@ -82,8 +82,9 @@ const sideBar = component(
   300,
   420,
   [
-    // The bar keeps the screen's middle on tall screens too: its shade reaches past both ends of any phone's screen.
-    graph("black", 0, -SIDE_BAR_Y - SHADE_OVER, W, H + 2 * SHADE_OVER, { shape: { kind: "rect", fill: "#00000066" }, gears: [{ controller: "state", pages: [1] }] }),
+    // The bar moves with the room's fit, down on tall screens and sideways on others: its shade reaches past every
+    // edge of any phone's screen, so it dims the screen evenly wherever the bar stands.
+    graph("black", -SHADE_OVER, -SIDE_BAR_Y - SHADE_OVER, W + 2 * SHADE_OVER, H + 2 * SHADE_OVER, { shape: { kind: "rect", fill: "#00000066" }, gears: [{ controller: "state", pages: [1] }] }),
     com("btnMenu", P + "mainButton", 10, 0, { title: "菜单", icon: P + "icon_menu", controllerLink: "state", page: 1, gears: [{ controller: "state", pages: [0] }] }),
     graph("panel", 0, 0, 180, 420, { shape: shapes.panel, group: "group" }),
     com("btnClose", P + "closeBtn", 150, -10, { controllerLink: "state", page: 0, group: "group" }),
