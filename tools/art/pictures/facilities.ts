@@ -1,6 +1,11 @@
 import type { FacilityPic } from "../inventory/names";
 import { INK, P, SHIRTS, hash, shade } from "../palette";
 import { circle, dot, ellipse, flat, line, poly, rect, shadow, shine, star, svgDoc } from "./svg";
+import { lollyChest, plankCounter, rockingChair, tinHorn } from "./furniture";
+import { kennel } from "./kennels";
+import { SHELF_KINDS, firstShelf, shelfGoodsRow } from "./shelfGoods";
+import { poster } from "./posters";
+import { oilPotRack, oilVat, sesameCrock, sorghumCrocks, wineCrock, wineVat } from "./vessels";
 
 /** Draws one facility picture: `v` is the variant 1-4, richer with each step. */
 type Draw = (v: number, c: Colors) => string;
@@ -77,6 +82,8 @@ function topStar(w: number, v: number, c?: Colors): string {
 
 const F: Record<string, Family> = {
   shelf: { w: 180, h: 200, draw: (v, c) => {
+    const kind = SHELF_KINDS[c.base];
+    if (kind && v === 1) return firstShelf(kind);
     const rows = c.rows ?? 2 + Math.min(v, 3);
     const candy = c.base === "Shelf_1_2" && (v === 2 && !c.e || v === 3 && c.e);
     const top = 200 - 14 - rows * 36;
@@ -86,7 +93,8 @@ const F: Record<string, Family> = {
     for (let r = 0; r < rows; r++) {
       const y = top + 36 * (r + 1);
       s += line([22, y, 158, y], shade(c.wood, -0.35), 4);
-      s += candy ? candyRow(26, y - 4, 128, 5, r) : goodsRow(24, y - 2, 132, 3 + Math.min(v, 3), hash(c.main + c.accent) + r, 22);
+      const n = 3 + Math.min(v, 3);
+      s += candy ? candyRow(26, y - 4, 128, 5, r) : kind ? shelfGoodsRow(kind, 24, y - 2, 132, n, r * 2 + v, 22) : goodsRow(24, y - 2, 132, n, hash(c.main + c.accent) + r, 22);
     }
     if (c.glass) s += glassPane(18, top + 4, 144, 184 - top);
     if (v >= 2 && !(c.e && v === 2)) s += rect(10, top - 12, 160, 14, c.trim, 4);
@@ -94,6 +102,8 @@ const F: Record<string, Family> = {
   } },
   // A long low shelf for a slot one row deep: it stays below what stands in the rows behind it.
   lowShelf: { w: 190, h: 130, draw: (v, c) => {
+    const kind = SHELF_KINDS[c.base];
+    if (kind && v === 1) return firstShelf(kind);
     const rows = c.rows ?? (v >= 3 ? 3 : 2);
     const top = 130 - 14 - rows * 32;
     let s = shadow(95, 122, 86) + rect(12, top, 166, 120 - top, c.wood, 8) + shine(12, top, 166, 120 - top, c.wood);
@@ -101,13 +111,15 @@ const F: Record<string, Family> = {
     for (let r = 0; r < rows; r++) {
       const y = top + 32 * (r + 1);
       s += line([20, y, 170, y], shade(c.wood, -0.35), 4);
-      s += goodsRow(22, y - 2, 146, 4 + Math.min(v, 3), hash(c.main + c.accent) + r, 20);
+      const n = 4 + Math.min(v, 3);
+      s += kind ? shelfGoodsRow(kind, 22, y - 2, 146, n, r * 2 + v, 20) : goodsRow(22, y - 2, 146, n, hash(c.main + c.accent) + r, 20);
     }
     if (c.glass) s += glassPane(16, top + 4, 158, 112 - top);
     if (v >= 2 && !(c.e && v === 2)) s += rect(8, top - 10, 174, 12, c.trim, 4);
     return s + topStar(190, v, c);
   } },
   counter: { w: 220, h: 150, draw: (v, c) => {
+    if (v === 1) return plankCounter(c.base === "counter_4");
     let s = shadow(110, 142, 100) + rect(16, 60, 188, 80, c.main, 8) + shine(16, 60, 188, 80, c.main);
     s += rect(8, 48, 204, 18, c.wood, 6);
     if (v >= 2) s += c.glass ? glassPane(30, 66, 160, 66) + goodsRow(40, 120, 140, 6, 4, 18) : rect(36, 82, 148, 40, shade(c.main, 0.25), 6, 2);
@@ -117,6 +129,7 @@ const F: Record<string, Family> = {
     return s + topStar(220, v, c);
   } },
   fridge: { w: 150, h: 200, draw: (v, c) => {
+    if (v === 1) return lollyChest();
     // A foam box on the floor, then a chest freezer with its sliding glass lid.
     if (c.e && v === 2) return shadow(75, 194, 64) + rect(12, 120, 126, 70, P.white, 10) + rect(8, 108, 134, 18, shade(P.sky, 0.6), 6) + flat(24, 140, 100, 4, shade(P.grey, 0.5), 2) + flat(24, 160, 100, 4, shade(P.grey, 0.5), 2);
     if (c.e && v === 3) return shadow(75, 194, 66) + rect(8, 100, 134, 90, c.main, 10) + glassPane(14, 88, 122, 20) + goodsRow(20, 104, 110, 5, 2, 14) + rect(60, 120, 30, 8, P.grey, 3, 2);
@@ -157,6 +170,9 @@ const F: Record<string, Family> = {
     return s + topStar(170, v, c);
   } },
   jars: { w: 170, h: 150, draw: (v, c) => {
+    const early = c.base === "oil_1" ? [oilPotRack, c.e ? oilVat : sesameCrock] : [wineCrock, c.e ? wineVat : sorghumCrocks];
+    const own = v <= 2 ? early[v - 1] : undefined;
+    if (own) return own();
     let s = shadow(85, 142, 76);
     const n = 1 + v - (c.e ? 1 : 0);
     for (let i = 0; i < n; i++) {
@@ -228,15 +244,7 @@ const F: Record<string, Family> = {
     s += ellipse(46 - r, 82, r, 6, c.accent) + ellipse(74 + r, 82, r, 6, c.accent) + ellipse(60, 92, 9, 14, shade(c.accent, -0.1), 2);
     return s + circle(60, 100, 8, P.yellow, 2) + topStar(120, v, c);
   } },
-  poster: { w: 130, h: 160, draw: (v, c) => {
-    // Yellowed old paper, a red new-year print, a dark film poster, a lilac star, a yellow big one, a blue one, an orange giant.
-    const paper = c.e ? [P.cream, P.red, shade(P.lilac, 0.3), P.sky][v - 1] : [P.sand, P.navy, P.yellow, P.orange][v - 1];
-    let s = rect(16, 14, 98, 132, v >= 3 ? c.trim : c.wood, 8) + rect(24, 22, 82, 116, paper, 4, 2);
-    s += circle(65, 64, 22, c.main, 2) + rect(36, 96, 58, 10, c.accent, 4, 2);
-    if (v >= 2) s += rect(36, 114, 40, 8, shade(c.accent, 0.3), 4, 2);
-    if (v >= 4) s += star(65, 64, 12, P.gold);
-    return s;
-  } },
+  poster: { w: 130, h: 160, draw: (v, c) => poster(v, c.e) },
   lamp: { w: 110, h: 150, draw: (v, c) => {
     // A kerosene lamp standing on its foot with its glass chimney; a fluorescent tube under its white holder.
     if (v === 1) return shadow(55, 146, 34) + `<circle cx="55" cy="84" r="40" fill="${P.yellow}" opacity="0.2"/>` + ellipse(55, 138, 30, 8, P.goldDark) + rect(34, 100, 42, 36, P.goldDark, 10) +
@@ -463,6 +471,7 @@ const F: Record<string, Family> = {
     return s + topStar(150, v, c);
   } },
   rocker: { w: 160, h: 160, draw: (v, c) => {
+    if (c.e && v === 2) return rockingChair(c.main, c.accent);
     let s = shadow(80, 154, 66) + rect(20, 130, 120, 18, P.grey, 8) + ellipse(80, 100, 52, 30, c.main) + circle(66, 60, 26, c.accent);
     s += dot(58, 56, 4, INK) + dot(76, 56, 4, INK) + poly([86, 44, 104, 28, 96, 52], c.accent, 2);
     if (v >= 2) s += rect(56, 76, 44, 12, c.trim, 5, 2);
@@ -583,16 +592,7 @@ const F: Record<string, Family> = {
     if (v >= 3) s += rect(28, 140, 30, 28, P.woodLight, 4, 2);
     return s + topStar(200, v, c);
   } },
-  kennel: { w: 160, h: 150, draw: (v, c) => {
-    // A cardboard box, a straw hut, a wooden house, a brick one, a grand one with a blue roof.
-    const roof = c.e ? P.roof : [P.woodLight, P.mustard, P.roof, P.blue][v - 1];
-    let s = shadow(80, 144, 66) + rect(24, 66, 112, 76, c.main, 6);
-    if (c.e) for (let r = 0; r < 3; r++) for (let i = 0; i < 4 - (r % 2); i++) s += flat(30 + i * 28 + (r % 2) * 12, 74 + r * 22, 22, 14, shade(c.main, 0.2), 3);
-    s += poly([10, 72, 80, 24, 150, 72], roof) + ellipse(80, 112, 24, 28, P.dark);
-    if (v >= 2) s += ellipse(130, 138, 16, 6, P.blue, 2);
-    if (v >= 3) s += rect(60, 50, 40, 14, P.cream, 4, 2);
-    return s + topStar(160, v, c);
-  } },
+  kennel: { w: 160, h: 150, draw: (v, c) => kennel(v, c.e) },
   millstone: { w: 150, h: 130, draw: (v, c) => {
     // An old stone roller: a wide round bed, the roller lying on it in its wooden frame and the pole to push it.
     if (v === 4 && !c.e) {
@@ -681,6 +681,7 @@ const F: Record<string, Family> = {
   } },
   // Loudspeakers on a pole: one tin horn, one big horn, two back to back, then a cluster with one facing out and its wire.
   horn: { w: 120, h: 170, draw: (v, c) => {
+    if (v === 1) return tinHorn();
     let s = shadow(60, 164, 26) + rect(55, 58, 10, 106, c.wood, 3) + rect(46, 156, 28, 8, P.stone, 3, 2);
     // A horn centred over (x, y), mouth towards `dir`, tipped a little down.
     const speaker = (x: number, y: number, dir: 1 | -1, k: number) => {
@@ -954,7 +955,6 @@ const LOOKS: Record<string, Record<string, Look>> = {
   fruit_1: { "3a": { wood: P.woodLight }, "4a": { wood: P.woodDark } },
   scale_1: { "3a": { main: TIN }, "4a": { main: P.blue } },
   fan_1: { "2a": { main: P.cream, accent: P.leaf }, "3a": { accent: P.pink }, "4a": { main: P.cream, accent: P.woodDark } },
-  poster_1: { "2a": { main: P.red, accent: P.gold }, "3a": { main: P.pink, accent: P.plum }, "4a": { main: P.leaf, accent: P.yellow } },
   lamp_1: { "2a": { main: P.red }, "4a": { main: P.white } },
   tv_1: { "2a": { main: P.cream }, "3a": { main: P.teal }, "4a": { main: P.red }, "4": { main: P.dark } },
   catbed_1: { "2a": { main: P.mustard }, "3a": { main: P.woodLight }, "4": { main: P.sky } },
@@ -976,7 +976,6 @@ const LOOKS: Record<string, Record<string, Look>> = {
   signboard_2: { "1": { main: P.paper } },
   well_3: { "1": { main: P.sand }, "3": { main: shade(P.stone, 0.3) }, "4": { main: shade(P.navy, 0.35) } },
   warehouse_3: { "1": { main: P.sand }, "2": { main: P.cream }, "4a": { main: "#7E8C96" } },
-  dogkennel_3: { "1": { main: P.woodLight }, "2": { main: P.sand }, "3": { main: shade(P.woodDark, -0.2) }, "4a": { main: P.brick }, "4": { main: P.cream } },
   counter_4: { "3": { glass: true }, "4": { main: P.navy } },
   seat_4: { "4": { main: P.red } },
   shelf_4_2: { "4": { wood: P.woodDark } },
