@@ -1,13 +1,13 @@
-import { Engine, Rectangle, Sprite, Text, hitTest, type Node } from "../engine/index";
+import { Engine, Rectangle, Sprite, Text, hitTest, stageBoxOf, type Node } from "../engine/index";
 import { FacilityMgr } from "../game/facilities/FacilityMgr";
 import { GameGuideMgr } from "../game/progression/GameGuideMgr";
 import { ManageWindowCtr } from "../game/ui/ManageWindowCtr";
 import { RoleBubbleItem } from "../game/world/roleView/RoleBubbleItem";
 import { WantItem } from "../game/world/overlay/WantItem";
 import { ToptipWindowCtr } from "../game/ui/toptip/ToptipWindowCtr";
-import { inkBox, readables, stageBox } from "../game/progression/guide/StageReadables";
+import { inkBox, readables } from "../game/progression/guide/StageReadables";
 import { GGraph, GImage, GObject, GRoot, Window } from "../uikit/index";
-import { HudKeepOut } from "../game/world/overlay/HudKeepOut";
+import { shownHudParts } from "./hudParts";
 import { shownFacilityPictures } from "../game/progression/guide/FacilityPictures";
 
 type Point = { x: number; y: number } | null;
@@ -65,7 +65,7 @@ function shownNamed(prefixes: readonly string[]): [Sprite, Rectangle][] {
   const out: [Sprite, Rectangle][] = [];
   const walk = (n: Node): void => {
     if (!(n instanceof Sprite) || !n.visible) return;
-    if (prefixes.some((p) => n.name.startsWith(p))) out.push([n, stageBox(n, 0, 0, n.width, n.height)]);
+    if (prefixes.some((p) => n.name.startsWith(p))) out.push([n, stageBoxOf(n)]);
     for (const c of n.children) walk(c);
   };
   walk(Engine.stage);
@@ -82,7 +82,7 @@ function windowPlates(): [string, Rectangle][] {
     let box: Rectangle | null = null;
     const plates = (node: Node, clip: Rectangle | null): void => {
       if (!(node instanceof Sprite) || !node.visible || node.alpha <= 0) return;
-      const own = stageBox(node, 0, 0, node.width, node.height);
+      const own = stageBoxOf(node);
       const owner = GObject.cast(node);
       if (owner instanceof GImage || (owner instanceof GGraph && owner.color !== "")) {
         const shown = clip ? own.intersection(clip) : own;
@@ -172,11 +172,11 @@ export function installGuideProbe(): void {
     },
     dialogBox: () => {
       const pane = GameGuideMgr._show ? GameGuideMgr.dilogWindow?.selfWindow : null;
-      return pane ? boxOf(stageBox(pane.displayObject, 0, 0, pane.width, pane.height)) : null;
+      return pane ? boxOf(stageBoxOf(pane.displayObject, undefined, 0, 0, pane.width, pane.height)) : null;
     },
     facilityBox: (cfgId) => {
       const node = shownFacilityPictures().find((f) => f.cfgId === cfgId)?.node;
-      return node ? boxOf(stageBox(node, 0, 0, node.width, node.height)) : null;
+      return node ? boxOf(stageBoxOf(node)) : null;
     },
     held: () => ({ want: GameGuideMgr.custoemrWantItemPos, drop: GameGuideMgr.dropItemPos }),
     textBox: (words) => {
@@ -192,7 +192,7 @@ export function installGuideProbe(): void {
     cutAtEdges: () => {
       const screen = new Rectangle(0, 0, Engine.stage.width, Engine.stage.height);
       const shown: [string, Rectangle][] = [
-        ...HudKeepOut.shown().map((n): [string, Rectangle] => [n.name, stageBox(n, 0, 0, n.width, n.height)]),
+        ...shownHudParts(),
         ...windowPlates(),
       ];
       const past = (b: Rectangle): boolean => b.x < screen.x - EDGE_SLACK || b.y < screen.y - EDGE_SLACK || b.right > screen.right + EDGE_SLACK || b.bottom > screen.bottom + EDGE_SLACK;
@@ -203,7 +203,7 @@ export function installGuideProbe(): void {
       if (panels.length === 0) return [];
       const bubbles: [string, Rectangle][] = shownNamed([WantItem.NODE_NAME, DOG_FLAG]).map(([n, box]) => [n.name, box]);
       for (const item of RoleBubbleItem.live) {
-        if (item.root.visible && item.root.parent) bubbles.push([`"${item.text.text}"`, stageBox(item.bgImage, 0, 0, item.bgImage.width, item.bgImage.height)]);
+        if (item.root.visible && item.root.parent) bubbles.push([`"${item.text.text}"`, stageBoxOf(item.bgImage)]);
       }
       const over: string[] = [];
       for (const [panel, box] of panels) for (const [what, b] of bubbles) if (b.intersects(box)) over.push(`${what} over ${panel.name}`);

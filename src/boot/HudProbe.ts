@@ -1,9 +1,9 @@
 import { Engine } from "../engine/index";
-import { HudKeepOut } from "../game/world/overlay/HudKeepOut";
+import { shownHudParts } from "./hudParts";
 
 type Box = { name: string; left: number; top: number; right: number; bottom: number };
 
-/** What the browser tests read of the HUD (?probe=hud): the page boxes of the HUD parts shown that the scenes keep clear of. */
+/** What the browser tests read of the HUD (?probe=hud): the page boxes of the HUD parts shown, found in the scene graph. */
 export interface HudProbe {
   boxes(): Box[];
 }
@@ -13,13 +13,7 @@ export function installHudProbe(canvas: HTMLCanvasElement): void {
     boxes: () => {
       const r = canvas.getBoundingClientRect();
       const k = r.width / Engine.stage.width;
-      return HudKeepOut.shown().map((n) => {
-        // A turned arrow's corners come in any order.
-        const corners = [[0, 0], [n.width, 0], [0, n.height], [n.width, n.height]].map(([x, y]) => n.localToGlobal({ x: x!, y: y! }, true));
-        const xs = corners.map((p) => r.left + p.x * k);
-        const ys = corners.map((p) => r.top + p.y * k);
-        return { name: n.name, left: Math.min(...xs), top: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys) };
-      });
+      return shownHudParts().map(([name, b]) => ({ name, left: r.left + b.x * k, top: r.top + b.y * k, right: r.left + b.right * k, bottom: r.top + b.bottom * k }));
     },
   };
   Object.defineProperty(window, "__hud", { value: Object.freeze(probe), configurable: false });

@@ -11,3 +11,4 @@ export * from "./HitArea";
 export * from "./Prefab";
 export * from "./Matrix";
 export { settlePoses } from "./PendingPoses";
+export * from "./StageBox";

@@ -7,7 +7,7 @@ import { fillPort } from "../foundation/ports/Port";
 import { Ports } from "../foundation/ports/Ports";
 import { SceneName } from "../foundation/utils/SceneName";
 import { GameSceneMgr } from "../world/GameSceneMgr";
-import { HudKeepOut } from "../world/overlay/HudKeepOut";
+import { KeepOut, Repel } from "../world/overlay/KeepOut";
 import { LayerName } from "../world/overlay/LayerName";
 import { SceneUIMgr } from "../world/overlay/SceneUIMgr";
 import { RoleBubbleItem } from "../world/roleView/RoleBubbleItem";
@@ -227,12 +227,12 @@ describe("the panels", () => {
     const bubble = RoleBubbleItem.show(SceneName.Backyard, foot.x, foot.y, "汪汪汪，谁来了");
     open();
     const view = panel()!.view!;
-    expect([RoleBubbleItem.live.has(bubble), HudKeepOut.shown().includes(view.displayObject)]).toEqual([false, true]);
+    expect([RoleBubbleItem.live.has(bubble), KeepOut.shown(Repel.Bubble).some((e) => e.name === view.displayObject.name)]).toEqual([false, true]);
     expect(RoleBubbleItem.wouldCoverShown(SceneName.Backyard, foot.x, foot.y)).toBe(true);
     panel()!.close();
     // the ended bubble has faded out
     await y.run(400);
-    expect([HudKeepOut.shown().includes(view.displayObject), RoleBubbleItem.wouldCoverShown(SceneName.Backyard, foot.x, foot.y)]).toEqual([false, false]);
+    expect([KeepOut.shown(Repel.Bubble).some((e) => e.name === view.displayObject.name), RoleBubbleItem.wouldCoverShown(SceneName.Backyard, foot.x, foot.y)]).toEqual([false, false]);
   });
 
   it.each([

@@ -25,8 +25,8 @@ import { GuideViewPkgBinder } from "./GuideViewPkg/GuideViewPkgBinder";
 import { UI_GuideDilogView } from "./GuideViewPkg/UI_GuideDilogView";
 import type { GuideDilogWindow } from "./guide/GuideDilogWindow";
 import { Guider } from "./guide/Guider";
-import { dialogSubjects, dialogTop, heldSubject } from "./guide/GuideDialogPlace";
-import { RoleBubbleItem } from "../world/roleView/RoleBubbleItem";
+import { dialogSubjects, dialogTop, holdDialogSubjects } from "./guide/GuideDialogPlace";
+import type { KeepOutHandle } from "../world/overlay/KeepOut";
 import { GetGuideInfoByStype, HOLE_RADIUS, THIEF_TAPS, type GuideTarget } from "./guide/GuideStepTargets";
 
 /** A stage point as the game objects hand it over. */
@@ -92,6 +92,7 @@ export class GameGuideMgr {
   private static targetAskedAt = 0;
 
   static reset(): void {
+    GameGuideMgr.dialogSubjects = [];
     const g = GameGuideMgr;
     Engine.timer?.clearAll(g);
     g._show = false;
@@ -254,13 +255,22 @@ export class GameGuideMgr {
     }
     g.dilogWindow = window;
     window.swichState(g.windowType);
-    const held = heldSubject(g.nowGuideStype, g.custoemrWantItemPos, g.dropItemPos);
-    if (held) RoleBubbleItem.keepClearOf(held);
+    // a step that re-enters the open window lets go of what the last one held
+    g.releaseDialogSubjects();
+    g.dialogSubjects = holdDialogSubjects(g.nowGuideStype, g.custoemrWantItemPos, g.dropItemPos);
     g.placeDialog();
     Engine.timer.loop(DIALOG_PLACE_MS, g, g.placeDialog);
     const text = g.nowGuidConfig?.Content ?? "";
     if (g.windowType === WindowType.Dialog) window.startShowText(text);
     else window.showWaitText(text);
+  }
+
+  /** What the open dialog's step talks about or waits for, kept in view while it stands. */
+  private static dialogSubjects: KeepOutHandle[] = [];
+
+  private static releaseDialogSubjects(): void {
+    for (const h of GameGuideMgr.dialogSubjects) h.release();
+    GameGuideMgr.dialogSubjects = [];
   }
 
   /** The dialog stands where what its step talks about stays in view. */
@@ -269,7 +279,7 @@ export class GameGuideMgr {
     const window = g.dilogWindow;
     const [shell, pane] = [window?.shell, window?.content];
     if (!window || !shell || !pane) return;
-    const subjects = dialogSubjects(g.nowGuideStype, g.custoemrWantItemPos, g.dropItemPos, shell);
+    const subjects = dialogSubjects(shell);
     window.standAt(dialogTop(pane.height, shell.height, subjects));
   }
 
@@ -280,7 +290,7 @@ export class GameGuideMgr {
     g.dilogWindow?.hideWindow();
     g.dilogWindow = null;
     g._show = false;
-    if (heldSubject(g.nowGuideStype, g.custoemrWantItemPos, g.dropItemPos)) RoleBubbleItem.keepClearOf();
+    g.releaseDialogSubjects();
     const action = g.getCloseWindowFuc(g.nowGuideStype);
     g.isGuiding = false;
     action?.();

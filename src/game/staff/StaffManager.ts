@@ -1,4 +1,4 @@
-import { Point } from "../../engine/index";
+import { Point, stageBoxOf } from "../../engine/index";
 import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
 import { EventCenter } from "../../frameWork/event/EventCenter";
@@ -99,9 +99,8 @@ export class StaffManager {
   static getDogStageBox(): [number, number, number, number] | null {
     const root = StaffManager.dogStaff?.staffView?.ViewRoot;
     if (!root?.parent) return null;
-    const a = root.localToGlobal(new Point(0, 0), true);
-    const b = root.localToGlobal(new Point(root.width, root.height), true);
-    return [a.x, a.y, b.x - a.x, b.y - a.y];
+    const box = stageBoxOf(root);
+    return [box.x, box.y, box.width, box.height];
   }
 
   static getDogStaffEatState(): boolean | undefined {

@@ -14,7 +14,7 @@ import { ResComponent } from "./ResComponent";
 import { SaveWaitingMark } from "./SaveWaitingMark";
 import { Direction } from "../foundation/utils/Direction";
 import { HintFingers } from "../world/overlay/HintFingers";
-import { HudKeepOut } from "../world/overlay/HudKeepOut";
+import { KeepOut } from "../world/overlay/KeepOut";
 import { fittedPoint, pageFitOf } from "../world/pageFit/PageFit";
 import { SceneName } from "../foundation/utils/SceneName";
 
@@ -116,7 +116,7 @@ export class MainView extends FguiViewBase {
         // A turned picture is resampled when blitted; turned arrows are drawn as they are.
         if (d.rotation % 360 === 0) d.cacheAs = "bitmap";
       }
-      HudKeepOut.add(...HUD_PARTS.map((part) => v[part].displayObject), v.m_comSideBar.m_btnMenu.displayObject, this.saveMark?.pill.displayObject);
+      KeepOut.holdHud(...HUD_PARTS.map((part) => v[part].displayObject), v.m_comSideBar.m_btnMenu.displayObject, this.saveMark?.pill.displayObject);
       this.standOnRooms(v);
     }
     v.m_recover_time_tip.visible = false;

@@ -10,9 +10,8 @@ import { Ports } from "../../foundation/ports/Ports";
 import { GameUtils } from "../../foundation/utils/GameUtils";
 import { GameWordEnum } from "../../foundation/utils/GameWordEnum";
 import { SceneName } from "../../foundation/utils/SceneName";
-import { HudKeepOut } from "../../world/overlay/HudKeepOut";
+import { HUD_REPELS, KeepOut, type KeepOutHandle } from "../../world/overlay/KeepOut";
 import { BackyardPageCtr } from "../../world/pages/BackyardPageCtr";
-import { RoleBubbleItem } from "../../world/roleView/RoleBubbleItem";
 import type { ProductStorageAreaEnum } from "../products/ProductStorageAreaEnum";
 import { dropTypeOf } from "./BacDropTypeEnum";
 import type { Rect } from "./DropProduct";
@@ -36,6 +35,8 @@ export abstract class StoragePanelBase<TView extends GComponent & { m_list: GLis
   productCountList: number[] = [];
   productUniqueIDList: number[][] = [];
   isOpen = false;
+  /** While open, the scene's bubbles and flags keep off the panel as they keep off the HUD. */
+  private keptOut: KeepOutHandle | null = null;
   isMouseDown = false;
   view: TView | null = null;
   pressedIndex = -1;
@@ -70,9 +71,8 @@ export abstract class StoragePanelBase<TView extends GComponent & { m_list: GLis
     this.isMouseDown = false;
     this.readArea();
     view.displayObject.zOrder = view.y + PANEL_ZORDER;
-    // the scene's bubbles keep off an open panel as they keep off the HUD
-    HudKeepOut.add(view.displayObject);
-    RoleBubbleItem.endOverHud();
+    this.keptOut?.release();
+    this.keptOut = KeepOut.hold(view.displayObject, HUD_REPELS);
     this.onOpened();
     this.redraw();
   }
@@ -188,7 +188,8 @@ export abstract class StoragePanelBase<TView extends GComponent & { m_list: GLis
     if (v) {
       v.visible = false;
       v.displayObject.removeSelf();
-      HudKeepOut.remove(v.displayObject);
+      this.keptOut?.release();
+      this.keptOut = null;
     }
     this.isOpen = false;
   }

@@ -1,4 +1,4 @@
-import { Engine, Sprite, type Node } from "../../../engine/index";
+import { shownOnStage, type Sprite } from "../../../engine/index";
 import { FacilityMgr } from "../../facilities/FacilityMgr";
 
 /** The pictures of the facilities standing in the scenes shown on the stage, with their config ids. */
@@ -12,12 +12,4 @@ export function shownFacilityPictures(): { cfgId: number; node: Sprite }[] {
     }
   }
   return out;
-}
-
-function shownOnStage(node: Sprite): boolean {
-  for (let at: Node | null = node; at; at = at.parent) {
-    if (at instanceof Sprite && !at.visible) return false;
-    if (at === Engine.stage) return true;
-  }
-  return false;
 }

@@ -1,10 +1,11 @@
-import { Rectangle, type Sprite } from "../../../engine/index";
+import { Rectangle, stageBoxOf, type Sprite } from "../../../engine/index";
+import { KeepOut, Repel, type KeepOutHandle } from "../../world/overlay/KeepOut";
+import { Ports } from "../../foundation/ports/Ports";
 import { GRoot, Window } from "../../../uikit/index";
 import { GuideConst } from "../../foundation/utils/GuideConst";
 import { GuideEnum } from "../../foundation/utils/GuideEnum";
 import { HOLE_RADIUS } from "./GuideStepTargets";
 import { textBands, visibleBands, type Band } from "./GuideLabelPlace";
-import { stageBox } from "./StageReadables";
 import { shownFacilityPictures } from "./FacilityPictures";
 
 /** A stage point the director holds for the step after (the customer's wish, the drop). */
@@ -26,6 +27,9 @@ const SUBJECT_FACILITIES: Partial<Record<number, readonly number[]>> = {
   [GuideEnum.WaitBacCus]: [GuideConst.BacDesk],
 };
 
+/** The waits for the dog. */
+const SUBJECT_DOG: ReadonlySet<number> = new Set([GuideEnum.WaitDogEat]);
+
 /** The steps whose lines talk about the wish or the drop the director holds for the next step. */
 const SUBJECT_HELD: Partial<Record<number, "want" | "drop">> = {
   [GuideEnum.diologGuide_13]: "want",
@@ -33,18 +37,23 @@ const SUBJECT_HELD: Partial<Record<number, "want" | "drop">> = {
 };
 
 /**
- * The stage bands of what a step's dialog talks about: the facilities and the held wish or drop it names, and the
- * lines of the windows open below the dialog (a game's help), which the player reads with it.
+ * Holds, for as long as a step's dialog or wait stands, what it talks about or waits for: the facilities it names,
+ * the dog it waits on, and the wish or drop the director holds for the next step, which bubbles keep off too.
  */
-export function dialogSubjects(step: number, want: Held, drop: Held, dialog: Window | null): Band[] {
-  const boxes: Rectangle[] = [];
+export function holdDialogSubjects(step: number, want: Held, drop: Held): KeepOutHandle[] {
+  const out: KeepOutHandle[] = [];
   for (const cfgId of SUBJECT_FACILITIES[step] ?? []) {
-    const node = facilityNode(cfgId);
-    if (node) boxes.push(stageBox(node, 0, 0, node.width, node.height));
+    out.push(KeepOut.hold((box) => facilityBox(cfgId, box), Repel.Dialog, "facility" + cfgId));
   }
+  if (SUBJECT_DOG.has(step)) out.push(KeepOut.hold(dogBox, Repel.Dialog, "dog"));
   const held = heldSubject(step, want, drop);
-  if (held) boxes.push(held);
-  const bands: Band[] = boxes.map((b) => [b.y - SUBJECT_GAP, b.bottom + SUBJECT_GAP]);
+  if (held) out.push(KeepOut.hold(held, Repel.Dialog | Repel.Bubble, "held"));
+  return out;
+}
+
+/** The stage bands the dialog leaves in view: what its step holds, and the lines of the windows open below it (a game's help). */
+export function dialogSubjects(dialog: Window | null): Band[] {
+  const bands: Band[] = KeepOut.boxes(Repel.Dialog).map((b) => [b.y - SUBJECT_GAP, b.bottom + SUBJECT_GAP]);
   return [...bands, ...visibleBands(windowsBelow(dialog), textBands)];
 }
 
@@ -82,4 +91,14 @@ function windowsBelow(dialog: Window | null): Window[] {
 /** The picture of the facility standing in the shown scene whose first level is `cfgId`'s row. */
 function facilityNode(cfgId: number): Sprite | null {
   return shownFacilityPictures().find((f) => f.cfgId === cfgId)?.node ?? null;
+}
+
+function facilityBox(cfgId: number, out: Rectangle): Rectangle | null {
+  const node = facilityNode(cfgId);
+  return node ? stageBoxOf(node, out) : null;
+}
+
+function dogBox(out: Rectangle): Rectangle | null {
+  const box = Ports.staff.getDogStageBox();
+  return box ? out.setTo(...box) : null;
 }

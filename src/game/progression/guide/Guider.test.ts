@@ -5,8 +5,7 @@ import { EventID } from "../../../frameWork/event/EventID";
 import { resetAll, startHeadless } from "../../../frameWork/testing/resetAll";
 import { GComponent, GImage, GLoader, GTextField, Window } from "../../../uikit/index";
 import { HintFingers } from "../../world/overlay/HintFingers";
-import { HudKeepOut } from "../../world/overlay/HudKeepOut";
-import { TutorialKeepOut } from "../../world/overlay/TutorialKeepOut";
+import { KeepOut, Repel } from "../../world/overlay/KeepOut";
 import { Guider } from "./Guider";
 
 let guider: Guider;
@@ -56,6 +55,22 @@ describe("the tutorial mask", () => {
     guider.updateContentLable(text);
     const l = guider.contenLable;
     expect([l.layout().lines.map((r) => r.text), l.x]).toEqual([rows, Engine.stage.width / 2]);
+  });
+
+  const THIEF_TEXT = "点击小偷（20）次，就能赶走他哟";
+  it.each([
+    ["two rows", THIEF_TEXT, THIEF_TEXT],
+    ["two rows re-laid as one", THIEF_TEXT, "点击小偷（3）次，就能赶走他哟"],
+  ])("the label of %s keeps off exactly its ink, not a box beside it", (_case, first, then) => {
+    guider.startGuideWithMask(200, 900, 50, first);
+    guider.updateContentLable(then);
+    const l = guider.contenLable;
+    const [box] = KeepOut.shown(Repel.Flag).filter((e) => e.name === "guideLabel").map((e) => e.box);
+    // the lines are centred on the stage, whatever width the wrap was narrowed to
+    const [left, right] = [Engine.stage.width / 2 - l.textWidth / 2, Engine.stage.width / 2 + l.textWidth / 2];
+    expect([box!.x, box!.right]).toEqual([left, right]);
+    const [top, bottom] = labelLines();
+    expect([box!.y < top, box!.bottom > bottom, box!.height - l.textHeight]).toEqual([true, true, 20]);
   });
 
   /** The stage band of the label's lines (they stand in the middle of its 200 px box). */
@@ -109,9 +124,10 @@ describe("the tutorial mask", () => {
       guider.startGuideWithMask(375, 1100, 50, "点击经营按钮");
       const [top, bottom] = labelLines();
       const onLines = new Rectangle(360, top + 5, 30, 10);
-      expect([TutorialKeepOut.meets(onLines), HudKeepOut.covers(Engine.stage, onLines)]).toEqual([true, true]);
+      const kinds = [Repel.Bubble, Repel.Toast, Repel.Flag, Repel.Rising];
+      expect(kinds.map((k) => KeepOut.meets(k, onLines))).toEqual([true, true, true, true]);
       guider.FinishGuieSkip(false);
-      expect([TutorialKeepOut.meets(onLines), HudKeepOut.covers(Engine.stage, onLines), bottom > top]).toEqual([false, false, true]);
+      expect([...kinds.map((k) => KeepOut.meets(k, onLines)), bottom > top]).toEqual([false, false, false, false, true]);
     });
   });
 

@@ -1,15 +1,12 @@
-import { Engine, Event, HitArea, Rectangle, Sprite, Text } from "../../../engine/index";
+import { Engine, Event, HitArea, Rectangle, Sprite, stageBoxOf, Text } from "../../../engine/index";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { EventID } from "../../../frameWork/event/EventID";
 import { FConsole } from "../../../frameWork/log/FConsole";
 import { MediaManager } from "../../foundation/media/MediaManager";
 import { breakAtPause, narrowToEvenRows } from "../../foundation/utils/TextRows";
-import { ToptipWindowCtr } from "../../ui/toptip/ToptipWindowCtr";
-import { HintFingers } from "../../world/overlay/HintFingers";
-import { HudKeepOut } from "../../world/overlay/HudKeepOut";
-import { RoleBubbleItem } from "../../world/roleView/RoleBubbleItem";
+import { KeepOut, Repel, type KeepOutHandle } from "../../world/overlay/KeepOut";
 import { freeBandTop, panelBands, pictureBands, rimBands, textBands, visibleBands, windowsAt, type Band } from "./GuideLabelPlace";
-import { readableBoxes, stageBox } from "./StageReadables";
+import { inkBox, readableBoxes } from "./StageReadables";
 import { shownFacilityPictures } from "./FacilityPictures";
 
 export const GUIDE_MASK_Z = 200;
@@ -38,8 +35,8 @@ export class Guider {
   readonly dimLayer: Sprite;
   readonly holeLayer: Sprite;
   readonly contenLable: Text;
-  /** The label's lines: the HUD's keep-out holds it while the mask is up, so the scene's bubbles stand clear of it. */
-  private readonly labelLines = new Sprite();
+  /** While the mask is up: what keeps off its hole, its label's lines, and (the whole stage) the game's own hint fingers. */
+  private keptOut: KeepOutHandle[] = [];
   clickExcuteCount = 1;
   /** The hole of the step shown last, in stage coordinates. */
   readonly hole = { x: 0, y: 0, radius: 0 };
@@ -85,9 +82,6 @@ export class Guider {
     label.pos(w / 2, h * LABEL_TOP_SHARE);
     label.zOrder = GUIDE_LABEL_Z;
     label.mouseEnabled = false;
-    this.labelLines.name = "guideLabelLines";
-    this.labelLines.mouseEnabled = false;
-    label.addChild(this.labelLines);
     mask.visible = false;
     label.visible = false;
     stage.addChild(mask);
@@ -109,13 +103,15 @@ export class Guider {
     Object.assign(this.hole, { x, y, radius });
     this.holeLayer.graphics.clear();
     this.holeLayer.graphics.drawCircle(x, y, radius, "#000000");
-    HintFingers.setMasked(true);
-    HudKeepOut.remove(this.labelLines);
+    this.releaseKeptOut();
     this.setLabel(text);
     this.placeLabelClearOf(x, y, radius);
-    // what the hole shows and the label says are not to be covered by a role's talk, a wish or a toast
-    HudKeepOut.add(this.labelLines);
-    RoleBubbleItem.keepClearOf(new Rectangle(x - radius, y - radius, 2 * radius, 2 * radius), this.labelInk());
+    // what the hole shows and the label says are not to be covered by a role's talk, a wish, a flag or a toast
+    this.keptOut = [
+      KeepOut.hold(new Rectangle(x - radius, y - radius, 2 * radius, 2 * radius), Repel.Bubble | Repel.Toast | Repel.Rising, "guideHole"),
+      KeepOut.hold((out) => this.labelInk(out), Repel.Bubble | Repel.Toast | Repel.Rising | Repel.Flag, "guideLabel"),
+      KeepOut.hold(this.mask, Repel.Hint, "guideMask"),
+    ];
     this.caller = caller;
     this.callback = action;
   }
@@ -163,13 +159,12 @@ export class Guider {
     const texts = visibleBands(wins, textBands);
     const pictures = visibleBands(wins, pictureBands);
     const panels = [...visibleBands(wins, panelBands), ...visibleBands(wins, rimBands)];
-    const toast = ToptipWindowCtr.shownBox;
     const besideLines = (boxes: readonly Rectangle[]): Band[] => {
       const half = label.textWidth / 2 + READ_GAP;
       const [left, right] = [stage.width / 2 - half, stage.width / 2 + half];
       return boxes.filter((b) => b.x < right && b.right > left).map((b): Band => [b.y - READ_GAP, b.bottom + READ_GAP]);
     };
-    const read = besideLines([...readableBoxes([this.mask, label]), ...HudKeepOut.boxesIn(stage), ...(toast ? [toast] : [])]);
+    const read = besideLines([...readableBoxes([this.mask, label]), ...KeepOut.boxes(Repel.Label)]);
     const things = besideLines(facilityBoxes());
     const place = (taken: Band[]) => freeBandTop(usual, ink, taken, stage.height);
     const apart = (bands: Band[]): Band[] => bands.map(([a, b]) => [a - PANEL_GAP, b + PANEL_GAP]);
@@ -184,18 +179,25 @@ export class Guider {
       place([target]) ??
       usual;
     label.pos(stage.width / 2, top - inkOffset);
-    this.labelLines.pos((LABEL_WIDTH - label.textWidth) / 2, inkOffset);
-    this.labelLines.size(label.textWidth, ink);
   }
 
-  /** The label's lines on the stage. */
-  private labelInk(): Rectangle {
-    const lines = this.labelLines;
-    return stageBox(lines, 0, 0, lines.width, lines.height);
+  /** The label's lines on the stage, as they are laid now, with the room kept above and below them; null while hidden. */
+  private labelInk(out: Rectangle): Rectangle | null {
+    const label = this.contenLable;
+    if (!this.mask.visible || !label.visible) return null;
+    inkBox(label, out);
+    return out.setTo(out.x, out.y - LABEL_INK_GAP, out.width, out.height + 2 * LABEL_INK_GAP);
   }
 
+  /** The label's text changes in place (a count): its lines are laid again, and what keeps off them follows. */
   updateContentLable(text: string): void {
     this.setLabel(text);
+    for (const k of this.keptOut) k.moved();
+  }
+
+  private releaseKeptOut(): void {
+    for (const k of this.keptOut) k.release();
+    this.keptOut = [];
   }
 
   /** A label of two rows breaks after a pause near its middle, else into rows of even length, never one character alone. */
@@ -214,9 +216,7 @@ export class Guider {
     EventCenter.Dispatch(EventID.GLOBAL_HIDE_MASK_EVENT);
     this.mask.visible = false;
     this.contenLable.visible = false;
-    HudKeepOut.remove(this.labelLines);
-    RoleBubbleItem.keepClearOf();
-    HintFingers.setMasked(false);
+    this.releaseKeptOut();
     this.onEnd();
     this.caller = null;
     this.callback = null;
@@ -225,5 +225,5 @@ export class Guider {
 
 /** The stage boxes of the facilities standing in the scene shown. */
 function facilityBoxes(): Rectangle[] {
-  return shownFacilityPictures().map(({ node }) => stageBox(node, 0, 0, node.width, node.height));
+  return shownFacilityPictures().map(({ node }) => stageBoxOf(node));
 }

@@ -1,4 +1,4 @@
-import { Engine, Rectangle, Sprite, Text, type Node } from "../../../engine/index";
+import { Engine, Rectangle, Sprite, stageBoxOf, Text, type Node } from "../../../engine/index";
 import { GGraph, GImage, GObject, GRoot, Window } from "../../../uikit/index";
 import { PRODUCT_TIP_NAME } from "../../facilities/production/FacilityStateMgr";
 import { SceneUIMgr } from "../../world/overlay/SceneUIMgr";
@@ -25,13 +25,13 @@ export function readables(skip: readonly Node[]): [Node, Rectangle][] {
       if (shown) found.push([node, shown]);
     };
     if ((node.parent && bubbleLayers.has(node.parent)) || node.name.startsWith(PRODUCT_TIP_NAME)) {
-      keep(stageBox(node, 0, 0, node.width, node.height));
+      keep(stageBoxOf(node));
       return;
     }
     if (node instanceof Text && node.text.trim() !== "") keep(inkBox(node));
     let inside = clip;
     if (node.clipContent) {
-      const own = stageBox(node, 0, 0, node.width, node.height);
+      const own = stageBoxOf(node);
       inside = clip ? own.intersection(clip) : own;
       if (!inside) return;
     }
@@ -42,21 +42,14 @@ export function readables(skip: readonly Node[]): [Node, Rectangle][] {
   return found.filter(([node, box]) => !covers.some(([win, cover]) => !isWithin(node, win) && drawnAbove(win, node) && holds(cover, box)));
 }
 
-/** A text's lines on the stage. */
-export function inkBox(text: Text): Rectangle {
+/** A text's lines on the stage, into `out`. */
+export function inkBox(text: Text, out = new Rectangle()): Rectangle {
   const [padTop = 0, padRight = 0, padBottom = 0, padLeft = 0] = text.padding;
   const w = Math.min(text.textWidth, text.width || text.textWidth);
   const h = text.textHeight;
   const x = text.align === "center" ? (text.width - w) / 2 : text.align === "right" ? text.width - padRight - w : padLeft;
   const y = text.valign === "middle" ? (text.height - h) / 2 : text.valign === "bottom" ? text.height - padBottom - h : padTop;
-  return stageBox(text, x, y, w, h);
-}
-
-/** A box of `node`'s own coordinates on the stage. */
-export function stageBox(node: Sprite, x: number, y: number, w: number, h: number): Rectangle {
-  const a = node.localToGlobal({ x, y }, true);
-  const b = node.localToGlobal({ x: x + w, y: y + h }, true);
-  return new Rectangle(Math.min(a.x, b.x), Math.min(a.y, b.y), Math.abs(b.x - a.x), Math.abs(b.y - a.y));
+  return stageBoxOf(text, out, x, y, w, h);
 }
 
 /** Each shown modal window with the box its pictures and filled shapes span: where it hides what lies below. */
@@ -71,7 +64,7 @@ function windowCovers(): [Node, Rectangle][] {
       if (!(node instanceof Sprite) || !node.visible || node.alpha <= 0) return;
       const owner = GObject.cast(node);
       if (owner instanceof GImage || (owner instanceof GGraph && owner.color !== "")) {
-        const b = stageBox(node, 0, 0, node.width, node.height);
+        const b = stageBoxOf(node);
         box = box ? box.union(b) : b;
       }
       for (const child of node.children) plates(child);

@@ -11,7 +11,7 @@ import { ConfigMgr } from "../../foundation/ConfigMgr";
 import { fillPort } from "../../foundation/ports/Port";
 import { Ports } from "../../foundation/ports/Ports";
 import { SceneName } from "../../foundation/utils/SceneName";
-import { HudKeepOut } from "../../world/overlay/HudKeepOut";
+import { KeepOut } from "../../world/overlay/KeepOut";
 import { LayerName } from "../../world/overlay/LayerName";
 import { SceneUIMgr } from "../../world/overlay/SceneUIMgr";
 import { RoleBubbleItem } from "../../world/roleView/RoleBubbleItem";
@@ -42,7 +42,7 @@ function panelOver(node: Sprite): Sprite {
   panel.pos(at.x - 100, at.y - 100);
   panel.size(200, 150);
   Engine.stage.addChild(panel);
-  HudKeepOut.add(panel);
+  KeepOut.holdHud(panel);
   return panel;
 }
 

@@ -1,6 +1,6 @@
 import type { Point } from "../../../engine/index";
 import { GameUtils } from "../../foundation/utils/GameUtils";
-import { ShyOfHud } from "../../world/overlay/ShyOfHud";
+import { ShyOfKeepOut } from "../../world/overlay/ShyOfKeepOut";
 import { BaseRoleView } from "../../world/roleView/BaseRoleView";
 import { UI_ProductTipBox } from "../../world/rooms/BackyardRoomPkg/UI_ProductTipBox";
 
@@ -15,7 +15,7 @@ const FLAG_NAME = "dogFlag";
  */
 export class StaffView extends BaseRoleView {
   dogFlag: UI_ProductTipBox | null = null;
-  private flagShown: ShyOfHud | null = null;
+  private flagShown: ShyOfKeepOut | null = null;
 
   showDogFlag(): void {
     const root = this.viewRoot;
@@ -26,7 +26,7 @@ export class StaffView extends BaseRoleView {
       root.addChild(flag.displayObject);
       flag.setXY(FLAG_X, FLAG_Y);
       this.dogFlag = flag;
-      this.flagShown = new ShyOfHud(flag);
+      this.flagShown = new ShyOfKeepOut(flag);
     }
     this.flagShown?.show();
   }

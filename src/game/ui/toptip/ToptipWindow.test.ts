@@ -5,7 +5,7 @@ import { hitTest } from "../../../engine/input/HitTester";
 import { resetAll } from "../../../frameWork/testing/resetAll";
 import { startViews } from "../../../frameWork/view/viewTestKit";
 import { GComponent, GRoot, UIPackage, Window, type PackageDescriptor } from "../../../uikit/index";
-import { TutorialKeepOut } from "../../world/overlay/TutorialKeepOut";
+import { KeepOut, Repel } from "../../world/overlay/KeepOut";
 import { TipType } from "./TipType";
 import { ToptipWindow, shortDesc } from "./ToptipWindow";
 import { ToptipWindowCtr } from "./ToptipWindowCtr";
@@ -105,7 +105,7 @@ describe("top toast", () => {
   ])("with %s the toast stands clear of what the tutorial shows", (_case, windowOpen, labelY, side) => {
     const stageH = Engine.stage.height;
     const label = new Rectangle(150, windowOpen ? stageH - 110 : labelY, 450, 70);
-    TutorialKeepOut.set([label]);
+    KeepOut.hold(label, Repel.Toast);
     if (windowOpen) {
       const win = new Window();
       const pane = new GComponent();
@@ -116,5 +116,17 @@ describe("top toast", () => {
     ToptipWindowCtr.addTip(TipType.FACILITY, "", "小木台", "");
     const toast = ToptipWindowCtr.shownBox!;
     expect([toast.intersects(label), toast.y >= 0 && toast.bottom <= stageH, side === "below" ? toast.y >= label.bottom : toast.bottom <= label.y]).toEqual([false, true, true]);
+  });
+
+  it("a tutorial hole that comes while the toast plays moves the toast off it, and the label's keep-out follows the toast", () => {
+    ToptipWindowCtr.addTip(TipType.FACILITY, "", "纸箱狗窝", "");
+    const first = ToptipWindowCtr.shownBox!;
+    const hole = new Rectangle(first.x + 20, first.y, 120, 120);
+    KeepOut.hold(hole, Repel.Toast);
+    const moved = ToptipWindowCtr.shownBox!;
+    const kept = KeepOut.boxes(Repel.Label);
+    expect([moved.intersects(hole), kept.length, kept[0]?.y]).toEqual([false, 1, moved.y]);
+    while (ToptipWindowCtr.playing) backend.advance(100, 10);
+    expect(KeepOut.boxes(Repel.Label)).toEqual([]);
   });
 });

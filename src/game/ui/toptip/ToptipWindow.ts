@@ -1,9 +1,9 @@
 import { FguiViewBase } from "../../../frameWork/view/FguiViewBase";
 import { ViewManager } from "../../../frameWork/view/ViewManager";
 import { UIAdapter } from "../../../frameWork/ui/UIAdapter";
-import { Rectangle } from "../../../engine/index";
+import { Rectangle, stageBoxOf } from "../../../engine/index";
 import { GRoot, Window, type GObject } from "../../../uikit/index";
-import { TutorialKeepOut } from "../../world/overlay/TutorialKeepOut";
+import { KeepOut, Repel, type KeepOutHandle } from "../../world/overlay/KeepOut";
 import type { UI_ToptipWindow } from "../../foundation/commonPkg/UI_ToptipWindow";
 import type { TipType } from "./TipType";
 import { ToptipWindowCtr } from "./ToptipWindowCtr";
@@ -23,6 +23,9 @@ export function shortDesc(desc: string): string {
 /** The top toast's page: shows one announcement per play of its transition and never takes a touch. */
 export class ToptipWindow extends FguiViewBase {
   view: UI_ToptipWindow | null = null;
+  /** While an announcement plays: the tutorial's label keeps off its plate, and it moves off what appears under it. */
+  private plate: KeepOutHandle | null = null;
+  private moveOff: { release(): void } | null = null;
 
   override onAwake(): void {
     super.onAwake();
@@ -44,7 +47,18 @@ export class ToptipWindow extends FguiViewBase {
     v.m_txtName.text = name;
     v.m_type.selectedIndex = type;
     v.m_desc.text = shortDesc(desc);
-    v.m_show.play(() => ToptipWindowCtr.showNxtTip(), 1);
+    this.plate ??= KeepOut.hold((out) => this.shownBoxInto(out), Repel.Label, "toptip");
+    // a tutorial step that comes while it plays may show its hole where the toast stands
+    this.moveOff ??= KeepOut.listen(Repel.Toast, () => this.placeClearOfWindows());
+    v.m_show.play(() => this.played(), 1);
+  }
+
+  private played(): void {
+    this.moveOff?.release();
+    this.moveOff = null;
+    this.plate?.release();
+    this.plate = null;
+    ToptipWindowCtr.showNxtTip();
   }
 
   /**
@@ -65,29 +79,35 @@ export class ToptipWindow extends FguiViewBase {
     const top = 0;
     const bottom = Math.round(page.height - BOTTOM_MARGIN - (bg.y + bg.height));
     const places = windowOpen ? [bottom, top] : [top, bottom];
-    for (const k of TutorialKeepOut.boxes) {
+    const kept = KeepOut.boxes(Repel.Toast);
+    for (const k of kept) {
       // the box's top and bottom where the page's own y is measured
       const above = page.globalToLocal(0, k.y).y + page.y;
       const below = page.globalToLocal(0, k.bottom).y + page.y;
       places.push(Math.round(below + BOTTOM_MARGIN - bg.y), Math.round(above - BOTTOM_MARGIN - (bg.y + bg.height)));
     }
     const inPage = (y: number) => y >= top && y <= bottom;
-    page.y = places.find((y) => inPage(y) && !TutorialKeepOut.meets(this.bgBoxAt(bg, y))) ?? places[0]!;
+    const at = new Rectangle();
+    page.y = places.find((y) => inPage(y) && !KeepOut.meets(Repel.Toast, this.bgBoxAt(bg, y, at))) ?? places[0]!;
+    this.plate?.moved();
   }
 
   /** The toast's plate on the stage while it shows, or null. */
   get shownBox(): Rectangle | null {
+    return this.shownBoxInto(new Rectangle());
+  }
+
+  private shownBoxInto(out: Rectangle): Rectangle | null {
     const page = this.view;
     const bg = page?.getChild("bg");
     if (!page || !bg || !page.visible || !ToptipWindowCtr.playing) return null;
-    return this.bgBoxAt(bg, page.y);
+    return this.bgBoxAt(bg, page.y, out);
   }
 
-  private bgBoxAt(bg: GObject, pageY: number): Rectangle {
+  /** The plate's stage box were the page's y `pageY`. */
+  private bgBoxAt(bg: GObject, pageY: number, out: Rectangle): Rectangle {
     const page = this.view!;
-    const a = page.localToGlobal(bg.x, bg.y + pageY - page.y);
-    const b = page.localToGlobal(bg.x + bg.width, bg.y + bg.height + pageY - page.y);
-    return new Rectangle(Math.min(a.x, b.x), Math.min(a.y, b.y), Math.abs(b.x - a.x), Math.abs(b.y - a.y));
+    return stageBoxOf(page.displayObject, out, bg.x, bg.y + pageY - page.y, bg.width, bg.height);
   }
 
   /** Windows opened since stand above it; it goes back over them. */

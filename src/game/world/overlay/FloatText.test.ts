@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Engine, Rectangle, Sprite } from "../../../engine/index";
 import { resetAll, startHeadless } from "../../../frameWork/testing/resetAll";
 import { FloatText } from "./FloatText";
-import { TutorialKeepOut } from "./TutorialKeepOut";
+import { KeepOut, Repel } from "./KeepOut";
 
 afterEach(() => resetAll());
 
@@ -15,7 +15,7 @@ describe("a drop's rising amount", () => {
     const backend = startHeadless();
     const layer = new Sprite();
     Engine.stage.addChild(layer);
-    if (box) TutorialKeepOut.set([box]);
+    if (box) KeepOut.hold(box, Repel.Rising);
     const float = new FloatText(FloatText.PoolSign);
     float.show(layer, 300, 500, "5");
     backend.advance(ms, Math.round(ms / 16));

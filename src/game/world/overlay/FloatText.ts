@@ -1,5 +1,5 @@
-import { Ease, Engine, Point, Pool, Rectangle, Text, Tween, type Sprite } from "../../../engine/index";
-import { TutorialKeepOut } from "./TutorialKeepOut";
+import { Ease, Engine, Pool, Rectangle, stageBoxOf, Text, Tween, type Sprite } from "../../../engine/index";
+import { KeepOut, Repel } from "./KeepOut";
 
 /** The rising "+value" text of a collected drop; returns itself to its pool when it has risen. */
 export class FloatText {
@@ -33,18 +33,14 @@ export class FloatText {
 
   /** A text rising into what the tutorial shows (its instruction) ends there rather than run under it. */
   private keepClearOfTutorial(): void {
-    if (TutorialKeepOut.boxes.length === 0) return;
+    if (KeepOut.boxes(Repel.Rising).length === 0) return;
     const t = this.text;
-    const a = t.localToGlobal(FloatText.corner.setTo(0, 0));
-    const [x, y] = [a.x, a.y];
-    const b = t.localToGlobal(FloatText.corner.setTo(t.textWidth, t.textHeight));
-    if (TutorialKeepOut.meets(FloatText.box.setTo(Math.min(x, b.x), Math.min(y, b.y), Math.abs(b.x - x), Math.abs(b.y - y)))) {
+    if (KeepOut.meets(Repel.Rising, stageBoxOf(t, FloatText.box, 0, 0, t.textWidth, t.textHeight))) {
       Engine.timer.clear(this, this.over);
       this.over();
     }
   }
 
-  private static readonly corner = new Point();
   private static readonly box = new Rectangle();
 
   private over(): void {

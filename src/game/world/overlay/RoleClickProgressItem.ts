@@ -1,18 +1,18 @@
 import { Pool, type Sprite } from "../../../engine/index";
 import { UI_BuyTime } from "../../foundation/commonPkg/UI_BuyTime";
-import { ShyOfHud } from "./ShyOfHud";
+import { ShyOfKeepOut } from "./ShyOfKeepOut";
 
 /** The bar over a special customer: tap progress, or the countdown of his stay; hidden where the HUD lies over it. */
 export class RoleClickProgressItem {
   static readonly PoolSign = "RoleClickProgressItem";
   readonly bar: UI_BuyTime;
-  private readonly shown: ShyOfHud;
+  private readonly shown: ShyOfKeepOut;
 
   constructor() {
     this.bar = UI_BuyTime.createInstance();
     this.bar.m_timer.fillAmount = 0;
     this.bar.setPivot(0.5, 1, true);
-    this.shown = new ShyOfHud(this.bar);
+    this.shown = new ShyOfKeepOut(this.bar);
   }
 
   /** A parent that is gone shows nothing: the item goes straight back, though the caller still holds it. */

@@ -1,8 +1,13 @@
-import { Engine, Point, Pool, Rectangle, Sprite } from "../../../engine/index";
+import { Engine, Point, Pool, Rectangle, Sprite, stageBoxOf } from "../../../engine/index";
 import type { GObject } from "../../../uikit/index";
 import { FConsole } from "../../../frameWork/log/FConsole";
 import type { FollowTarget } from "./FollowTarget";
-import { HudKeepOut } from "./HudKeepOut";
+import { KeepOut, Repel } from "./KeepOut";
+
+const scratchBox = new Rectangle();
+const scratchUnit = new Rectangle();
+const screen = new Rectangle();
+const scratchMove = new Point();
 
 /**
  * An overlay item over a role: shown only below its `maxY` line, and able to keep its offset to a
@@ -43,13 +48,13 @@ export abstract class SceneFollowItem<T extends GObject = GObject> {
     root.visible = y > this.maxY;
     const layer = root.displayObject.parent;
     if (!(layer instanceof Sprite)) return;
-    const box = root.displayObject.getBounds();
-    if (!HudKeepOut.covers(layer, box)) return;
-    const a = layer.globalToLocal(new Point(0, 0));
-    const b = layer.globalToLocal(new Point(Engine.stage.width, Engine.stage.height));
-    const page = new Rectangle(Math.min(a.x, b.x), Math.min(a.y, b.y), Math.abs(b.x - a.x), Math.abs(b.y - a.y));
-    const move = HudKeepOut.leastMove(layer, box, page);
-    root.setXY(x + move.x, y + move.y);
+    const own = root.displayObject.getBounds();
+    const box = stageBoxOf(layer, scratchBox, own.x, own.y, own.width, own.height);
+    if (!KeepOut.meets(Repel.Bubble, box)) return;
+    const move = KeepOut.leastMove(Repel.Bubble, box, screen.setTo(0, 0, Engine.stage.width, Engine.stage.height), scratchMove);
+    // the move is in stage units; the layer's own are its scale smaller or larger
+    const unit = stageBoxOf(layer, scratchUnit, 0, 0, 1, 1);
+    root.setXY(x + (unit.width ? move.x / unit.width : 0), y + (unit.height ? move.y / unit.height : 0));
   }
 
   follow(target: FollowTarget | null | undefined): void {

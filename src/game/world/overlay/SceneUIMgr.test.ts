@@ -5,7 +5,7 @@ import { resetAll } from "../../../frameWork/testing/resetAll";
 import { SceneName } from "../../foundation/utils/SceneName";
 import { makeLayer, preloadSkeleton, startOverlayTest } from "../testing/worldTestKit";
 import { FloatText } from "./FloatText";
-import { HudKeepOut } from "./HudKeepOut";
+import { KeepOut } from "./KeepOut";
 import { LayerName } from "./LayerName";
 import { RoleClickProgressItem } from "./RoleClickProgressItem";
 import { SceneUIMgr } from "./SceneUIMgr";
@@ -227,7 +227,7 @@ describe("bars", () => {
     hud.pos(at.x - 20, at.y - 20);
     hud.size(100, 60);
     Engine.stage.addChild(hud);
-    HudKeepOut.add(hud);
+    KeepOut.holdHud(hud);
     backend.runFrame(16);
     expect(item.bar.visible).toBe(false);
     hud.pos(at.x + 400, at.y);

@@ -10,7 +10,7 @@ import { GamePageView } from "../GamePageView";
 import type { UI_DVDHallRoom } from "../rooms/DVDHallRoomPkg/UI_DVDHallRoom";
 import { SceneLockCom } from "../SceneLockCom";
 import { Ports } from "../../foundation/ports/Ports";
-import { HudKeepOut } from "../overlay/HudKeepOut";
+import { KeepOut } from "../overlay/KeepOut";
 
 const FRAME_MS = 1000;
 
@@ -58,7 +58,7 @@ export class DVDHallPageView extends GamePageView {
     tip.onClick(this, this.clickOnHook);
     tip.displayObject.zOrder = tip.y + 200;
     tip.visible = true;
-    HudKeepOut.add(tip.displayObject);
+    KeepOut.holdHud(tip.displayObject);
     this.updateEarn();
   }
 

@@ -9,7 +9,7 @@ import { GamePageView } from "../GamePageView";
 import { LineUpPlace } from "../LineUpPlace";
 import { GroceryStorePageView } from "./GroceryStorePageView";
 import { Ports } from "../../foundation/ports/Ports";
-import { HudKeepOut } from "../overlay/HudKeepOut";
+import { KeepOut } from "../overlay/KeepOut";
 
 /** The counter's slot: the piggy bank opens once a counter stands there. */
 const COUNTER_SLOT = LineUpPlace.ExeDesk1;
@@ -51,7 +51,7 @@ export class GroceryStorePageCtr extends GamePageCtr {
       tip.offClick(this, this.clickPiggyBank);
       tip.onClick(this, this.clickPiggyBank);
       tip.displayObject.zOrder = tip.y + 1000;
-      HudKeepOut.add(tip.displayObject);
+      KeepOut.holdHud(tip.displayObject);
     }
     if (!this.isUnlockPiggyBank) {
       if (tip) tip.visible = false;

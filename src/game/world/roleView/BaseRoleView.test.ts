@@ -7,7 +7,7 @@ import { ResMgr } from "../../../frameWork/res/ResMgr";
 import { ResPathMgr } from "../../../frameWork/res/ResPathMgr";
 import { resetAll } from "../../../frameWork/testing/resetAll";
 import { SceneName } from "../../foundation/utils/SceneName";
-import { HudKeepOut } from "../overlay/HudKeepOut";
+import { KeepOut, Repel } from "../overlay/KeepOut";
 import { SceneUIMgr } from "../overlay/SceneUIMgr";
 import { makeLayer, preloadSkeleton, startOverlayTest } from "../testing/worldTestKit";
 import { BaseRoleView } from "./BaseRoleView";
@@ -215,14 +215,14 @@ describe("the speech bubble", () => {
     const box = bubble.getBounds();
     const over = uiLayer.localToGlobal({ x: (uiLayer.getChildAt(0) as Image).x, y: (uiLayer.getChildAt(0) as Image).y - box.height / 2 }, true);
     const clear = new Rectangle(over.x - 20, over.y - 20, 40, 40);
-    RoleBubbleItem.keepClearOf(clear);
+    const kept = KeepOut.hold(clear, Repel.Bubble);
     expect([stander.dilogShowState, hides.length]).toEqual([false, 1]);
     stander.showDilog();
     const walker = await makeView(600, 700);
     walker.showDilog();
     for (let x = 600; x >= 300; x -= 10) walker.move(x, 700);
     expect([stander.dilogShowState, walker.dilogShowState, stander.bubbleWouldCrowd]).toEqual([false, false, true]);
-    RoleBubbleItem.keepClearOf();
+    kept.release();
     stander.showDilog();
     expect(stander.dilogShowState).toBe(true);
   });
@@ -261,7 +261,7 @@ function hudBox(x: number, y: number, w: number, h: number, visible = true): Spr
   box.size(w, h);
   box.visible = visible;
   Engine.stage.addChild(box);
-  HudKeepOut.add(box);
+  KeepOut.holdHud(box);
   return box;
 }
 
@@ -294,7 +294,6 @@ describe("bubbles keep off the HUD", () => {
     view.showDilog();
     other.showDilog();
     hudBox(250, 440, 200, 40);
-    RoleBubbleItem.endOverHud();
     expect([view.dilogShowState, other.dilogShowState, hides]).toEqual([false, true, [G]]);
   });
 

@@ -5,8 +5,7 @@ import { breakAtPause, narrowToEvenRows } from "../../foundation/utils/TextRows"
 import { LayerName } from "../overlay/LayerName";
 import { SceneUIMgr } from "../overlay/SceneUIMgr";
 import { WantItem } from "../overlay/WantItem";
-import { HudKeepOut } from "../overlay/HudKeepOut";
-import { TutorialKeepOut } from "../overlay/TutorialKeepOut";
+import { KeepOut, Repel } from "../overlay/KeepOut";
 
 const BG_SKIN = "allRes/local/imagesUnpack/bg_items.png";
 const BG_WIDTH = 220;
@@ -55,22 +54,12 @@ export class RoleBubbleItem {
     return item;
   }
 
-  /**
-   * Keeps bubbles off stage boxes (or lets them be, with none): a bubble over one ends at once, one that
-   * would come over one does not start, one carried onto one ends.
-   */
-  static keepClearOf(...boxes: Rectangle[]): void {
-    TutorialKeepOut.set(boxes);
-    if (boxes.length === 0) return;
-    for (const item of [...RoleBubbleItem.live]) if (item.overKeptClear) item.endNow();
-  }
+  /** Told when what bubbles keep off changes: a bubble that now lies over it ends at once. */
+  private static keptOut: { release(): void } | null = null;
 
-  /** Ends the bubbles that lie over a part of the HUD, for a box (an open panel) that has just come up under them. */
-  static endOverHud(): void {
-    for (const item of [...RoleBubbleItem.live]) {
-      const layer = item.root.parent;
-      if (layer instanceof Sprite && HudKeepOut.covers(layer, item.boxInto(RoleBubbleItem.ownBox))) item.endNow();
-    }
+  /** Ends the shown bubbles that lie over a box bubbles keep off (the HUD, an open panel, the tutorial's hole or label). */
+  static endOverKeptOut(): void {
+    for (const item of [...RoleBubbleItem.live]) if (item.overKeptClear) item.endNow();
   }
 
   /**
@@ -82,9 +71,8 @@ export class RoleBubbleItem {
     if (!layer) return false;
     const half = BG_WIDTH / 2;
     const cx = Math.max(half + EDGE_GAP, Math.min(x, Engine.stage.designWidth - half - EDGE_GAP));
-    if (HudKeepOut.covers(layer, new Rectangle(cx - half, y - BG_HEIGHT, BG_WIDTH, BG_HEIGHT))) return true;
+    if (KeepOut.meetsIn(Repel.Bubble, layer, RoleBubbleItem.ownBox.setTo(cx - half, y - BG_HEIGHT, BG_WIDTH, BG_HEIGHT))) return true;
     const room = new Rectangle(x - BG_WIDTH / 2 - BUBBLE_GAP, y - BG_HEIGHT - BUBBLE_GAP, BG_WIDTH + 2 * BUBBLE_GAP, BG_HEIGHT + 2 * BUBBLE_GAP);
-    if (TutorialKeepOut.meets(RoleBubbleItem.onStage(layer, room))) return true;
     for (const node of layer.children) {
       if (!(node instanceof Sprite) || !node.visible) continue;
       if (node.name === WantItem.NODE_NAME && room.intersects(node.getBounds())) return true;
@@ -114,15 +102,14 @@ export class RoleBubbleItem {
 
   /**
    * Whether this bubble, riding with its walking role, has come over another speech bubble shown on
-   * its layer, over a want bubble or over a part of the HUD. Runs at every step of a talking role, so
-   * it allocates nothing (the HUD's boxes are worked out once a frame).
+   * its layer, over a want bubble or over a box bubbles keep off. Runs at every step of a talking role, so
+   * it allocates nothing.
    */
   meetsAnother(): boolean {
     const layer = this.root.parent;
     if (!layer || !RoleBubbleItem.live.has(this)) return false;
     const own = this.boxInto(RoleBubbleItem.ownBox);
-    if (this.overClearBox(own)) return true;
-    if (layer instanceof Sprite && HudKeepOut.covers(layer, own)) return true;
+    if (layer instanceof Sprite && KeepOut.meetsIn(Repel.Bubble, layer, own)) return true;
     const other = RoleBubbleItem.otherBox;
     for (const item of RoleBubbleItem.live) if (item !== this && item.root.parent === layer && own.intersects(item.boxInto(other))) return true;
     for (const node of layer.children) {
@@ -133,22 +120,10 @@ export class RoleBubbleItem {
     return false;
   }
 
-  /** Whether this bubble lies over a box bubbles keep clear of. */
+  /** Whether this bubble lies over a box bubbles keep off. */
   get overKeptClear(): boolean {
-    return this.overClearBox(this.boxInto(RoleBubbleItem.ownBox));
-  }
-
-  /** Whether `own`, this bubble's box on its layer, lies over a box bubbles keep clear of. */
-  private overClearBox(own: Rectangle): boolean {
     const layer = this.root.parent;
-    return TutorialKeepOut.boxes.length > 0 && layer instanceof Sprite && TutorialKeepOut.meets(RoleBubbleItem.onStage(layer, own));
-  }
-
-  /** A box of `layer`'s coordinates on the stage. */
-  private static onStage(layer: Sprite, box: Rectangle): Rectangle {
-    const a = layer.localToGlobal({ x: box.x, y: box.y }, true);
-    const b = layer.localToGlobal({ x: box.right, y: box.bottom }, true);
-    return new Rectangle(Math.min(a.x, b.x), Math.min(a.y, b.y), Math.abs(b.x - a.x), Math.abs(b.y - a.y));
+    return layer instanceof Sprite && RoleBubbleItem.live.has(this) && KeepOut.meetsIn(Repel.Bubble, layer, this.boxInto(RoleBubbleItem.ownBox));
   }
 
   private endNow(): void {
@@ -163,6 +138,7 @@ export class RoleBubbleItem {
   }
 
   show(sceneName: number, x: number, y: number, text: string): void {
+    RoleBubbleItem.keptOut ??= KeepOut.listen(Repel.Bubble, RoleBubbleItem.endOverKeptOut);
     RoleBubbleItem.live.add(this);
     this.endEarly = null;
     const root = this.root;
@@ -215,6 +191,12 @@ export class RoleBubbleItem {
     Pool.recover(RoleBubbleItem.PoolSign, this);
   }
 
+  static reset(): void {
+    RoleBubbleItem.live.clear();
+    RoleBubbleItem.keptOut?.release();
+    RoleBubbleItem.keptOut = null;
+  }
+
   private init(): void {
     const { root, bgImage, text } = this;
     root.name = RoleBubbleItem.PoolSign;
@@ -243,7 +225,4 @@ export class RoleBubbleItem {
   }
 }
 
-onTestReset(() => {
-  RoleBubbleItem.live.clear();
-  RoleBubbleItem.keepClearOf();
-});
+onTestReset(() => RoleBubbleItem.reset());

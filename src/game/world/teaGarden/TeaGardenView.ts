@@ -12,7 +12,7 @@ import { RedPointEnum } from "../../foundation/redPoint/RedPointEnum";
 import { GuideEnum } from "../../foundation/utils/GuideEnum";
 import type { CustomerCfg } from "../../foundation/ports/CustomerCfg";
 import { GamePageView } from "../GamePageView";
-import { HudKeepOut } from "../overlay/HudKeepOut";
+import { KeepOut } from "../overlay/KeepOut";
 import { PropagandaUpgradeWindowController } from "../publicity/PropagandaUpgradeWindowController";
 import { RecoverPointWindowController } from "../publicity/RecoverPointWindowController";
 import type { UI_TeaGardenView } from "../rooms/TeaGardenRoomPkg/UI_TeaGardenView";
@@ -63,7 +63,7 @@ export class TeaGardenView extends GamePageView {
     this.ctr.updateCountDown();
     this.setDepths(com);
     // The street's own buttons are HUD like the main view's: bubbles keep off them.
-    HudKeepOut.add(com.m_back_btn.displayObject, com.m_recover_point_btn.displayObject, com.m_publicity_btn.displayObject);
+    KeepOut.holdHud(com.m_back_btn.displayObject, com.m_recover_point_btn.displayObject, com.m_publicity_btn.displayObject);
     if (this.getIsUnlockFather()) this.creatTeaGardenStaff();
     com.m_guide_Label.visible = false;
     this.addReddot();
