@@ -1,4 +1,6 @@
-import { Rectangle, stageBoxOf, type Sprite } from "../../../engine/index";
+import { Rectangle, shownOnStage, stageBoxOf, type Sprite } from "../../../engine/index";
+import { RoleMgr } from "../../roles/RoleMgr";
+import { SceneName } from "../../foundation/utils/SceneName";
 import { KeepOut, Repel, type KeepOutHandle } from "../../world/overlay/KeepOut";
 import { Ports } from "../../foundation/ports/Ports";
 import { GRoot, Window } from "../../../uikit/index";
@@ -29,6 +31,10 @@ const SUBJECT_FACILITIES: Partial<Record<number, readonly number[]>> = {
 
 /** The waits for the dog. */
 const SUBJECT_DOG: ReadonlySet<number> = new Set([GuideEnum.WaitDogEat]);
+/** The waits for a customer coming in at the grocery's door. */
+const SUBJECT_CUSTOMERS: ReadonlySet<number> = new Set([GuideEnum.waitCustomer]);
+/** Room over a customer's head for the wish or talk it shows. */
+const BUBBLE_ROOM = 90;
 
 /** The steps whose lines talk about the wish or the drop the director holds for the next step. */
 const SUBJECT_HELD: Partial<Record<number, "want" | "drop">> = {
@@ -46,6 +52,7 @@ export function holdDialogSubjects(step: number, want: Held, drop: Held): KeepOu
     out.push(KeepOut.hold((box) => facilityBox(cfgId, box), Repel.Dialog, "facility" + cfgId));
   }
   if (SUBJECT_DOG.has(step)) out.push(KeepOut.hold(dogBox, Repel.Dialog, "dog"));
+  if (SUBJECT_CUSTOMERS.has(step)) out.push(KeepOut.hold(customersBox, Repel.Dialog, "customers"));
   const held = heldSubject(step, want, drop);
   if (held) out.push(KeepOut.hold(held, Repel.Dialog | Repel.Bubble, "held"));
   return out;
@@ -96,6 +103,23 @@ function facilityNode(cfgId: number): Sprite | null {
 function facilityBox(cfgId: number, out: Rectangle): Rectangle | null {
   const node = facilityNode(cfgId);
   return node ? stageBoxOf(node, out) : null;
+}
+
+const roleBox = new Rectangle();
+
+/** The grocery's customers with the room over their heads where their bubbles show, from the door to the counter. */
+function customersBox(out: Rectangle): Rectangle | null {
+  let found = false;
+  for (const role of RoleMgr.roles.get(SceneName.GroceryStore)?.customers.arr ?? []) {
+    const root = role.RoleView?.ViewRoot;
+    if (!root || !shownOnStage(root)) continue;
+    stageBoxOf(root, roleBox);
+    roleBox.setTo(roleBox.x, roleBox.y - BUBBLE_ROOM, roleBox.width, roleBox.height + BUBBLE_ROOM);
+    if (found) out.union(roleBox, out);
+    else out.copyFrom(roleBox);
+    found = true;
+  }
+  return found ? out : null;
 }
 
 function dogBox(out: Rectangle): Rectangle | null {

@@ -4,6 +4,8 @@ import { GuideEnum } from "../../foundation/utils/GuideEnum";
 import { GameGuideMgr } from "../GameGuideMgr";
 import { startNewGame, tapDialog } from "../testing/guideWalk";
 import type { GuideDilogWindow } from "./GuideDilogWindow";
+import { Rectangle } from "../../../engine/index";
+import { KeepOut, Repel } from "../../world/overlay/KeepOut";
 
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
@@ -64,5 +66,24 @@ describe("the tutorial dialog", () => {
     tapDialog();
     tapDialog();
     expect([GameGuideMgr.nowGuideStype, GameGuideMgr._show]).toEqual([1, true]);
+  });
+
+  it("keeps the wish its step talks about clear while it stands; a step re-entering it lets go of that wish, as a close does", async () => {
+    await game.run(3000);
+    const g = GameGuideMgr;
+    g.custoemrWantItemPos = { x: 300, y: 600 };
+    const onWish = new Rectangle(295, 595, 10, 10);
+    // what keeps bubbles and the dialog off the wish, and nothing else there
+    const kept = () => KeepOut.shown(Repel.Bubble | Repel.Dialog).filter((e) => e.box.intersects(onWish)).map((e) => [e.name, e.repels]);
+    g.nowGuideStype = GuideEnum.diologGuide_13;
+    g.addDilogView();
+    expect(kept()).toEqual([["held", Repel.Bubble | Repel.Dialog]]);
+    g.nowGuideStype = GuideEnum.diologGuide_18;
+    g.addDilogView();
+    expect(kept()).toEqual([]);
+    g.nowGuideStype = GuideEnum.diologGuide_13;
+    g.addDilogView();
+    g.closeWindow();
+    expect(kept().filter(([name]) => name === "held")).toEqual([]);
   });
 });
