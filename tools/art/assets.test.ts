@@ -14,7 +14,8 @@ import { pictureJobs } from "./pictures/catalog";
 import { svgToPng } from "./pictures/render";
 import { skeletonJobs } from "./skeletons/catalog";
 import { manageListItems, type ManageListItem } from "./inventory/manageListItems";
-import { lookDistance, pictureLook } from "./pictures/looks";
+import { ALIKE_BELOW, colourDistance, colourLook, pictureShape, shapeDistance } from "./pictures/looks";
+import LOOKED_AT from "./pictures/lookedAt.json";
 
 const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), "../../public");
 
@@ -182,7 +183,7 @@ describe("the manage lists show each item a picture of its own", () => {
     expect(shared.map((same) => `${same[0].path}: ${[...new Set(same.map((i) => `${i.row} ${i.name}`))].join(", ")}`)).toEqual([]);
   });
 
-  it("pictures of differently named things do not look alike, the levels of one slot included", () => {
+  it("pictures of differently named things do not show the same colours in the same places, the levels of one slot included", () => {
     const shown = [...new Map(items.filter((i) => existsSync(join(PUBLIC, i.path))).map((i) => [i.path, i])).values()];
     const names = new Map<string, Set<string>>();
     const rows = new Map<string, Set<string>>();
@@ -198,16 +199,44 @@ describe("the manage lists show each item a picture of its own", () => {
     // alike. Within one row every two names must look apart.
     const oneKind = (r: string, o: string) => r !== o && [...rowNames.get(r)!].some((n) => rowNames.get(o)!.has(n));
     const compared = (p: string, q: string) => !oneName(p, q) && ![...rows.get(p)!].some((r) => [...rows.get(q)!].some((o) => oneKind(r, o)));
-    const looks = new Map(shown.map((i) => [i.path, pictureLook(read(i.path))]));
+    const looks = new Map(shown.map((i) => [i.path, colourLook(read(i.path))]));
     const alike: string[] = [];
     for (let a = 0; a < shown.length; a++) {
       for (let b = a + 1; b < shown.length; b++) {
         const [p, q] = [shown[a].path, shown[b].path];
         if (!compared(p, q)) continue;
-        const d = lookDistance(looks.get(p)!, looks.get(q)!);
+        const d = colourDistance(looks.get(p)!, looks.get(q)!);
         if (d < ALIKE) alike.push(`${shown[a].row} ${shown[a].name} ~ ${shown[b].row} ${shown[b].name} (${d.toFixed(3)})`);
       }
     }
     expect(alike).toEqual([]);
   }, 60_000);
+
+  // The things a player sees side by side or in one slot's steps, looked at as a person would: whatever their colours,
+  // two things from different sets of a look must differ in outline or in their parts.
+  it("the things looked at side by side read apart by their shape and parts", () => {
+    const pathsOf = new Map<string, Set<string>>();
+    for (const i of items) pathsOf.set(i.name, (pathsOf.get(i.name) ?? new Set()).add(i.path));
+    const shapes = new Map<string, ReturnType<typeof pictureShape>>();
+    const shape = (p: string) => shapes.get(p) ?? shapes.set(p, pictureShape(read(p))).get(p)!;
+    const unknown = LOOKED_AT.flatMap((l) => l.sets.flat().filter((n) => !pathsOf.has(n)).map((n) => `${l.look}: no item ${n}`));
+    const alike: string[] = [];
+    const report: string[] = [];
+    for (const { look, sets } of LOOKED_AT) {
+      let nearest = { apart: Infinity, pair: "" };
+      sets.forEach((a, i) => sets.slice(i + 1).forEach((b) => {
+        for (const [x, y] of a.flatMap((x) => b.map((y) => [x, y] as const))) {
+          for (const p of pathsOf.get(x) ?? []) for (const q of pathsOf.get(y) ?? []) {
+            const d = shapeDistance(shape(p), shape(q));
+            if (d.apart < nearest.apart) nearest = { apart: d.apart, pair: `${x} ~ ${y}` };
+            if (d.apart < ALIKE_BELOW) alike.push(`${look}: ${x} ~ ${y} (outline ${d.silhouette.toFixed(3)}, parts ${d.parts.toFixed(3)})`);
+          }
+        }
+      }));
+      report.push(`${look}: nearest ${nearest.pair} ${nearest.apart.toFixed(3)}`);
+    }
+    console.info(`looked at:\n  ${report.join("\n  ")}`);
+    expect(unknown).toEqual([]);
+    expect(alike).toEqual([]);
+  });
 });

@@ -40,23 +40,26 @@ function strawNest(): string {
   return s + bowl(138, 142) + bone(40, 138, 0.6);
 }
 
-/** A dog house: low walls, a roof with its eaves over an arched doorway, a bone on the gable, the bowl before it. */
-function dogHouse(walls: string, roof: string, brick: boolean, grand: boolean): string {
+/** A dog house: low walls, a gable roof with its eaves over an arched doorway, a bone on the gable, the bowl before it. */
+function dogHouse(walls: string, roof: string, grand: boolean): string {
   let s = shadow(80, 144, 74) + rect(22, 78, 116, 64, walls, 4);
-  if (brick) for (let r = 0; r < 3; r++) for (let i = 0; i < 5 - (r % 2); i++) s += flat(26 + i * 23 + (r % 2) * 11, 84 + r * 18, 19, 13, shade(walls, 0.2), 2);
-  else if (!grand) for (let i = 1; i < 6; i++) s += line([22 + i * 19.3, 80, 22 + i * 19.3, 140], shade(walls, -0.3), 2);
+  if (!grand) for (let i = 1; i < 6; i++) s += line([22 + i * 19.3, 80, 22 + i * 19.3, 140], shade(walls, -0.3), 2);
   s += poly([4, 84, 80, 22, 156, 84, 146, 90, 80, 38, 14, 90], roof);
-  if (brick) for (let i = 0; i < 4; i++) {
-    const y = 80 - i * 12;
-    const half = ((y - 22) / 62) * 70;
-    s += line([80 - half, y, 80 + half, y], shade(roof, -0.3), 2);
-  }
   s += poly([26, 78, 80, 38, 134, 78], shade(walls, grand ? -0.05 : 0.1), 2) + rect(60, 50, 40, 18, P.cream, 8, 2) + bone(80, 59, 0.55);
-  if (brick) s += archDoor(80, 142, 54, 54, P.stone);
-  s += archDoor(80, 142, brick ? 42 : 46, brick ? 48 : 52);
+  s += archDoor(80, 142, 46, 52);
   if (grand) {
     s += rect(16, 136, 128, 8, P.white, 3, 2) + [28, 132].map((x) => rect(x - 5, 80, 10, 58, P.white, 3, 2)).join("") + path("M50 142 q30 -16 60 0 z", P.red, 2) + star(136, 26, 12, P.gold);
   }
+  return s + bowl(144, 144);
+}
+
+/** 砖狗屋: a squat brick kennel under a round vault of brick, a stone arch round its door, the bowl before it. */
+function brickHouse(): string {
+  let s = shadow(80, 144, 76) + path("M12 142 V92 A68 60 0 0 1 148 92 V142 Z", P.brick);
+  for (let r = 0; r < 4; r++) for (let i = 0; i < 6 - (r % 2); i++) s += flat(18 + i * 22 + (r % 2) * 11, 96 + r * 11, 18, 8, shade(P.brick, 0.2), 2);
+  for (const k of [0.86, 0.7]) s += `<path d="M${80 - 68 * k} 92 A${68 * k} ${60 * k} 0 0 1 ${80 + 68 * k} 92" fill="none" stroke="${shade(P.brick, -0.25)}" stroke-width="3"/>`;
+  s += path("M6 94 A74 66 0 0 1 154 94", "none", 6).replace(/stroke="[^"]*"/, `stroke="${P.roof}"`);
+  s += rect(62, 44, 36, 16, P.cream, 8, 2) + bone(80, 52, 0.5) + archDoor(80, 142, 58, 62, P.stone) + archDoor(80, 142, 44, 54);
   return s + bowl(144, 144);
 }
 
@@ -64,6 +67,6 @@ function dogHouse(walls: string, roof: string, brick: boolean, grand: boolean): 
 export function kennel(v: number, early: boolean): string {
   if (v === 1) return cardboardBox();
   if (v === 2) return strawNest();
-  if (v === 3) return dogHouse(P.woodLight, P.woodDark, false, false);
-  return early ? dogHouse(P.brick, "#7E8C96", true, false) : dogHouse(P.cream, P.blue, false, true);
+  if (v === 3) return dogHouse(P.woodLight, P.woodDark, false);
+  return early ? brickHouse() : dogHouse(P.cream, P.blue, true);
 }
