@@ -97,6 +97,7 @@ const PICTURES: PackageDescriptor = {
     { type: "image", id: "shelf", name: "shelf", width: 180, height: 200, shape: { kind: "rect", fill: "#A0522D" } },
     { type: "image", id: "poster", name: "poster", width: 130, height: 160, shape: { kind: "rect", fill: "#FFF4DC" } },
     { type: "image", id: "wide", name: "wide", width: 400, height: 100, shape: { kind: "rect", fill: "#6B4A2F" } },
+    { type: "image", id: "fan_4_4", name: "fan_4_4", width: 120, height: 170, shape: { kind: "rect", fill: "#8E6C8A" } },
   ],
 };
 
@@ -123,6 +124,8 @@ describe("a facility on its slot", () => {
     { what: "kept inside the room's width", mode: "picture", box: [700, 100, 40, 50], urls: ["wide"], drawn: [350, 50, 400, 100] },
     { what: "centred on its slot again when a narrower level follows a clamped one", mode: "picture", box: [600, 100, 40, 50], urls: ["wide", "shelf"], drawn: [530, -50, 180, 200] },
     { what: "a later level at the first level's scale", mode: "slot", box: [652, 206, 84, 104], urls: ["poster", "shelf"], drawn: [634, 181, 116, 129] },
+    { what: "hung from the ceiling over its cells, its foot at the slot's top, when its picture hangs", mode: "picture", box: [595, 440, 110, 240], urls: ["shelf", "fan_4_4"], drawn: [590, 270, 120, 170] },
+    { what: "on its cells again when a standing level follows a hung one", mode: "picture", box: [595, 440, 110, 240], urls: ["fan_4_4", "shelf"], drawn: [560, 480, 180, 200] },
     { what: "as laid out where the room lays out its own boxes", mode: "", box: [158, 800, 62, 210], urls: ["shelf"], drawn: [158, 800, 62, 210] },
   ] as const)("stands $what", ({ mode, box, urls, drawn }) => {
     expect(shown(mode, [...box], ...urls)).toEqual(drawn);

@@ -3,6 +3,7 @@ import { ResMgr, type PooledSkeleton } from "../../frameWork/res/ResMgr";
 import { FConsole } from "../../frameWork/log/FConsole";
 import { GLoader, UIPackage, type GObject } from "../../uikit/index";
 import { TempletManager } from "../world/roleView/TempletManager";
+import { hangsFromCeiling } from "./CeilingPictures";
 
 const EFFECT_ZORDER = 10;
 
@@ -16,12 +17,13 @@ function showUrl(target: GObject | null, url: string): void {
  */
 export type StandMode = "picture" | "slot" | "";
 
-/** Each slot's centre x and scale as its room laid it out, so later pictures stand where the first did. */
-const slots = new WeakMap<GObject, { centre: number; scale: number }>();
+/** Each slot's centre x, top, foot and scale as its room laid it out, so later pictures stand where the first did. */
+const slots = new WeakMap<GObject, { centre: number; top: number; foot: number; scale: number }>();
 
 /**
- * Sizes `target` to the picture of `url` in `mode`, standing with its bottom centre where the slot's was and kept
- * inside the room's width. Nothing changes for an empty url or one that names no picture.
+ * Sizes `target` to the picture of `url` in `mode`, standing with its bottom centre where the slot's was (a ceiling
+ * picture hanging with it at the slot's top) and kept inside the room's width. Nothing changes for an empty url or
+ * one that names no picture.
  */
 export function standOnSlot(target: GObject, url: string, mode: StandMode): void {
   const item = mode && url ? UIPackage.getItemByURL(url) : null;
@@ -29,12 +31,12 @@ export function standOnSlot(target: GObject, url: string, mode: StandMode): void
   let slot = slots.get(target);
   if (!slot) {
     const fit = Math.min(target.width / item.width, target.height / item.height);
-    slot = { centre: target.x + target.width / 2, scale: mode === "slot" && fit > 0 ? fit : 1 };
+    slot = { centre: target.x + target.width / 2, top: target.y, foot: target.y + target.height, scale: mode === "slot" && fit > 0 ? fit : 1 };
     slots.set(target, slot);
   }
   const w = Math.round(item.width * slot.scale);
   const h = Math.round(item.height * slot.scale);
-  const foot = target.y + target.height;
+  const foot = hangsFromCeiling(url) ? slot.top : slot.foot;
   const room = target.parent?.width ?? 0;
   let x = slot.centre - w / 2;
   if (room >= w) x = Math.min(Math.max(0, x), room - w);

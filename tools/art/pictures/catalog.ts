@@ -4,7 +4,7 @@ import {
 } from "../inventory/names";
 import { LOCAL_ROOT, uiResPath, type AssetEntry } from "../inventory/types";
 import type { SkFile } from "../skeletons/skFormat";
-import { facilityPictureSvg } from "./facilities";
+import { facilityPictureSvg, facilityPictureText } from "./facilities";
 import { GOODS_LOOK, goodsIconSvg } from "./goods";
 import { UI_ART, bgItemsSvg, dropIconSvg, roomSvg, startBgSvg, thingIconSvg, uiPieceSvg } from "./misc";
 import { DOG_TRAIL_COLOURS, boardSvg, endMarkerSvg, guideFingerSvg, trailTileSvg } from "./dogGame";
@@ -89,8 +89,9 @@ export function pictureJobs(roleSk: (file: string) => SkFile): PictureJob[] {
     const scene = sceneIndexOfSlot(k.slot);
     for (const lv of range(1, SCENE_LEVELS[scene])) {
       const pic = facilityPicOf(k.slot, lv);
-      add(uiResPath(ROOM_PACKAGES[scene], facilityPicName(k.slot, lv)), `facility ${k.name} (slot ${k.slot}), variant ${pic.variant}${pic.early ? " (its first level)" : ""}`,
-        () => facilityPictureSvg(pic));
+      const path = uiResPath(ROOM_PACKAGES[scene], facilityPicName(k.slot, lv));
+      const text = facilityPictureText(pic);
+      if (!jobs.has(path)) jobs.set(path, { path, kind: "picture", desc: `facility ${k.name} (slot ${k.slot}), variant ${pic.variant}${pic.early ? " (its first level)" : ""}`, make: () => facilityPictureSvg(pic), ...(text ? { text } : {}) });
     }
   }
   for (const p of [...PIECE_PICTURES, ...FEATURE_ICONS]) jobs.set(uiResPath(p.pkg, p.name), { path: uiResPath(p.pkg, p.name), kind: "picture", desc: p.desc, make: p.make, text: p.text });

@@ -1,5 +1,6 @@
 import type { FacilityPic } from "../inventory/names";
 import { INK, P, SHIRTS, hash, shade } from "../palette";
+import { TITLE_FONT } from "./fonts";
 import { circle, dot, ellipse, flat, line, poly, rect, shadow, shine, star, svgDoc } from "./svg";
 import { lollyChest, plankCounter, rockingChair, tinHorn } from "./furniture";
 import { kennel } from "./kennels";
@@ -210,8 +211,12 @@ const F: Record<string, Family> = {
       return shadow(55, 66, 44) + rect(14, 50, 82, 14, P.woodDark, 4) + line([10, 30, 100, 22], P.goldDark, 5) + ellipse(26, 44, 18, 6, P.gold) +
         line([20, 30, 26, 40], INK, 2) + rect(76, 24, 14, 16, P.dark, 3, 2) + circle(56, 26, 4, P.gold, 2);
     }
-    // A wooden steelyard held up by its cord: the beam, the weight on its string, the pan below.
-    if (v === 1) return line([40, 0, 40, 16], INK, 2) + line([6, 20, 104, 14], P.woodDark, 5) + line([16, 20, 16, 44], INK, 2) + ellipse(16, 50, 14, 6, P.grey) + line([86, 16, 86, 34], INK, 2) + rect(80, 34, 12, 14, P.dark, 3, 2);
+    // A wooden steelyard hung by its cord from a post on its foot: the beam, the weight on its string, the pan below.
+    if (v === 1) {
+      return shadow(55, 66, 44) + rect(4, 58, 44, 8, P.woodDark, 3) + rect(8, 4, 8, 56, P.wood, 3) + rect(8, 2, 58, 7, P.wood, 3) +
+        line([58, 9, 58, 20], INK, 2) + line([30, 23, 106, 17], P.woodDark, 5) + line([34, 23, 34, 40], INK, 2) + ellipse(34, 45, 13, 5, P.grey) +
+        line([92, 18, 92, 32], INK, 2) + rect(86, 32, 12, 14, P.dark, 3, 2);
+    }
     // A spring scale on its hook, the dial on its barrel and the pan below it.
     if (v === 3 && !c.e) return line([55, 0, 55, 8], INK, 3) + rect(42, 8, 26, 40, P.red, 6) + rect(48, 14, 14, 26, P.cream, 3, 2) + line([50, 26, 60, 26], INK, 2) + line([55, 48, 55, 56], INK, 2) + ellipse(55, 60, 30, 7, P.grey);
     if (v === 4 && !c.e) return shadow(55, 66, 48) + rect(6, 30, 98, 34, P.navy, 6) + rect(12, 18, 86, 12, P.gold, 3, 2) + rect(26, 40, 58, 14, P.leaf, 3, 2) + dot(92, 47, 4, P.red) + topStar(110, v, c);
@@ -222,6 +227,17 @@ const F: Record<string, Family> = {
   } },
   // A palm-leaf fan, a desk fan, a standing fan, a ceiling fan on its rod.
   fan: { w: 120, h: 170, draw: (v, c) => {
+    // The hall's palm-leaf fans, one for each viewer, stand in a bamboo basket on the floor.
+    if (v === 1 && c.base === "fan_4") {
+      const leaf = (x: number, y: number, tilt: number) =>
+        `<g transform="rotate(${tilt} ${x} ${y + 44})">` + rect(x - 3, y + 24, 6, 22, P.woodDark, 2) +
+        `<path d="M${x} ${y + 28} C${x - 26} ${y + 24} ${x - 30} ${y - 8} ${x - 18} ${y - 20} C${x - 8} ${y - 30} ${x + 8} ${y - 30} ${x + 18} ${y - 20} C${x + 30} ${y - 8} ${x + 26} ${y + 24} ${x} ${y + 28} Z" fill="${P.sand}" stroke="${INK}" stroke-width="3"/>` +
+        [-12, -4, 4, 12].map((dx) => line([x, y + 24, x + dx * 1.4, y - 16], shade(P.sand, -0.25), 2)).join("") + "</g>";
+      let s = shadow(60, 164, 40) + leaf(44, 84, -12) + leaf(76, 84, 12) + leaf(60, 74, 0);
+      s += poly([22, 116, 98, 116, 90, 162, 30, 162], P.mustard);
+      for (const y of [128, 140, 152]) s += line([26, y, 94, y], shade(P.mustard, -0.3), 2);
+      return s + rect(18, 110, 84, 10, shade(P.mustard, -0.15), 4, 2);
+    }
     if (v === 1) {
       let s = shadow(60, 164, 24) + rect(55, 112, 10, 50, P.woodDark, 4) + `<path d="M60 118 C14 112 6 58 24 34 C38 14 82 14 96 34 C114 58 106 112 60 118 Z" fill="${P.sand}" stroke="${INK}" stroke-width="3"/>`;
       for (let i = 0; i < 7; i++) s += line([60, 114, 24 + i * 12, 30 + Math.abs(3 - i) * 6], shade(P.sand, -0.25), 2);
@@ -239,10 +255,11 @@ const F: Record<string, Family> = {
     if (v === 2) return shadow(60, 164, 36) + rect(26, 144, 68, 18, c.main, 8) + rect(54, 108, 12, 38, P.grey, 4) + blades(60, c.e ? 80 : 94, c.e ? 50 : 34, 3) + topStar(120, v, c);
     if (v === 3) return shadow(60, 164, 40) + ellipse(60, 158, 34, 9, c.main) + rect(55, 70, 10, 88, P.grey, 4) + blades(60, 58, c.e ? 34 : 44, 4) +
       (c.e ? "" : `<path d="M14 20 q46 -22 92 0" fill="none" stroke="${c.main}" stroke-width="4"/>` + topStar(120, v, c));
-    let s = rect(55, 0, 10, 70, P.grey, 3) + rect(40, 66, 40, 22, c.main, 10);
+    // The ceiling fan's rod runs from the picture's top, where it meets the ceiling.
+    let s = rect(55, 0, 10, 126, P.grey, 3) + rect(40, 122, 40, 22, c.main, 10);
     const r = c.e ? 14 : 24;
-    s += ellipse(46 - r, 82, r, 6, c.accent) + ellipse(74 + r, 82, r, 6, c.accent) + ellipse(60, 92, 9, 14, shade(c.accent, -0.1), 2);
-    return s + circle(60, 100, 8, P.yellow, 2) + topStar(120, v, c);
+    s += ellipse(46 - r, 138, r, 6, c.accent) + ellipse(74 + r, 138, r, 6, c.accent) + ellipse(60, 148, 9, 14, shade(c.accent, -0.1), 2);
+    return s + circle(60, 156, 8, P.yellow, 2) + topStar(120, v, c);
   } },
   poster: { w: 130, h: 160, draw: (v, c) => poster(v, c.e) },
   lamp: { w: 110, h: 150, draw: (v, c) => {
@@ -453,8 +470,8 @@ const F: Record<string, Family> = {
       const [x, w] = v === 2 ? [28, 54] : [16, 78];
       return shadow(55, 164, w / 2 + 4) + rect(x, 40, w, 124, c.main, w / 2) + rect(x - 4, 30, w + 8, 16, shade(c.main, -0.2), 8) + rect(x + 10, 70, w - 20, 8, INK, 3, 1) + flat(x + 8, 50, 6, 60, shade(c.main, 0.4), 3);
     }
-    // A box on the wall: hung on a board, no post.
-    if (c.e && v === 3) return rect(10, 20, 90, 110, P.cream, 6) + rect(22, 40, 66, 60, c.main, 10) + rect(32, 54, 46, 8, INK, 3, 1) + circle(55, 84, 6, P.gold, 2) + dot(55, 28, 4, INK);
+    // A wall box hung on its board, the board nailed to a post by the street.
+    if (c.e && v === 3) return shadow(55, 164, 26) + rect(50, 126, 10, 38, c.wood, 3) + rect(10, 20, 90, 110, P.cream, 6) + rect(22, 40, 66, 60, c.main, 10) + rect(32, 54, 46, 8, INK, 3, 1) + circle(55, 84, 6, P.gold, 2) + dot(55, 28, 4, INK);
     // The post office's box is the biggest on a post.
     const [bx, bw, bh] = v === 3 ? [6, 98, 76] : [18, 74, 56];
     let s = shadow(55, 164, 30) + rect(50, 80, 10, 84, c.wood, 3) + rect(bx, 30, bw, bh, c.main, 14) + rect(30, 44, 40, 8, INK, 3, 1);
@@ -472,6 +489,19 @@ const F: Record<string, Family> = {
   } },
   rocker: { w: 160, h: 160, draw: (v, c) => {
     if (c.e && v === 2) return rockingChair(c.main, c.accent);
+    // A wooden rocking horse: four legs on a curved rocker, a long head with its mane and ears, a saddle, a tail.
+    if (v === 1 && !c.e) {
+      let h = shadow(80, 154, 64) + `<path d="M14 128 Q80 162 146 128" fill="none" stroke="${INK}" stroke-width="13" stroke-linecap="round"/>`;
+      h += `<path d="M14 128 Q80 162 146 128" fill="none" stroke="${c.accent}" stroke-width="7" stroke-linecap="round"/>`;
+      h += [[40, 132, 48, 92], [58, 138, 60, 94], [102, 138, 100, 94], [120, 132, 112, 92]].map(([x1, y1, x2, y2]) => line([x1, y1, x2, y2], INK, 11) + line([x1, y1, x2, y2], c.main, 6)).join("");
+      h += `<path d="M40 78 q-22 -4 -26 22 q12 -6 22 -8" fill="${P.woodDark}" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`;
+      h += ellipse(80, 84, 46, 18, c.main) + rect(64, 66, 30, 12, P.red, 5, 2);
+      h += poly([108, 80, 118, 40, 132, 40, 126, 84], c.main);
+      h += `<path d="M112 30 q26 -4 38 20 q2 10 -8 12 q-10 0 -30 -10 z" fill="${c.main}" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`;
+      h += poly([116, 32, 118, 16, 126, 28], c.main) + `<path d="M116 32 q-10 18 -4 46" fill="none" stroke="${P.woodDark}" stroke-width="8" stroke-linecap="round"/>`;
+      h += dot(132, 38, 3.5, INK) + dot(147, 52, 2.5, INK) + line([118, 46, 128, 50], P.woodDark, 4);
+      return h + flat(56, 76, 24, 4, shade(c.main, 0.35), 2, 0.8);
+    }
     let s = shadow(80, 154, 66) + rect(20, 130, 120, 18, P.grey, 8) + ellipse(80, 100, 52, 30, c.main) + circle(66, 60, 26, c.accent);
     s += dot(58, 56, 4, INK) + dot(76, 56, 4, INK) + poly([86, 44, 104, 28, 96, 52], c.accent, 2);
     if (v >= 2) s += rect(56, 76, 44, 12, c.trim, 5, 2);
@@ -664,18 +694,23 @@ const F: Record<string, Family> = {
     return s + topStar(150, v, c);
   } },
   signboard: { w: 200, h: 110, draw: (v, c) => {
+    // The board's words, in the title font: ink on paper, carved, red paint, cloth, a lit box, neon, then gilt.
+    const words = (x: number, y: number, size: number, fill: string, stroke: string, width: number) =>
+      `<text x="${x}" y="${y}" font-family="${TITLE_FONT}" font-size="${size}" text-anchor="middle" fill="${fill}" stroke="${stroke}" stroke-width="${width}" stroke-linejoin="round" paint-order="stroke">${signboardWords(v, c.e)}</text>`;
     // A cloth banner hanging from its pole.
     if (c.e && v === 3) {
-      let b = line([10, 12, 190, 12], P.woodDark, 6) + `<path d="M30 14 h140 v70 l-14 -10 l-14 10 l-14 -10 l-14 10 l-14 -10 l-14 10 l-14 -10 l-14 10 l-14 -10 l-14 10 z" fill="${c.main}" stroke="${INK}" stroke-width="3"/>`;
-      for (let i = 0; i < 3; i++) b += circle(64 + i * 36, 44, 11, P.cream, 2);
-      return b;
+      return line([10, 12, 190, 12], P.woodDark, 6) + `<path d="M30 14 h140 v70 l-14 -10 l-14 10 l-14 -10 l-14 10 l-14 -10 l-14 10 l-14 -10 l-14 10 l-14 -10 l-14 10 z" fill="${c.main}" stroke="${INK}" stroke-width="3"/>` +
+        words(100, 60, 36, P.cream, INK, 4);
     }
-    // Plain wood; a lit box; neon tubes; gilt characters on a black board.
-    const face = c.e ? [c.main, P.woodLight, c.main, P.navy][v - 1] : v === 3 ? P.yellow : v === 4 ? P.dark : c.main;
+    // Paper, plain wood, red lacquer, a lit box, neon tubes, a black board.
+    const face = c.e ? [c.main, P.woodLight, c.main, P.navy][v - 1] : v === 2 ? P.cream : v === 3 ? P.yellow : v === 4 ? P.dark : c.main;
     let s = rect(10, 20, 180, 70, c.wood, 10) + rect(22, 32, 156, 46, face, 6, 2);
-    const mark = c.e && v === 4 ? [P.pink, P.sky, P.lilac] : v === 4 ? [P.gold, P.gold, P.gold] : c.e || v === 1 ? [P.woodDark, P.woodDark, P.woodDark] : [P.cream, P.cream, P.cream];
-    for (let i = 0; i < 3; i++) s += c.e && v === 4 ? `<circle cx="${64 + i * 36}" cy="55" r="11" fill="none" stroke="${mark[i]}" stroke-width="4"/>` : circle(64 + i * 36, 55, 11, mark[i], 2);
     if (v === 3 && !c.e) s += `<rect x="14" y="24" width="172" height="62" rx="10" fill="${P.white}" opacity="0.35"/>`;
+    if (c.e && v === 4) s += words(100, 68, 38, shade(P.pink, 0.45), P.pink, 5);
+    else if (v === 4) s += words(100, 68, 38, P.gold, P.goldDark, 3);
+    else if (v === 2 && !c.e) s += words(100, 68, 38, P.red, shade(P.red, -0.35), 2);
+    else if (v === 1) s += words(100, 70, 42, P.dark, P.dark, 1);
+    else s += words(100, 68, 38, v === 3 ? P.brick : P.woodDark, shade(P.woodDark, -0.3), 2);
     if (v >= 3 && !c.e) s += rect(10, 20, 180, 8, P.gold, 4, 2);
     return s + topStar(200, v, c);
   } },
@@ -984,6 +1019,16 @@ const LOOKS: Record<string, Record<string, Look>> = {
   henhouse_3: { "4a": { wood: P.woodLight } },
   thetable_3: {},
 };
+
+/** The tea garden's signboard reads 茶 on its first paper, the garden's name on every board after. */
+function signboardWords(variant: number, early: boolean): string {
+  return variant === 1 && !early ? "茶" : "茶园";
+}
+
+/** The words a facility picture carries (only the signboards), for the renderer's font. */
+export function facilityPictureText(pic: FacilityPic): string {
+  return KIND_FAMILY[pic.base]?.[0] === "signboard" ? signboardWords(pic.variant, pic.early) : "";
+}
 
 export function facilityPictureSvg(pic: FacilityPic): string {
   const { base, variant, early } = pic;

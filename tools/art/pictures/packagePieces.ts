@@ -1,6 +1,6 @@
 import { INK, P, shade } from "../palette";
 import { TITLE_FONT } from "./fonts";
-import { hallCurtainSvg, hallFootlightsSvg, hallStageSvg, shopDoorSvg, slotMarkSvg, vegCrateSvg, wallClockSvg } from "./rooms";
+import { hallCurtainSvg, hallFootlightsSvg, hallStageSvg, shopDoorSvg, slotMarkSvg, wallClockSvg } from "./rooms";
 import { circle, dot, ellipse, flat, line, path, poly, rect, shadow, shine, star, svgDoc } from "./svg";
 import { teaCourtSvg } from "./teaGarden";
 
@@ -130,7 +130,6 @@ export const PIECE_PICTURES: PiecePicture[] = [
   { pkg: "GroceryStoreRoomPkg", name: "wall_clock", desc: "the round clock above the grocery's door", make: wallClockSvg },
   { pkg: "GroceryStoreRoomPkg", name: "slot_mark", desc: "the dashed mat with a plus that marks an empty facility slot", make: slotMarkSvg },
   { pkg: "DVDHallRoomPkg", name: "slot_mark", desc: "the dashed mat with a plus that marks an empty facility slot", make: slotMarkSvg },
-  { pkg: "GroceryStoreRoomPkg", name: "veg_crate", desc: "a crate of cabbages and carrots at the grocery wall's foot", make: vegCrateSvg },
   { pkg: "DVDHallRoomPkg", name: "curtain", desc: "a red side curtain of the DVD hall", make: hallCurtainSvg },
   { pkg: "DVDHallRoomPkg", name: "stage", desc: "the little stage the hall's screen stands on", make: hallStageSvg },
   { pkg: "DVDHallRoomPkg", name: "footlights", desc: "the hall's front edge: a brass rail with footlights", make: hallFootlightsSvg },

@@ -106,15 +106,6 @@ export function wallClockSvg(): string {
   return svgDoc(46, 46, circle(23, 23, 20, P.tomato) + circle(23, 23, 14, P.cream, 2) + line([23, 23, 23, 13], INK, 3) + line([23, 23, 30, 26], INK, 2) + dot(23, 23, 2, INK));
 }
 
-/** A wooden crate of cabbages and carrots at the wall's foot, 110 x 62. */
-export function vegCrateSvg(): string {
-  let s = shadow(55, 56, 50);
-  s += circle(30, 22, 14, shade(P.leaf, 0.3)) + circle(52, 18, 14, shade(P.leaf, 0.2)) + circle(74, 22, 13, shade(P.leaf, 0.3));
-  s += poly([84, 28, 92, 4, 100, 28], P.orange, 2) + poly([88, 6, 92, 0, 96, 6], P.leaf, 2);
-  s += rect(8, 26, 94, 32, P.wood, 5) + line([12, 42, 98, 42], shade(P.wood, -0.35), 3) + flat(16, 30, 30, 4, shade(P.wood, 0.4), 2);
-  return svgDoc(110, 62, s);
-}
-
 /** The DVD hall's wall, 750 x 440: bulb marquee up high; windows with night outside, a sconce, the film board and wainscot low. */
 export function dvdWallSvg(): string {
   const H = 440;
@@ -167,12 +158,16 @@ export function hallCurtainSvg(): string {
   return svgDoc(70, 440, s);
 }
 
-/** The little stage the screen stands on, 244 x 184: a pale screen cloth under a scalloped valance, on a wooden platform. */
+/**
+ * The little stage the screen stands on, 244 x 184: a dark velvet backdrop under a scalloped valance, on a wooden
+ * platform. The bought television or screen is the only screen on it.
+ */
 export function hallStageSvg(): string {
+  const velvet = shade(P.plum, -0.35);
   let s = shadow(122, 178, 116);
-  s += rect(14, 8, 216, 118, P.cream, 6, 2);
-  for (const x of [50, 86, 122, 158, 194]) s += flat(x, 26, 4, 96, shade(P.cream, -0.08), 2);
-  s += circle(122, 70, 22, "none", 2).replace('fill="none"', 'fill="none" opacity="0.35"') + poly([114, 58, 134, 70, 114, 82], shade(P.cream, -0.2), 0);
+  s += rect(14, 8, 216, 118, velvet, 6, 2);
+  for (const x of [40, 72, 104, 136, 168, 200]) s += flat(x, 22, 6, 100, shade(velvet, -0.25), 3);
+  for (const x of [28, 60, 92, 124, 156, 188]) s += flat(x, 22, 4, 100, shade(velvet, 0.18), 2);
   s += rect(4, 120, 236, 56, P.woodDark, 8) + flat(12, 126, 100, 6, shade(P.woodDark, 0.4), 3);
   for (let x = 14; x < 236; x += 36) s += dot(x + 12, 158, 5, P.gold);
   let valance = `M10 4 h224 v18`;

@@ -158,7 +158,7 @@ const henhouse = producer("chickenhong.sk", "backyard henhouse: a hen pecking, s
   };
 });
 
-/** A tea-garden table, square of wood or round of stone, with a game on it; the game differs by file, the table gains cloth, cups, stools, snacks and cushions with level. */
+/** A tea-garden table, square of wood or round of stone, with a game on it; the game differs by file, with two stools at every level; the table gains cloth, cups, snacks and cushions with level. */
 function teaTable(file: string, desc: string, game: "chess" | "cards" | "mahjong" | "tea", stone: boolean): FacilitySkSpec {
   return {
     file, desc, animations: levelAnims(7),
@@ -206,7 +206,8 @@ function teaTable(file: string, desc: string, game: "chess" | "cards" | "mahjong
       b.part("plate", "top", -24, 8, { kind: "ellipse", x: 0, y: 0, rx: 13, ry: 5, fill: P.white, ...L });
       b.part("snack", "plate", 0, -4, { kind: "circle", x: 0, y: 0, r: 5, fill: P.orange, line: INK, lineWidth: 2 });
       b.part("rim", "top", 0, 0, stone ? { kind: "ellipse", x: 0, y: 0, rx: 66, ry: 20, line: P.gold, lineWidth: 3 } : { kind: "roundRect", x: -64, y: -16, w: 128, h: 30, r: 6, line: P.gold, lineWidth: 3 });
-      const extras: [string, number][] = [["cloth", 2], ["cup1", 3], ["stoolL", 3], ["cup2", 4], ["stoolR", 5], ["plate", 6], ["cushionL", 7], ["cushionR", 7], ["rim", 7]];
+      // Both stools stand at every level, so two villagers can always sit; their cushions come with the higher levels.
+      const extras: [string, number][] = [["cloth", 2], ["cup1", 3], ["cup2", 4], ["cushionL", 5], ["plate", 6], ["cushionR", 7], ["rim", 7]];
       const play: Tracks = game === "tea"
         ? { pieceA: merge(seq("y", 40, [-14, -24]), seq("alpha", 40, [0.8, 0])) }
         : { pieceA: seq("y", 40, [-2, -8, -2]), pieceB: seq("rotation", 40, [0, 12, 0]) };

@@ -37,10 +37,9 @@ const room: ItemSource = component(
     // The backgrounds move with the rest; the page view crops, by fill amount, what rises above the page.
     image("decorate1", 0, 0, L.width, L.height, { src: P + "room_floor", fillMethod: "vertical", fillOrigin: 1, fillAmount: 1 }),
     image("wall2", 0, 0, L.width, 380, { src: P + "room_wall", fillMethod: "vertical", fillOrigin: 1, fillAmount: 1 }),
-    // The clock over the door, a crate of vegetables at the wall's foot (right of the tips pill) and the door above
-    // the entrance cell. The back cabinet and the counter are the facilities of their slots: nothing of them is painted here.
+    // The clock over the door and the door above the entrance cell. The wall's foot is the back cabinet's, the oil's
+    // and the wine's: nothing else is painted there. The back cabinet and the counter are the facilities of their slots.
     image("scenery1", 352, 200, 46, 46, { src: P + "wall_clock", touchable: false }),
-    image("scenery2", 604, 320, 110, 62, { src: P + "veg_crate", touchable: false }),
     image("n363", 330, 250, 90, 130, { src: P + "shop_door", touchable: false }),
     graph("n364", 0, 0, 0, 0, { visible: false, touchable: false }),
     ...slotMarks(PKG, L.spots),

@@ -28,9 +28,11 @@ const HOUSE_LEFT_WINDOW = { x: HOUSE_LEFT[0] + 147, y: HOUSE_LEFT[1] + 157 };
 
 /**
  * Slot loaders of the street's decorations (there is no decorate5), each standing where it belongs: the signboard
- * under the gate's beam, the mailbox by the gate, the window on the left house, the horn in the court's corner, the
- * shelter over the tea table of the top row, the tree behind the table under it, the stove between the tables of the
- * bottom row with its bucket beside it, the rocking horse in the court's free corner, the fence on the court's front edge.
+ * under the gate's beam, the mailbox on the street beside the left house (clear of the shelter's roof and of the
+ * house, which stands over the street's walkers and things), the window on the left house, the horn in the court's
+ * corner, the shelter over the tea table of the top row, the tree behind the table under it, the stove between the
+ * tables of the bottom row with its knee-high bucket beside it, the rocking horse in the court's free corner, the
+ * fence on the court's front edge.
  * Below 1330, where the buttons at the page's foot begin on the shortest page once the street is centred on it,
  * only the fence stands, on the right where no button is.
  */
@@ -40,9 +42,9 @@ const DECORATIONS: Record<string, [number, number, number, number]> = {
   decorate3: standing("horn_2_1", 130, 932, 70),
   decorate4: standing("awning_2_1", 370, 982, 160),
   decorate6: standing("fence_2_1", 580, 1440, 230),
-  decorate7: standing("mailbox_2_1", TEA_GATE.left - 20, TEA_COURT_EDGE + 2, 48),
+  decorate7: standing("mailbox_2_1", HOUSE_LEFT[0] + 238, TEA_COURT_EDGE + 2, 60),
   decorate8: [HOUSE_LEFT_WINDOW.x - 30, HOUSE_LEFT_WINDOW.y - 30, 60, 64],
-  decorate9: standing("bucket_2_1", 490, 1215, 70),
+  decorate9: standing("bucket_2_1", 480, 1215, 150),
   decorate10: [320, 1222, 110, 110], // stove: its skeleton stands on the box's bottom centre
   decorate11: standing("rocker_2_1", 615, 1196, 110),
 };

@@ -45,7 +45,6 @@ const ROOMS: { pkg: string; component: string; names: string[] }[] = [
       "wall2",
       "piggy_bank_tip",
       "scenery1",
-      "scenery2",
       "n363",
       "n364",
     ],

@@ -13,7 +13,6 @@ export class UI_GroceryStoreRoom extends GComponent {
       wall2: "image",
       piggy_bank_tip: UI_PiggyBankItem.URL,
       scenery1: "image",
-      scenery2: "image",
       n363: "image",
       n364: "graph",
     },
@@ -24,7 +23,6 @@ export class UI_GroceryStoreRoom extends GComponent {
   m_wall2!: GImage;
   m_piggy_bank_tip!: UI_PiggyBankItem;
   m_scenery1!: GImage;
-  m_scenery2!: GImage;
   m_n363!: GImage;
   m_n364!: GGraph;
 
