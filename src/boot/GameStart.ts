@@ -8,6 +8,7 @@ import { GameEntry } from "../frameWork/loading/GameEntry";
 import { BrokenInstall } from "../frameWork/loading/BrokenInstall";
 import { LoadingPage } from "../frameWork/loading/LoadingPage";
 import { OpenElsewhere } from "../frameWork/loading/OpenElsewhere";
+import { StoreBlocked } from "../frameWork/loading/StoreBlocked";
 import type { GameCode } from "./GameCode";
 
 /** What the boot has reached, for the browser tests. */
@@ -31,6 +32,7 @@ export function startGame(engineBackend: (() => Backend) | null, reload: (() => 
   if (engineBackend) FrameEntry.engineBackend = engineBackend;
   BrokenInstall.reload = reload;
   OpenElsewhere.reload = reload;
+  StoreBlocked.reload = reload;
   let loaded: GameCode | null = null;
   const waiting: (() => void)[] = [];
   const arrive = (code: GameCode): void => {

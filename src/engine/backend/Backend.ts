@@ -34,6 +34,8 @@ export interface StorageBackend {
   clear(): void;
   /** The game's keys. */
   keys(): string[];
+  /** True where the browser keeps no site data: what is written lasts only while the page runs. */
+  readonly blocked?: boolean;
 }
 
 /**

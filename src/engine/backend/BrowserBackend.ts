@@ -4,7 +4,7 @@ import { CanvasRenderer } from "../render/CanvasRenderer";
 import type { Backend, ClockBackend, ClockDriver, InputBackend, PointerSink, StoreOwnerBackend } from "./Backend";
 import { BrowserAudio } from "./BrowserAudio";
 import { BrowserLoader } from "./BrowserLoader";
-import { BrowserStorage, STORAGE_PREFIX } from "./BrowserStorage";
+import { openBrowserStorage, STORAGE_PREFIX } from "./BrowserStorage";
 import { HeartbeatStoreOwner } from "./HeartbeatStoreOwner";
 import { WebLockStoreOwner } from "./WebLockStoreOwner";
 
@@ -104,7 +104,7 @@ function browserStoreOwner(): StoreOwnerBackend {
 export class BrowserBackend implements Backend {
   readonly name = "browser";
   readonly clock = new RafClock();
-  readonly storage = new BrowserStorage();
+  readonly storage = openBrowserStorage();
   readonly storeOwner = browserStoreOwner();
   readonly loader = new BrowserLoader();
   readonly audio = new BrowserAudio();

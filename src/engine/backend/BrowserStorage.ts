@@ -1,4 +1,5 @@
 import type { StorageBackend } from "./Backend";
+import { MemoryStorage } from "../storage/MemoryStorage";
 
 /** The game's prefix in window.localStorage. */
 export const STORAGE_PREFIX = "vg:";
@@ -6,7 +7,7 @@ export const STORAGE_PREFIX = "vg:";
 /** Web storage under the game's own key prefix; `clear` removes the prefixed keys only. */
 export class BrowserStorage implements StorageBackend {
   constructor(
-    private readonly store: Storage = window.localStorage,
+    private readonly store: Storage,
     private readonly prefix = STORAGE_PREFIX,
   ) {}
 
@@ -37,5 +38,26 @@ export class BrowserStorage implements StorageBackend {
       if (key !== null && key.startsWith(this.prefix)) out.push(key);
     }
     return out;
+  }
+}
+
+/** Where the browser keeps no site data: the run's writes live in memory only, and the game is told. */
+export class BlockedStorage extends MemoryStorage {
+  readonly blocked = true;
+}
+
+/**
+ * The page's localStorage, or a `BlockedStorage` where the browser withholds it (site data blocked: the getter
+ * throws, it is null, or reading it throws). Only reads are tried here: a full store refuses writes and is not blocked.
+ */
+export function openBrowserStorage(win: { readonly localStorage: Storage | null } = window): StorageBackend {
+  try {
+    const store = win.localStorage;
+    if (!store) return new BlockedStorage();
+    store.getItem(STORAGE_PREFIX);
+    for (let i = 0; i < store.length; i++) store.key(i);
+    return new BrowserStorage(store);
+  } catch {
+    return new BlockedStorage();
   }
 }

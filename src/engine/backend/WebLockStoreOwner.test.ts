@@ -44,9 +44,16 @@ describe("the store's owner by Web Locks", () => {
     expect([thrown.mock.calls.length, locks.isHeld(NAME)]).toEqual([1, true]);
   });
 
-  it("a page the browser keeps from locks asks the fallback", async () => {
-    const refusing = { request: () => Promise.reject(new DOMException("denied", "SecurityError")) };
+  it.each([
+    ["rejects the request", () => Promise.reject(new DOMException("denied", "SecurityError"))],
+    [
+      "throws at once",
+      () => {
+        throw new DOMException("denied", "SecurityError");
+      },
+    ],
+  ])("a page the browser keeps from locks (it %s) asks the fallback", async (_how, request) => {
     const fallback = { claim: (answer: (owned: boolean) => void) => answer(true) };
-    expect(await claim(new WebLockStoreOwner(refusing, NAME, fallback))).toEqual([true]);
+    expect(await claim(new WebLockStoreOwner({ request }, NAME, fallback))).toEqual([true]);
   });
 });

@@ -8,7 +8,7 @@ export interface LockRequester {
 /**
  * The browser's own tool for one owner per origin: the page granted the lock named after the store holds it for
  * its whole life, and the browser lets it go when the page closes or crashes. `ifAvailable` answers at once
- * instead of queueing behind the owner. Where the request is refused (a page the browser keeps from locks),
+ * instead of queueing behind the owner. Where the request is refused or throws (a page the browser keeps from locks),
  * `fallback` decides.
  */
 export class WebLockStoreOwner implements StoreOwnerBackend {
@@ -20,16 +20,21 @@ export class WebLockStoreOwner implements StoreOwnerBackend {
 
   claim(answer: (owned: boolean) => void): void {
     let granted = false;
-    this.locks
-      .request(this.name, { ifAvailable: true }, (lock) => {
+    let asked: Promise<unknown>;
+    try {
+      asked = this.locks.request(this.name, { ifAvailable: true }, (lock) => {
         granted = true;
         const owned = lock !== null;
         // Answered apart from the callback, so a throwing answer cannot end the callback and free the lock.
         queueMicrotask(() => answer(owned));
         return owned ? new Promise(() => {}) : undefined;
-      })
-      .catch(() => {
-        if (!granted) this.fallback.claim(answer);
       });
+    } catch {
+      // where site data is blocked the request throws at once instead of rejecting
+      asked = Promise.reject(new Error("locks refused"));
+    }
+    asked.catch(() => {
+      if (!granted) this.fallback.claim(answer);
+    });
   }
 }

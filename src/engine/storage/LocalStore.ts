@@ -21,6 +21,11 @@ export class LocalStore {
     this.owner.claim((owned) => Turn.run(() => answer(owned)));
   }
 
+  /** True where the browser keeps no site data: nothing written outlasts the page. */
+  get blocked(): boolean {
+    return this.backend.blocked === true;
+  }
+
   /** The stored text, or null when the key is absent. */
   getItem(key: string): string | null {
     return this.backend.getItem(key);

@@ -6,6 +6,7 @@ import { EventCenter } from "../event/EventCenter";
 import { EventID } from "../event/EventID";
 import { BrokenInstall } from "../loading/BrokenInstall";
 import { OpenElsewhere } from "../loading/OpenElsewhere";
+import { StoreBlocked } from "../loading/StoreBlocked";
 import { FConsole } from "../log/FConsole";
 import { Platform } from "../platform/Platform";
 import { PlatformMgr } from "../platform/PlatformMgr";
@@ -67,6 +68,7 @@ export class FrameEntry {
     stage.screenMode = s.screenMode;
     stage.alignV = s.alignV;
     stage.alignH = s.alignH;
+    if (Engine.storage.blocked) StoreBlocked.show();
     // No 3D shader module and no physics in our engine: their debug mode, enabling and debug drawing stay skipped.
     FrameEntry.SetPlatFormType();
     PlatformMgr.setPlatform();

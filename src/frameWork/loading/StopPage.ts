@@ -27,28 +27,23 @@ export function showStopPage(text: StopPageText): Sprite | null {
   const stage = Engine.stage;
   const page = new Sprite();
   page.name = text.name;
-  page.size(stage.width, stage.height);
-  page.graphics.drawRect(0, 0, stage.width, stage.height, "#f3e7cf");
   page.zOrder = PAGE_ZORDER;
   page.mouseEnabled = true;
   page.on(Event.CLICK, page, () => {});
-  const line = (words: string, size: number, y: number, color: string): void => {
+  const line = (words: string, size: number, color: string): Text => {
     const t = new Text();
     t.text = words;
     t.fontSize = size;
     t.color = color;
-    t.width = stage.width;
     t.align = "center";
-    t.y = y;
     page.addChild(t);
+    return t;
   };
-  const top = stage.height / 2 - 160;
-  line(text.title, TITLE_SIZE, top, "#6b3f1d");
-  text.hint.forEach((hint, i) => line(hint, HINT_SIZE, top + 70 + i * HINT_LEADING, "#8a6a4a"));
+  const title = line(text.title, TITLE_SIZE, "#6b3f1d");
+  const hints = text.hint.map((hint) => line(hint, HINT_SIZE, "#8a6a4a"));
   const button = new Sprite();
   button.name = text.buttonName;
   button.size(BUTTON_WIDTH, BUTTON_HEIGHT);
-  button.pos((stage.width - BUTTON_WIDTH) / 2, Math.max(stage.height / 2 + 10, top + 70 + text.hint.length * HINT_LEADING + 36));
   button.graphics.drawRect(0, 0, BUTTON_WIDTH, BUTTON_HEIGHT, "#e8903a");
   button.mouseEnabled = true;
   const label = new Text();
@@ -61,6 +56,20 @@ export function showStopPage(text: StopPageText): Sprite | null {
   button.addChild(label);
   button.on(Event.CLICK, page, text.onTap);
   page.addChild(button);
+  // A page shown before the stage takes the screen's size follows it there.
+  const layout = (): void => {
+    if (page.destroyed) return void stage.off(Event.RESIZE, null, layout);
+    page.size(stage.width, stage.height);
+    page.graphics.clear();
+    page.graphics.drawRect(0, 0, stage.width, stage.height, "#f3e7cf");
+    const top = stage.height / 2 - 160;
+    for (const t of [title, ...hints]) t.width = stage.width;
+    title.y = top;
+    hints.forEach((t, i) => (t.y = top + 70 + i * HINT_LEADING));
+    button.pos((stage.width - BUTTON_WIDTH) / 2, Math.max(stage.height / 2 + 10, top + 70 + text.hint.length * HINT_LEADING + 36));
+  };
+  layout();
+  stage.on(Event.RESIZE, null, layout);
   stage.addChild(page);
   return page;
 }

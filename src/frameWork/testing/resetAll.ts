@@ -24,6 +24,7 @@ import { FguiManager } from "../view/FguiManager";
 import { ViewManager } from "../view/ViewManager";
 import { BrokenInstall } from "../loading/BrokenInstall";
 import { OpenElsewhere } from "../loading/OpenElsewhere";
+import { StoreBlocked } from "../loading/StoreBlocked";
 import { LoadingPage } from "../loading/LoadingPage";
 import { ProgressBarManager } from "../loading/ProgressBarManager";
 import { OpenCartoon } from "../comic/OpenCartoon";
@@ -46,6 +47,7 @@ const resets: (() => void)[] = [
   LoadingPage.reset,
   BrokenInstall.reset,
   OpenElsewhere.reset,
+  StoreBlocked.reset,
   ProgressBarManager.reset,
   ViewManager.reset,
   FguiManager.reset,
