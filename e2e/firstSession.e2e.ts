@@ -5,6 +5,7 @@ import { everyMaskStepAimed, holeOnTarget } from "./guideAim";
 import { check, type E2EContext, type E2ETest } from "./harness";
 import { PHONE, shown, step, tap, until, watchConsole } from "./tour.e2e";
 import { clickAt } from "./tutorial.e2e";
+import { fingerInsideScreen } from "./fingerInside";
 import { bubblesStandOffPanels, dialogStandsClear, labelStandsClear, nothingCutAtEdges, takeClearanceFaults } from "./guideClearance";
 
 /**
@@ -162,6 +163,7 @@ async function playPhase(page: Page, ctx: E2EContext, phase: string): Promise<nu
     }
     if (s.mask) await labelStandsClear(page, s.step);
     if (s.mask) await holeOnTarget(page, s.step);
+    if (s.mask) await fingerInsideScreen(page, s.step);
     if (s.dialog) await dialogStandsClear(page, s.step);
     await bubblesStandOffPanels(page, s.step);
     if (s.step === 28) {

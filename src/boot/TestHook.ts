@@ -1,4 +1,4 @@
-import { BrowserLoader, CanvasRenderer, Engine, Sprite, Text, hitTest, type Node } from "../engine/index";
+import { BrowserLoader, CanvasRenderer, Engine, Sprite, Text, boundsOf, hitTest, settlePoses, type Node } from "../engine/index";
 
 /** How two drawings of the canvas differ: pixels with a channel apart by more than the tolerance. */
 export interface PixelDiff {
@@ -125,6 +125,19 @@ export function installTestHook(canvas: HTMLCanvasElement): void {
       const a = probe.designToPage(...xy(n.localToGlobal({ x: 0, y: 0 }, true)));
       const b = probe.designToPage(...xy(n.localToGlobal({ x: n.width, y: n.height }, true)));
       return { left: a.x, top: a.y, right: b.x, bottom: b.y };
+    },
+    /** Page rectangle of all that a shown node of that name draws now, its children's drawings included (turned or mirrored too). */
+    drawnBoundsOf: (name: string): { left: number; top: number; right: number; bottom: number } | null => {
+      const n = find(Engine.stage, name);
+      if (!(n instanceof Sprite)) return null;
+      for (let p: Node | null = n; p; p = p.parent) if (p instanceof Sprite && !p.visible) return null;
+      settlePoses();
+      const box = boundsOf(n).all;
+      if (box.empty) return null;
+      const corners = [[box.x0, box.y0], [box.x1, box.y0], [box.x0, box.y1], [box.x1, box.y1]].map(([x, y]) => probe.designToPage(...xy(n.localToGlobal({ x: x!, y: y! }, true))));
+      const xs = corners.map((c) => c.x);
+      const ys = corners.map((c) => c.y);
+      return { left: Math.min(...xs), top: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys) };
     },
     /** Page rectangles of every visible node of that name. */
     boundsOfAll: (name: string): { left: number; top: number; right: number; bottom: number }[] => {

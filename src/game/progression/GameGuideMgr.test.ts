@@ -207,6 +207,6 @@ describe("the finger", () => {
     await Promise.resolve();
     expect(finger.visible).toBe(false);
     GameGuideMgr.showSK(300, 400);
-    expect([finger.visible, finger.x, finger.y, finger.zOrder]).toEqual([true, 300, 400, 205]);
+    expect([finger.visible, finger.x, finger.y, finger.zOrder]).toEqual([true, 330, 430, 205]);
   });
 });

@@ -25,6 +25,7 @@ import { GuideViewPkgBinder } from "./GuideViewPkg/GuideViewPkgBinder";
 import { UI_GuideDilogView } from "./GuideViewPkg/UI_GuideDilogView";
 import type { GuideDilogWindow } from "./guide/GuideDilogWindow";
 import { Guider } from "./guide/Guider";
+import { placeFingerWhole } from "./guide/FingerTurn";
 import { dialogSubjects, dialogTop, holdDialogSubjects } from "./guide/GuideDialogPlace";
 import type { KeepOutHandle } from "../world/overlay/KeepOut";
 import { GetGuideInfoByStype, HOLE_RADIUS, THIEF_TAPS, type GuideTarget } from "./guide/GuideStepTargets";
@@ -48,6 +49,8 @@ const enum WindowType {
 }
 
 const FINGER_Z = 205;
+/** The tutorial finger's node name, by which a browser check finds it. */
+export const FINGER_NAME = "guideFinger";
 const FINGER_TIP_OFFSET = HOLE_RADIUS * 0.6;
 const TEA_TAPS_TO_END = 5;
 /** A window that is to start the next step and has not within this time releases the input block. */
@@ -227,8 +230,7 @@ export class GameGuideMgr {
     const [point, caller, action] = target;
     const taps = g.nowGuideStype === GuideEnum.ClickSpCus ? THIEF_TAPS : 1;
     g.guider.startGuideWithMask(point.x, point.y, HOLE_RADIUS, g.nowGuidConfig?.Content ?? "", caller, action, taps);
-    // the hand hangs down and right from its tip: at the hole's lower right it leaves the target's middle in view
-    g.showSK(point.x + FINGER_TIP_OFFSET, point.y + FINGER_TIP_OFFSET);
+    g.showSK(point.x, point.y);
     return true;
   }
 
@@ -428,6 +430,7 @@ export class GameGuideMgr {
     void ResMgr.getSkAsync(g.fingerSKURL, 1).then(
       (sk) => {
         g.fingerSK = sk;
+        sk.name = FINGER_NAME;
         sk.zOrder = FINGER_Z;
         sk.mouseEnabled = false;
         Engine.stage.addChild(sk);
@@ -449,12 +452,11 @@ export class GameGuideMgr {
     g.fingerSK.visible = false;
   }
 
+  /** The hand hangs from its tip beside the hole's centre, leaving the target's middle in view, and whole on the screen. */
   private static placeFinger(sk: Skeleton): void {
     const at = GameGuideMgr.fingerAt;
     if (!at) return;
-    sk.pos(at.x, at.y);
-    sk.visible = true;
-    sk.play(0, true);
+    placeFingerWhole(sk, at.x, at.y, FINGER_TIP_OFFSET);
   }
 
   private static lastStep(): number {
