@@ -252,6 +252,11 @@ const F: Record<string, Family> = {
       return s + circle(cx, cy, r * 0.18, c.main, 2) + `<circle cx="${cx}" cy="${cy}" r="${r - 4}" fill="none" stroke="${P.grey}" stroke-width="3"/>` +
         line([cx - r + 4, cy, cx + r - 4, cy], P.grey, 2) + line([cx, cy - r + 4, cx, cy + r - 4], P.grey, 2);
     };
+    // The hall's desk fan stands on a little side table, at the height of the seated viewers' faces.
+    if (v === 2 && !c.e && c.base === "fan_4") {
+      return shadow(60, 164, 40) + rect(22, 132, 8, 32, P.woodDark, 3) + rect(90, 132, 8, 32, P.woodDark, 3) + rect(14, 120, 92, 14, P.wood, 5) +
+        rect(34, 106, 52, 14, c.main, 7) + rect(55, 76, 10, 32, P.grey, 4) + blades(60, 56, 30, 3) + topStar(120, v, c);
+    }
     if (v === 2) return shadow(60, 164, 36) + rect(26, 144, 68, 18, c.main, 8) + rect(54, 108, 12, 38, P.grey, 4) + blades(60, c.e ? 80 : 94, c.e ? 50 : 34, 3) + topStar(120, v, c);
     if (v === 3) return shadow(60, 164, 40) + ellipse(60, 158, 34, 9, c.main) + rect(55, 70, 10, 88, P.grey, 4) + blades(60, 58, c.e ? 34 : 44, 4) +
       (c.e ? "" : `<path d="M14 20 q46 -22 92 0" fill="none" stroke="${c.main}" stroke-width="4"/>` + topStar(120, v, c));
