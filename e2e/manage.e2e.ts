@@ -56,6 +56,34 @@ async function tapIn(page: Page, name: string, width: number, x: number, y: numb
   await tapInShown(page, name, width, x, y, 600, first ? "first" : "last");
 }
 
+/**
+ * Drags the decorations list up a page at a time, held still before the finger lifts, with a shot of each page, until
+ * the list moves no further: every row's first levels are looked at.
+ */
+async function scrollThrough(page: Page, ctx: E2EContext, shot: string, label: string): Promise<void> {
+  const list = (await page.evaluate(() => (window as unknown as W).__engine.boundsOfAll("listDecotate"))).at(-1)!;
+  const firstRowTop = async () => (await page.evaluate(() => (window as unknown as W).__engine.boundsOfAll("listIcon")))[0]?.top;
+  const x = (list.left + list.right) / 2;
+  for (let n = 1; n <= 8; n++) {
+    const before = await firstRowTop();
+    const dy = (list.top - list.bottom) * 0.8;
+    await page.mouse.move(x, list.bottom - 10);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) {
+      await page.mouse.move(x, list.bottom - 10 + (dy * i) / 8);
+      await step(page, 40);
+    }
+    for (let i = 0; i < 5; i++) {
+      await page.mouse.move(x + (i % 2), list.bottom - 10 + dy);
+      await step(page, 40);
+    }
+    await page.mouse.up();
+    await step(page, 900);
+    if ((await firstRowTop()) === before) break;
+    await ctx.screenshot(`${shot}-${n}-${label}`);
+  }
+}
+
 const money = async (page: Page) => textsOf(await page.evaluate(() => (window as unknown as W).__engine.node("comMoney")), "txtNum")[0];
 
 export const tests: E2ETest[] = [
@@ -179,6 +207,7 @@ export const tests: E2ETest[] = [
         await page.mouse.up();
         await step(page, 900);
         await ctx.screenshot(`manage-${scene}-later-levels-${label}`);
+        await scrollThrough(page, ctx, `manage-${scene}-rows`, label);
       }
       await tap(page, "btnGoods");
       await step(page, 600);
