@@ -40,43 +40,38 @@ function hintedPage(): string {
       _game: { file: "assets/game-5.js", imports: ["_other"] },
     }),
   );
-  writeFileSync(join(site, "index.html"), '<html><head><meta charset="utf-8" /><link rel="stylesheet" href="./a.css"><title>t</title></head><body></body></html>');
+  writeFileSync(join(site, "index.html"), '<html><head><meta charset="utf-8" /><link rel="stylesheet" href="./a.css"><title>t</title><script type="module" crossorigin src="./assets/GameStart-1.js"></script></head><body></body></html>');
   writePreloadHints(site);
   return readFileSync(join(site, "index.html"), "utf8");
 }
 
 describe("preload hints", () => {
-  it("name the game's chunks once each and the start's files by their versioned addresses, then drop the chunk manifest", () => {
+  it("name the game's chunks once each but the entry the page loads as its script, and the manifests, then drop the chunk manifest", () => {
     const html = hintedPage();
     const hrefs = [...html.matchAll(/<link rel="(?:module)?preload" href="([^"]+)"/g)].map((m) => m[1]);
-    expect(hrefs).toEqual([
-      "./assets/GameStart-1.js",
-      "./assets/shared-2.js",
-      "./assets/other-3.js",
-      "./assets/GameCode-4.js",
-      "./assets/game-5.js",
-      "./version.json",
-      "./fileconfig.json",
-      "./allRes/local/firstFrame/loading_bg.png?v=abc",
-    ]);
+    expect(hrefs).toEqual(["./assets/shared-2.js", "./assets/other-3.js", "./assets/GameCode-4.js", "./assets/game-5.js", "./version.json", "./fileconfig.json"]);
     expect(html.indexOf("</head>")).toBeGreaterThan(html.lastIndexOf("<link"));
     expect(existsSync(join(site, ".vite"))).toBe(false);
   });
 
-  it("ask for the comic's files, each once, from a script ahead of the style sheets that runs only while the player is not known", () => {
+  it("ask for the loading page's files on the game's start and the comic's too while the player is not known, each once, from a script ahead of the style sheets", () => {
     const html = hintedPage();
     expect(html.indexOf("<script>")).toBeLessThan(html.indexOf('href="./a.css"'));
     const script = html.match(/<script>(.*?)<\/script>/)?.[1] ?? "";
-    const run = (flag: string | null): string[] => {
+    const run = (search: string, flag: string | null): string[] => {
       const added: string[] = [];
       const head = { appendChild: (l: { href: string }) => added.push(l.href) };
       const storage = { getItem: (k: string) => (k === STORAGE_PREFIX + LocalStorage.newUserKey ? flag : null) };
-      new Function("localStorage", "document", script)(storage, { head, createElement: () => ({}) });
+      new Function("localStorage", "document", "location", script)(storage, { head, createElement: () => ({}) }, { search });
       return added;
     };
-    expect(run(null)).toEqual(["./allRes/local/skeleton/uiSK/manhua.png", "./allRes/local/skeleton/uiSK/manhua.sk?v=d", "./allRes/local/skeleton/uiSK/manhua/a.webp?v=e"]);
-    expect(run("true")).toHaveLength(3);
-    expect(run("false")).toEqual([]);
+    const loading = ["./allRes/local/firstFrame/loading_bg.png?v=abc"];
+    const comic = ["./allRes/local/skeleton/uiSK/manhua.png", "./allRes/local/skeleton/uiSK/manhua.sk?v=d", "./allRes/local/skeleton/uiSK/manhua/a.webp?v=e"];
+    expect(run("", null)).toEqual([...loading, ...comic]);
+    expect(run("?debug=true", "true")).toEqual([...loading, ...comic]);
+    expect(run("", "false")).toEqual(loading);
+    expect(run("?bench=mainview", "false")).toEqual(loading);
+    for (const dev of ["?scene=world", "?scene=tea&x=1", "?sample", "?smoke=1"]) expect(run(dev, null), dev).toEqual([]);
   });
 
   it("ask the font set for the body face in a task after the first frame, from a script after the links", () => {

@@ -1,22 +1,23 @@
 /**
  * Lets a built page ask for what its loading page needs while its scripts still load: preload links in
- * index.html for the game's script chunks, the two manifests, the loading page's files and the start's
- * configuration, and small scripts for the body and title faces (from the first frame on) and (for a new
- * player only) the opening comic that covers it.
+ * index.html for the game's script chunks and the two manifests, and small scripts for the body and title
+ * faces (from the first frame on) and, on the game's start only (not a development page), the loading page's
+ * files, the start's configuration and (for a new player only) the opening comic that covers it.
  * Without them each of these waits for the one before it. Run by `npm run build` after the manifests; it
  * also removes the build's own manifest of chunks from the site.
  */
 import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
+import { DEVELOPMENT_PAGES } from "../src/boot/DevelopmentPages";
 import { STORAGE_PREFIX } from "../src/engine/backend/BrowserStorage";
 import { BODY_FONT, TITLE_FONT } from "../src/engine/display/TextLayout";
 import { FACES } from "./fonts/buildFonts";
 
+/** The manifests every page reads first, the development pages too. */
+const MANIFESTS = ["version.json", "fileconfig.json"];
 /** Files the start reads before the loading page shows, as the engine's loader asks for them (fetch). */
 const START_FILES = [
-  "version.json",
-  "fileconfig.json",
   "allRes/local/prefab/poptip.json",
   "allRes/local/json/LocalAssetsList.json",
   "allRes/local/firstFrame/firstFrame.json",
@@ -62,25 +63,39 @@ function comicFiles(root: string, version: Version): string[] {
 }
 
 /**
- * A script that asks for the comic's files only when the stored flag does not say the player is known,
- * so that a returning player downloads none of them.
+ * A script that asks for the loading page's files unless the page is a development page, and for the comic's
+ * files too while the stored flag does not say the player is known, so that a returning player downloads none
+ * of them.
  */
-export function newPlayerPreload(root: string): string {
+export function startPreload(root: string): string {
   const version = JSON.parse(readFileSync(join(root, "version.json"), "utf8")) as Version;
-  const files = comicFiles(root, version).map((f) => "./" + f);
-  if (files.length === 0) return "";
+  const start = START_FILES.flatMap((f) => shippedAt(root, version, f) ?? []).map((f) => "./" + f);
+  const comic = comicFiles(root, version).map((f) => "./" + f);
+  if (start.length + comic.length === 0) return "";
   const key = JSON.stringify(STORAGE_PREFIX + NEW_USER_KEY);
-  return `<script>try{if(localStorage.getItem(${key})!=="false")for(const f of ${JSON.stringify(files)}){const l=document.createElement("link");l.rel="preload";l.as="fetch";l.crossOrigin="anonymous";l.href=f;document.head.appendChild(l)}}catch(e){}</script>`;
+  return (
+    `<script>try{const q=new URLSearchParams(location.search);` +
+    `if(!${JSON.stringify(DEVELOPMENT_PAGES)}.some(([k,v])=>v===null?q.get(k)!==null:q.get(k)===v)){` +
+    `const a=f=>{const l=document.createElement("link");l.rel="preload";l.as="fetch";l.crossOrigin="anonymous";l.href=f;document.head.appendChild(l)};` +
+    `${JSON.stringify(start)}.forEach(a);if(localStorage.getItem(${key})!=="false")${JSON.stringify(comic)}.forEach(a)}}catch(e){}</script>`
+  );
 }
 
-/** The link tags for the site at `root`. */
-export function preloadLinks(root: string): string[] {
+/** The module scripts `html` loads itself: a preload beside one of them comes after its script, where Firefox reports it failed. */
+function entryScripts(html: string): Set<string> {
+  const tags = [...html.matchAll(/<script\b[^>]*>/g)].map((m) => m[0]).filter((t) => /\btype="module"/.test(t));
+  return new Set(tags.flatMap((t) => t.match(/\bsrc="(?:\.\/|\/)?([^"]+)"/)?.[1] ?? []));
+}
+
+/** The link tags for the site at `root` whose page is `html`. */
+export function preloadLinks(root: string, html: string): string[] {
   const version = JSON.parse(readFileSync(join(root, "version.json"), "utf8")) as Version;
   const manifestPath = join(root, ".vite", "manifest.json");
   const manifest = existsSync(manifestPath) ? (JSON.parse(readFileSync(manifestPath, "utf8")) as ViteManifest) : {};
+  const loaded = entryScripts(html);
   return [
-    ...[...new Set(GAME_ENTRIES.flatMap((e) => chunksOf(manifest, e)))].map((f) => `<link rel="modulepreload" href="./${f}" />`),
-    ...START_FILES.flatMap((f) => shippedAt(root, version, f) ?? []).map((f) => `<link rel="preload" href="./${f}" as="fetch" crossorigin />`),
+    ...[...new Set(GAME_ENTRIES.flatMap((e) => chunksOf(manifest, e)))].filter((f) => !loaded.has(f)).map((f) => `<link rel="modulepreload" href="./${f}" />`),
+    ...MANIFESTS.flatMap((f) => shippedAt(root, version, f) ?? []).map((f) => `<link rel="preload" href="./${f}" as="fetch" crossorigin />`),
   ];
 }
 
@@ -97,11 +112,11 @@ export function fontPreload(root: string): string {
 
 /** Writes the links into `root`/index.html and drops the build's bookkeeping files. */
 export function writePreloadHints(root: string): number {
-  const links = preloadLinks(root);
   const page = join(root, "index.html");
   const html = readFileSync(page, "utf8");
+  const links = preloadLinks(root, html);
   // The script goes before the style sheets, which would hold it until they are in.
-  const script = newPlayerPreload(root);
+  const script = startPreload(root);
   const head = /<meta charset[^>]*>/i.test(html) ? /<meta charset[^>]*>/i : /<head>/i;
   writeFileSync(page, html.replace(head, (m) => m + script).replace("</head>", `  ${[...links, fontPreload(root)].join("\n    ")}\n  </head>`));
   rmSync(join(root, ".vite"), { recursive: true, force: true });

@@ -2,6 +2,7 @@ import "./fonts.css";
 import { AtlasInfoManager, BrowserBackend, Engine, HostInfo, ResourceVersion } from "../engine/index";
 import { DomTextInputHost, GTextInput } from "../uikit/index";
 import { hotUpdate } from "./hotUpdate";
+import { isDevelopmentPage } from "./DevelopmentPages";
 import { installTestHook } from "./TestHook";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
@@ -26,8 +27,7 @@ async function showDevelopmentPage(): Promise<void> {
 }
 
 function startDevelopmentPage(): boolean {
-  const wanted = query.get("smoke") === "1" || query.get("bench") === "render" || query.get("sample") !== null || query.get("scene") === "world" || query.get("scene") === "tea" || query.get("scene") === "roles" || query.get("scene") === "drops";
-  if (!wanted) return false;
+  if (!isDevelopmentPage(query)) return false;
   Engine.init({ backend });
   backend.attachStage(Engine.stage);
   // As the game's start does: versioned names, and pictures from the atlases of a built site.
