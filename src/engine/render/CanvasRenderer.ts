@@ -18,6 +18,7 @@ import { boundsOf } from "./NodeBounds";
 import { TextPictureKeys } from "./TextPictureKeys";
 import { scaleOf, SurfaceCache, type SurfaceUse } from "./SurfaceCache";
 import { PictureCuts } from "./PictureCuts";
+import { snapBox, softensPictureEdges, type SnapBox } from "./PixelSnap";
 import { placeText } from "./TextPlacement";
 
 /** The canvas features the renderer uses (an HTMLCanvasElement or OffscreenCanvas in the browser). */
@@ -121,6 +122,9 @@ export class CanvasRenderer implements RendererBackend {
   readonly stats: RenderStats = { drawCalls: 0, culled: 0, cacheHits: 0, cacheBuilds: 0, skipped: false, redrawn: 0 };
   private ctx: Ctx;
   private createCanvas: (w: number, h: number) => CanvasLike;
+  /** Whether pictures' boxes are snapped to device pixels (known at the first picture drawn). */
+  private snaps: boolean | undefined;
+  private readonly snapped: SnapBox = { x: 0, y: 0, w: 0, h: 0 };
   private fonts: FontGate;
   private layers: CanvasLike[] = [];
   private tints = new WeakMap<Texture, Map<string, CanvasLike>>();
@@ -602,11 +606,30 @@ export class CanvasRenderer implements RendererBackend {
     const cut = this.caches ? this.cuts.of(tex) : null;
     if (cut) {
       if (cut.w === 0) return;
-      ctx.drawImage(cut.source, 0, 0, cut.w, cut.h, x + (tex.offsetX + cut.x) * sx, y + (tex.offsetY + cut.y) * sy, cut.w * sx, cut.h * sy);
+      this.blit(ctx, cut.source, 0, 0, cut.w, cut.h, x + (tex.offsetX + cut.x) * sx, y + (tex.offsetY + cut.y) * sy, cut.w * sx, cut.h * sy);
     } else {
-      ctx.drawImage(tex.source, tex.x, tex.y, tex.width, tex.height, x + tex.offsetX * sx, y + tex.offsetY * sy, tex.width * sx, tex.height * sy);
+      this.blit(ctx, tex.source, tex.x, tex.y, tex.width, tex.height, x + tex.offsetX * sx, y + tex.offsetY * sy, tex.width * sx, tex.height * sy);
     }
     this.stats.drawCalls++;
+  }
+
+  /** Draws a picture's region into a box, the box's edges on whole device pixels where the canvas would soften them. */
+  private blit(ctx: Ctx, src: CanvasImageSource, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
+    this.snaps ??= softensPictureEdges(this.createCanvas);
+    if (this.snaps) {
+      const t = ctx.getTransform();
+      if (t.b === 0 && t.c === 0) {
+        const box = this.snapped;
+        box.x = dx;
+        box.y = dy;
+        box.w = dw;
+        box.h = dh;
+        snapBox(t.a, t.d, t.e, t.f, box);
+        ctx.drawImage(src, sx, sy, sw, sh, box.x, box.y, box.w, box.h);
+        return;
+      }
+    }
+    ctx.drawImage(src, sx, sy, sw, sh, dx, dy, dw, dh);
   }
 
   private drawImage(ctx: Ctx, img: Image): void {
@@ -635,7 +658,7 @@ export class CanvasRenderer implements RendererBackend {
     const grid = img.grid;
     if (grid && (grid[0] || grid[1] || grid[2] || grid[3])) this.drawNineSlice(ctx, tex, tinted, grid, w, h);
     else if (tinted) {
-      ctx.drawImage(tinted as CanvasImageSource, 0, 0, w, h);
+      this.blit(ctx, tinted as CanvasImageSource, 0, 0, tinted.width, tinted.height, 0, 0, w, h);
       this.stats.drawCalls++;
     } else this.drawTexture(ctx, tex, 0, 0, w, h);
   }
@@ -645,7 +668,7 @@ export class CanvasRenderer implements RendererBackend {
     const ox = tinted ? 0 : tex.x;
     const oy = tinted ? 0 : tex.y;
     for (const p of nineSliceParts(tex.width, tex.height, grid, w, h)) {
-      ctx.drawImage(src, ox + p.sx, oy + p.sy, p.sw, p.sh, p.dx, p.dy, p.dw, p.dh);
+      this.blit(ctx, src, ox + p.sx, oy + p.sy, p.sw, p.sh, p.dx, p.dy, p.dw, p.dh);
       this.stats.drawCalls++;
     }
   }
