@@ -127,7 +127,7 @@ function loadingPageUp(): boolean {
  * The loading page, the comic tapped through, up to step 1's dialog; from the loading page on only the test moves game
  * time. The shipped agreement window takes the acceptance as it opens, so the player sees no choice.
  */
-async function theStart(page: Page, ctx: E2EContext): Promise<void> {
+export async function theStart(page: Page, ctx: E2EContext): Promise<void> {
   await openHeld(page, ctx.baseUrl + "?debug=true&probe=guide", loadingPageUp, undefined);
   // Not a step: that would wait for the files the loading page is there for.
   await page.clock.runFor(300);
@@ -146,7 +146,7 @@ async function theStart(page: Page, ctx: E2EContext): Promise<void> {
  * Plays the phase under way to its end as a player does: each dialog read and closed by a tap, each mask tapped
  * at its hole, each wait left to the game. Answers the steps passed, in order.
  */
-async function playPhase(page: Page, ctx: E2EContext, phase: string): Promise<number[]> {
+export async function playPhase(page: Page, ctx: E2EContext, phase: string): Promise<number[]> {
   const seen: number[] = [];
   let passersBy = 0;
   await until(page, `the ${phase} phase`, async () => (await guide(page)).guiding, 400);

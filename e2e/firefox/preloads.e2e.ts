@@ -1,0 +1,1 @@
+export { tests } from "../preloads.e2e";

@@ -1,0 +1,1 @@
+export { tests } from "../seams.e2e";
