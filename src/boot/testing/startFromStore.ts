@@ -26,6 +26,9 @@ export class DeviceStorage implements StorageBackend {
   full = false;
   /** Keys the device has no room for, as when a long text meets a nearly full quota. */
   refuses: (key: string) => boolean = () => false;
+  /** A store with a quota, as a browser's, which refuses a write that takes it past `quota` characters of keys and texts. */
+  limited = false;
+  quota = Infinity;
   /** Kept writes and removals by key. */
   readonly writesByKey = new Map<string, number>();
   /** Told of each kept write before it lands: the key and its new text, or null for a removal. */
@@ -39,7 +42,8 @@ export class DeviceStorage implements StorageBackend {
     return this.data.get(key) ?? null;
   }
   setItem(key: string, value: string): void {
-    if (this.full || this.refuses(key)) throw new Error("QuotaExceededError");
+    const after = this.used - (this.data.has(key) ? key.length + this.data.get(key)!.length : 0) + key.length + value.length;
+    if (this.full || this.refuses(key) || after > this.quota) throw new Error("QuotaExceededError");
     this.onWrite?.(key, value);
     this.writesByKey.set(key, (this.writesByKey.get(key) ?? 0) + 1);
     this.data.set(key, value);
@@ -56,6 +60,12 @@ export class DeviceStorage implements StorageBackend {
   }
   keys(): string[] {
     return [...this.data.keys()];
+  }
+  /** Characters of keys and texts stored. */
+  get used(): number {
+    let n = 0;
+    for (const [k, v] of this.data) n += k.length + v.length;
+    return n;
   }
   toObject(): Record<string, string> {
     return Object.fromEntries(this.data);

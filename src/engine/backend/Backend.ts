@@ -36,6 +36,8 @@ export interface StorageBackend {
   keys(): string[];
   /** True where the browser keeps no site data: what is written lasts only while the page runs. */
   readonly blocked?: boolean;
+  /** True for a store with a quota (a browser's), in which the game keeps room in reserve. */
+  readonly limited?: boolean;
 }
 
 /**

@@ -6,6 +6,8 @@ export const STORAGE_PREFIX = "vg:";
 
 /** Web storage under the game's own key prefix; `clear` removes the prefixed keys only. */
 export class BrowserStorage implements StorageBackend {
+  readonly limited = true;
+
   constructor(
     private readonly store: Storage,
     private readonly prefix = STORAGE_PREFIX,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BrowserStorage, Engine, FakeNativeShell, MemoryStorage, Turn, type NativeClass, type NativeShell } from "../../engine/index";
+import { BrowserStorage, Engine, FakeNativeShell, LocalStore, MemoryStorage, Turn, type NativeClass, type NativeShell } from "../../engine/index";
 import { EventCenter } from "../event/EventCenter";
 import { EventID } from "../event/EventID";
 import { GameEventID } from "../event/GameEventID";
@@ -146,6 +146,8 @@ describe("LocalStorage in the engine's storage", () => {
 
 /** A device store that records writes and refuses the keys it is told to, and what would pass its quota of characters. */
 class FullableStorage extends MemoryStorage {
+  /** A store with a quota, as a browser's: the game keeps room in reserve in it. */
+  limited = false;
   writes: string[] = [];
   refuses = (_key: string): boolean => false;
   quota = Infinity;
@@ -277,6 +279,37 @@ describe("LocalStorage in turns of the game", () => {
       Turn.run(() => LocalStorage.setItem("Game_Hot", 4));
       expect([LocalStorage.saveWaiting, waiting]).toEqual([false, [true, false]]);
       expect(Object.fromEntries(device.data)).toEqual({ Game_Gold: "90", FacilityModule: '{"owned":[7]}', Game_Hot: "4" });
+    });
+
+    describe("with a quota, as a browser's store", () => {
+      beforeEach(() => {
+        device.limited = true;
+        LocalStorage.replayJournal();
+      });
+
+      it("the reserve made at the start gives its room to a commit's journal, and is made again once it landed", () => {
+        expect(device.data.get(LocalStore.reserveKey)?.length).toBe(LocalStore.reserveChars);
+        device.quota = device.used + 10;
+        for (const gold of [90, 80, 70]) {
+          Turn.run(() => {
+            LocalStorage.setItem("Game_Gold", gold);
+            LocalStorage.setJsonString("FacilityModule", { owned: [7], gold });
+          });
+        }
+        const { saveReserve, ...kept } = Object.fromEntries(device.data);
+        expect([kept, LocalStorage.saveWaiting, waiting]).toEqual([{ Game_Gold: "70", FacilityModule: '{"owned":[7],"gold":70}' }, false, []]);
+        expect(saveReserve.length).toBeGreaterThan(LocalStore.reserveChars - 150);
+        expect(Engine.storage.keys()).not.toContain(LocalStore.reserveKey);
+      });
+
+      it("a write that does not fit even with the reserve and every backup gone removes none of them", () => {
+        device.data.set("DogData_backup", "x".repeat(300));
+        device.data.set("Game_Hot_backup", "z".repeat(900));
+        const before = Object.fromEntries(device.data);
+        device.quota = device.used + 10;
+        Turn.run(() => LocalStorage.setItem("Game_Gold", "9".repeat(5000)));
+        expect([Object.fromEntries(device.data), LocalStorage.saveWaiting]).toEqual([before, true]);
+      });
     });
 
     it("a journal a start cannot finish is read as written, says it waits, and is finished by the next commit", () => {

@@ -212,6 +212,13 @@ export class LocalStorage {
   /** Finishes a commit that a kill interrupted; runs at the start, before anything is read. */
   static replayJournal(): void {
     LocalStorage.batch.replay();
+    LocalStorage.keepReserve();
+  }
+
+  /** The room the engine's store holds for a journal is made again once what needed it has landed. */
+  private static keepReserve(): void {
+    if (LocalStorage.savingBlocked || LocalStorage.isSaveDataInIosFile || !LocalStorage.isDataInLocalStorage) return;
+    if (!LocalStorage.batch.waiting) Engine.storage.refillReserve();
   }
 
   private static readonly batch = new SaveBatch({
@@ -223,7 +230,10 @@ export class LocalStorage {
       if (LocalStorage.isSaveDataInIosFile) LocalStorage.writeNow(key, "");
       else Engine.storage.removeItem(key);
     },
-    landed: () => (LocalStorage.refusing = false),
+    landed: () => {
+      LocalStorage.refusing = false;
+      LocalStorage.keepReserve();
+    },
     makeRoom: (writes) => LocalStorage.dropBackups(writes),
     stores: isStoredKey,
     waitingChanged: (waiting) => EventCenter.Dispatch(GameEventID.SAVE_WAITING_CHANGED, waiting),
@@ -238,7 +248,8 @@ export class LocalStorage {
   }
 
   /**
-   * Removes stored backup copies, the longest first, until `key` takes `text`; false when none is left to remove.
+   * Removes stored backup copies, the longest first, until `key` takes `text`; false when none is left to remove,
+   * and then every backup is put back: a write that does not fit even without them costs none of them.
    * A backup itself makes no room for another.
    */
   private static writeInRoomOfBackups(key: string, text: string): boolean {
@@ -246,13 +257,15 @@ export class LocalStorage {
     const backups = Engine.storage
       .keys()
       .filter(isBackupKey)
-      .map((k): [string, number] => [k, Engine.storage.getItem(k)?.length ?? 0])
-      .sort((a, b) => b[1] - a[1]);
-    for (const [backup] of backups) {
-      Engine.storage.removeItem(backup);
-      PlatformConsole.warn("storage full: removed backup " + backup);
-      if (Engine.storage.setItem(key, text)) return true;
+      .map((k): [string, string] => [k, Engine.storage.getItem(k) ?? ""])
+      .sort((a, b) => b[1].length - a[1].length);
+    for (let i = 0; i < backups.length; i++) {
+      Engine.storage.removeItem(backups[i][0]);
+      if (!Engine.storage.setItem(key, text)) continue;
+      PlatformConsole.warn("storage full: removed backups " + backups.slice(0, i + 1).map(([k]) => k).join(","));
+      return true;
     }
+    for (const [backup, copy] of backups.reverse()) Engine.storage.setItem(backup, copy);
     return false;
   }
 

@@ -39,6 +39,12 @@ export interface SoakOptions {
    * restarting every `fullEvery`-th also on a full device and then with space back.
    */
   killPoints?: { sampleEvery: number; samples: number; fullEvery?: number };
+  /**
+   * A browser's store with a quota, which from the first start on leaves this many characters free, as when
+   * another key fills the rest of a nearly full device. The player plays from the first start on (a long run's
+   * first chores come within their periods), and the run ends with a restart.
+   */
+  charsFree?: number;
 }
 
 export interface SoakReport {
@@ -84,7 +90,9 @@ export async function runSoak(options: SoakOptions): Promise<SoakReport> {
   let restarts = 0;
   const dayWallMs: number[] = [];
 
+  storage.limited = options.charsFree !== undefined;
   let game: StartedGame = await startFromStore(storage, { agree: true, at });
+  if (options.charsFree !== undefined) storage.quota = storage.used + options.charsFree;
   const fault = (text: string) => faults.push(`${stamp(Engine.now())} ${text}`);
   let readErrors = 0;
   const collectErrors = (): void => {
@@ -131,6 +139,7 @@ export async function runSoak(options: SoakOptions): Promise<SoakReport> {
     restartTimes.push(midnight);
   }
   const pending = restartTimes.filter((t) => t > at && t < end).sort((a, b) => a - b);
+  if (options.charsFree !== undefined) pending.push(end - 1);
 
   let lastStart = at;
   // A module loaded at its first look saves its defaults: the look is a turn of its own, as a player's would be.
@@ -159,8 +168,10 @@ export async function runSoak(options: SoakOptions): Promise<SoakReport> {
   let hourWall = performance.now();
   let dayWall = performance.now();
   try {
+    let first = options.charsFree !== undefined;
     while (Engine.now() < end) {
-      const target = Math.min(bot.nextDue(), nextHour, pending[0] ?? end, end);
+      const target = first ? Engine.now() : Math.min(bot.nextDue(), nextHour, pending[0] ?? end, end);
+      first = false;
       await runUntil(target, COARSE_FRAME_MS);
       const now = Engine.now();
       if (now >= nextHour) {

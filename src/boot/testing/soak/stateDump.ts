@@ -1,4 +1,5 @@
 import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
+import { LocalStore } from "../../../engine/index";
 import { LocalDataItem } from "../../../frameWork/data/LocalDataItem";
 
 const MAX_DEPTH = 6;
@@ -60,5 +61,6 @@ function short(v: unknown): string {
 /** The keys whose values differ between two stores, sorted. */
 export function storeDiff(a: ReadonlyMap<string, string>, b: ReadonlyMap<string, string>): string[] {
   const keys = new Set([...a.keys(), ...b.keys()]);
-  return [...keys].filter((k) => a.get(k) !== b.get(k)).sort();
+  // the store's reserve is room, not data
+  return [...keys].filter((k) => k !== LocalStore.reserveKey && a.get(k) !== b.get(k)).sort();
 }
