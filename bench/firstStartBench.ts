@@ -20,7 +20,7 @@ interface Marks {
  * frame (looking in the callback itself would see the frame before and note the time a frame late). Plain
  * text, so that nothing the TypeScript runner adds to functions reaches the page.
  */
-const WATCH_START = `
+export const WATCH_START = `
 (() => {
   const marks = { loadingPainted: null, worldShown: null };
   window.__marks = marks;

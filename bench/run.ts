@@ -31,6 +31,7 @@ benches.push(["writes", () => inOwnProcess("./writesBench.ts")]);
 benches.push(["staff day", () => inOwnProcess("./staffDayBench.ts")]);
 benches.push(["grocery at caps", async () => (await import("./groceryBench")).groceryBench()]);
 benches.push(["first start", async () => (await import("./firstStartBench")).firstStartBench()]);
+benches.push(["two engines", () => inOwnProcess("./enginesBench.ts")]);
 
 for (const [name, run] of benches) {
   try {

@@ -20,9 +20,12 @@ function firefoxPath(): string {
   return "/usr/bin/firefox-esr";
 }
 
-/** Debian's Firefox ESR (never a downloaded one), headless, driven over WebDriver BiDi: FIREFOX_PATH, else `firefox-esr` or `firefox` on PATH. */
-export function launchFirefox(): Promise<Browser> {
-  return puppeteer.launch({ browser: "firefox", protocol: "webDriverBiDi", executablePath: firefoxPath(), headless: true });
+/**
+ * Debian's Firefox ESR (never a downloaded one), headless, driven over WebDriver BiDi: FIREFOX_PATH, else `firefox-esr`
+ * or `firefox` on PATH. `prefs` go into its profile.
+ */
+export function launchFirefox(prefs: Record<string, unknown> = {}): Promise<Browser> {
+  return puppeteer.launch({ browser: "firefox", protocol: "webDriverBiDi", executablePath: firefoxPath(), headless: true, extraPrefsFirefox: prefs });
 }
 
 let clockScript = "";
@@ -83,7 +86,8 @@ export function drivenPage(page: BidiPage): Page {
   const driven = {
     evaluate: (fn: (arg: unknown) => unknown, arg?: unknown) => page.evaluate(fn, arg),
     waitForFunction: (fn: (arg: unknown) => unknown, arg?: unknown, opts?: { timeout?: number }) => waitInPage(page, fn, arg, opts?.timeout ?? 20_000),
-    addInitScript: (fn: () => void) => page.evaluateOnNewDocument(fn),
+    addInitScript: (script: ((arg: unknown) => void) | { content: string }, arg?: unknown) =>
+      typeof script === "function" ? page.evaluateOnNewDocument(script, arg) : page.evaluateOnNewDocument(script.content),
     goto: (url: string) => page.goto(url),
     reload: () => page.reload(),
     screenshot: (opts: { path: string }) => page.screenshot({ path: opts.path as `${string}.png` }),
