@@ -16,6 +16,7 @@ import { Jewelry_Listconfig } from "../../../src/game/config/Jewelry_Listconfig"
 import { jewelrySvg } from "./jewelry";
 import { portraitSvg } from "./portraits";
 import { COMIC_PICTURES } from "../skeletons/effects";
+import { yardProducerPictures } from "../skeletons/yardProducers";
 import { comicChapters } from "./comic";
 import { clueSvg, memoryClues, memoryScenes, promptSvg } from "./memory";
 import { dvdFloorSvg, dvdWallSvg, groceryFloorSvg, groceryWallSvg } from "./rooms";
@@ -94,6 +95,7 @@ export function pictureJobs(roleSk: (file: string) => SkFile): PictureJob[] {
       if (!jobs.has(path)) jobs.set(path, { path, kind: "picture", desc: `facility ${k.name} (slot ${k.slot}), variant ${pic.variant}${pic.early ? " (its first level)" : ""}`, make: () => facilityPictureSvg(pic), ...(text ? { text } : {}) });
     }
   }
+  for (const p of yardProducerPictures()) add(p.path, p.desc, p.make);
   for (const p of [...PIECE_PICTURES, ...FEATURE_ICONS]) jobs.set(uiResPath(p.pkg, p.name), { path: uiResPath(p.pkg, p.name), kind: "picture", desc: p.desc, make: p.make, text: p.text });
   const cast = {
     grandpa: roleSk("shop_assistant_1.sk"),

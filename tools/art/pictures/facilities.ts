@@ -22,7 +22,19 @@ interface Colors {
   rows?: number;
   glass?: boolean;
 }
-interface Family { w: number; h: number; draw: Draw }
+/**
+ * A part of a drawing that a skeleton moves on its own (a fish, a fruit, a plant): drawn around its origin, which
+ * stands at `x`, `y` of the picture, inside a square of half side `r`.
+ */
+export interface Piece { name: string; x: number; y: number; r: number; svg: string }
+interface Family { w: number; h: number; draw: Draw; live?: (v: number, c: Colors) => Piece[] }
+
+/** The crown of each fruit tree: a round apple, a tall pale pear, a wide dark persimmon, a cherry bright with fruit. */
+function treeCrown(v: number, c: Colors): { rx: number; ry: number; leaf: string; cy: number; big: boolean } {
+  const big = v === 4 && !c.e;
+  const [rx, ry, leaf] = big ? [84, 84, P.leaf] : ([[64, 64, P.leaf], [50, 80, shade(P.grass, 0.25)], [82, 56, shade(P.moss, -0.1)], [66, 62, P.leaf]] as const)[v - 1];
+  return { rx, ry, leaf, cy: 150 - ry - 6, big };
+}
 
 const GOODS_COLORS = [P.tomato, P.sky, P.yellow, P.leaf, P.pink, P.orange, P.lilac, P.teal];
 
@@ -534,29 +546,33 @@ const F: Record<string, Family> = {
     return s;
   } },
   // Its fish show what it breeds: grass carp, silver carp, bighead carp, then koi.
-  pond: { w: 230, h: 140, draw: (v, _c) => {
-    let s = ellipse(115, 80, 108, 50, P.sand) + ellipse(115, 80, 92, 38, _c.e ? shade(P.woodDark, 0.4) : [shade(P.moss, 0.35), P.water, shade(P.navy, 0.3), shade(P.sky, 0.35)][v - 1]) + ellipse(86, 68, 30, 7, shade(P.water, 0.45), 0);
-    const fish = (x: number, y: number, dir: 1 | -1, body: string, spots: boolean) =>
-      ellipse(x, y, 16, 7, body, 2) + poly([x - dir * 14, y, x - dir * 26, y - 8, x - dir * 26, y + 8], body, 2) + dot(x + dir * 9, y - 2, 2, INK) +
-      (spots ? dot(x - dir * 2, y - 2, 3, P.dark) + dot(x + dir * 4, y + 2, 2.5, P.dark) : "");
-    const koi = v === 4 && !_c.e;
-    const look = [[shade(P.moss, 0.2), false], [P.white, false], [P.stone, true], [koi ? P.orange : P.goldDark, koi]][v - 1] as [string, boolean];
-    s += fish(110, 70, 1, look[0], look[1]) + fish(136, 98, -1, koi ? P.white : look[0], look[1]) + (v >= 3 ? fish(62, 72, 1, koi ? P.red : look[0], look[1]) : "");
+  pond: { w: 230, h: 140, draw: (v, c) => {
+    let s = ellipse(115, 80, 108, 50, P.sand) + ellipse(115, 80, 92, 38, c.e ? shade(P.woodDark, 0.4) : [shade(P.moss, 0.35), P.water, shade(P.navy, 0.3), shade(P.sky, 0.35)][v - 1]) + ellipse(86, 68, 30, 7, shade(P.water, 0.45), 0);
     if (v >= 2) s += ellipse(60, 92, 16, 7, P.leaf, 2);
     if (v >= 3) s += ellipse(20, 110, 14, 9, P.stone) + ellipse(212, 104, 14, 9, P.stone);
     if (v >= 4) s += circle(170, 86, 8, P.pink, 2);
     return s;
+  }, live: (v, c) => {
+    const fish = (dir: 1 | -1, body: string, spots: boolean) =>
+      ellipse(0, 0, 16, 7, body, 2) + poly([-dir * 14, 0, -dir * 26, -8, -dir * 26, 8], body, 2) + dot(dir * 9, -2, 2, INK) +
+      (spots ? dot(-dir * 2, -2, 3, P.dark) + dot(dir * 4, 2, 2.5, P.dark) : "");
+    const koi = v === 4 && !c.e;
+    const look = [[shade(P.moss, 0.2), false], [P.white, false], [P.stone, true], [koi ? P.orange : P.goldDark, koi]][v - 1] as [string, boolean];
+    const out: Piece[] = [
+      { name: "fish0", x: 110, y: 70, r: 30, svg: fish(1, look[0], look[1]) },
+      { name: "fish1", x: 136, y: 98, r: 30, svg: fish(-1, koi ? P.white : look[0], look[1]) },
+    ];
+    if (v >= 3) out.push({ name: "fish2", x: 62, y: 72, r: 30, svg: fish(1, koi ? P.red : look[0], look[1]) });
+    return out;
   } },
   fruittree: { w: 180, h: 220, draw: (v, c) => {
-    const big = v === 4 && !c.e;
-    // Each tree its own crown: a round apple, a tall pale pear, a wide dark persimmon, a cherry bright with fruit.
-    const [rx, ry, leaf] = big ? [84, 84, P.leaf] : ([[64, 64, P.leaf], [50, 80, shade(P.grass, 0.25)], [82, 56, shade(P.moss, -0.1)], [66, 62, P.leaf]] as const)[v - 1];
-    const cy = 150 - ry - 6;
-    let s = shadow(90, 214, big ? 80 : 56) + poly([80, 212, 84, 120, 96, 120, 100, 212], P.woodDark) + ellipse(90, cy, rx, ry, leaf) + dot(90 - rx * 0.35, cy - ry * 0.4, 16, shade(leaf, 0.35));
-    const fruit = [P.red, "#D8CF5A", P.orange, "#C2364B"][v - 1];
+    const { rx, ry, leaf, cy, big } = treeCrown(v, c);
+    return shadow(90, 214, big ? 80 : 56) + poly([80, 212, 84, 120, 96, 120, 100, 212], P.woodDark) + ellipse(90, cy, rx, ry, leaf) + dot(90 - rx * 0.35, cy - ry * 0.4, 16, shade(leaf, 0.35));
+  }, live: (v, c) => {
+    const { rx, ry, cy, big } = treeCrown(v, c);
+    const fruit = circle(0, 0, v === 2 ? 11 : 9, [P.red, "#D8CF5A", P.orange, "#C2364B"][v - 1], 2);
     const n = big || v === 4 ? 14 : 7;
-    for (let i = 0; i < n; i++) s += circle(90 - rx * 0.75 + ((i * 47) % (rx * 1.5)), cy - ry * 0.55 + ((i * 29) % (ry * 1.2)), v === 2 ? 11 : 9, fruit, 2);
-    return s;
+    return Array.from({ length: n }, (_, i) => ({ name: `fruit${i}`, x: 90 - rx * 0.75 + ((i * 47) % (rx * 1.5)), y: cy - ry * 0.55 + ((i * 29) % (ry * 1.2)), r: 14, svg: fruit }));
   } },
   henhouse: { w: 170, h: 170, draw: (v, c) => {
     // Straw, wood, brick, a big wooden house, a grand one: walls and roof say which.
@@ -579,19 +595,23 @@ const F: Record<string, Family> = {
     // The big garden's low hedge along its front.
     if (big) s += rect(4, 100, 202, 18, P.moss, 8) + [20, 60, 100, 140, 180].map((x) => dot(x, 104, 6, shade(P.moss, 0.3))).join("");
     for (let r = 0; r < 3; r++) s += line([34 - r * 6, 52 + r * 22, 176 + r * 6, 52 + r * 22], "#8A5A32", 4);
+    return s;
+  }, live: (step, c) => {
+    const big = step === 4 && !c.e;
+    const out: Piece[] = [];
     for (let r = 0; r < 2; r++) {
       for (let i = 0; i < 4; i++) {
-        const x = 50 + i * 36 + (r ? -8 : 0);
-        const y = 60 + r * 26;
         // The big garden grows a bit of everything, a kind to each plant.
         const v = big ? 1 + ((i + r * 2) % 4) : step;
-        if (v === 1) s += poly([x, y, x - 10, y - 16, x, y - 8, x + 10, y - 16], P.leaf, 2) + poly([x - 7, y, x + 7, y, x, y + 10], P.orange, 2);
-        else if (v === 2) s += circle(x, y - 2, 11, shade(P.leaf, 0.35)) + `<path d="M${x - 8} ${y - 2} q8 -10 16 0" fill="none" stroke="${P.moss}" stroke-width="3"/>`;
-        else if (v === 3) s += line([x, y + 6, x, y - 14], P.moss, 3) + ellipse(x - 7, y - 8, 6, 3, P.leaf, 2) + `<path d="M${x + 2} ${y - 6} q8 2 4 16" fill="none" stroke="${INK}" stroke-width="7" stroke-linecap="round"/><path d="M${x + 2} ${y - 6} q8 2 4 16" fill="none" stroke="${P.red}" stroke-width="3" stroke-linecap="round"/>`;
-        else s += line([x, y + 8, x, y - 22], P.woodLight, 4) + ellipse(x - 6, y - 12, 6, 3, P.leaf, 2) + circle(x + 5, y - 4, 6, P.tomato, 2) + circle(x - 4, y + 2, 5, P.tomato, 2);
+        let s: string;
+        if (v === 1) s = poly([0, 0, -10, -16, 0, -8, 10, -16], P.leaf, 2) + poly([-7, 0, 7, 0, 0, 10], P.orange, 2);
+        else if (v === 2) s = circle(0, -2, 11, shade(P.leaf, 0.35)) + `<path d="M-8 -2 q8 -10 16 0" fill="none" stroke="${P.moss}" stroke-width="3"/>`;
+        else if (v === 3) s = line([0, 6, 0, -14], P.moss, 3) + ellipse(-7, -8, 6, 3, P.leaf, 2) + `<path d="M2 -6 q8 2 4 16" fill="none" stroke="${INK}" stroke-width="7" stroke-linecap="round"/><path d="M2 -6 q8 2 4 16" fill="none" stroke="${P.red}" stroke-width="3" stroke-linecap="round"/>`;
+        else s = line([0, 8, 0, -22], P.woodLight, 4) + ellipse(-6, -12, 6, 3, P.leaf, 2) + circle(5, -4, 6, P.tomato, 2) + circle(-4, 2, 5, P.tomato, 2);
+        out.push({ name: `plant${r * 4 + i}`, x: 50 + i * 36 + (r ? -8 : 0), y: 60 + r * 26, r: 26, svg: s });
       }
     }
-    return s;
+    return out;
   } },
   well: { w: 150, h: 170, draw: (v, c) => {
     // A hand pump on its concrete slab: the iron barrel, its spout and long handle.
@@ -1035,7 +1055,8 @@ export function facilityPictureText(pic: FacilityPic): string {
   return KIND_FAMILY[pic.base]?.[0] === "signboard" ? signboardWords(pic.variant, pic.early) : "";
 }
 
-export function facilityPictureSvg(pic: FacilityPic): string {
+/** A facility picture in layers: what stands still, and the pieces drawn over it that a skeleton may move. */
+export function facilityPictureLayers(pic: FacilityPic): { w: number; h: number; still: string; live: Piece[] } {
   const { base, variant, early } = pic;
   const [family, main = P.wood, accent] = KIND_FAMILY[base] ?? [];
   if (!family) throw new Error(`no drawing for ${base}`);
@@ -1049,5 +1070,14 @@ export function facilityPictureSvg(pic: FacilityPic): string {
     e: early,
     ...LOOKS[base]?.[`${variant}${early ? "a" : ""}`],
   };
-  return svgDoc(f.w, f.h, f.draw(variant, colors));
+  return { w: f.w, h: f.h, still: f.draw(variant, colors), live: f.live?.(variant, colors) ?? [] };
+}
+
+/** A piece drawn where it stands in its picture. */
+export const placedPiece = (p: Piece): string => `<g transform="translate(${r1(p.x)} ${r1(p.y)})">${p.svg}</g>`;
+const r1 = (v: number) => Math.round(v * 10) / 10;
+
+export function facilityPictureSvg(pic: FacilityPic): string {
+  const { w, h, still, live } = facilityPictureLayers(pic);
+  return svgDoc(w, h, still + live.map(placedPiece).join(""));
 }

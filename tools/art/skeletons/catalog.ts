@@ -3,6 +3,7 @@ import { characterSpecs } from "./characters";
 import { effectSpecs } from "./effects";
 import { facilitySpecs } from "./facilities";
 import type { SkFile } from "./skFormat";
+import { yardProducerSpecs } from "./yardProducers";
 
 export interface SkeletonJob {
   path: string;
@@ -16,7 +17,7 @@ export function skeletonJobs(): SkeletonJob[] {
   const root = LOCAL_ROOT + "skeleton/";
   return [
     ...characterSpecs().map((s) => ({ ...s, path: root + "rolesSK/" + s.file })),
-    ...facilitySpecs().map((s) => ({ ...s, path: root + "facilitySK/" + s.file })),
+    ...[...facilitySpecs(), ...yardProducerSpecs()].map((s) => ({ ...s, path: root + "facilitySK/" + s.file })),
     ...effectSpecs().map((s) => ({ ...s, path: root + "uiSK/" + s.file })),
   ];
 }

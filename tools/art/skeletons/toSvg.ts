@@ -70,8 +70,11 @@ function shapeSvg(s: SkShape): string {
   }
 }
 
-/** The skeleton drawn at one frame of one animation (or its rest pose), as SVG elements in skeleton space. */
-export function skFrameSvg(sk: SkFile, animation?: string, frame = 0): string {
+/**
+ * The skeleton drawn at one frame of one animation (or its rest pose), as SVG elements in skeleton space. Parts
+ * that draw a picture are drawn when `picture` gives the address (a data URL) of their file; left out otherwise.
+ */
+export function skFrameSvg(sk: SkFile, animation?: string, frame = 0, picture?: (image: string) => string | undefined): string {
   const anim = sk.animations.find((a) => a.name === animation);
   const world = new Map<string, { m: Mat; alpha: number; visible: boolean }>();
   for (const p of sk.parts) {
@@ -81,11 +84,13 @@ export function skFrameSvg(sk: SkFile, animation?: string, frame = 0): string {
   }
   return [...sk.parts]
     .sort((a, b) => a.z - b.z)
-    .filter((p) => p.shape && world.get(p.name)!.visible)
+    .filter((p) => world.get(p.name)!.visible)
     .map((p) => {
       const w = world.get(p.name)!;
       const m = w.m.map((v) => Math.round(v * 1000) / 1000).join(" ");
-      return `<g transform="matrix(${m})" opacity="${Math.round(w.alpha * 100) / 100}">${shapeSvg(p.shape!)}</g>`;
+      const href = p.image ? picture?.(p.image) : undefined;
+      const body = p.shape ? shapeSvg(p.shape) : href ? `<image href="${href}" x="${-(p.w ?? 0) / 2}" y="${-(p.h ?? 0) / 2}" width="${p.w}" height="${p.h}"/>` : "";
+      return body ? `<g transform="matrix(${m})" opacity="${Math.round(w.alpha * 100) / 100}">${body}</g>` : "";
     })
     .join("");
 }
