@@ -132,6 +132,18 @@ export const tests: E2ETest[] = VIEWPORTS.flatMap(({ label, viewport }): E2ETest
       check(faults.length === 0, faults.join("; "));
     },
   },
+  {
+    name: `furnished scenes at ${label}: the backyard opened with nothing bought shows its bare yard, no thing in any slot`,
+    viewport,
+    async fn(page, ctx) {
+      await openWithStore(page, ctx, await furnished({ [SceneName.GroceryStore]: STARTED }), "btnToBot", HUD_PROBE);
+      await tap(page, "btnToLeft", 1200);
+      await drawn(page);
+      await ctx.screenshot(`furnished-${label}-empty-backyard`);
+      const shown = await onScreen(page, BACKYARD_SPOTS);
+      check(shown.length === 0, `the empty backyard shows ${shown.map((s) => s.name).join(", ")}`);
+    },
+  },
   ...LEVELS.map(
     ({ label: levelLabel, share }): E2ETest => ({
       name: `furnished scenes at ${label}: every slot of the grocery, backyard, DVD hall and tea garden at its ${levelLabel} level, each thing whole on the screen and clear of the HUD`,

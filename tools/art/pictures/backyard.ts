@@ -2,7 +2,8 @@ import { P, hash, shade } from "../palette";
 import { circle, dot, ellipse, flat, line, path, rect, svgDoc } from "./svg";
 
 // The backyard's ground, drawn at the room's full size (750 x 1726): a lane behind the yard, the yard's back edge of
-// foundation stones with a gap for the gate, and the yard's grass with a trodden path from the gate towards the shop.
+// foundation stones with a gap for the gate, and the yard's beaten earth in grass with a trodden path from the gate
+// towards the shop.
 
 const W = 750;
 const H = 1726;
@@ -51,7 +52,38 @@ function backEdge(x1: number, x2: number): string {
   return s;
 }
 
-/** The backyard's ground below the sky: lane, back edge, grass, path. */
+/** Where the yard's earth lies: a rounded box over the yard between grass margins, open to the back edge. */
+const EARTH = { cx: 385, cy: 960, rx: 290, ry: 420, power: 3 };
+const inEarth = (x: number, y: number): boolean =>
+  Math.abs((x - EARTH.cx) / EARTH.rx) ** EARTH.power + Math.abs((y - EARTH.cy) / EARTH.ry) ** EARTH.power < 1.05;
+
+/** The yard's beaten earth with a slightly ragged edge, pebbles and worn spots, and a gutter along the back edge. */
+function yardEarth(): string {
+  const { cx, cy, rx, ry, power } = EARTH;
+  const n = 48;
+  const pts: [number, number][] = [];
+  for (let i = 0; i < n; i++) {
+    const a = (2 * Math.PI * i) / n;
+    const k = 0.98 + (hash(`earth${i}`) % 100) / 2500;
+    const c = Math.cos(a);
+    const sn = Math.sin(a);
+    const x = cx + Math.sign(c) * Math.abs(c) ** (2 / power) * rx * k;
+    const y = cy + Math.sign(sn) * Math.abs(sn) ** (2 / power) * ry * k;
+    pts.push([Math.round(x), Math.round(Math.max(YARD_BACK_EDGE + 14, y))]);
+  }
+  const mid = (i: number) => pts[i % n].map((v, j) => (v + pts[(i + 1) % n][j]) / 2);
+  let d = `M${mid(0).join(" ")}`;
+  for (let i = 1; i <= n; i++) d += ` Q${pts[i % n].join(" ")} ${mid(i).join(" ")}`;
+  const earth = shade(P.sand, -0.12);
+  let s = `<path d="${d} Z" fill="${earth}" stroke="${shade(P.grass, -0.15)}" stroke-width="3" stroke-linejoin="round"/>`;
+  for (const [x, y] of scatter(30, "pebble", 100, YARD_BACK_EDGE + 60, 560, 860)) s += ellipse(x, y, 4 + (x % 4), 3 + (y % 2), shade(earth, -0.14), 0);
+  for (const [x, y] of scatter(6, "worn", 160, YARD_BACK_EDGE + 140, 440, 700)) s += `<ellipse cx="${x}" cy="${y}" rx="${50 + (x % 30)}" ry="${14 + (y % 8)}" fill="${shade(earth, 0.1)}" opacity="0.6"/>`;
+  // The gutter inside the back edge that takes the rain off the yard.
+  s += flat(0, YARD_BACK_EDGE + 10, W, 10, shade(P.stone, 0.1)) + flat(0, YARD_BACK_EDGE + 13, W, 4, shade(P.stone, -0.2), 2);
+  return s;
+}
+
+/** The backyard's ground below the sky: lane, back edge, grass, earth, path. */
 export function backyardFloorSvg(): string {
   let s = flat(0, 0, W, H, P.grass);
   // The lane behind the yard, with wheel ruts.
@@ -59,10 +91,12 @@ export function backyardFloorSvg(): string {
   s += flat(0, LANE_TOP, W, 6, shade(P.sand, -0.12));
   s += flat(0, LANE_TOP + 34, W, 4, shade(P.sand, -0.1), 2) + flat(0, LANE_TOP + 60, W, 4, shade(P.sand, -0.1), 2);
   for (const [x, y] of scatter(7, "lane", 20, LANE_TOP + 14, 710, 60)) s += dot(x, y, 3, shade(P.sand, -0.2), 0.8);
-  // Lighter and darker patches of grass over the yard.
+  // Lighter and darker patches of grass along the yard's sides.
   for (const [x, y] of scatter(12, "patch", 30, YARD_BACK_EDGE + 60, 690, H - YARD_BACK_EDGE - 120)) {
     s += `<ellipse cx="${x}" cy="${y}" rx="${80 + ((x + y) % 60)}" ry="${30 + (x % 16)}" fill="${(x + y) % 2 ? shade(P.grass, 0.12) : shade(P.leaf, 0.12)}" opacity="0.6"/>`;
   }
+  // The yard's beaten earth, worn bare where people work and walk, grass left at its edges and corners.
+  s += yardEarth();
   // The trodden path from the gate down into the yard and out to the shop's side on the right.
   const [g1, g2] = YARD_GATE;
   const [w1, w2] = YARD_SHOP_WAY;
@@ -70,8 +104,8 @@ export function backyardFloorSvg(): string {
   s += `<path d="${trodden}" fill="${shade(P.sand, -0.04)}" stroke="${shade(P.wood, 0.2)}" stroke-width="3" stroke-linejoin="round"/>`;
   for (const [x, y] of [[g1 + 40, 580], [g1 + 80, 720], [g1 + 60, 860], [g1 + 110, 1000], [g1 + 150, 1150], [620, 1270]] as const) s += ellipse(x, y, 11, 6, shade(P.sand, -0.16), 0);
   // Tufts and flowers, most by the edges where nothing walks.
-  for (const [x, y] of scatter(30, "tuft", 20, YARD_BACK_EDGE + 40, 710, H - YARD_BACK_EDGE - 60)) s += tuft(x, y, (x + y) % 3 ? P.leaf : P.moss);
-  for (const [x, y] of [[70, 760], [680, 690], [64, 1250], [660, 1460], [250, 1580], [560, 1640]] as const) s += flowers(x, y, [P.pink, P.yellow, P.lilac]);
+  for (const [x, y] of scatter(30, "tuft", 20, YARD_BACK_EDGE + 40, 710, H - YARD_BACK_EDGE - 60)) if (!inEarth(x, y)) s += tuft(x, y, (x + y) % 3 ? P.leaf : P.moss);
+  for (const [x, y] of [[70, 760], [680, 690], [64, 1250], [660, 1460], [250, 1580], [560, 1640]] as const) if (!inEarth(x, y)) s += flowers(x, y, [P.pink, P.yellow, P.lilac]);
   // Low bushes along both sides, open on the right where the path goes to the shop.
   for (let y = YARD_BACK_EDGE + 40, i = 0; y < H; y += 64, i++) {
     s += circle(-6, y, 24 + (i % 2) * 4, i % 2 ? P.leaf : shade(P.leaf, 0.12), 2);

@@ -93,6 +93,35 @@ function topStar(w: number, v: number, c?: Colors): string {
   return v >= 4 && !c?.e ? star(w - 18, 18, 12, P.gold, 5, 0.45, 2) : "";
 }
 
+/** A fence `W` wide; see the `fence` family. */
+function fence(v: number, c: Colors, W: number): string {
+  let s = shadow(W / 2, 112, W / 2 - 10);
+  // The tea garden's second and third steps bear flowers and vines, its last a low brick wall with flowers; the
+  // backyard's last fence is painted white.
+  const tea = c.base === "fence_2";
+  if (tea && v === 4 && !c.e) {
+    s += rect(4, 40, 212, 70, P.brick, 6);
+    for (let r = 0; r < 3; r++) for (let i = 0; i < 5; i++) s += flat(12 + i * 42 + (r % 2) * 20, 48 + r * 20, 34, 14, shade(P.brick, 0.18), 3);
+    s += rect(0, 30, 220, 14, P.roof, 5);
+    for (let i = 0; i < 7; i++) s += circle(20 + i * 30, 30 - (i % 2) * 8, 9, [P.pink, P.yellow, P.lilac, P.red][i % 4], 2) + ellipse(28 + i * 30, 38, 7, 4, P.leaf, 1.5);
+    return s;
+  }
+  const posts = Math.round(((5 + v) * W) / 220);
+  const white = (c.e && v === 3 && tea) || (!tea && v === 4 && !c.e);
+  const post = v === 1 ? shade(P.leaf, 0.25) : white ? P.white : v === 4 ? P.dark : c.main;
+  for (let i = 0; i < posts; i++) {
+    const x = 12 + (i * (W - 24)) / (posts - 1);
+    if (v === 1) s += rect(x - 6, 30, 12, 80, post, 6, 2) + line([x - 6, 58, x + 6, 58], shade(post, -0.3), 2) + line([x - 6, 84, x + 6, 84], shade(post, -0.3), 2);
+    else if (v === 4 && !white) s += rect(x - 4, 34, 8, 76, post, 2, 2) + poly([x - 7, 36, x, 20, x + 7, 36], P.grey, 2);
+    else s += poly([x - 8, 110, x - 8, 36, x, 24, x + 8, 36, x + 8, 110], post, 2);
+  }
+  s += rect(4, 52, W - 8, 12, shade(c.main, -0.15), 4, 2) + rect(4, 86, W - 8, 12, shade(c.main, -0.15), 4, 2);
+  const flowers = tea ? (v === 2 && !c.e) || (v === 3 && !c.e) : v === 3;
+  if (tea && v === 3 && !c.e) s += `<path d="M4 40 q26 30 52 0 t52 0 t52 0 t52 0" fill="none" stroke="${P.moss}" stroke-width="5"/>` + [30, 82, 134, 186].map((x) => ellipse(x, 52, 9, 5, P.leaf, 1.5)).join("");
+  if (flowers) for (let i = 0; i < Math.round((4 * W) / 220); i++) s += circle(30 + i * 50, 106, 9, [P.pink, P.yellow, P.lilac, P.red][i % 4], 2) + circle(55 + i * 50, 30, 8, [P.red, P.pink, P.yellow, P.lilac][i % 4], 2);
+  return s;
+}
+
 const F: Record<string, Family> = {
   shelf: { w: 180, h: 200, draw: (v, c) => {
     const kind = SHELF_KINDS[c.base];
@@ -454,33 +483,9 @@ const F: Record<string, Family> = {
     return s + topStar(220, v, c);
   } },
   // Bamboo, then wooden pickets, then pickets with flowers, then iron bars.
-  fence: { w: 220, h: 120, draw: (v, c) => {
-    let s = shadow(110, 112, 100);
-    // The tea garden's second and third steps bear flowers and vines, its last a low brick wall with flowers; the
-    // backyard's last fence is painted white.
-    const tea = c.base === "fence_2";
-    if (tea && v === 4 && !c.e) {
-      s += rect(4, 40, 212, 70, P.brick, 6);
-      for (let r = 0; r < 3; r++) for (let i = 0; i < 5; i++) s += flat(12 + i * 42 + (r % 2) * 20, 48 + r * 20, 34, 14, shade(P.brick, 0.18), 3);
-      s += rect(0, 30, 220, 14, P.roof, 5);
-      for (let i = 0; i < 7; i++) s += circle(20 + i * 30, 30 - (i % 2) * 8, 9, [P.pink, P.yellow, P.lilac, P.red][i % 4], 2) + ellipse(28 + i * 30, 38, 7, 4, P.leaf, 1.5);
-      return s;
-    }
-    const posts = 5 + v;
-    const white = (c.e && v === 3 && tea) || (!tea && v === 4 && !c.e);
-    const post = v === 1 ? shade(P.leaf, 0.25) : white ? P.white : v === 4 ? P.dark : c.main;
-    for (let i = 0; i < posts; i++) {
-      const x = 12 + (i * 196) / (posts - 1);
-      if (v === 1) s += rect(x - 6, 30, 12, 80, post, 6, 2) + line([x - 6, 58, x + 6, 58], shade(post, -0.3), 2) + line([x - 6, 84, x + 6, 84], shade(post, -0.3), 2);
-      else if (v === 4 && !white) s += rect(x - 4, 34, 8, 76, post, 2, 2) + poly([x - 7, 36, x, 20, x + 7, 36], P.grey, 2);
-      else s += poly([x - 8, 110, x - 8, 36, x, 24, x + 8, 36, x + 8, 110], post, 2);
-    }
-    s += rect(4, 52, 212, 12, shade(c.main, -0.15), 4, 2) + rect(4, 86, 212, 12, shade(c.main, -0.15), 4, 2);
-    const flowers = tea ? (v === 2 && !c.e) || (v === 3 && !c.e) : v === 3;
-    if (tea && v === 3 && !c.e) s += `<path d="M4 40 q26 30 52 0 t52 0 t52 0 t52 0" fill="none" stroke="${P.moss}" stroke-width="5"/>` + [30, 82, 134, 186].map((x) => ellipse(x, 52, 9, 5, P.leaf, 1.5)).join("");
-    if (flowers) for (let i = 0; i < 4; i++) s += circle(30 + i * 50, 106, 9, [P.pink, P.yellow, P.lilac, P.red][i], 2) + circle(55 + i * 50, 30, 8, [P.red, P.pink, P.yellow, P.lilac][i], 2);
-    return s;
-  } },
+  fence: { w: 220, h: 120, draw: (v, c) => fence(v, c, 220) },
+  // The backyard's fence runs the yard's edge from the gate: a longer run of the same fence.
+  yardFence: { w: 300, h: 120, draw: (v, c) => fence(v, c, 300) },
   mailbox: { w: 110, h: 170, draw: (v, c) => {
     // A round pillar box, small or big.
     if ((!c.e && v === 2) || (c.e && v === 4)) {
@@ -926,31 +931,44 @@ const F: Record<string, Family> = {
     for (let i = 0; i < n; i++) s += ellipse(20 + ((i * 180) / n) + (i % 2) * 8, 40 + (i % 3) * 16, 14, 9, i % 2 ? P.stone : shade(P.stone, 0.2), 2);
     return s;
   } },
-  // A rammed-earth wall, a wattle wall, a red brick wall, a grey brick wall.
-  wall: { w: 220, h: 130, draw: (v, c) => {
+  // A long low run of wall along the yard's edge, its foot on the picture's foot: rammed earth under a straw cap,
+  // wattle with a loofah vine, red brick, grey brick under dark tiles, grey brick with a band of lattice openings.
+  wall: { w: 300, h: 120, draw: (v, c) => {
+    const W = 300;
+    const top = 30;
     let s: string;
+    const bricks = (colour: string, from: number, to: number) => {
+      let b = "";
+      for (let y = from, r = 0; y < to; y += 18, r++) for (let x = -18 + (r % 2) * 18; x < W; x += 36) b += flat(Math.max(4, x + 4), y + 3, Math.min(30, W - 4 - Math.max(4, x + 4)), 12, shade(colour, 0.18), 2);
+      return b;
+    };
+    // Dark tiles over a grey brick wall: a row of rounded tile ends under a ridge.
+    const tiles = () => rect(0, top - 12, W, 14, shade(P.dark, 0.25), 4) + Array.from({ length: 15 }, (_, i) => circle(10 + i * 20, top + 2, 8, shade(P.dark, 0.4), 2)).join("");
     if (v === 1) {
-      s = rect(6, 30, 208, 90, P.sand, 10);
-      for (let r = 0; r < 4; r++) s += flat(12, 46 + r * 20, 196, 3, shade(P.sand, -0.2), 1);
-      for (let i = 0; i < 9; i++) s += line([20 + i * 22, 40 + (i % 3) * 24, 30 + i * 22, 46 + (i % 3) * 24], P.yellow, 2);
+      s = poly([0, 118, 0, top, W, top, W, 118], P.sand);
+      for (let r = 0; r < 4; r++) s += line([4, top + 18 + r * 20, 90, top + 20 + r * 20, 200, top + 17 + r * 20, W - 4, top + 19 + r * 20], shade(P.sand, -0.22), 2);
+      for (const [x, y] of [[40, 70], [150, 96], [236, 58], [112, 52]] as const) s += dot(x, y, 4, shade(P.sand, -0.3));
+      s += flat(0, 104, W, 14, shade(P.sand, -0.18));
+      // The straw cap, hanging over both faces in tufts.
+      s += `<path d="M-2 ${top - 8} L${W + 2} ${top - 8} L${W + 2} ${top + 6} ${Array.from({ length: 15 }, (_, k) => 14 - k).map((i) => `L${i * 20 + 10} ${top + 12 + (i % 2) * 4} L${i * 20} ${top + 6}`).join(" ")} L-2 ${top + 6} Z" fill="${P.mustard}" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`;
     } else if (v === 2) {
       s = "";
-      for (let i = 0; i < 11; i++) s += rect(8 + i * 19, 30, 10, 90, P.woodLight, 5, 2);
-      for (let r = 0; r < 3; r++) s += `<path d="M6 ${50 + r * 26} q27 -8 52 0 t52 0 t52 0 t52 0" fill="none" stroke="${P.wood}" stroke-width="6"/>`;
-    } else if (v === 4 && !c.e) {
-      // A lattice wall: plaster with openings of patterned tiles.
-      s = rect(6, 30, 208, 90, P.cream, 6);
-      for (const x of [40, 110, 180]) {
-        s += rect(x - 26, 44, 52, 56, "#7E8C96", 4, 2);
-        for (let i = 0; i < 2; i++) for (let j = 0; j < 2; j++) s += circle(x - 12 + i * 24, 60 + j * 24, 10, P.cream, 2);
-      }
+      for (let i = 0; i < 16; i++) s += rect(4 + i * 19, top - 6, 10, 94, P.woodLight, 5, 2);
+      for (let r = 0; r < 3; r++) s += `<path d="M2 ${top + 20 + r * 26} ${Array.from({ length: 6 }, () => "q25 -8 50 0").join(" ")}" fill="none" stroke="${P.wood}" stroke-width="6"/>`;
+      // The loofah vine along its top, with leaves, a flower and a hanging gourd.
+      s += `<path d="M0 ${top + 4} q40 -16 80 0 t80 0 t80 0 t80 0" fill="none" stroke="${P.moss}" stroke-width="4"/>`;
+      for (const x of [30, 96, 150, 214, 270]) s += ellipse(x, top + 2, 11, 7, P.leaf, 2);
+      s += circle(124, top - 4, 7, P.yellow, 2) + rect(176, top + 6, 12, 34, P.leaf, 6, 2);
+    } else if (v === 3) {
+      s = rect(0, top, W, 90, c.main, 2) + bricks(c.main, top + 4, 116) + rect(-4, top - 10, W + 8, 14, shade(c.main, -0.2), 3);
+    } else if (c.e) {
+      s = rect(0, top, W, 90, "#7E8C96", 2) + bricks("#7E8C96", top + 6, 116) + tiles();
     } else {
-      const brick = v === 3 ? c.main : "#7E8C96";
-      s = rect(6, 30, 208, 90, brick, 6);
-      for (let r = 0; r < 3; r++) for (let i = 0; i < 5; i++) s += flat(14 + i * 40 + (r % 2) * 18, 40 + r * 26, 32, 18, shade(brick, 0.18), 3);
+      // The lattice: a band of green glazed tiles laid in rings, open between them, over a whitewashed plinth.
+      s = rect(0, top, W, 90, P.cream, 2) + rect(0, top + 6, W, 64, shade(P.sand, 0.1), 0, 2) + flat(0, 108, W, 10, shade(P.cream, -0.12));
+      for (let i = 0; i < 15; i++) for (let j = 0; j < 3; j++) s += `<circle cx="${10 + i * 20}" cy="${top + 18 + j * 20}" r="10" fill="none" stroke="${INK}" stroke-width="7"/><circle cx="${10 + i * 20}" cy="${top + 18 + j * 20}" r="10" fill="none" stroke="${P.teal}" stroke-width="4"/>`;
+      s += tiles();
     }
-    s += rect(0, 20, 220, 16, v <= 2 ? P.mustard : P.roof, 5);
-    if (v >= 3) s += circle(40, 112, 10, P.pink, 2) + circle(180, 112, 10, P.yellow, 2);
     return s;
   } },
   clockboard: { w: 170, h: 190, draw: (v, c) => {
@@ -983,7 +1001,7 @@ const KIND_FAMILY: Record<string, [string, string?, string?]> = {
   pond_3: ["pond", P.water], fruittree_3: ["fruittree", P.leaf], henhouse_3: ["henhouse", P.wood], field_3: ["field", P.wood],
   thetable_3: ["yardTable", P.wood], well_3: ["well", P.stone, P.blue], warehouse_3: ["warehouse", P.brick], dogkennel_3: ["kennel", P.mustard],
   millstone_3: ["millstone", P.stone], flowerpot_3: ["pot", P.orange], picklejar_3: ["crock", P.brick, P.moss], bucket_3: ["bucket", P.woodLight, P.teal],
-  wall_3: ["wall", P.brick], fence_3: ["fence", P.woodDark], path_3: ["path", P.stone],
+  wall_3: ["wall", P.brick], fence_3: ["yardFence", P.woodDark], path_3: ["path", P.stone],
   video_4: ["hallTv", P.dark], door_4: ["door", P.woodDark, P.red], snacktable_4: ["snackTable", P.orange], clockboard_4: ["clockboard", P.woodDark],
   counter_4: ["counter", P.plum], sofa_4: ["sofa", P.red, P.yellow], seat_4: ["bench", P.blue, P.yellow], shelf_4_1: ["discShelf", P.lilac],
   shelf_4_2: ["shelf", P.teal], fan_4: ["fan", P.plum, P.pink], gramophone_4: ["gramophone", P.gold],

@@ -20,22 +20,28 @@ const [, TABLE_PICTURE_HEIGHT] = pngSize(join(UI_RES_DIR, PKG, "thetable_3_1.png
 /** The line half-way back on the table's top, where the goods stand. */
 const TABLE_TOP = TABLE_Y + TABLE_H - TABLE_PICTURE_HEIGHT + 60;
 const GOODS = 46;
-/** The walls' boxes, low enough to keep under the energy pill: the pictures' feet stand on the yard's back edge. */
-const WALL_HEIGHT = 136;
-const WALL_TOP = YARD_BACK_EDGE + 10 - WALL_HEIGHT;
+/**
+ * The walls' boxes, low enough to keep under the energy pill: each runs the yard's back edge from the screen's side
+ * to the gate's post, its foot on the edge's stones, whose lower half shows as its footing.
+ */
+const WALL_HEIGHT = 124;
+const WALL_TOP = YARD_BACK_EDGE - WALL_HEIGHT;
+const GATE_POST = 6;
 
 /**
  * Slot loaders of the decorations: the walls on the yard's back edge either side of the gate, a pot by the gate,
- * the stone path where the trodden path leaves for the shop, the jars, bucket and millstone in the yard's front,
- * in the gaps between the buttons at the page's foot and above its end on the shortest page (1530).
+ * the stone path where the trodden path leaves for the shop, the pickle jars along the fence right of the gate, the
+ * bucket between the kennel and the table's front, and the millstone in the yard's front, in the gap between the
+ * buttons at the page's foot and above its end on the shortest page (1530). The jars and the bucket are drawn at two
+ * thirds to four fifths of their pictures, so a jar or a bucket is a third to half a villager's height.
  */
 const DECORATIONS: Record<string, [number, number, number, number]> = {
-  decorate2: [GATE_LEFT - 288, WALL_TOP, 288, WALL_HEIGHT], // wall, left of the gate
-  decorate3: [GATE_RIGHT, WALL_TOP, 288, WALL_HEIGHT], // wall, right of the gate
+  decorate2: [0, WALL_TOP, GATE_LEFT - GATE_POST, WALL_HEIGHT], // wall, left of the gate
+  decorate3: [GATE_RIGHT + GATE_POST, WALL_TOP, L.width - GATE_RIGHT - GATE_POST, WALL_HEIGHT], // wall, right of the gate
   decorate7: [GATE_LEFT - 4, YARD_BACK_EDGE - 66, 52, 70], // flower pot at the gate
   decorate8: [560, YARD_SHOP_WAY[0], 190, YARD_SHOP_WAY[1] - YARD_SHOP_WAY[0]], // stone path towards the shop
-  decorate6: [14, 1420, 100, 90], // pickle jars
-  decorate4: [122, 1436, 64, 74], // bucket
+  decorate6: [452, 484, 130, 116], // pickle jars
+  decorate4: [168, 1105, 110, 110], // bucket
   decorate5: [330, 1400, 130, 112], // millstone
 };
 
