@@ -6,7 +6,10 @@ import { readStoredValue } from "./StoredValue";
 
 /** The last time the game was seen running, written at each start and every heartbeat. */
 export const LAST_SEEN_KEY = "offLineTime_num";
-/** The latest day the game was seen running: unlike the last time, a clock set back never lowers it. */
+/**
+ * The latest moment the game was seen running, where the last time seen no longer holds it (a clock set back
+ * lowered that), and at the latest once a day: unlike the last time, a clock set back never lowers it.
+ */
 export const LATEST_RUN_KEY = "offLineTime_latest";
 /** How far ahead of now a stored moment may lie: further, no clock of this device can have set it. */
 export const YEAR_MS = 366 * 86_400_000;
@@ -28,6 +31,9 @@ function storedMoment(key: string): number {
   return Shapes.timeMsWithin(YEAR_MS)(ms) ? ms : 0;
 }
 
+/** The latest moment stored as seen running. */
+const storedLatest = (): number => Math.max(storedMoment(LATEST_RUN_KEY), storedMoment(LAST_SEEN_KEY));
+
 /**
  * The latest day the game ran, which a stored day stamp cannot be later than: a daily reset waits for a
  * later day than its stamp, so a stamp ahead of it would hold the reset back until that day. Read straight
@@ -37,6 +43,35 @@ export class LatestRun {
   /** The latest moment the game can have run: now, or a later one it was seen running at before a clock was set back. */
   static referenceMs(): number {
     return Math.max(Engine.now(), storedMoment(LATEST_RUN_KEY), storedMoment(LAST_SEEN_KEY));
+  }
+
+  /** The latest moment stored before this run first recorded one; null until then. */
+  private static beforeRun: number | null = null;
+
+  static reset(): void {
+    LatestRun.beforeRun = null;
+  }
+
+  /**
+   * The latest moment the game was seen running before this run, or 0 where none is stored: a clock set back
+   * never lowers it, so time away counted from it pays no time twice.
+   */
+  static latestBeforeRunMs(): number {
+    return LatestRun.beforeRun ?? storedLatest();
+  }
+
+  /**
+   * Keeps the latest moment seen before the last time seen is rewritten to `next`: written only when `next` is
+   * earlier (a clock set back) and the record does not hold it yet, so a beat at a steady clock writes nothing.
+   */
+  static keepBefore(next: number): void {
+    const latest = storedLatest();
+    if (next < latest && storedMoment(LATEST_RUN_KEY) !== latest) LatestRun.record(latest);
+  }
+
+  private static record(ms: number): void {
+    LatestRun.beforeRun ??= storedLatest();
+    LocalStorage.setItem(LATEST_RUN_KEY, ms);
   }
 
   /** Whether a local calendar day (month 0-11) is later than every day the game ran, or no day at all: no stamp of it was taken. */
@@ -51,6 +86,6 @@ export class LatestRun {
   static note(): void {
     const recorded = readStoredValue(LATEST_RUN_KEY, SaveDataType.NUMBER, Shapes.timeMsWithin(YEAR_MS));
     const latest = LatestRun.referenceMs();
-    if (recorded === undefined || localDay(latest) > localDay(recorded)) LocalStorage.setItem(LATEST_RUN_KEY, latest);
+    if (recorded === undefined || localDay(latest) > localDay(recorded)) LatestRun.record(latest);
   }
 }

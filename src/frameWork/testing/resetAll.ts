@@ -7,6 +7,7 @@ import { FConsole } from "../log/FConsole";
 import { ResMgr } from "../res/ResMgr";
 import { ResPathMgr } from "../res/ResPathMgr";
 import { LocalStorage } from "../storage/LocalStorage";
+import { LatestRun } from "../data/LatestRun";
 import { BusinessConfigData } from "../platform/business/BusinessConfigData";
 import { BusinessConfigManager } from "../platform/business/BusinessConfigManager";
 import { FunctionManager } from "../platform/business/FunctionManager";
@@ -74,6 +75,7 @@ const resets: (() => void)[] = [
   UIAdapter.reset,
   GameDataMgr.reset,
   LocalStorage.reset,
+  LatestRun.reset,
   EventCenter.reset,
   FConsole.reset,
   FrameEntry.reset,

@@ -15,6 +15,7 @@ export class OffLineTimeModule extends BaseModule {
   private offLineTime: LocalDataItem<number> | null = null;
   private intervalTime = 0;
   private lastSeen = 0;
+  private latestSeen = 0;
 
   constructor() {
     super();
@@ -25,6 +26,11 @@ export class OffLineTimeModule extends BaseModule {
   /** Epoch ms the game was last seen running before this start. */
   get LastSeenMs(): number {
     return this.lastSeen;
+  }
+
+  /** Epoch ms of the latest time the game was seen running before this start: a clock set back never lowers it. */
+  get LatestSeenMs(): number {
+    return this.latestSeen;
   }
 
   /** Seconds away, with fractions; never negative. */
@@ -40,16 +46,21 @@ export class OffLineTimeModule extends BaseModule {
     Engine.timer.loop(HEARTBEAT_MS, this, this.updateOnlineTime);
   }
 
-  /** A saved time in the future (the clock was set back) counts as no time away. */
+  /**
+   * Time away counts from the latest time seen, which a clock set back never lowers: flipping the clock back and
+   * forth pays no time twice, and a saved time in the future counts as no time away.
+   */
   calculateLineTime(): void {
     const saved = this.offLineTime?.Value ?? Engine.now();
     this.lastSeen = saved;
-    this.intervalTime = Math.max(0, (Engine.now() - saved) / NumDef.ONE_SECOND_MS);
+    this.latestSeen = Math.max(saved, LatestRun.latestBeforeRunMs());
+    this.intervalTime = Math.max(0, (Engine.now() - this.latestSeen) / NumDef.ONE_SECOND_MS);
   }
 
-  /** Records the latest day seen before the last time seen is rewritten, which a clock set back may lower. */
+  /** Keeps the latest day and moment seen before the last time seen is rewritten, which a clock set back may lower. */
   updateOnlineTime(): void {
     LatestRun.note();
+    LatestRun.keepBefore(Engine.now());
     this.offLineTime?.setValue(Engine.now());
   }
 }

@@ -83,7 +83,7 @@ export class PublicityModule extends BaseModule {
         if (data.publicityPoint < this.publicityPointLimit) this.updatePublicityTime(0);
         return;
       }
-      const elapsed = GameUtils.getNowSec() - data.recoverTime;
+      const elapsed = GameUtils.getNowSec() - this.dueSecond();
       const period = this.pointTimeLimit;
       if (elapsed >= 0 && period > 0) {
         const due = Math.floor(elapsed / period) + 1;
@@ -94,6 +94,16 @@ export class PublicityModule extends BaseModule {
         this.updatePublicityTime(this.remainingAfterClockChange(-elapsed));
       }
     });
+  }
+
+  /**
+   * The due second, counted on from the latest time seen when it was set while the clock stood behind that time
+   * (set back): the time it stood behind is not counted again when the clock comes forward.
+   */
+  private dueSecond(): number {
+    const away = GameDataMgr.getDataModule(ModuleNames.OffLineTimeModule);
+    const behind = away ? Math.max(0, Math.ceil((away.LatestSeenMs - away.LastSeenMs) / NumDef.ONE_SECOND_MS)) : 0;
+    return this.data.recoverTime + behind;
   }
 
   /**
