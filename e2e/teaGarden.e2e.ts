@@ -1,6 +1,8 @@
 import type { Page } from "playwright-core";
 import { openHeld, step, untilInPage } from "./gameClock";
 import { tapNode } from "./taps";
+import { seedStore } from "./openWithStore";
+import { storePastTheStart } from "./savedStores";
 import { check, type E2EContext, type E2ETest } from "./harness";
 
 interface TeaProbe {
@@ -11,6 +13,7 @@ interface TeaProbe {
   walkers(): { x: number; y: number; clicked: boolean }[];
   music(): { on: boolean; current: string | null; muted: boolean };
   setWindowChild(name: string): { x: number; y: number } | null;
+  saved(key: string): string | null;
 }
 
 interface EngineProbe {
@@ -112,6 +115,35 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: "the street over a saved store reads and writes nothing of it",
+    async fn(page, ctx) {
+      const store = await storePastTheStart(4321);
+      await seedStore(page, store);
+      // After the seeding, every call of the page's localStorage is counted: every write, and every read but the
+      // built page's own head script's look at the new-player flag.
+      await page.addInitScript(() => {
+        const calls: string[] = [];
+        (window as unknown as { __storageCalls: string[] }).__storageCalls = calls;
+        for (const name of ["getItem", "setItem", "removeItem", "clear", "key"] as const) {
+          const original = Storage.prototype[name] as (...a: unknown[]) => unknown;
+          Storage.prototype[name] = function (this: Storage, ...a: unknown[]) {
+            const caller = (new Error().stack ?? "").split("\n")[2] ?? "";
+            const headScript = name === "getItem" && caller.includes(location.href + ":");
+            if (this === window.localStorage && !headScript) calls.push(`${name}(${String(a[0] ?? "")})`);
+            return original.apply(this, a);
+          } as never;
+        }
+      });
+      await openStreet(page, ctx);
+      await step(page, 20_000);
+      const calls = await page.evaluate(() => (window as unknown as { __storageCalls: string[] }).__storageCalls);
+      const kept = await page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
+      check(calls.length === 0, `the page called its localStorage: ${calls.slice(0, 10).join(", ")}`);
+      check(Object.keys(kept).length === Object.keys(store).length, `keys: ${Object.keys(kept).length} of ${Object.keys(store).length}`);
+      for (const [key, text] of Object.entries(store)) check(kept[key] === text, `${key} changed: ${String(kept[key]).slice(0, 80)}`);
+    },
+  },
+  {
     name: "the settings window switches the music off and on",
     async fn(page, ctx) {
       await openStreet(page, ctx);
@@ -130,7 +162,7 @@ export const tests: E2ETest[] = [
       await tapSetChild(page, "musicBtn");
       const on = await page.evaluate(() => window.__tea!.music());
       check(on.on && on.current === STORE_MUSIC, `music after switching on: ${JSON.stringify(on)}`);
-      const saved = await page.evaluate(() => window.localStorage.getItem("vg:SetModule"));
+      const saved = await page.evaluate(() => window.__tea!.saved("SetModule"));
       check(saved === '{"musicSwitch":true,"soundSwitch":true}', `saved switches: ${saved}`);
       await tapSetChild(page, "closeBtn");
     },

@@ -1,5 +1,5 @@
 import "./fonts.css";
-import { AtlasInfoManager, BrowserBackend, Engine, HostInfo, ResourceVersion } from "../engine/index";
+import { AtlasInfoManager, BrowserBackend, Engine, HostInfo, MemoryStorage, ResourceVersion } from "../engine/index";
 import { DomTextInputHost, GTextInput } from "../uikit/index";
 import { hotUpdate } from "./hotUpdate";
 import { isDevelopmentPage } from "./DevelopmentPages";
@@ -28,7 +28,8 @@ async function showDevelopmentPage(): Promise<void> {
 
 function startDevelopmentPage(): boolean {
   if (!isDevelopmentPage(query)) return false;
-  Engine.init({ backend });
+  // A store of its own: a development page neither reads nor writes the player's save.
+  Engine.init({ backend, storage: new MemoryStorage() });
   backend.attachStage(Engine.stage);
   // As the game's start does: versioned names, and pictures from the atlases of a built site.
   ResourceVersion.enable("version.json", () => AtlasInfoManager.enable("fileconfig.json", () => void showDevelopmentPage()));

@@ -1,7 +1,7 @@
 import { Turn } from "../core/Turn";
 import { FontGate, type FontSetLike } from "../render/FontGate";
 import { CanvasRenderer } from "../render/CanvasRenderer";
-import type { Backend, ClockBackend, ClockDriver, InputBackend, PointerSink, StoreOwnerBackend } from "./Backend";
+import type { Backend, ClockBackend, ClockDriver, InputBackend, PointerSink, StorageBackend, StoreOwnerBackend } from "./Backend";
 import { BrowserAudio } from "./BrowserAudio";
 import { BrowserLoader } from "./BrowserLoader";
 import { openBrowserStorage, STORAGE_PREFIX } from "./BrowserStorage";
@@ -104,7 +104,6 @@ function browserStoreOwner(): StoreOwnerBackend {
 export class BrowserBackend implements Backend {
   readonly name = "browser";
   readonly clock = new RafClock();
-  readonly storage = openBrowserStorage();
   readonly storeOwner = browserStoreOwner();
   readonly loader = new BrowserLoader();
   readonly audio = new BrowserAudio();
@@ -112,6 +111,7 @@ export class BrowserBackend implements Backend {
   readonly input: CanvasInput;
   readonly canvas: HTMLCanvasElement;
   private screen: ScreenTarget | null = null;
+  private opened: StorageBackend | null = null;
 
   constructor(canvas: HTMLCanvasElement) {
     this.canvas = canvas;
@@ -120,6 +120,11 @@ export class BrowserBackend implements Backend {
     fonts.onArrive = () => this.renderer.fontsArrived();
     this.input = new CanvasInput(canvas);
     if (typeof document !== "undefined") watchPageLeave(window, document);
+  }
+
+  /** The page's store, looked at only once asked for: a page on a store of its own never touches it. */
+  get storage(): StorageBackend {
+    return (this.opened ??= openBrowserStorage());
   }
 
   /** Keeps the stage's screen size in step with the window (now and on every resize). */

@@ -15,7 +15,7 @@
  * Work that runs every frame after the timer pass (component updates, rendering) registers with
  * `Engine.addFrameStep(order, fn)`; state kept outside an instance is dropped by `Engine.onReset(fn)`.
  */
-import type { Backend, ClockDriver } from "../backend/Backend";
+import type { Backend, ClockDriver, StorageBackend } from "../backend/Backend";
 import { HostInfo, type UncaughtErrorHandler } from "../host/HostInfo";
 import { Http } from "../host/Http";
 import { FetchTransport } from "../host/HttpTransport";
@@ -43,6 +43,8 @@ export interface EngineOptions {
   height?: number;
   /** Seed of `Engine.random` (1). */
   seed?: number;
+  /** A store of its own in place of the backend's, owned by this page alone (a development page's, in memory). */
+  storage?: StorageBackend;
 }
 
 /** What module factories receive. */
@@ -104,7 +106,7 @@ export class Engine {
     Engine.setup = setup;
     Engine.timer = new Timer(options.backend.clock.startTime);
     Engine.random = new Random(setup.seed);
-    Engine._storage = new LocalStore(options.backend.storage, options.backend.storeOwner);
+    Engine._storage = options.storage ? new LocalStore(options.storage) : new LocalStore(options.backend.storage, options.backend.storeOwner);
     Engine._sound = new SoundManager(options.backend.audio);
     Http.transport = options.backend.http ?? new FetchTransport();
     for (const name of Engine.factories.keys()) Engine.module(name);

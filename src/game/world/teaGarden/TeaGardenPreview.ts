@@ -29,6 +29,8 @@ export interface TeaGardenPreviewState {
   music(): { on: boolean; current: string | null; muted: boolean };
   /** Stage centre of a child of the open settings window. */
   setWindowChild(name: string): { x: number; y: number } | null;
+  /** The text the page's own store holds under `key`. */
+  saved(key: string): string | null;
 }
 
 function addSettingsButton(): void {
@@ -77,6 +79,7 @@ export function maybeShowTeaGarden(): boolean {
       const p = child.localToGlobal(child.width / 2, child.height / 2);
       return { x: p.x, y: p.y };
     },
+    saved: (key) => Engine.storage.getItem(key),
   };
   (globalThis as { __tea?: TeaGardenPreviewState }).__tea = state;
   registerGame();
