@@ -89,6 +89,10 @@ export function drivenPage(page: BidiPage): Page {
     addInitScript: (script: ((arg: unknown) => void) | { content: string }, arg?: unknown) =>
       typeof script === "function" ? page.evaluateOnNewDocument(script, arg) : page.evaluateOnNewDocument(script.content),
     goto: (url: string) => page.goto(url),
+    viewportSize: () => {
+      const v = page.viewport();
+      return v && { width: v.width, height: v.height };
+    },
     reload: () => page.reload(),
     screenshot: (opts: { path: string }) => page.screenshot({ path: opts.path as `${string}.png` }),
     on: (event: string, fn: (m: unknown) => void) => {
