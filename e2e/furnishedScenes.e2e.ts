@@ -160,6 +160,8 @@ export const tests: E2ETest[] = VIEWPORTS.flatMap(({ label, viewport }): E2ETest
         await checkStanding(page, "the grocery", GROCERY_SPOTS, GROCERY_SPOTS.length, customer);
         // The fruit stand, the scale in front of it and the shelf in front of that.
         await checkApart(page, "the grocery's bottom left", ["facility10", "facility11", "facility7"]);
+        // The oil and the wine, side by side at the wall's foot.
+        await checkApart(page, "the grocery's wall foot", ["facility3", "facility12"]);
         await tap(page, "btnToLeft", 1200);
         faults.push(...(await inViewFaults(page, ctx, shot("backyard"), "the backyard", BACKYARD_SPOTS)));
         await checkStanding(page, "the backyard", BACKYARD_SPOTS, BACKYARD_SPOTS.length, customer);

@@ -29,6 +29,17 @@ const DECORATIONS: Record<string, [number, number, number, number]> = {
   decorate9: [248, 206, 70, 90], // lamp
 };
 
+/**
+ * The slot boxes on the floor, the oil's and the wine's moved apart along the wall's foot: their cells share one,
+ * and their pictures, each as wide as the wine's two cells and a half, would stand over each other. The oil stands
+ * between the door and the wine, the wine in the corner.
+ */
+const SPOTS: Record<string, readonly [number, number, number, number]> = {
+  ...L.spots,
+  facility3: [410, 380, 170, 70],
+  facility12: [580, 380, 170, 70],
+};
+
 const room: ItemSource = component(
   "GroceryStoreRoom",
   L.width,
@@ -42,8 +53,8 @@ const room: ItemSource = component(
     image("scenery1", 352, 200, 46, 46, { src: P + "wall_clock", touchable: false }),
     image("n363", 330, 250, 90, 130, { src: P + "shop_door", touchable: false }),
     graph("n364", 0, 0, 0, 0, { visible: false, touchable: false }),
-    ...slotMarks(PKG, L.spots),
-    ...Object.entries(L.spots).map(([name, box]) => spot(name, box)),
+    ...slotMarks(PKG, SPOTS),
+    ...Object.entries(SPOTS).map(([name, box]) => spot(name, box)),
     ...Object.entries(DECORATIONS).map(([name, box]) => spot(name, box)),
     // Hung before the right window, between the television and the poster, above the oil and wine jars at the wall's foot.
     com("piggy_bank_tip", P + "PiggyBankItem", 505, 236, { visible: false }),
