@@ -1,6 +1,7 @@
-import { Engine, HeadlessBackend, type Component, type ImageSource, type Node, type LoadCallback, type LoaderBackend, type StorageBackend, type StoreOwnerBackend } from "../../engine/index";
+import { Engine, HeadlessBackend, type Component, type HostInjection, type ImageSource, type Node, type LoadCallback, type LoaderBackend, type StorageBackend, type StoreOwnerBackend } from "../../engine/index";
 import { HeadlessLoader } from "../../engine/headless";
 import { AgreementWindowCtr } from "../../frameWork/agreement/AgreementWindowCtr";
+import { GameConfig } from "../../frameWork/entry/GameConfig";
 import { resetAll } from "../../frameWork/testing/resetAll";
 import { GameSceneMgr } from "../../game/world/GameSceneMgr";
 import { gameCode, type GameCode } from "../GameCode";
@@ -112,6 +113,8 @@ export interface StartOptions {
   game?: GameCode | Promise<GameCode>;
   /** Who owns the store; this page alone by default. */
   storeOwner?: StoreOwnerBackend;
+  /** The host the game runs in (a native shell, iOS...); a plain browser by default. */
+  host?: HostInjection;
 }
 
 /** A game started headless from a store, with what went wrong on the way. */
@@ -163,6 +166,11 @@ export async function startFromStore(storage: DeviceStorage, options: StartOptio
     },
   };
   capture(game);
+  if (options.host) {
+    // The engine starts here, so the host stays as injected: the framework's start goes on on this engine.
+    Engine.init({ backend, width: GameConfig.width, height: GameConfig.height });
+    Engine.host.inject(options.host);
+  }
   step(game, () => startGame(() => backend, null, options.game ?? gameCode));
   const maxMs = options.maxMs ?? 60_000;
   for (let t = 0; t < maxMs && !game.reachedWorld; t += 500) await game.run(500);

@@ -124,8 +124,9 @@ describe("FrameEntry.startFrame", () => {
     await backend.runFramesAsync(6);
     expect(PlatformMgr.crtPlatformType).toBe(Platform.IOS);
     expect([steps, UIAdapter.getRoot(RootNames.UIRoot), LocalStorage.isSaveDataInIosFile]).toEqual([[], undefined, true]);
-    bridge.pendingRead!('{"Game_Gold":"250"}');
-    expect(gameHandler).toHaveBeenCalledWith('{"Game_Gold":"250"}');
+    const save = JSON.stringify({ Game_Gold: "250", GameGuideMoulde: '{"nowstype":35}' });
+    bridge.pendingRead!(save);
+    expect(gameHandler).toHaveBeenCalledWith(save);
     expect([LocalStorage.isDataInLocalStorage, LocalStorage.getItem("Game_Gold")]).toEqual([false, "250"]);
     await backend.runFramesAsync(6);
     expect(steps.slice(0, CHAIN.length)).toEqual(CHAIN);

@@ -13,6 +13,7 @@ import { PlatformMgr } from "../platform/PlatformMgr";
 import { StatManager } from "../platform/stat/StatManager";
 import { ResMgr } from "../res/ResMgr";
 import { ResPathMgr } from "../res/ResPathMgr";
+import { IosAnswerRank, readIosAnswer } from "../storage/IosAnswer";
 import { LocalStorage } from "../storage/LocalStorage";
 import { GlobalMask } from "../ui/GlobalMask";
 import { RootNames } from "../ui/RootNames";
@@ -37,6 +38,13 @@ export class FrameEntry {
   static initGameInput: () => void = () => {};
   /** Runs `then` now if the game's code is in, else once it is, in call order (the boot sets it). */
   static whenGameLoaded: (then: () => void) => void = (then) => then();
+  /** Reads of the native iOS database a start makes at most, and the wait before each read again. */
+  static readonly iosReadsMax = 3;
+  static readonly iosReadAgainMs = 500;
+  /** The name the broken-install report gives the native database when no answer of it can be read. */
+  static readonly iosDatabaseName = "native user database";
+  private static iosReads = 0;
+  private static bestIosAnswer: { text: string; rank: IosAnswerRank } | null = null;
 
   /** The debug mode: the setting `debug`, or "debug=true" in the page address. */
   static isDebugMode(): boolean {
@@ -108,8 +116,9 @@ export class FrameEntry {
     if (PlatformMgr.isIOSPlatform()) {
       FConsole.log("LocalStorage ios platform data init ---");
       LocalStorage.isSaveDataInIosFile = true;
-      EventCenter.AddListener(EventID.GetAllGameDataForIos, FrameEntry, FrameEntry.getIosFileData);
-      LocalStorage.startReadIosData();
+      FrameEntry.iosReads = 0;
+      FrameEntry.bestIosAnswer = null;
+      FrameEntry.readIosData();
     } else {
       FConsole.log("LocalStorage enter GameManager init localstorage------------------ ios");
       LocalStorage.isDataInLocalStorage = true;
@@ -118,11 +127,34 @@ export class FrameEntry {
     }
   }
 
+  private static readIosData(): void {
+    EventCenter.AddListener(EventID.GetAllGameDataForIos, FrameEntry, FrameEntry.getIosFileData);
+    LocalStorage.startReadIosData();
+  }
+
+  /**
+   * An answer that is not a whole save may be a bad read of one, so the database is asked again, a few times:
+   * the best answer of them goes on to the game. None that can be read stops the start on the broken-install
+   * page, which saves nothing, so a bad answer never has the native save cleared or written over.
+   */
   static getIosFileData(text: string): void {
-    // The native database answers once per run; later answers must not restart the chain.
+    // Each read is answered once; later answers must not restart the chain.
     EventCenter.RemoveListener(EventID.GetAllGameDataForIos, FrameEntry, FrameEntry.getIosFileData);
+    FrameEntry.iosReads++;
+    const rank = readIosAnswer(text).rank;
+    if (!FrameEntry.bestIosAnswer || rank > FrameEntry.bestIosAnswer.rank) FrameEntry.bestIosAnswer = { text, rank };
+    if (rank < IosAnswerRank.WHOLE && FrameEntry.iosReads < FrameEntry.iosReadsMax) {
+      FConsole.errorF(`ios database read ${FrameEntry.iosReads} is not a whole save (${IosAnswerRank[rank]}), asking again: ${text.slice(0, 200)}`);
+      Engine.timer.once(FrameEntry.iosReadAgainMs, FrameEntry, FrameEntry.readIosData, null, false);
+      return;
+    }
+    const best = FrameEntry.bestIosAnswer;
+    if (best.rank === IosAnswerRank.UNREADABLE) {
+      BrokenInstall.report(FrameEntry.iosDatabaseName);
+      return;
+    }
     FrameEntry.whenGameLoaded(() => {
-      FrameEntry.gameIosFileData(text);
+      FrameEntry.gameIosFileData(best.text);
       FrameEntry.onConfigLoaded();
     });
   }
@@ -163,5 +195,7 @@ export class FrameEntry {
     FrameEntry.hasInit = false;
     FrameEntry.initLoadingPage = () => {};
     FrameEntry.whenGameLoaded = (then) => then();
+    FrameEntry.iosReads = 0;
+    FrameEntry.bestIosAnswer = null;
   }
 }

@@ -348,8 +348,8 @@ export class LocalStorage {
   private static updateLocalData(_key: string, _value: unknown): void {}
 
   private static sendIOSgetData(answer: unknown): void {
-    // anything but text reads as no data, as unparsable text does
-    EventCenter.Dispatch(EventID.GetAllGameDataForIos, typeof answer === "string" ? answer : "");
+    // An answer that is not text is no save, nor an empty one: "undefined" or "[object Object]" reads as unreadable.
+    EventCenter.Dispatch(EventID.GetAllGameDataForIos, typeof answer === "string" ? answer : String(answer));
   }
 
   private static saveDataToIosFile(key: string, text: string): void {

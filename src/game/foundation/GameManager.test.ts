@@ -182,8 +182,10 @@ describe("GameManager", () => {
 
   it.each([
     ['{"Game_Gold":0}', false, { Game_Gold: 0 }],
-    ['{"Game_Gold":null,"Game_Hot":"3"}', true, { Game_Gold: null, Game_Hot: "3" }],
-    ['{"Game_Hot":"3"}', true, { Game_Hot: "3" }],
+    // Any of the game's keys makes the answer the save, whatever key it lacks.
+    ['{"Game_Gold":null,"Game_Hot":"3"}', false, { Game_Gold: null, Game_Hot: "3" }],
+    ['{"Game_Hot":"3"}', false, { Game_Hot: "3" }],
+    ['{"otherGame":"3"}', true, {}],
     ["not json", true, {}],
     ["", true, {}],
     ["null", true, {}],

@@ -7,6 +7,7 @@ import { GameEventID } from "../../frameWork/event/GameEventID";
 import { FConsole } from "../../frameWork/log/FConsole";
 import { StatManager } from "../../frameWork/platform/stat/StatManager";
 import { LocalStorage } from "../../frameWork/storage/LocalStorage";
+import { IosAnswerRank, readIosAnswer } from "../../frameWork/storage/IosAnswer";
 import { LoadingPage } from "../../frameWork/loading/LoadingPage";
 import { FguiManager } from "../../frameWork/view/FguiManager";
 import { commonPkgBinder } from "./commonPkg/commonPkgBinder";
@@ -14,7 +15,6 @@ import { ConfigMgr } from "./ConfigMgr";
 import { ConfigNames } from "./ConfigNames";
 import { MediaManager } from "./media/MediaManager";
 import { RedPointManager } from "./redPoint/RedPointManager";
-import { LocalStorageKeyName } from "./res/LocalStorageKeyName";
 import { GlobalValues } from "./GlobalValues";
 import { DATA_MODULE_ORDER, dataModuleFactory } from "./startup/dataModuleOrder";
 import { GameStartHooks } from "./startup/GameStartHooks";
@@ -79,26 +79,15 @@ export class GameManager {
   }
 
   /**
-   * The answer of the native iOS save file. A text that is not a JSON object (nothing saved yet,
-   * or a broken reply) counts as an empty database, so reads stay in the engine's storage. A save
-   * counts as present when it holds any money value, 0 included.
+   * The answer of the native iOS save file, as the start chose it among its reads. One that holds any of the
+   * game's keys is the save, read from the native database from now on, whatever key it lacks; an empty one
+   * leaves reads in the engine's storage.
    */
   static getIosFileData(text: string): void {
     FConsole.log("LocalStorage get ios json : " + text);
-    let data: unknown = null;
-    try {
-      data = JSON.parse(text);
-    } catch {
-      data = null;
-    }
-    if (data === null || typeof data !== "object" || Array.isArray(data)) {
-      FConsole.error("LocalStorage ios json is not an object: " + text);
-      data = {};
-    }
-    const record = data as Record<string, unknown>;
-    LocalStorage.iosLocalData = record;
-    const gold = record[LocalStorageKeyName.Game_Gold];
-    LocalStorage.isDataInLocalStorage = gold === null || gold === undefined;
+    const answer = readIosAnswer(text);
+    LocalStorage.iosLocalData = answer.data;
+    LocalStorage.isDataInLocalStorage = answer.rank < IosAnswerRank.PART;
   }
 
   /** Builds the game; runs once per start, whichever path leads here. */
