@@ -33,7 +33,8 @@ interface Family { w: number; h: number; draw: Draw; live?: (v: number, c: Color
 function treeCrown(v: number, c: Colors): { rx: number; ry: number; leaf: string; cy: number; big: boolean } {
   const big = v === 4 && !c.e;
   const [rx, ry, leaf] = big ? [84, 84, P.leaf] : ([[64, 64, P.leaf], [50, 80, shade(P.grass, 0.25)], [82, 56, shade(P.moss, -0.1)], [66, 62, P.leaf]] as const)[v - 1];
-  return { rx, ry, leaf, cy: 150 - ry - 6, big };
+  // A tall crown sits lower on its trunk, so none reaches past the picture's top.
+  return { rx, ry, leaf, cy: Math.max(ry + 4, 150 - ry - 6), big };
 }
 
 const GOODS_COLORS = [P.tomato, P.sky, P.yellow, P.leaf, P.pink, P.orange, P.lilac, P.teal];
