@@ -4,9 +4,12 @@ import { TITLE_FONT } from "./fonts";
 import { circle, dot, ellipse, flat, line, poly, rect, shadow, shine, star, svgDoc } from "./svg";
 import { lollyChest, plankCounter, rockingChair, tinHorn } from "./furniture";
 import { kennel } from "./kennels";
-import { SHELF_KINDS, firstShelf, shelfGoodsRow } from "./shelfGoods";
+import { SHELF_KINDS, firstShelf, shelfGoodsRow, shelfTopper } from "./shelfGoods";
 import { poster } from "./posters";
-import { oilPotRack, oilVat, sesameCrock, sorghumCrocks, wineCrock, wineVat } from "./vessels";
+import {
+  agedWineCabinet, cellarCrockRack, drumRack, goldenOilMill, oilPotRack, oilVat, peanutOilShop, rapeseedPress, riceWineRack, sesameCrock, sorghumCrocks,
+  wineCellar, wineCrock, wineVat,
+} from "./vessels";
 
 /** Draws one facility picture: `v` is the variant 1-4, richer with each step. */
 type Draw = (v: number, c: Colors) => string;
@@ -127,20 +130,24 @@ const F: Record<string, Family> = {
   shelf: { w: 180, h: 200, draw: (v, c) => {
     const kind = SHELF_KINDS[c.base];
     if (kind && v === 1) return firstShelf(kind);
-    const rows = c.rows ?? 2 + Math.min(v, 3);
+    // A shelf of a kind keeps room above its top for what names its goods: four boards at most, set closer.
+    const rows = Math.min(c.rows ?? 2 + Math.min(v, 3), kind ? 4 : 5);
+    const pitch = kind && rows === 4 ? 32 : 36;
     const candy = c.base === "Shelf_1_2" && (v === 2 && !c.e || v === 3 && c.e);
-    const top = 200 - 14 - rows * 36;
+    const top = 200 - 14 - rows * pitch;
     let s = shadow(90, 192, 80) + rect(14, top, 152, 190 - top, c.wood, 8) + shine(14, top, 152, 190 - top, c.wood);
     // The back board in the shelf's own colour.
     s += flat(22, top + 8, 136, 176 - top, shade(c.main, 0.45), 4, 0.7);
     for (let r = 0; r < rows; r++) {
-      const y = top + 36 * (r + 1);
+      const y = top + pitch * (r + 1);
       s += line([22, y, 158, y], shade(c.wood, -0.35), 4);
       const n = 3 + Math.min(v, 3);
       s += candy ? candyRow(26, y - 4, 128, 5, r) : kind ? shelfGoodsRow(kind, 24, y - 2, 132, n, r * 2 + v, 22) : goodsRow(24, y - 2, 132, n, hash(c.main + c.accent) + r, 22);
     }
     if (c.glass) s += glassPane(18, top + 4, 144, 184 - top);
-    if (v >= 2 && !(c.e && v === 2)) s += rect(10, top - 12, 160, 14, c.trim, 4);
+    const trimmed = v >= 2 && !(c.e && v === 2);
+    if (trimmed) s += rect(10, top - 12, 160, 14, c.trim, 4);
+    if (kind) s += shelfTopper(kind, 18, 162, trimmed ? top - 12 : top);
     return s + topStar(180, v, c);
   } },
   // A long low shelf for a slot one row deep: it stays below what stands in the rows behind it.
@@ -158,7 +165,9 @@ const F: Record<string, Family> = {
       s += kind ? shelfGoodsRow(kind, 22, y - 2, 146, n, r * 2 + v, 20) : goodsRow(22, y - 2, 146, n, hash(c.main + c.accent) + r, 20);
     }
     if (c.glass) s += glassPane(16, top + 4, 158, 112 - top);
-    if (v >= 2 && !(c.e && v === 2)) s += rect(8, top - 10, 174, 12, c.trim, 4);
+    const trimmed = v >= 2 && !(c.e && v === 2);
+    if (trimmed) s += rect(8, top - 10, 174, 12, c.trim, 4);
+    if (kind && rows === 2) s += shelfTopper(kind, 16, 174, trimmed ? top - 10 : top);
     return s + topStar(190, v, c);
   } },
   counter: { w: 220, h: 150, draw: (v, c) => {
@@ -213,19 +222,9 @@ const F: Record<string, Family> = {
     return s + topStar(170, v, c);
   } },
   jars: { w: 170, h: 150, draw: (v, c) => {
-    const early = c.base === "oil_1" ? [oilPotRack, c.e ? oilVat : sesameCrock] : [wineCrock, c.e ? wineVat : sorghumCrocks];
-    const own = v <= 2 ? early[v - 1] : undefined;
-    if (own) return own();
-    let s = shadow(85, 142, 76);
-    const n = 1 + v - (c.e ? 1 : 0);
-    for (let i = 0; i < n; i++) {
-      const x = n === 1 ? 65 : 20 + (i * 110) / (n - 1);
-      const y = 140 - (i % 2) * 8;
-      const col = i % 2 ? c.accent : c.main;
-      s += rect(x, y - 70, 40, 70, col, 12) + rect(x + 8, y - 82, 24, 14, c.wood, 4, 2) + shine(x, y - 70, 40, 70, col);
-      if (v >= 3) s += rect(x + 6, y - 48, 28, 18, P.cream, 3, 2);
-    }
-    return s + topStar(170, v, c);
+    const byVariant = c.base === "oil_1" ? [oilPotRack, c.e ? oilVat : sesameCrock, c.e ? drumRack : rapeseedPress, c.e ? peanutOilShop : goldenOilMill] :
+      [wineCrock, c.e ? wineVat : sorghumCrocks, c.e ? riceWineRack : cellarCrockRack, c.e ? agedWineCabinet : wineCellar];
+    return byVariant[v - 1]() + topStar(170, v, c);
   } },
   fruitstand: { w: 190, h: 150, draw: (v, c) => {
     if (c.e && v === 2) {
@@ -1023,13 +1022,11 @@ type Look = Partial<Pick<Colors, "main" | "accent" | "wood" | "rows" | "glass">>
 const LOOKS: Record<string, Record<string, Look>> = {
   backcabinet_1: { "2a": { wood: P.woodLight }, "3a": { glass: true }, "3": { wood: shade(P.woodDark, -0.3), rows: 4 }, "4a": { wood: ROSEWOOD } },
   counter_1: { "2a": { main: P.woodLight }, "3a": { glass: true }, "3": { main: shade(P.stone, 0.5) }, "4a": { main: ROSEWOOD } },
-  oil_1: { "2a": { main: P.teal, accent: P.teal }, "3a": { main: TIN, accent: P.blue }, "4a": { main: P.red, accent: P.woodLight } },
-  wine_1: { "2a": { main: P.stone, accent: P.woodDark }, "3a": { main: P.cream, accent: P.white }, "4a": { main: P.woodDark, accent: P.dark } },
   freezer_1: { "4a": { main: P.sky }, "4": { main: shade(P.lilac, 0.2) } },
   Shelf_1_2: { "2a": { wood: P.woodLight }, "3a": { rows: 2 }, "4a": { wood: P.tomato, rows: 4 }, "4": { wood: P.plum } },
   Shelf_1_1: { "2a": { wood: BAMBOO }, "2": { rows: 2 }, "3a": { wood: TIN }, "3": { rows: 3 }, "4a": { wood: STEEL } },
   Shelf_1_3: { "2a": { wood: P.woodDark }, "2": { glass: true }, "3a": { rows: 2 }, "3": { wood: TIN }, "4a": { glass: true, wood: P.woodDark } },
-  Shelf_1_4: { "2a": { wood: BAMBOO }, "3a": { wood: TIN }, "3": { rows: 2, wood: P.woodDark }, "4a": { wood: P.woodDark, rows: 4 } },
+  Shelf_1_4: { "2a": { wood: BAMBOO }, "3a": { wood: TIN }, "3": { rows: 2, wood: P.woodDark }, "4a": { wood: P.woodDark, rows: 3 } },
   rice_1: { "3a": { wood: P.woodLight }, "4a": { wood: P.woodDark } },
   fruit_1: { "3a": { wood: P.woodLight }, "4a": { wood: P.woodDark } },
   scale_1: { "3a": { main: TIN }, "4a": { main: P.blue } },

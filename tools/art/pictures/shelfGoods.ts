@@ -100,3 +100,36 @@ function dailyShelf(): string {
 export function firstShelf(kind: ShelfKind): string {
   return { snacks: snackSteps, sundries: sundriesFrame, stationery: stationeryStand, daily: dailyShelf }[kind]();
 }
+
+/**
+ * What a shelf of a kind shows above its top, standing on or hung over `y` between `x0` and `x1`: a rail of skeins and
+ * scissors, a rail of towels, big jars of sweets, a rack of pencils.
+ */
+export function shelfTopper(kind: ShelfKind, x0: number, x1: number, y: number): string {
+  const w = x1 - x0;
+  switch (kind) {
+    case "sundries": {
+      let s = line([x0 + 6, y, x0 + 6, y - 34], INK, 5) + line([x1 - 6, y, x1 - 6, y - 34], INK, 5) + line([x0, y - 32, x1, y - 32], INK, 5) + line([x0, y - 32, x1, y - 32], P.grey, 2.5);
+      for (const [k, col] of [[0.2, P.red], [0.42, P.sky], [0.8, P.leaf]] as const) s += path(`M${x0 + w * k - 6} ${y - 30} h12 l-2 22 h-8 z`, col, 2);
+      const sx = x0 + w * 0.61;
+      return s + circle(sx - 4, y - 24, 4, "none", 2.5) + circle(sx + 4, y - 24, 4, "none", 2.5) + line([sx - 4, y - 20, sx + 6, y - 6], P.grey, 3) + line([sx + 4, y - 20, sx - 6, y - 6], P.grey, 3);
+    }
+    case "daily": {
+      let s = line([x0 + 6, y, x0 + 6, y - 34], INK, 5) + line([x1 - 6, y, x1 - 6, y - 34], INK, 5) + line([x0, y - 32, x1, y - 32], INK, 5) + line([x0, y - 32, x1, y - 32], P.grey, 2.5);
+      for (const [k, col] of [[0.25, P.sky], [0.5, P.pink], [0.75, P.yellow]] as const) s += rect(x0 + w * k - 13, y - 32, 26, 26, col, 3, 2) + flat(x0 + w * k - 13, y - 14, 26, 3, P.white, 0);
+      return s;
+    }
+    case "snacks": {
+      let s = "";
+      for (const k of [0.2, 0.5, 0.8]) {
+        const x = x0 + w * k;
+        s += rect(x - 14, y - 28, 28, 28, shade(P.sky, 0.6), 6, 2) + rect(x - 11, y - 34, 22, 7, P.red, 2, 2) +
+          [[-6, -8], [4, -7], [-2, -16], [6, -18], [-7, -20]].map(([dx, dy], j) => dot(x + dx, y + dy, 3.4, BRIGHT[(j * 3 + Math.round(k * 10)) % 8])).join("");
+      }
+      return s;
+    }
+    case "stationery":
+      return rect(x0 + w * 0.3, y - 10, w * 0.4, 10, P.woodLight, 2, 2) +
+        [0, 1, 2, 3, 4, 5, 6, 7].map((i) => rect(x0 + w * 0.32 + i * w * 0.047, y - 30 + (i % 2) * 4, 5, 22, [P.yellow, P.red, P.blue, P.leaf][i % 4], 1, 1.5)).join("");
+  }
+}

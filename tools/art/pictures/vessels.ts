@@ -1,5 +1,5 @@
 import { INK, P, shade } from "../palette";
-import { circle, ellipse, flat, line, path, poly, rect, shadow } from "./svg";
+import { circle, dot, ellipse, flat, line, path, poly, rect, shadow } from "./svg";
 
 // Earthenware for oil and wine: a rack of oil pots, open vats with their dippers, crocks sealed with cloth or mud.
 
@@ -90,3 +90,86 @@ export function wineVat(): string {
   return s + path("M16 126 h30 q-2 16 -15 16 q-13 0 -15 -16 z", P.white) + ellipse(31, 126, 15, 4, P.cream, 2);
 }
 
+
+/** A tin drum standing on `y`: its ribs, the lid's rim and a tap near the foot. */
+function tinDrum(x: number, y: number, w: number, h: number, fill: string): string {
+  let s = rect(x - w / 2, y - h, w, h, fill, 6) + ellipse(x, y - h, w / 2, 6, shade(fill, 0.25), 2);
+  for (const k of [0.33, 0.66]) s += line([x - w / 2 + 2, y - h * k, x + w / 2 - 2, y - h * k], shade(fill, -0.3), 3);
+  return s + flat(x - w * 0.36, y - h * 0.9, w * 0.1, h * 0.5, shade(fill, 0.45), 2, 0.8) + rect(x + w / 2 - 4, y - 22, 12, 6, P.dark, 2, 2);
+}
+
+/** 油桶架: a low iron rack with a row of tin oil drums, a funnel hung on its end. */
+export function drumRack(): string {
+  let s = shadow(85, 144, 78) + rect(8, 128, 154, 10, P.dark, 3) + [14, 156].map((x) => rect(x - 4, 128, 8, 16, P.dark, 2, 2)).join("");
+  s += tinDrum(36, 128, 44, 74, shade(P.grey, 0.2)) + tinDrum(86, 128, 44, 84, P.teal) + tinDrum(136, 128, 40, 70, shade(P.grey, 0.2));
+  return s + path("M146 30 h22 l-8 14 v10 h-6 v-10 z", P.grey, 2) + line([157, 14, 157, 30], INK, 2);
+}
+
+/** 菜籽油坊: a wooden press with its wedge driven in, golden oil running from its spout into a crock, rapeseed flowering beside. */
+export function rapeseedPress(): string {
+  let s = shadow(85, 144, 80) + rect(14, 40, 92, 100, P.woodDark, 4) + rect(26, 58, 68, 52, shade(P.woodDark, 0.3), 3, 2);
+  s += poly([48, 20, 72, 20, 66, 62, 54, 62], P.woodLight, 2) + rect(40, 12, 40, 10, P.wood, 3, 2);
+  s += rect(100, 96, 18, 8, P.woodLight, 2, 2) + line([114, 104, 118, 116], P.gold, 4) + crockBody(126, 142, 48, 38, CLAY) + ellipse(126, 104, 10, 3, P.gold, 1.5);
+  for (const [x, y] of [[150, 40], [160, 56], [142, 62], [156, 80]]) s += line([x, y + 6, x - 2, 140], P.moss, 3) + [0, 1, 2].map((i) => circle(x - 4 + i * 4, y - (i % 2) * 4, 4, P.yellow, 1.5)).join("");
+  return s;
+}
+
+/** 花生油铺: a shop's oil vat under its counter board, a basket of peanuts before it and the oil pots on the board. */
+export function peanutOilShop(): string {
+  let s = shadow(85, 144, 80) + vatBody(58, 142, 84, 82, GLAZE) + ellipse(58, 60, 38, 7, P.gold, 2);
+  s += rect(100, 74, 64, 10, P.wood, 3) + rect(108, 84, 8, 58, P.woodDark, 2, 2) + rect(150, 84, 8, 58, P.woodDark, 2, 2) + oilPot(120, 74, 0.7, P.cream) + oilPot(148, 74, 0.7, P.goldDark);
+  s += path("M100 142 l6 -28 h48 l6 28 z", P.sand, 2);
+  for (let i = 0; i < 6; i++) s += ellipse(112 + (i % 3) * 14, 118 - Math.floor(i / 3) * 6, 7, 4, P.woodLight, 1.5);
+  return s + path("M46 100 q-8 -10 0 -16 q8 -6 12 2 q4 -8 12 -2 q8 6 0 16 q-8 10 -12 2 q-4 8 -12 -2 z", P.woodLight, 2);
+}
+
+/** 金穗油坊: three great gilt-rimmed oil vats under their lids, the mill's golden ear of grain on the middle one. */
+export function goldenOilMill(): string {
+  let s = shadow(85, 144, 82);
+  for (const [x, w, h] of [[34, 54, 76], [136, 54, 76], [85, 64, 94]] as const) s += vatBody(x, 142, w, h, GLAZE) + rect(x - w / 2 - 4, 142 - h, w + 8, 6, P.gold, 3, 2) + ellipse(x, 142 - h - 4, w / 2, 6, P.wood, 2);
+  // The mill's badge on the big vat: a golden ear of grain.
+  s += circle(85, 100, 17, P.gold, 2) + line([85, 114, 85, 88], P.goldDark, 2);
+  return s + [0, 1, 2].map((i) => ellipse(81, 106 - i * 7, 3, 5, P.cream, 1) + ellipse(89, 106 - i * 7, 3, 5, P.cream, 1)).join("");
+}
+
+/** A rack of two boards on posts, in `wood`. */
+function rack(wood: string): string {
+  return rect(12, 24, 10, 120, shade(wood, -0.2), 3) + rect(148, 24, 10, 120, shade(wood, -0.2), 3) + rect(6, 78, 158, 9, wood, 3) + rect(6, 132, 158, 9, wood, 3);
+}
+
+/** 米酒架: a bamboo rack of small white rice-wine jars with red cloth caps. */
+export function riceWineRack(): string {
+  let s = shadow(85, 144, 78) + rack(BAMBOO);
+  for (const y of [78, 132]) for (let i = 0; i < 4; i++) {
+    const x = 38 + i * 32;
+    s += crockBody(x, y, 26, 34, P.cream) + rect(x - 7, y - 38, 14, 6, P.red, 2, 1.5);
+  }
+  return s + rect(6, 24, 158, 8, BAMBOO, 3);
+}
+
+/** 老窖酒架: a dark wooden shelf of old cellar crocks, mud-sealed, red-labelled, one lying on its side below. */
+export function cellarCrockRack(): string {
+  let s = shadow(85, 144, 80) + rect(8, 20, 154, 122, shade(P.woodDark, -0.3), 4) + flat(16, 28, 138, 106, shade(P.woodDark, -0.55), 3);
+  s += rect(8, 80, 154, 8, P.woodDark, 2, 2);
+  for (let i = 0; i < 3; i++) {
+    const x = 38 + i * 47;
+    s += crockBody(x, 80, 40, 50, GLAZE) + path(`M${x - 9} ${30} q9 -12 18 0 z`, shade(CLAY, 0.2), 2) + label(x, 60, 7);
+  }
+  return s + ellipse(85, 116, 52, 20, GLAZE) + ellipse(135, 116, 7, 14, shade(CLAY, 0.2), 2) + label(80, 116, 8);
+}
+
+/** 陈酿酒柜: a tall cabinet with glass doors, crocks and jars of old wine on its boards, its little brass lock. */
+export function agedWineCabinet(): string {
+  let s = shadow(85, 146, 70) + rect(20, 4, 130, 140, P.woodDark, 6) + rect(30, 14, 52, 120, shade(P.sky, 0.6), 3, 2) + rect(88, 14, 52, 120, shade(P.sky, 0.6), 3, 2);
+  for (const y of [72, 132]) s += line([30, y, 140, y], P.woodDark, 4);
+  for (const [x, y] of [[44, 72], [68, 72], [102, 72], [126, 72], [56, 132], [114, 132]]) s += crockBody(x, y, 20, 30, y < 100 ? CLAY : GLAZE) + rect(x - 4, y - 33, 8, 4, P.red, 1, 1);
+  return s + line([40, 24, 60, 60], P.white, 3) + line([98, 24, 118, 60], P.white, 3) + rect(80, 70, 10, 10, P.gold, 2, 2);
+}
+
+/** 百年酒窖: a brick cellar arch over oak barrels lying on their cradle, crocks stacked before them. */
+export function wineCellar(): string {
+  let s = shadow(85, 146, 82) + path("M6 144 V60 A79 56 0 0 1 164 60 V144 Z", P.brick) + path("M22 144 V68 A63 44 0 0 1 148 68 V144 Z", P.dark, 2);
+  for (const x of [50, 120]) s += ellipse(x, 106, 28, 32, P.wood) + ellipse(x, 106, 18, 22, shade(P.wood, 0.2), 2) + dot(x, 106, 4, P.dark);
+  s += crockBody(42, 144, 34, 36, GLAZE) + crockBody(128, 144, 34, 36, GLAZE) + crockBody(85, 144, 30, 30, CLAY);
+  return s + label(42, 124, 7) + label(128, 124, 7);
+}
