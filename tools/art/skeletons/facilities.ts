@@ -1,5 +1,5 @@
 import { INK, P, shade } from "../palette";
-import { SkBuilder, merge, seq } from "./builder";
+import { SkBuilder, merge, seq, wave } from "./builder";
 import type { SkFile, SkKey } from "./skFormat";
 
 const L = { line: INK, lineWidth: 3 };
@@ -108,16 +108,20 @@ const stove: FacilitySkSpec = {
 };
 
 const fan: FacilitySkSpec = {
-  file: "fengshan.sk", desc: "grocery standing fan with spinning blades", animations: levelAnims(7),
+  file: "fengshan.sk", desc: "grocery's big ceiling fan hanging on its rod from the ceiling, its blades turning", animations: levelAnims(7),
   build: () => {
     const b = new SkBuilder();
-    b.part("foot", null, 0, 0, { kind: "ellipse", x: 0, y: -6, rx: 30, ry: 8, fill: P.teal, ...L });
-    b.part("pole", null, 0, -6, { kind: "roundRect", x: -5, y: -80, w: 10, h: 80, r: 4, fill: P.grey, ...L });
-    b.part("cage", null, 0, -110, { kind: "circle", x: 0, y: 0, r: 36, fill: shade(P.sky, 0.5), ...L });
-    b.part("blades", "cage", 0, 0, { kind: "poly", points: [0, 0, -8, -30, 8, -30, 0, 0, 30, -8, 30, 8, 0, 0, 8, 30, -8, 30, 0, 0, -30, 8, -30, -8], fill: P.sky, ...L });
-    b.part("hub", "cage", 0, 0, { kind: "circle", x: 0, y: 0, r: 7, fill: P.teal, ...L });
-    for (let lv = 1; lv <= 7; lv++) b.anim(`animation${lv}`, 12, { blades: seq("rotation", 12, [0, 90]) });
-    return b.build({ x: -50, y: -150, w: 100, h: 155 });
+    // The rod runs up from the motor to the skeleton's top, where it meets the ceiling.
+    b.part("canopy", null, 0, -150, { kind: "roundRect", x: -14, y: 0, w: 28, h: 10, r: 4, fill: P.grey, ...L });
+    b.part("rod", null, 0, -142, { kind: "roundRect", x: -4, y: 0, w: 8, h: 112, r: 3, fill: P.grey, ...L });
+    b.part("bladeA", null, 0, -22, { kind: "ellipse", x: 0, y: 0, rx: 48, ry: 6, fill: P.woodLight, ...L });
+    b.part("bladeB", null, 0, -22, { kind: "ellipse", x: 0, y: 0, rx: 48, ry: 6, fill: P.wood, ...L });
+    b.part("motor", null, 0, -28, { kind: "ellipse", x: 0, y: 0, rx: 18, ry: 10, fill: P.teal, ...L });
+    b.part("bulb", null, 0, -10, { kind: "circle", x: 0, y: 0, r: 8, fill: P.yellow, ...L });
+    // Seen from the side, the turning blades widen and narrow in turn.
+    const turn = { bladeA: wave("scaleX", 0.55, 0.45, 12), bladeB: wave("scaleX", 0.55, 0.45, 12, 4, 0.5) };
+    for (let lv = 1; lv <= 7; lv++) b.anim(`animation${lv}`, 12, turn);
+    return b.build({ x: -52, y: -154, w: 104, h: 156 });
   },
 };
 
