@@ -125,6 +125,8 @@ export class CanvasRenderer implements RendererBackend {
   /** Whether pictures' boxes are snapped to device pixels (known at the first picture drawn). */
   private snaps: boolean | undefined;
   private readonly snapped: SnapBox = { x: 0, y: 0, w: 0, h: 0 };
+  /** The matrix set on the context while a sprite's own drawing goes straight onto it. */
+  private ownMatrix: Matrix | null = null;
   private fonts: FontGate;
   private layers: CanvasLike[] = [];
   private tints = new WeakMap<Texture, Map<string, CanvasLike>>();
@@ -528,7 +530,9 @@ export class CanvasRenderer implements RendererBackend {
       }
     }
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    this.ownMatrix = m;
     this.paintOwn(ctx, node, alpha === 1 && blend === "source-over");
+    this.ownMatrix = null;
   }
 
   /**
@@ -617,14 +621,17 @@ export class CanvasRenderer implements RendererBackend {
   private blit(ctx: Ctx, src: CanvasImageSource, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
     this.snaps ??= softensPictureEdges(this.createCanvas);
     if (this.snaps) {
-      const t = ctx.getTransform();
-      if (t.b === 0 && t.c === 0) {
+      // The walk's matrix where it stands on the context, else the context's own (a picture of its own being drawn).
+      const m = this.ownMatrix;
+      const t = m ? null : ctx.getTransform();
+      if (m ? m.b === 0 && m.c === 0 : t!.b === 0 && t!.c === 0) {
         const box = this.snapped;
         box.x = dx;
         box.y = dy;
         box.w = dw;
         box.h = dh;
-        snapBox(t.a, t.d, t.e, t.f, box);
+        if (m) snapBox(m.a, m.d, m.tx, m.ty, box);
+        else snapBox(t!.a, t!.d, t!.e, t!.f, box);
         ctx.drawImage(src, sx, sy, sw, sh, box.x, box.y, box.w, box.h);
         return;
       }
