@@ -88,7 +88,8 @@ const COUNTER_TIPS_CAP = [3000, 9000, 24000, 60000, 120000, 240000, 391200];
 const SHELF_BUY_POINTS: Record<number, number[]> = { 1006: [1, 8], 1007: [2, 9], 1008: [3, 6], 1009: [7, 4], 1005: [5] };
 const TABLE_BUY_POINTS = [10, 11, 21];
 const BENCH_BUY_POINTS = [12, 13, 14, 15, 16, 17, 18, 19, 20];
-const BENCH_RUBBISH = [[3, 3], [4, 3], [5, 3], [3, 5], [4, 5], [5, 5], [3, 7], [4, 7], [5, 7]];
+/** The benches' rubbish falls in the middle aisle beside their rows: the rows between them hold the seated audience. */
+const BENCH_RUBBISH = [[2, 4], [2, 5], [2, 6], [2, 7], [2, 8]];
 const RUBBISH_TIME = [600, 3600, 100];
 
 function places(): Place[] {

@@ -20,6 +20,8 @@ import { DropItemMgr } from "./drops/DropItemMgr";
 import { FacilityStateEnum } from "./production/FacilityStateEnum";
 import { ProductStorageAreaEnum as Area } from "./products/ProductStorageAreaEnum";
 import { LEVEL1, startBackyard, type Backyard } from "./testing/backyardTestKit";
+import { dropLiesOn, dropOnPerson } from "./testing/dropPlaces";
+import { BackyardRoomLayout } from "../world/roomLayouts/BackyardRoom";
 import { ConfigMgr } from "../foundation/ConfigMgr";
 import { ConfigNames } from "../foundation/ConfigNames";
 
@@ -41,6 +43,7 @@ afterEach(() => {
 
 const layer = () => DropItemMgr.getSceneRoot(SceneName.Backyard)!;
 const row = (id: number) => ConfigMgr.getConfigItem(ConfigNames.CollectionConfig, id);
+const buyPointSeat = (id: number) => ConfigMgr.getConfigItem(ConfigNames.PointofpurchaseConfig, id)!.Pointofpurchase;
 const areaOf = (y: Backyard, uid: number) => y.store.findProductInfo(uid)?.StorageType;
 const counts = (y: Backyard, area: Area) => y.store.getProductList(area).map((s) => (s ? [s.id, s.productList.length] : null));
 
@@ -140,6 +143,19 @@ describe("a tap", () => {
     const prop = onGround(y, HEN_PROP_600);
     prop.onExternalTrigger();
     expect([areaOf(y, prop.UniqueID), counts(y, Area.Dog)]).toEqual([Area.Backyard, []]);
+  });
+});
+
+describe("the dog's power", () => {
+  it("falls on the yard's grass of the cell it is aimed at, not where the trough's panel stands over the road", async () => {
+    await startBackyard(yardWith);
+    Hub.openDogTrough(layer(), ...WAREHOUSE_AT);
+    const trough = Hub.dogTrough!;
+    const bones = vi.spyOn(DropItemMgr, "showDogIcon");
+    trough.dogPower = 3;
+    trough.dogEatedFuc();
+    const lying = bones.mock.calls.map(([, , x, y]) => dropLiesOn(BackyardRoomLayout, x, y));
+    expect(lying).toEqual([[], [], []]);
   });
 });
 
@@ -297,6 +313,19 @@ describe("the table", () => {
     y.facility(3005).shopProduct(12);
     expect(Hub.getProductInfoList().map((p) => p?.useCount)).toEqual([1, 2, undefined]);
     expect(log.mock.calls.map((c) => c[0])).toEqual(expect.arrayContaining(["没有找到对应的index", "产品的index  是 null"]));
+  });
+
+  it.each([10, 11, 21])("a sale at buy point %i drops its rewards on free grass above the buyer's head, clear of the buyer", async (point) => {
+    const y = await startBackyard(yardWith);
+    fillPort(Ports.customers, { getDeskFixedShopPointChangeProductIndex: (p) => [10, 11, 21].indexOf(p) });
+    for (let i = 0; i < 3; i++) Hub.addPrizeByBackyardTable(APPLE, null, 90 + i);
+    const hearts = vi.spyOn(DropItemMgr, "showPopularityIcon");
+    y.facility(3005).shopProduct(point);
+    expect(hearts).toHaveBeenCalledTimes(1);
+    const [, , x, dropY] = hearts.mock.calls[0]!;
+    // the buyer stands with its feet on its buy point's node
+    const feet = GameSceneMgr.getSceneCtr(SceneName.Backyard)!.nodePoints.get("s_" + buyPointSeat(point))!;
+    expect([dropLiesOn(BackyardRoomLayout, x, dropY), dropOnPerson(x, dropY, feet)]).toEqual([[], false]);
   });
 
   it("shows after a restart what is left on it, at the opacity of its remaining uses", async () => {

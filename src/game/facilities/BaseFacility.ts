@@ -8,6 +8,7 @@ import type { PlacedFacility } from "../foundation/ports/PlacedFacility";
 import { Ports } from "../foundation/ports/Ports";
 import { ConfigMgr } from "../foundation/ConfigMgr";
 import { ConfigNames } from "../foundation/ConfigNames";
+import { cellCentre } from "../world/cellCentre";
 import { GameSceneMgr } from "../world/GameSceneMgr";
 import { LineUpPlace } from "../world/LineUpPlace";
 import { SceneName } from "../foundation/utils/SceneName";
@@ -249,9 +250,16 @@ export class BaseFacility implements PlacedFacility {
     const row = ConfigMgr.getConfigItem(ConfigNames.PointofpurchaseConfig, pointId);
     const ctr = GameSceneMgr.getSceneCtr(this.sceneName);
     const cell = row ? ctr?.getSceneMapConfig()?.getData(row.Direction) : undefined;
-    const at = cell && ctr ? ctr.getRandGridPoint(cell.Group[0]!, cell.Group[1]!) : undefined;
-    BackyardProductMgr.useProductInfo(index, { x: cell?.X ?? 0, y: cell?.Y ?? 0 }, [at?.x ?? 0, at?.y ?? 0]);
-    at?.recover();
+    if (!cell) {
+      BackyardProductMgr.useProductInfo(index, { x: 0, y: 0 }, [0, 0]);
+      return;
+    }
+    // The buyer stands on its buy cell, a person tall, and leaves by the cells below: the rewards fall on the
+    // grass two rows up, over its head, where they neither lie on it nor in its way out.
+    const at = cellCentre(this.sceneName, cell.X, cell.Y) ?? [0, 0];
+    const above = cellCentre(this.sceneName, cell.X, cell.Y - 1);
+    if (above) at[1] -= 2 * (at[1] - above[1]);
+    BackyardProductMgr.useProductInfo(index, { x: cell.X, y: cell.Y }, at);
   }
 
   /** The warehouse and the dog house open their panel over the backyard's drops. */

@@ -8,6 +8,7 @@ import { ConfigNames } from "../../foundation/ConfigNames";
 import { Ports } from "../../foundation/ports/Ports";
 import { RoleType } from "../../foundation/utils/RoleType";
 import { SceneName } from "../../foundation/utils/SceneName";
+import { cellCentre } from "../../world/cellCentre";
 import { DropItemMgr } from "../drops/DropItemMgr";
 import { ProductStorageAreaEnum } from "../products/ProductStorageAreaEnum";
 import { StoragePanelBase } from "./StoragePanelBase";
@@ -102,8 +103,10 @@ export class DogTrough extends StoragePanelBase<UI_DogTrough> {
     }
     this.eating = [];
     this.updateProduct();
+    // On the grass of the cell they are aimed at: the panel's top edge may stand over the road or the fence.
     const [x, y, w] = this.getCollision();
-    for (let i = 0; i < this.dogPower; i++) DropItemMgr.showDogIcon(SceneName.Backyard, RoleType.None, x + w / 2, y, 1, DOG_POWER_CELL);
+    const [dx, dy] = cellCentre(SceneName.Backyard, DOG_POWER_CELL.x, DOG_POWER_CELL.y) ?? [x + w / 2, y];
+    for (let i = 0; i < this.dogPower; i++) DropItemMgr.showDogIcon(SceneName.Backyard, RoleType.None, dx, dy, 1, DOG_POWER_CELL);
     this.dogPower = 0;
   }
 

@@ -149,6 +149,16 @@ describe("the tutorial's waiting steps", () => {
     backend.advance(1000);
     expect(balances().money).toBe(10);
   });
+  it("the coin a step points at lies over a popularity drop that fell lower on the floor, and over later coins", () => {
+    GameGuideMgr.nowGuideStype = GuideEnum.waitCustomerBuy;
+    const heat = DropItemMgr.showHotIcon(G, RoleType.Cus_Common, 300, 340, 1, CELL)!;
+    const held = coin(10, 300, 300);
+    backend.advance(700);
+    const later = coin(10, 300, 360);
+    backend.advance(700);
+    const z = (d: DropItem) => d.root!.displayObject.zOrder;
+    expect([z(held) > z(heat), z(held) > z(later)]).toEqual([true, true]);
+  });
 });
 
 describe("accounting", () => {

@@ -16,6 +16,8 @@ const COMMON_PKG = "commonPkg";
 const FLY_MS = 1000;
 const JITTER = 20;
 const REPLAY_SCATTER = 200;
+/** Above the depth of any drop on the floor, which is its y. */
+const POINTED_Z = 100_000;
 /** Squared radius of a tap's cluster: 200 px. */
 export const CLUSTER_RADIUS_SQ = 40000;
 const flightPoint = new Point();
@@ -231,6 +233,8 @@ export class DropItem implements Bouncer {
       const layer = DropItem.registry.getSceneRoot(this.sceneTag);
       // the view is centred on its point, so the hole's centre is the drop's centre
       const p = layer ? layer.localToGlobal(new Point(this.root?.x ?? 0, this.root?.y ?? 0), true) : new Point();
+      // the drop the step points at lies over every other, whichever came lower or later
+      if (this.root) this.root.displayObject.zOrder = POINTED_Z;
       Ports.tutorial.onBuyingAniGuideEndFuc(this, this.onClickDropItem, p);
     }
     if (this.root) this.root.touchable = true;

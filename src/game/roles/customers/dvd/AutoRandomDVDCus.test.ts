@@ -17,6 +17,8 @@ import { RoleStateEnum } from "../../fsm/RoleStateEnum";
 import { RoleMgr } from "../../RoleMgr";
 import { CustomerFactory } from "../CustomerFactory";
 import { ParsedCustomCfgItem } from "../ParsedCustomCfgItem";
+import { dropLiesOn, dropOnPerson } from "../../../facilities/testing/dropPlaces";
+import { DVDHallRoomLayout } from "../../../world/roomLayouts/DVDHallRoom";
 import { HALL, startYardWorld, type YardWorld } from "../testing/yardWorld";
 import { AutoRandomDVDCus } from "./AutoRandomDVDCus";
 import { DVDWatchCustomer } from "./DVDWatchCustomer";
@@ -147,6 +149,22 @@ describe("the film audience", () => {
     expect(discs.mock.calls.length + rubbish.mock.calls.length).toBe(200);
     expect(Math.min(discs.mock.calls.length, rubbish.mock.calls.length)).toBeGreaterThan(70);
     expect(rubbishHeard).toBe(rubbish.mock.calls.length);
+  });
+});
+
+describe("a seated watcher's drop", () => {
+  it("falls on the middle aisle beside its bench, on no bench, other furniture or seated watcher, for every seat", async () => {
+    await startHall(true, 9);
+    films.startPlay(FILM);
+    await world.run(30_000, 50);
+    const seated = watchers().filter((w) => w.CrtState?.ID === RoleStateEnum.Cus_WatchMovie);
+    expect(seated).toHaveLength(9);
+    const rubbish = vi.spyOn(DropItemMgr, "showRubbish");
+    for (const w of seated) w.showDropItem([3, 10]);
+    const lying = rubbish.mock.calls.flatMap(([, , x, y]) => dropLiesOn(DVDHallRoomLayout, x, y).map((on) => `${x},${y} on ${on}`));
+    const seats = seated.map((w) => w.getLocation()!);
+    const onWatcher = rubbish.mock.calls.filter(([, , x, y]) => seats.some((s) => dropOnPerson(x, y, s)));
+    expect([rubbish.mock.calls.length, lying, onWatcher.length]).toEqual([9, [], 0]);
   });
 });
 

@@ -7,6 +7,7 @@ import { ConfigNames } from "../../../foundation/ConfigNames";
 import { Ports } from "../../../foundation/ports/Ports";
 import type { SceneName } from "../../../foundation/utils/SceneName";
 import { MoveLineInfo } from "../../../world/astar/MoveLineInfo";
+import { cellCentre } from "../../../world/cellCentre";
 import { BaseRole } from "../../base/BaseRole";
 import type { RoleCfg, RolePosInfo } from "../../base/RoleCfg";
 import { RoleType } from "../../base/RoleType";
@@ -131,15 +132,30 @@ export class DVDWatchCustomer extends BaseRole {
     if (drop) this.showDropItem(drop);
   }
 
-  /** Drops at the watcher's feet; rubbish through the rubbish drop, so the cleaner hears of it. */
+  /** Drops on the floor beside its bench (see `floorBesideSeat`); rubbish through the rubbish drop, so the cleaner hears of it. */
   showDropItem([kind, amount]: readonly [number, number]): void {
     const at = this.getLocation();
     if (!at) return;
-    const { x, y } = at;
+    const [x, y] = this.floorBesideSeat() ?? [at.x, at.y];
     at.recover();
     if (kind === DROP_GOLD) DropItemMgr.showGold(this.sceneName, RoleType.None, x, y, amount, this.currNode);
     else if (kind === DROP_DISC) DropItemMgr.showDVD(this.sceneName, RoleType.None, x, y, amount, this.currNode);
     else if (kind === DROP_RUBBISH) DropItemMgr.showRubbish(this.sceneName, RoleType.None, x, y, amount, this.currNode);
+  }
+
+  /**
+   * Seated, the watcher's feet are on its bench and its body stands over the row in front: a drop there would lie on
+   * the seat or on a face. It falls instead on the nearest floor cell left of its bench in the bench's row (the hall's
+   * middle aisle); none when the watcher stands on no cell or the row has no floor to its left.
+   */
+  private floorBesideSeat(): [number, number] | undefined {
+    const cell = this.currNode;
+    if (!cell) return undefined;
+    for (let x = cell.x - 1; x >= 0; x--) {
+      const floor = cellCentre(this.sceneName, x, cell.y + 1);
+      if (floor) return floor;
+    }
+    return undefined;
   }
 
   leaveScene(): void {
