@@ -42,6 +42,7 @@ class Device {
 
 class FakePage implements HeartbeatPage {
   frozen = false;
+  readonly document = { visibilityState: "visible" };
   readonly intervals = new Map<number, () => void>();
   private timeouts: { fn: () => void; at: number }[] = [];
   private next = 1;
@@ -72,7 +73,9 @@ class FakePage implements HeartbeatPage {
   removeEventListener(type: string, fn: () => void): void {
     this.listeners.set(type, (this.listeners.get(type) ?? []).filter((f) => f !== fn));
   }
-  fire(type: string): void {
+  /** Fires `type`; a visibilitychange turns the page to `visibility`. */
+  fire(type: string, visibility = "hidden"): void {
+    if (type === "visibilitychange") this.document.visibilityState = visibility;
     if (!this.frozen) for (const fn of this.listeners.get(type) ?? []) fn();
   }
   run(now: number): void {
@@ -169,12 +172,16 @@ describe("the store's owner by a heartbeat in localStorage", () => {
     expect([first.answers, second.answers, first.page.live]).toEqual([[true, false], [true], 0]);
   });
 
-  it("an owner back from the back-forward cache with no page between keeps the store", async () => {
+  it.each([
+    ["pageshow", (p: FakePage) => p.fire("pageshow")],
+    ["a visibilitychange to visible, with no pageshow", (p: FakePage) => p.fire("visibilitychange", "visible")],
+  ])("an owner hidden and shown again (%s) with no page between beats again and keeps the store", async (_how, shown) => {
     const device = new Device();
     const first = device.open();
     await device.answer();
     first.page.fire("pagehide");
-    first.page.fire("pageshow");
+    first.page.fire("visibilitychange");
+    shown(first.page);
     device.pass(HeartbeatStoreOwner.beatMs);
     const second = device.open();
     await settle();

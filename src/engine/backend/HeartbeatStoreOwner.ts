@@ -5,6 +5,7 @@ type PageEvent = "storage" | "pagehide" | "pageshow" | "visibilitychange";
 /** What of the page the heartbeat uses (`window` in the browser). */
 export interface HeartbeatPage {
   readonly localStorage: Pick<Storage, "getItem" | "setItem"> | null;
+  readonly document: { readonly visibilityState: string };
   setInterval(fn: () => void, ms: number): number;
   clearInterval(id: number): void;
   setTimeout(fn: () => void, ms: number): number;
@@ -22,7 +23,8 @@ export interface HeartbeatPage {
  * hears the write as a storage event) and stops owning. A page that goes leaves its id with a stamp of 0 rather
  * than no key, so one back from the back-forward cache or from a freeze, after another page owned the store and
  * closed, still finds that page's id and stops instead of writing its older state over. From its `pagehide` until
- * a `pageshow` the page stamps nothing: the hidden `visibilitychange` of an unload may come after it.
+ * it is shown again (`pageshow`, or a `visibilitychange` to visible) the page stamps nothing: the hidden
+ * `visibilitychange` of an unload may come after it.
  */
 export class HeartbeatStoreOwner implements StoreOwnerBackend {
   static readonly beatMs = 5000;
@@ -51,6 +53,7 @@ export class HeartbeatStoreOwner implements StoreOwnerBackend {
     this.stamp();
     this.page.addEventListener("pagehide", this.hide);
     this.page.addEventListener("pageshow", this.show);
+    this.page.addEventListener("visibilitychange", this.visibility);
     this.page.setTimeout(this.confirm, HeartbeatStoreOwner.confirmMs);
   }
 
@@ -66,8 +69,7 @@ export class HeartbeatStoreOwner implements StoreOwnerBackend {
     this.state = "owning";
     this.stamp();
     this.interval = this.page.setInterval(this.beat, HeartbeatStoreOwner.beatMs);
-    // A page shown again looks before its frames run.
-    for (const type of ["storage", "visibilitychange"] as const) this.page.addEventListener(type, this.beat);
+    this.page.addEventListener("storage", this.beat);
     this.answer(true);
   };
 
@@ -81,6 +83,12 @@ export class HeartbeatStoreOwner implements StoreOwnerBackend {
   private readonly hide = (): void => {
     if (this.state !== "lost" && this.holder()?.id === this.id) this.stamp(0);
     this.away = true;
+  };
+
+  /** A page shown again looks before its frames run. */
+  private readonly visibility = (): void => {
+    if (this.page.document.visibilityState === "visible") this.show();
+    else this.beat();
   };
 
   private readonly show = (): void => {
@@ -102,7 +110,8 @@ export class HeartbeatStoreOwner implements StoreOwnerBackend {
     this.state = "lost";
     if (this.interval !== null) this.page.clearInterval(this.interval);
     this.interval = null;
-    for (const type of ["storage", "visibilitychange"] as const) this.page.removeEventListener(type, this.beat);
+    this.page.removeEventListener("storage", this.beat);
+    this.page.removeEventListener("visibilitychange", this.visibility);
     this.page.removeEventListener("pagehide", this.hide);
     this.page.removeEventListener("pageshow", this.show);
     this.answer(false);
