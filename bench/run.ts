@@ -32,6 +32,7 @@ benches.push(["staff day", () => inOwnProcess("./staffDayBench.ts")]);
 benches.push(["grocery at caps", async () => (await import("./groceryBench")).groceryBench()]);
 benches.push(["first start", async () => (await import("./firstStartBench")).firstStartBench()]);
 benches.push(["two engines", () => inOwnProcess("./enginesBench.ts")]);
+benches.push(["firefox profile", () => inOwnProcess("./firefoxProfile.ts")]);
 
 for (const [name, run] of benches) {
   try {
