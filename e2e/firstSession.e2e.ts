@@ -157,6 +157,8 @@ export async function playPhase(page: Page, ctx: E2EContext, phase: string): Pro
       seen.push(s.step);
       if (s.mask) await nothingTalksOverTheHole(page, s.step);
       if (s.mask) await targetStandsClear(page, s.step);
+      // the label as it comes, before the shots below let the roles walk on
+      if (s.mask) await labelStandsClear(page, s.step);
       if (seen.length === 1) await shot(ctx, page, `${phase}-start-step-${s.step}`, 2500);
       else if (LAST_STEP[phase] === s.step) await shot(ctx, page, `${phase}-end-step-${s.step}`, 2500);
       else if (SHOTS[s.step]) await shot(ctx, page, `step-${s.step}-${SHOTS[s.step]}`, 1200);

@@ -12,12 +12,15 @@ import { step } from "./gameClock";
 const faults: string[] = [];
 /** The dialog steps already looked at. */
 const looked = new Set<number>();
+/** The mask steps whose label was looked at as it came. */
+const placed = new Set<number>();
 /** The faults already listed, by step and what they are about. */
 const told = new Set<string>();
 
 /** The faults found since the last call, which forgets them. */
 export function takeClearanceFaults(): string[] {
   looked.clear();
+  placed.clear();
   told.clear();
   return faults.splice(0);
 }
@@ -33,14 +36,15 @@ const HELD_HALF = 40;
 const HOLE = 50;
 
 /** What the lines of a dialog or wait step talk about: facilities by first level, the held wish or drop, a window's text. */
-const NAMED: Record<number, { facilities?: number[]; held?: "want" | "drop"; text?: string }> = {
-  12: { facilities: [1001] },
+const NAMED: Record<number, { facilities?: number[]; held?: "want" | "drop"; text?: string; waits?: "dog" | "customers" }> = {
+  12: { facilities: [1001], waits: "customers" },
   13: { held: "want" },
   15: { facilities: [1002] },
   16: { held: "drop" },
   41: { facilities: [1279, 1280] },
   44: { facilities: [1279] },
   47: { facilities: [1280] },
+  58: { waits: "dog" },
   61: { text: "怎么遛狗" },
 };
 
@@ -52,17 +56,34 @@ function tell(stepNo: number, about: string, fault: string): void {
   faults.push(fault);
 }
 
-/** A mask step's label: clear of every text, bubble and toast shown, and of its hole; looked at every time it is called. */
+/**
+ * A mask step's label: clear of every text, bubble, toast, part of the HUD and walking role shown, but for what it names
+ * (a text its words hold, the role under its hole), and of its hole; over a window's cards only on a caption plate of
+ * its own; of the middle of every role as it comes (roles walk on under a label that stays). Looked at every time it
+ * is called.
+ */
 export async function labelStandsClear(page: Page, stepNo: number): Promise<void> {
   const seen = await page.evaluate(() => {
     const g = (window as unknown as W).__guide;
-    return { at: g.labelAndReadables(), hole: g.hole() };
+    return { at: g.labelAndReadables(), hole: g.hole(), words: g.label() };
   });
   if (!seen.at) return;
-  const { label, readables, toast } = seen.at;
-  for (const r of readables) if (meet(label, r.box)) tell(stepNo, r.what, `step ${stepNo}: the label ${show(label)} lies over "${r.what}" ${show(r.box)}`);
-  if (toast && meet(label, toast)) tell(stepNo, "toast", `step ${stepNo}: the label ${show(label)} lies over the toast ${show(toast)}`);
+  const { label, plate, readables, toast } = seen.at;
   const h = seen.hole;
+  const holds = (b: ProbeBox, x: number, y: number) => x >= b.left && x <= b.right && y >= b.top && y <= b.bottom;
+  const firstLook = !placed.has(stepNo);
+  placed.add(stepNo);
+  for (const r of readables) {
+    if (!meet(label, r.box)) continue;
+    const role = r.what === "a role" || r.what === "a passer-by";
+    // a role the lines cross at its head or feet stays in view; one whose middle they hide does not
+    if (role && (!firstLook || !holds(label, (r.box.left + r.box.right) / 2, (r.box.top + r.box.bottom) / 2))) continue;
+    if (plate && r.inWindow) continue;
+    if (seen.words.includes(r.what.trim())) continue;
+    if (h && (r.what === "a role" || r.what === "a passer-by") && holds(r.box, h.x, h.y)) continue;
+    tell(stepNo, r.what, `step ${stepNo}: the label ${show(label)} lies over "${r.what}" ${show(r.box)}`);
+  }
+  if (toast && meet(label, toast)) tell(stepNo, "toast", `step ${stepNo}: the label ${show(label)} lies over the toast ${show(toast)}`);
   if (h && meet(label, { left: h.x - HOLE, top: h.y - HOLE, right: h.x + HOLE, bottom: h.y + HOLE })) tell(stepNo, "hole", `step ${stepNo}: the label ${show(label)} lies over its hole`);
 }
 
@@ -86,6 +107,7 @@ export async function dialogStandsClear(page: Page, stepNo: number): Promise<voi
       facilities: (n.facilities ?? []).map((id) => [id, g.facilityBox(id)] as const),
       held: n.held ? held[n.held] : null,
       text: n.text ? g.textBox(n.text) : null,
+      waited: g.waitedFor(),
     };
   }, named);
   if (!seen.dialog || (named.text && !seen.text)) return;
@@ -93,6 +115,15 @@ export async function dialogStandsClear(page: Page, stepNo: number): Promise<voi
   const things: [string, ProbeBox | null][] = seen.facilities.map(([id, box]) => [`facility ${id}`, box]);
   if (named.held) things.push([`the held ${named.held}`, seen.held && { left: seen.held.x - HELD_HALF, top: seen.held.y - HELD_HALF, right: seen.held.x + HELD_HALF, bottom: seen.held.y + HELD_HALF }]);
   if (named.text) things.push([`"${named.text}"`, seen.text]);
+  // what a wait is for must show its middle at least: the dog, or each customer coming in
+  const waited = named.waits === "dog" ? [seen.waited.dog] : named.waits === "customers" ? seen.waited.customers : [];
+  if (named.waits === "dog" && !seen.waited.dog) faults.push(`step ${stepNo}: the dog is not shown`);
+  for (const b of waited) {
+    if (!b) continue;
+    const [cx, cy] = [(b.left + b.right) / 2, (b.top + b.bottom) / 2];
+    const d = seen.dialog;
+    if (cx > d.left && cx < d.right && cy > d.top && cy < d.bottom) faults.push(`step ${stepNo}: the dialog ${show(d)} hides the middle of the ${named.waits} ${show(b)}`);
+  }
   for (const [what, box] of things) {
     if (!box) faults.push(`step ${stepNo}: ${what} is not shown`);
     else if (meet(seen.dialog, box)) faults.push(`step ${stepNo}: the dialog ${show(seen.dialog)} covers ${what} ${show(box)}`);

@@ -1,11 +1,14 @@
-import { Engine, Rectangle, Sprite, Text, hitTest, stageBoxOf, type Node } from "../engine/index";
+import { Engine, Rectangle, Sprite, Text, hitTest, shownOnStage, stageBoxOf, type Node } from "../engine/index";
 import { FacilityMgr } from "../game/facilities/FacilityMgr";
 import { GameGuideMgr } from "../game/progression/GameGuideMgr";
 import { ManageWindowCtr } from "../game/ui/ManageWindowCtr";
 import { RoleBubbleItem } from "../game/world/roleView/RoleBubbleItem";
 import { WantItem } from "../game/world/overlay/WantItem";
 import { ToptipWindowCtr } from "../game/ui/toptip/ToptipWindowCtr";
-import { inkBox, readables } from "../game/progression/guide/StageReadables";
+import { inkBox } from "../game/progression/guide/StageReadables";
+import { RoleMgr } from "../game/roles/RoleMgr";
+import { StaffManager } from "../game/staff/StaffManager";
+import { SceneName } from "../game/foundation/utils/SceneName";
 import { GGraph, GImage, GObject, GRoot, Window } from "../uikit/index";
 import { shownHudParts } from "./hudParts";
 import { shownFacilityPictures } from "../game/progression/guide/FacilityPictures";
@@ -44,12 +47,18 @@ export interface GuideProbe {
    * it, else the side of the view the row lies on; null without the window or the row.
    */
   decorRow(cfgId: number): Point | "above" | "below";
-  /** While the mask is up: the lines of its label, and every other text and bubble the player reads, with the toast shown. */
-  labelAndReadables(): { label: ProbeBox; readables: { what: string; box: ProbeBox }[]; toast: ProbeBox | null } | null;
+  /**
+   * While the mask is up: the label's box (its plate, when it stands on one), whether it has one, and what the player
+   * reads or watches, found in the scene graph: every text shown and not hidden under a window drawn above it, every
+   * bubble and wish, the HUD's parts and the roles walking the scenes; with the toast shown.
+   */
+  labelAndReadables(): { label: ProbeBox; plate: boolean; readables: { what: string; box: ProbeBox; inWindow: boolean }[]; toast: ProbeBox | null } | null;
   /** The dialog's box while it is open. */
   dialogBox(): ProbeBox | null;
   /** The picture of the facility standing in the shown scene whose first level is `cfgId`. */
   facilityBox(cfgId: number): ProbeBox | null;
+  /** The dog's box, and the grocery's customers' boxes, while they stand shown. */
+  waitedFor(): { dog: ProbeBox | null; customers: ProbeBox[] };
   /** The shown customer's wish and the drop the director holds for the step after. */
   held(): { want: Point; drop: Point };
   /** The box of a shown text of exactly these words. */
@@ -96,6 +105,79 @@ function windowPlates(): [string, Rectangle][] {
     if (box) out.push([win.displayObject.name || "a window", box]);
   }
   return out;
+}
+
+/** Where a text's lines lie on the stage, worked out from its own layout. */
+function textLines(t: Text): Rectangle {
+  const w = Math.min(t.textWidth, t.width || t.textWidth);
+  const h = t.textHeight;
+  const [padTop = 0, padRight = 0, padBottom = 0, padLeft = 0] = t.padding;
+  const x = t.align === "center" ? (t.width - w) / 2 : t.align === "right" ? t.width - padRight - w : padLeft;
+  const y = t.valign === "middle" ? (t.height - h) / 2 : t.valign === "bottom" ? t.height - padBottom - h : padTop;
+  return stageBoxOf(t, undefined, x, y, w, h);
+}
+
+const BUBBLE_NAMES = new Set([RoleBubbleItem.BG_NAME, WantItem.NODE_NAME, DOG_FLAG]);
+
+/**
+ * What the player reads or watches, walked from the stage: each shown text (cut by its clipping parts), bubble, wish and
+ * flag, with whether it lies in a modal window; then the HUD's parts and the scenes' roles. A thing wholly under the
+ * plates of a window drawn above it is not seen.
+ */
+function seenOnScreen(skip: readonly Node[]): [string, Rectangle, boolean][] {
+  const found: [string, Rectangle, boolean, Node][] = [];
+  const windows = new Set<Node>();
+  for (let i = 0; i < GRoot.inst.numChildren; i++) {
+    const win = GRoot.inst.getChildAt(i);
+    if (win instanceof Window && win.modal && win.visible) windows.add(win.displayObject);
+  }
+  const walk = (n: Node, clip: Rectangle | null, inWindow: boolean): void => {
+    if (skip.includes(n) || !(n instanceof Sprite) || !n.visible || n.alpha <= 0) return;
+    const inside = inWindow || windows.has(n);
+    const keep = (what: string, box: Rectangle): void => {
+      const shown = clip ? box.intersection(clip) : box;
+      if (shown) found.push([what, shown, inside, n]);
+    };
+    if (n instanceof Text && n.text.trim() !== "") keep(n.text, textLines(n));
+    if (BUBBLE_NAMES.has(n.name)) keep(n.name, stageBoxOf(n));
+    let within = clip;
+    if (n.clipContent) {
+      const own = stageBoxOf(n);
+      within = clip ? own.intersection(clip) : own;
+      if (!within) return;
+    }
+    for (const c of n.children) walk(c, within, inside);
+  };
+  walk(Engine.stage, null, false);
+  const plates = windowPlates();
+  const winNodes = [...windows];
+  const hidden = (node: Node, box: Rectangle): boolean =>
+    winNodes.some((win, i) => {
+      const plate = plates.find(([name]) => name === (win.name || "a window"))?.[1];
+      if (!plate || within(node, win) || !(box.x >= plate.x && box.y >= plate.y && box.right <= plate.right && box.bottom <= plate.bottom)) return false;
+      // a window hides what lies under it: the scene, the HUD and the windows opened before it
+      return !winNodes.slice(i).some((w) => within(node, w));
+    });
+  const out: [string, Rectangle, boolean][] = found.filter(([, box, , node]) => !hidden(node, box)).map(([what, box, inWin]) => [what, box, inWin]);
+  for (const [name, box] of shownHudParts()) if (!winNodes.some((w) => { const p = plates.find(([n]) => n === (w.name || "a window"))?.[1]; return p && box.x >= p.x && box.y >= p.y && box.right <= p.right && box.bottom <= p.bottom; })) out.push([name, box, false]);
+  for (const roles of RoleMgr.roles.values()) {
+    for (const list of [roles.customers.arr, roles.spCustomers.arr, roles.staff.arr]) {
+      for (const role of list) {
+        const root = role.RoleView?.ViewRoot;
+        if (root && shownOnStage(root) && !winNodes.length) out.push(["a role", stageBoxOf(root), false]);
+      }
+    }
+  }
+  for (const walker of GameGuideMgr.teaGarden()?.roleArr ?? []) {
+    const root = walker.view?.ViewRoot;
+    if (root && shownOnStage(root) && !winNodes.length) out.push(["a passer-by", stageBoxOf(root), false]);
+  }
+  return out;
+}
+
+function within(node: Node, ancestor: Node): boolean {
+  for (let at: Node | null = node; at; at = at.parent) if (at === ancestor) return true;
+  return false;
 }
 
 export function installGuideProbe(): void {
@@ -164,9 +246,11 @@ export function installGuideProbe(): void {
       if (!guider?.isShown) return null;
       const label = guider.contenLable;
       const toast = ToptipWindowCtr.shownBox;
+      const plate = guider.labelPlate.visible;
       return {
-        label: boxOf(inkBox(label)),
-        readables: readables([guider.mask, label]).map(([node, box]) => ({ what: node instanceof Text ? node.text : node.name, box: boxOf(box) })),
+        label: boxOf(plate ? stageBoxOf(guider.labelPlate) : textLines(label)),
+        plate,
+        readables: seenOnScreen([guider.mask, label, guider.labelPlate]).map(([what, box, inWindow]) => ({ what, box: boxOf(box), inWindow })),
         toast: toast ? boxOf(toast) : null,
       };
     },
@@ -177,6 +261,11 @@ export function installGuideProbe(): void {
     facilityBox: (cfgId) => {
       const node = shownFacilityPictures().find((f) => f.cfgId === cfgId)?.node;
       return node ? boxOf(stageBoxOf(node)) : null;
+    },
+    waitedFor: () => {
+      const dog = StaffManager.dogStaff?.staffView?.ViewRoot;
+      const customers = (RoleMgr.roles.get(SceneName.GroceryStore)?.customers.arr ?? []).map((c) => c.RoleView?.ViewRoot).filter((r): r is NonNullable<typeof r> => !!r && shownOnStage(r));
+      return { dog: dog && shownOnStage(dog) ? boxOf(stageBoxOf(dog)) : null, customers: customers.map((r) => boxOf(stageBoxOf(r))) };
     },
     held: () => ({ want: GameGuideMgr.custoemrWantItemPos, drop: GameGuideMgr.dropItemPos }),
     textBox: (words) => {

@@ -16,6 +16,22 @@ export function freeBandTop(usual: number, height: number, taken: readonly Band[
   return best;
 }
 
+/**
+ * Where a band of height `height` goes clear of `taken` and within [0, `limit`], covering as little of `soft` as it can
+ * (what moves and may be crossed, as roles walking), then as near `usual`; null when nothing is clear of `taken`.
+ */
+export function leastCoveringTop(usual: number, height: number, taken: readonly Band[], soft: readonly Band[], limit: number): number | null {
+  const fits = (top: number) => top >= 0 && top + height <= limit && taken.every(([a, b]) => top + height <= a || top >= b);
+  const covered = (top: number) => soft.reduce((sum, [a, b]) => sum + Math.max(0, Math.min(b, top + height) - Math.max(a, top)), 0);
+  const tops = [usual, ...[...taken, ...soft].flatMap(([a, b]) => [b, a - height])];
+  let best: number | null = null;
+  for (const top of tops) {
+    if (!fits(top)) continue;
+    if (best === null || covered(top) < covered(best) || (covered(top) === covered(best) && Math.abs(top - usual) < Math.abs(best - usual))) best = top;
+  }
+  return best;
+}
+
 /** The topmost modal window whose box holds the stage point, or null (the point lies on a page or the scene). */
 export function windowAt(x: number, y: number): Window | null {
   const root = GRoot.inst;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Engine, Rectangle, Sprite, Text } from "../../../engine/index";
+import { Engine, Rectangle, Sprite, Text, type HeadlessBackend } from "../../../engine/index";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { EventID } from "../../../frameWork/event/EventID";
 import { resetAll, startHeadless } from "../../../frameWork/testing/resetAll";
@@ -9,11 +9,12 @@ import { KeepOut, Repel } from "../../world/overlay/KeepOut";
 import { Guider } from "./Guider";
 
 let guider: Guider;
+let backend: HeadlessBackend;
 let ended: number;
 let blocks: string[];
 
 beforeEach(() => {
-  startHeadless();
+  backend = startHeadless();
   ended = 0;
   guider = new Guider(() => void ended++);
   blocks = [];
@@ -120,6 +121,21 @@ describe("the tutorial mask", () => {
       expect([labelLines()[0] === top, apart(labelLines(), box) || stays]).toEqual([stays, true]);
     });
 
+    it("moves its lines off a part of the HUD that shows over them after it came up (a tip unlocked)", () => {
+      guider.startGuideWithMask(375, 1100, 50, "点击领取按钮");
+      const [top, bottom] = labelLines();
+      const tip = new Sprite();
+      tip.pos(500, top - 10);
+      tip.size(170, 64);
+      tip.visible = false;
+      Engine.stage.addChild(tip);
+      KeepOut.holdHud(tip);
+      tip.visible = true;
+      backend.runFrame(16);
+      expect(apart(labelLines(), [tip.y - 8, tip.y + 64 + 8])).toBe(true);
+      expect(apart([top, bottom], [tip.y, tip.y + 64])).toBe(false);
+    });
+
     it("keeps roles' talk, wishes and toasts off its lines while the mask is up, and lets them be after", () => {
       guider.startGuideWithMask(375, 1100, 50, "点击经营按钮");
       const [top, bottom] = labelLines();
@@ -168,23 +184,24 @@ describe("the tutorial mask", () => {
       return lines;
     }
 
-    it("the label's lines keep clear of the window's title and the target, as near their usual height as they can", () => {
+    it("the label's lines keep clear of the window's title and the target, standing by the target rather than at their usual height", () => {
       const [title] = openWindow(false);
       guider.startGuideWithMask(375, 900, 50, "点击开始生产");
       const lines = labelLines();
-      expect([apart(lines, title!), apart(lines, [800, 1000])]).toEqual([true, true]);
-      expect(Math.abs(lines[0] - (Engine.stage.height * 0.2 + (200 - guider.contenLable.textHeight) / 2))).toBeLessThan(120);
+      expect([apart(lines, title!), apart(lines, [800, 1000]), lines[1] > 800 - 60, guider.labelPlate.visible]).toEqual([true, true, true, false]);
     });
 
     it.each([
-      ["leave room between them, clear of them too", [130, 420], true],
-      ["fill the window, over them but clear of the texts", [-280, -120, 40, 200, 360, 520, 680, 840, 1000], false],
+      ["leave room between them by the target, clear of them too", [130, 420, 900], true],
+      ["fill the window, over them by the target on a caption plate of its own, clear of the texts", [-280, -120, 40, 200, 360, 520, 680, 840, 1000], false],
     ])("under portraits that %s", (_what, portraits, clear) => {
       const [title] = openWindow(false, portraits);
       guider.startGuideWithMask(375, 1000, 50, "点击捡钱小子看他的故事");
       const lines = labelLines();
       const overPortrait = portraits.some((y) => !apart(lines, [WINDOW_Y + y, WINDOW_Y + y + 160]));
-      expect([overPortrait, apart(lines, title!), apart(lines, [900, 1100])]).toEqual([!clear, true, true]);
+      // the lines' gap to the target's clearance, above or below it
+      const byTarget = Math.min(Math.abs(900 - lines[1]), Math.abs(lines[0] - 1100)) <= 60 + 10;
+      expect([overPortrait, apart(lines, title!), apart(lines, [900, 1100]), byTarget, guider.labelPlate.visible]).toEqual([!clear, true, true, true, !clear]);
     });
 
     /** A modal window of 600 x `height` at `y` with a title on a plate sticking out above its top, as the game's windows have. */

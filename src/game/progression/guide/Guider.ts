@@ -5,9 +5,10 @@ import { FConsole } from "../../../frameWork/log/FConsole";
 import { MediaManager } from "../../foundation/media/MediaManager";
 import { breakAtPause, narrowToEvenRows } from "../../foundation/utils/TextRows";
 import { KeepOut, Repel, type KeepOutHandle } from "../../world/overlay/KeepOut";
-import { freeBandTop, panelBands, pictureBands, rimBands, textBands, visibleBands, windowsAt, type Band } from "./GuideLabelPlace";
+import { freeBandTop, leastCoveringTop, panelBands, pictureBands, rimBands, textBands, visibleBands, windowsAt, type Band } from "./GuideLabelPlace";
 import { inkBox, readableBoxes } from "./StageReadables";
 import { shownFacilityPictures } from "./FacilityPictures";
+import { shownRoleBoxes } from "./RolePictures";
 
 export const GUIDE_MASK_Z = 200;
 export const GUIDE_LABEL_Z = 202;
@@ -25,6 +26,13 @@ const LABEL_STROKE = 4;
 const LABEL_STROKE_COLOR = "#5B3A1E";
 /** Room kept between the label's lines and a text, bubble or toast beside them. */
 const READ_GAP = 8;
+/** Over a window the label stands no further than this from its target, by the row it names. */
+const ROW_REACH = 60;
+/** The caption plate the label stands on where it must lie over a window's cards. */
+const PLATE_PAD_X = 24;
+const PLATE_RADIUS = 18;
+const PLATE_COLOR = "#5B3A1E";
+const PLATE_ALPHA = 0.92;
 
 /**
  * The tutorial's mask: the stage dimmed but for a round hole over the step's control, the step's
@@ -37,6 +45,8 @@ export class Guider {
   readonly contenLable: Text;
   /** While the mask is up: what keeps off its hole, its label's lines, and (the whole stage) the game's own hint fingers. */
   private keptOut: KeepOutHandle[] = [];
+  /** Drawn under the label's lines where they must stand over a window's cards, so they read as a caption of their own. */
+  readonly labelPlate = new Sprite();
   clickExcuteCount = 1;
   /** The hole of the step shown last, in stage coordinates. */
   readonly hole = { x: 0, y: 0, radius: 0 };
@@ -84,7 +94,13 @@ export class Guider {
     label.mouseEnabled = false;
     mask.visible = false;
     label.visible = false;
+    const plate = this.labelPlate;
+    plate.name = "guideLabelPlate";
+    plate.zOrder = GUIDE_LABEL_Z - 1;
+    plate.mouseEnabled = false;
+    plate.visible = false;
     stage.addChild(mask);
+    stage.addChild(plate);
     stage.addChild(label);
     this.mask = mask;
     this.dimLayer = dim;
@@ -112,6 +128,8 @@ export class Guider {
       KeepOut.hold((out) => this.labelInk(out), Repel.Bubble | Repel.Toast | Repel.Rising | Repel.Flag, "guideLabel"),
       KeepOut.hold(this.mask, Repel.Hint, "guideMask"),
     ];
+    // a part of the HUD or a toast that shows over the lines later (a tip coming up) moves them on
+    this.moveOff = KeepOut.listen(Repel.Label, () => this.standClearAgain());
     this.caller = caller;
     this.callback = action;
   }
@@ -153,7 +171,6 @@ export class Guider {
     const ink = label.textHeight + 2 * LABEL_INK_GAP;
     // the lines stand in the middle of the label's box, which spans the stage's width
     const inkOffset = (LABEL_HEIGHT - ink) / 2;
-    const usual = stage.height * LABEL_TOP_SHARE + inkOffset;
     const target: Band = [y - clear, y + clear];
     const wins = windowsAt(x, y);
     const texts = visibleBands(wins, textBands);
@@ -166,11 +183,27 @@ export class Guider {
     };
     const read = besideLines([...readableBoxes([this.mask, label]), ...KeepOut.boxes(Repel.Label)]);
     const things = besideLines(facilityBoxes());
-    const place = (taken: Band[]) => freeBandTop(usual, ink, taken, stage.height);
-    const apart = (bands: Band[]): Band[] => bands.map(([a, b]) => [a - PANEL_GAP, b + PANEL_GAP]);
+    // roles walk across the screen: the height they walk at is theirs whichever side of the lines they stand on now
+    const roleBoxes = shownRoleBoxes();
+    const roles = roleBoxes.map((b): Band => [b.y - READ_GAP, b.bottom + READ_GAP]);
+    // where no height is clear of them all, the lines may cross a role's head or feet but not hide its middle
+    const roleMiddles = roleBoxes.map((b): Band => [b.y + b.height / 3, b.bottom - b.height / 3]);
     const all = [...texts, ...pictures, ...panels];
+    const meets = (top: number, bands: readonly Band[]) => bands.some(([a, b]) => top < b && top + ink > a);
+    // over a window the label stands by the row it names: just above its target, or just below where that covers less
+    const inWindow = wins.length > 0;
+    const beside = [target[0] - ink, target[1]].filter((t) => t >= 0 && t + ink <= stage.height && !meets(t, read));
+    const covered = (t: number) => all.filter((band) => meets(t, [band])).length;
+    const byRow = beside.reduce<number | null>((best, t) => (best === null || covered(t) < covered(best) ? t : best), null);
+    const usual = inWindow && byRow !== null ? byRow : stage.height * LABEL_TOP_SHARE + inkOffset;
+    const inReach = (at: number | null) => (at !== null && inWindow && byRow !== null && Math.abs(at - byRow) > ROW_REACH ? null : at);
+    const place = (taken: Band[]) => inReach(freeBandTop(usual, ink, taken, stage.height));
+    const apart = (bands: Band[]): Band[] => bands.map(([a, b]) => [a - PANEL_GAP, b + PANEL_GAP]);
     const top =
-      place([target, ...read, ...things, ...apart(all)]) ??
+      place([target, ...read, ...roles, ...things, ...apart(all)]) ??
+      place([target, ...read, ...roles, ...apart(all)]) ??
+      inReach(freeBandTop(usual, ink, [target, ...read, ...roleMiddles, ...apart(all)], stage.height)) ??
+      inReach(leastCoveringTop(usual, ink, [target, ...read, ...apart(all)], roleMiddles, stage.height)) ??
       place([target, ...read, ...apart(all)]) ??
       place([target, ...read, ...all]) ??
       place([target, ...read, ...texts, ...pictures]) ??
@@ -179,6 +212,21 @@ export class Guider {
       place([target]) ??
       usual;
     label.pos(stage.width / 2, top - inkOffset);
+    this.drawPlate(inWindow && meets(top, all));
+  }
+
+  /** The caption plate under the label's lines, or none. */
+  private drawPlate(shown: boolean): void {
+    const plate = this.labelPlate;
+    plate.graphics.clear();
+    plate.visible = shown;
+    if (!shown) return;
+    const ink = inkBox(this.contenLable);
+    const [w, h] = [ink.width + 2 * PLATE_PAD_X, ink.height + 2 * LABEL_INK_GAP];
+    plate.pos(ink.x - PLATE_PAD_X, ink.y - LABEL_INK_GAP);
+    plate.size(w, h);
+    plate.alpha = PLATE_ALPHA;
+    plate.graphics.drawRoundRect(0, 0, w, h, PLATE_RADIUS, PLATE_COLOR);
   }
 
   /** The label's lines on the stage, as they are laid now, with the room kept above and below them; null while hidden. */
@@ -186,16 +234,30 @@ export class Guider {
     const label = this.contenLable;
     if (!this.mask.visible || !label.visible) return null;
     inkBox(label, out);
-    return out.setTo(out.x, out.y - LABEL_INK_GAP, out.width, out.height + 2 * LABEL_INK_GAP);
+    const pad = this.labelPlate.visible ? PLATE_PAD_X : 0;
+    return out.setTo(out.x - pad, out.y - LABEL_INK_GAP, out.width + 2 * pad, out.height + 2 * LABEL_INK_GAP);
   }
 
   /** The label's text changes in place (a count): its lines are laid again, and what keeps off them follows. */
   updateContentLable(text: string): void {
     this.setLabel(text);
+    if (this.labelPlate.visible) this.drawPlate(true);
     for (const k of this.keptOut) k.moved();
   }
 
+  private standClearAgain(): void {
+    const ink = this.labelInk(this.inkScratch);
+    if (!ink || !KeepOut.meets(Repel.Label, ink)) return;
+    this.placeLabelClearOf(this.hole.x, this.hole.y, this.hole.radius);
+    for (const k of this.keptOut) k.moved();
+  }
+
+  private readonly inkScratch = new Rectangle();
+  private moveOff: { release(): void } | null = null;
+
   private releaseKeptOut(): void {
+    this.moveOff?.release();
+    this.moveOff = null;
     for (const k of this.keptOut) k.release();
     this.keptOut = [];
   }
@@ -216,6 +278,7 @@ export class Guider {
     EventCenter.Dispatch(EventID.GLOBAL_HIDE_MASK_EVENT);
     this.mask.visible = false;
     this.contenLable.visible = false;
+    this.labelPlate.visible = false;
     this.releaseKeptOut();
     this.onEnd();
     this.caller = null;

@@ -87,6 +87,26 @@ describe("the keep-out", () => {
     expect(told).toEqual(["toast", "toast", "toast"]);
   });
 
+  it("tells a listener at the next frame when a node it holds shows, moves or hides, and not while it stands still", () => {
+    const tip = node(500, 170, 170, 64);
+    tip.visible = false;
+    KeepOut.holdHud(tip);
+    let told = 0;
+    KeepOut.listen(Repel.Label, () => void told++);
+    backend.runFrame(16);
+    const seen = [told];
+    tip.visible = true;
+    backend.runFrame(16);
+    backend.runFrame(16);
+    seen.push(told);
+    tip.x = 480;
+    backend.runFrame(16);
+    tip.visible = false;
+    backend.runFrame(16);
+    seen.push(told);
+    expect(seen.map((n) => n - seen[0]!)).toEqual([0, 1, 3]);
+  });
+
   it("measures once a frame and builds nothing while followers ride under 24 HUD parts", () => {
     const hud = Array.from({ length: 24 }, (_, i) => node(i * 30, 10, 28, 40));
     KeepOut.holdHud(...hud);

@@ -52,6 +52,9 @@ class Entry implements KeepOutHandle {
   held = true;
   shown = false;
   readonly box = new Rectangle();
+  /** Where it stood at the measure before, to tell its listeners when it came, went or moved. */
+  private readonly was = new Rectangle();
+  private wasShown = false;
   private readonly fixed: Rectangle | null;
 
   constructor(
@@ -66,7 +69,16 @@ class Entry implements KeepOutHandle {
     return this.source === source;
   }
 
-  measure(): void {
+  /** Measures the entry; whether it came, went or moved since the measure before. */
+  remeasure(): boolean {
+    this.measure();
+    const moved = this.shown !== this.wasShown || (this.shown && (this.box.x !== this.was.x || this.box.y !== this.was.y || this.box.width !== this.was.width || this.box.height !== this.was.height));
+    this.wasShown = this.shown;
+    this.was.copyFrom(this.box);
+    return moved;
+  }
+
+  private measure(): void {
     const s = this.source;
     if (this.fixed) {
       this.box.copyFrom(this.fixed);
@@ -209,18 +221,27 @@ export class KeepOut {
    */
   static watch(node: Sprite, kind: number, told: (covered: boolean) => void): KeepOutHandle {
     const w = new Watcher(node, kind, told);
-    if (KeepOut.watchers.length === 0) Engine.timer.frameLoop(1, KeepOut, KeepOut.checkAll);
     KeepOut.watchers.push(w);
+    KeepOut.tickWhileFollowed();
     w.covered = KeepOut.covered(w);
     told(w.covered);
     return w;
   }
 
-  /** Calls `told` whenever an entry repelling one of `kinds` comes, goes or moves, until the handle is released. */
+  /**
+   * Calls `told` whenever an entry repelling one of `kinds` comes, goes or moves (a node's move is seen at the next
+   * frame), until the handle is released.
+   */
   static listen(kinds: number, told: () => void): { release(): void } {
     const l: Listener = { kinds, told };
     KeepOut.listeners.push(l);
-    return { release: () => remove(KeepOut.listeners, l) };
+    KeepOut.tickWhileFollowed();
+    return {
+      release: () => {
+        remove(KeepOut.listeners, l);
+        KeepOut.tickWhileFollowed();
+      },
+    };
   }
 
   /** @internal An entry of `kinds` changed: boxes are measured again and its followers told. */
@@ -239,8 +260,21 @@ export class KeepOut {
   /** @internal */
   static unwatch(w: Watcher): void {
     remove(KeepOut.watchers, w);
-    if (KeepOut.watchers.length === 0) Engine.timer.clear(KeepOut, KeepOut.checkAll);
+    KeepOut.tickWhileFollowed();
   }
+
+  /** The frame's measure and tells run while anyone follows the entries. */
+  private static tickWhileFollowed(): void {
+    const followed = KeepOut.watchers.length > 0 || KeepOut.listeners.length > 0;
+    if (followed === KeepOut.ticking) return;
+    KeepOut.ticking = followed;
+    if (followed) Engine.timer.frameLoop(1, KeepOut, KeepOut.tick);
+    else Engine.timer.clear(KeepOut, KeepOut.tick);
+  }
+
+  private static ticking = false;
+  /** The kinds of the entries that came, went or moved at the measures since the last frame's tells. */
+  private static movedKinds = 0;
 
   /** @internal */
   static check(w: Watcher): void {
@@ -256,10 +290,18 @@ export class KeepOut {
     return KeepOut.meets(w.kind, stageBoxOf(w.node, KeepOut.own));
   }
 
-  private static checkAll(): void {
+  private static tick(): void {
+    KeepOut.measure();
+    const kinds = KeepOut.movedKinds;
+    KeepOut.movedKinds = 0;
     for (let i = KeepOut.watchers.length - 1; i >= 0; i--) {
       const w = KeepOut.watchers[i];
       if (w) KeepOut.check(w);
+    }
+    if (kinds === 0) return;
+    for (let i = KeepOut.listeners.length - 1; i >= 0; i--) {
+      const l = KeepOut.listeners[i];
+      if (l && l.kinds & kinds) l.told();
     }
   }
 
@@ -269,7 +311,7 @@ export class KeepOut {
     KeepOut.measuredFrame = frame;
     for (const boxes of KeepOut.byKind.values()) boxes.length = 0;
     for (const e of KeepOut.entries) {
-      e.measure();
+      if (e.remeasure()) KeepOut.movedKinds |= e.repels;
       if (!e.shown) continue;
       for (let kind = 1; kind <= e.repels; kind <<= 1) {
         if (!(e.repels & kind)) continue;
@@ -286,6 +328,9 @@ export class KeepOut {
     KeepOut.listeners.length = 0;
     KeepOut.byKind.clear();
     KeepOut.measuredFrame = -1;
+    KeepOut.movedKinds = 0;
+    KeepOut.ticking = false;
+    Engine.timer?.clear(KeepOut, KeepOut.tick);
   }
 }
 
