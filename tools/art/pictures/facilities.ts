@@ -62,16 +62,20 @@ function colourBars(x: number, y: number, w: number, h: number): string {
 }
 
 /** A television on its stand: grey picture, or colour bars; a remote beside it; a bigger set with a wider screen. */
-function tvSet(colour: boolean, c: Colors, remote: boolean, big = false): string {
+/** A shelf board on two brackets, for a set that stands on the wall. */
+const wallShelf = (wood: string): string =>
+  poly([30, 134, 46, 134, 34, 154], shade(wood, -0.2)) + poly([140, 134, 124, 134, 136, 154], shade(wood, -0.2)) + rect(12, 122, 146, 14, wood, 4);
+
+function tvSet(colour: boolean, c: Colors, remote: boolean, big = false, onWall = false): string {
   const [x, w] = big ? [8, 154] : [20, 130];
-  let s = shadow(85, 154, 70) + rect(30, 120, 110, 32, c.wood, 6) + rect(x, 30, w, 94, c.main, 12);
+  let s = (onWall ? wallShelf(c.wood) : shadow(85, 154, 70) + rect(30, 120, 110, 32, c.wood, 6)) + rect(x, 30, w, 94, c.main, 12);
   const sx = x + 12;
   const sw = w - 42;
   s += colour ? colourBars(sx, 42, sw, 70) + `<rect x="${sx}" y="42" width="${sw}" height="70" rx="8" fill="none" stroke="${INK}" stroke-width="2"/>` :
     rect(sx, 42, sw, 70, P.grey, 8, 2) + flat(sx + 8, 56, sw - 16, 6, shade(P.grey, 0.4), 3) + flat(sx + 8, 76, sw - 30, 6, shade(P.grey, 0.4), 3);
   s += shine(sx, 42, sw, 70, P.sky) + circle(x + w - 16, 60, 6, P.grey, 2) + circle(x + w - 16, 82, 6, P.grey, 2);
   s += line([64, 30, 44, 6], INK, 3) + line([96, 30, 116, 6], INK, 3);
-  if (remote) s += rect(120, 126, 16, 26, P.dark, 4, 2) + dot(128, 134, 3, P.red);
+  if (remote) s += onWall ? rect(122, 108, 26, 14, P.dark, 4, 2) + dot(142, 115, 3, P.red) : rect(120, 126, 16, 26, P.dark, 4, 2) + dot(128, 134, 3, P.red);
   return s;
 }
 
@@ -331,14 +335,15 @@ const F: Record<string, Family> = {
     return s + topStar(110, v, c);
   } },
   // The shop's set: a radio, a small black-and-white set, a colour set, a colour set with its remote.
+  // The grocery's radio and televisions stand on a shelf on the wall.
   tv: { w: 170, h: 160, draw: (v, c) => {
     if (v === 1) {
-      let s = shadow(85, 154, 64) + rect(30, 120, 110, 32, c.wood, 6) + rect(22, 58, 126, 66, c.main, 14) + line([112, 58, 136, 22], INK, 3);
+      let s = wallShelf(c.wood) + rect(22, 58, 126, 66, c.main, 14) + line([112, 58, 136, 22], INK, 3);
       s += circle(60, 91, 22, shade(c.main, 0.3), 2);
       for (let i = 0; i < 4; i++) s += line([44, 80 + i * 7, 76, 80 + i * 7], shade(c.main, -0.3), 2);
       return s + rect(92, 76, 42, 12, P.cream, 3, 2) + circle(102, 104, 7, P.gold, 2) + circle(124, 104, 7, P.gold, 2);
     }
-    return tvSet(v >= 3, c, v >= 4, v >= 3 && !c.e) + topStar(170, v, c);
+    return tvSet(v >= 3, c, v >= 4, v >= 3 && !c.e, true) + topStar(170, v, c);
   } },
   // The DVD hall's screen: black-and-white, colour, a big colour set, a projection screen.
   hallTv: { w: 170, h: 160, draw: (v, c) => {
