@@ -11,8 +11,10 @@ afterEach(() => stopCapture());
  */
 describe("40 minutes of play on a nearly full device", () => {
   it.each([300, 1_000])("with %i characters free nothing is lost at a restart", async (charsFree) => {
-    const report = await runSoak({ seed: 11, hours: 40 / 60, charsFree, randomRestartsPerDay: 0 });
+    const report = await runSoak({ seed: 11, hours: 40 / 60, charsFree, randomRestartsPerDay: 0, killPoints: { sampleEvery: 0, samples: 0, fullEvery: 10 } });
     expect(report.faults).toEqual([]);
     expect(report.restarts).toBeGreaterThan(0);
+    // a kill at any write, the reserve's own included, restarts into the whole action or none of it
+    expect([report.kills!.torn, report.kills!.killPoints > 100]).toEqual([[], true]);
   }, 200_000);
 });

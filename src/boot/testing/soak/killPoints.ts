@@ -1,4 +1,4 @@
-import { Turn } from "../../../engine/index";
+import { LocalStore, Turn } from "../../../engine/index";
 import { SaveBatch } from "../../../frameWork/storage/SaveBatch";
 import type { DeviceStorage } from "../startFromStore";
 
@@ -100,7 +100,8 @@ export class KillPoints {
   private check(a: Action): void {
     const after = new Map<string, string | null>();
     for (const key of a.before.keys()) after.set(key, this.storage.data.get(key) ?? null);
-    const changed = [...a.before.keys()].filter((k) => k !== SaveBatch.journalKey && a.before.get(k) !== after.get(k));
+    // the journal and the store's reserve are the commit's means, not its data
+    const changed = [...a.before.keys()].filter((k) => k !== SaveBatch.journalKey && k !== LocalStore.reserveKey && a.before.get(k) !== after.get(k));
     if (changed.length < 2) return;
     this.actions++;
     const now = new Map(a.before);
