@@ -2,7 +2,7 @@ import type { FacilityPic } from "../inventory/names";
 import { INK, P, SHIRTS, hash, shade } from "../palette";
 import { TITLE_FONT } from "./fonts";
 import { circle, dot, ellipse, flat, line, poly, rect, shadow, shine, star, svgDoc } from "./svg";
-import { lollyChest, plankCounter, rockingChair, tinHorn } from "./furniture";
+import { bambooPoleHorn, bigPoleHorn, lollyChest, plankCounter, rockingChair, tinHorn } from "./furniture";
 import { kennel } from "./kennels";
 import { SHELF_KINDS, firstShelf, shelfGoodsRow, shelfTopper } from "./shelfGoods";
 import { poster } from "./posters";
@@ -752,6 +752,7 @@ const F: Record<string, Family> = {
   // Loudspeakers on a pole: one tin horn, one big horn, two back to back, then a cluster with one facing out and its wire.
   horn: { w: 120, h: 170, draw: (v, c) => {
     if (v === 1) return tinHorn();
+    if (v === 2) return (c.e ? bambooPoleHorn() : bigPoleHorn(c.main, c.accent)) + topStar(120, v, c);
     let s = shadow(60, 164, 26) + rect(55, 58, 10, 106, c.wood, 3) + rect(46, 156, 28, 8, P.stone, 3, 2);
     // A horn centred over (x, y), mouth towards `dir`, tipped a little down.
     const speaker = (x: number, y: number, dir: 1 | -1, k: number) => {

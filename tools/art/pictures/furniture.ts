@@ -1,7 +1,8 @@
 import { INK, P, shade } from "../palette";
 import { circle, dot, ellipse, flat, line, path, poly, rect, shadow } from "./svg";
 
-// Single pieces of plain village make: a lolly chest under its quilt, a plank counter, a rocking chair, a tin horn.
+// Single pieces of plain village make: a lolly chest under its quilt, a plank counter, a rocking chair, a tin horn and the
+// village loudspeakers after it.
 
 /** 冰棍箱: a low wooden chest on the floor with a flowered quilt tucked over its lid, a lolly painted on its front, rope handles. */
 export function lollyChest(): string {
@@ -66,4 +67,47 @@ export function tinHorn(): string {
   s += ellipse(94, 94, 18, 46, tin) + ellipse(96, 94, 12, 38, shade(P.grey, -0.35), 2);
   // The handle under the cone.
   return s + `<path d="M46 98 q4 22 22 18 l-2 -14" fill="none" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>`;
+}
+
+/**
+ * A loudspeaker's flared horn seen three-quarters on: its bell opening at (mx, my), `R` high, `open` how far it faces the
+ * viewer (0 side on, 1 full on), narrowing with curved sides to its driver at (tx, ty).
+ */
+function flaredHorn(mx: number, my: number, R: number, open: number, tx: number, ty: number, body: string, rim: string): string {
+  const [dx, dy] = [tx - mx, ty - my];
+  const len = Math.hypot(dx, dy);
+  const [ux, uy] = [dx / len, dy / len];
+  const [nx, ny] = [-uy, ux];
+  const r = R * 0.22;
+  const q = (k: number, side: number) => `${(mx + ux * len * k + side * nx * r * 1.3).toFixed(1)} ${(my + uy * len * k + side * ny * r * 1.3).toFixed(1)}`;
+  const pt = (x: number, y: number, side: number, w: number) => `${(x + side * nx * w).toFixed(1)} ${(y + side * ny * w).toFixed(1)}`;
+  const angle = ((Math.atan2(uy, ux) * 180) / Math.PI).toFixed(1);
+  let s = path(`M${pt(mx, my, 1, R)} Q${q(0.5, 1)} ${pt(tx, ty, 1, r)} L${pt(tx, ty, -1, r)} Q${q(0.5, -1)} ${pt(mx, my, -1, R)} Z`, body);
+  // The driver: a round can at the narrow end.
+  s += `<g transform="rotate(${angle} ${tx} ${ty})">${rect(tx - 2, ty - r * 1.6, r * 2.4, r * 3.2, P.dark, r, 2.5)}</g>`;
+  const rx = Math.max(R * 0.3, R * open);
+  // The bell's rim, then the inside narrowing away towards the driver in rings.
+  s += `<g transform="rotate(${angle} ${mx} ${my})">${ellipse(mx, my, rx, R, rim) + ellipse(mx, my, rx * 0.8, R * 0.82, shade(body, -0.3), 2) +
+    ellipse(mx + rx * 0.3, my, rx * 0.5, R * 0.52, shade(body, -0.5), 2) + ellipse(mx + rx * 0.5, my, rx * 0.22, R * 0.22, shade(body, -0.75), 0)}</g>`;
+  return s;
+}
+
+/** 土喇叭: a home-made horn of rusty tin lashed with rope to a bamboo pole, its wire hanging loose down the pole. */
+export function bambooPoleHorn(): string {
+  const bamboo = shade(P.grass, -0.05);
+  let s = shadow(62, 164, 24) + rect(70, 20, 10, 144, bamboo, 4);
+  for (const y of [46, 86, 126]) s += line([70, y, 80, y], shade(bamboo, -0.35), 3);
+  s += line([78, 58, 96, 100, 82, 150], INK, 2);
+  s += flaredHorn(34, 78, 32, 0.5, 78, 44, P.brick, shade(P.brick, 0.2));
+  // The rope: two bands round the pole and the horn's neck.
+  for (const y of [38, 54]) s += line([64, y, 86, y + 4], P.sand, 4);
+  return s + flat(30, 52, 10, 4, P.white, 2, 0.6);
+}
+
+/** 大喇叭: one big horn loudspeaker facing the lane on an iron bracket at the top of a tall pole, a brace under it. */
+export function bigPoleHorn(body: string, rim: string): string {
+  let s = shadow(60, 164, 26) + rect(55, 24, 10, 140, P.wood, 3) + rect(44, 156, 32, 8, P.stone, 3, 2);
+  s += line([60, 110, 84, 84], INK, 4) + line([60, 40, 96, 40], P.dark, 5);
+  s += flaredHorn(46, 80, 42, 0.5, 104, 32, body, rim);
+  return s + `<path d="M34 48 q10 -12 24 -14" fill="none" stroke="${P.white}" stroke-width="4" stroke-linecap="round" opacity="0.7"/>`;
 }
