@@ -101,6 +101,41 @@ function topStar(w: number, v: number, c?: Colors): string {
   return v >= 4 && !c?.e ? star(w - 18, 18, 12, P.gold, 5, 0.45, 2) : "";
 }
 
+/** The snack shelf: tiers stepped in towards the top like its first stairs, its jars of sweets on the top step. */
+function steppedShelf(v: number, c: Colors, rows: number, pitch: number, candy: boolean, trimmed: boolean): string {
+  const top = 190 - rows * pitch;
+  const step = rows > 2 ? 16 : 22;
+  let s = shadow(90, 192, 80);
+  for (let r = 0; r < rows; r++) {
+    const inset = (rows - 1 - r) * step;
+    const [x, w, y] = [14 + inset, 152 - 2 * inset, top + r * pitch];
+    s += rect(x, y, w, 190 - y, c.wood, 6) + flat(x + 8, y + 6, w - 16, pitch - 8, shade(c.main, 0.45), 3, 0.7);
+    s += line([x + 6, y + pitch, x + w - 6, y + pitch], shade(c.wood, -0.35), 4);
+    const n = Math.max(2, Math.round(w / 30));
+    s += candy ? candyRow(x + 6, y + pitch - 4, w - 12, Math.max(2, Math.round(w / 28)), r) : shelfGoodsRow("snacks", x + 6, y + pitch - 2, w - 12, n, r * 2 + v, 22);
+  }
+  const [x0, x1] = [14 + (rows - 1) * step, 166 - (rows - 1) * step];
+  if (c.glass) s += glassPane(18, top + 4, 144, 184 - top);
+  if (trimmed) s += rect(x0 - 4, top - 12, x1 - x0 + 8, 14, c.trim, 4);
+  return s + shelfTopper("snacks", x0 - 20, x1 + 20, trimmed ? top - 12 : top) + topStar(180, v, c);
+}
+
+/** The sundries shelf: an open frame of posts and boards on legs, no back, braced crosswise, its rail hung with skeins. */
+function openFrameShelf(v: number, c: Colors, rows: number, pitch: number, trimmed: boolean): string {
+  const bottom = 172;
+  const top = bottom - rows * pitch;
+  let s = shadow(90, 192, 80);
+  s += line([28, top + 4, 152, bottom - 4], shade(c.wood, -0.25), 4) + line([152, top + 4, 28, bottom - 4], shade(c.wood, -0.25), 4);
+  s += rect(16, top - 4, 12, 196 - top, c.wood, 3) + rect(152, top - 4, 12, 196 - top, c.wood, 3);
+  for (let r = 0; r <= rows; r++) {
+    const y = top + r * pitch;
+    s += rect(10, y, 160, 8, shade(c.wood, 0.1), 3);
+    if (r > 0) s += shelfGoodsRow("sundries", 30, y, 120, 3 + Math.min(v, 2), r * 2 + v, 24);
+  }
+  if (trimmed) s += rect(10, top - 12, 160, 12, c.trim, 4);
+  return s + shelfTopper("sundries", 18, 162, trimmed ? top - 12 : top) + topStar(180, v, c);
+}
+
 /** A fence `W` wide; see the `fence` family. */
 function fence(v: number, c: Colors, W: number): string {
   let s = shadow(W / 2, 112, W / 2 - 10);
@@ -139,17 +174,26 @@ const F: Record<string, Family> = {
     const pitch = kind && rows === 4 ? 32 : 36;
     const candy = c.base === "Shelf_1_2" && (v === 2 && !c.e || v === 3 && c.e);
     const top = 200 - 14 - rows * pitch;
+    const trimmed = v >= 2 && !(c.e && v === 2);
+    // The snack shelf keeps its steps and the sundries their open frame at every size; daily goods have a cupboard.
+    if (kind === "snacks") return steppedShelf(v, c, rows, pitch, candy, trimmed);
+    if (kind === "sundries") return openFrameShelf(v, c, rows, pitch, trimmed);
     let s = shadow(90, 192, 80) + rect(14, top, 152, 190 - top, c.wood, 8) + shine(14, top, 152, 190 - top, c.wood);
     // The back board in the shelf's own colour.
     s += flat(22, top + 8, 136, 176 - top, shade(c.main, 0.45), 4, 0.7);
+    const cupboard = kind === "daily";
     for (let r = 0; r < rows; r++) {
       const y = top + pitch * (r + 1);
       s += line([22, y, 158, y], shade(c.wood, -0.35), 4);
       const n = 3 + Math.min(v, 3);
-      s += candy ? candyRow(26, y - 4, 128, 5, r) : kind ? shelfGoodsRow(kind, 24, y - 2, 132, n, r * 2 + v, 22) : goodsRow(24, y - 2, 132, n, hash(c.main + c.accent) + r, 22);
+      if (cupboard && r === rows - 1) {
+        // Two cupboard doors with their knobs under the boards.
+        for (const x of [24, 92]) s += rect(x, y - pitch + 4, 64, pitch - 6, shade(c.wood, 0.15), 4, 2) + circle(x === 24 ? 80 : 100, y - pitch / 2, 3.5, P.gold, 2);
+        continue;
+      }
+      s += kind ? shelfGoodsRow(kind, 24, y - 2, 132, n, r * 2 + v, 22) : goodsRow(24, y - 2, 132, n, hash(c.main + c.accent) + r, 22);
     }
     if (c.glass) s += glassPane(18, top + 4, 144, 184 - top);
-    const trimmed = v >= 2 && !(c.e && v === 2);
     if (trimmed) s += rect(10, top - 12, 160, 14, c.trim, 4);
     if (kind) s += shelfTopper(kind, 18, 162, trimmed ? top - 12 : top);
     return s + topStar(180, v, c);
@@ -158,7 +202,8 @@ const F: Record<string, Family> = {
   lowShelf: { w: 190, h: 130, draw: (v, c) => {
     const kind = SHELF_KINDS[c.base];
     if (kind && v === 1) return firstShelf(kind);
-    const rows = c.rows ?? (v >= 3 ? 3 : 2);
+    // The stationery shelf keeps its pencil rack on top at every size.
+    const rows = kind === "stationery" ? 2 : c.rows ?? (v >= 3 ? 3 : 2);
     const top = 130 - 14 - rows * 32;
     let s = shadow(95, 122, 86) + rect(12, top, 166, 120 - top, c.wood, 8) + shine(12, top, 166, 120 - top, c.wood);
     s += flat(20, top + 8, 150, 106 - top, shade(c.main, 0.45), 4, 0.7);
@@ -172,6 +217,11 @@ const F: Record<string, Family> = {
     const trimmed = v >= 2 && !(c.e && v === 2);
     if (trimmed) s += rect(8, top - 10, 174, 12, c.trim, 4);
     if (kind && rows === 2) s += shelfTopper(kind, 16, 174, trimmed ? top - 10 : top);
+    // A tin shelf stands on four thin iron legs.
+    if (c.wood === TIN) {
+      const legs = [18, 56, 134, 172].map((x) => rect(x - 3, 96, 6, 26, P.dark, 2, 2)).join("");
+      return shadow(95, 122, 86) + legs + `<g transform="translate(0 -14)">${s.replace(shadow(95, 122, 86), "")}</g>` + topStar(190, v, c);
+    }
     return s + topStar(190, v, c);
   } },
   counter: { w: 220, h: 150, draw: (v, c) => {
