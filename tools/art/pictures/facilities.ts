@@ -764,11 +764,27 @@ const F: Record<string, Family> = {
     return s + topStar(150, v, c);
   } },
   door: { w: 150, h: 210, draw: (v, c) => {
-    // A bead curtain: strings of coloured beads in the door frame.
+    // A bead curtain: strings of coloured beads hung from a rod in the door frame, parted and tied back to the posts,
+    // the dark doorway showing between.
     if (v === 3) {
-      let b = rect(14, 6, 122, 198, c.wood, 8) + rect(26, 18, 98, 186, P.dark, 4, 2);
-      for (let i = 0; i < 8; i++) for (let j = 0; j < 14; j++) b += dot(32 + i * 12.5, 26 + j * 13, 4, [P.red, P.gold, P.sky, P.pink][(i + j) % 4]);
-      return b + rect(8, 0, 134, 14, c.main, 5);
+      let b = rect(26, 18, 98, 186, P.dark, 4, 2) + rect(14, 12, 14, 192, c.wood, 4) + rect(122, 12, 14, 192, c.wood, 4);
+      for (const side of [-1, 1]) {
+        for (let i = 0; i < 5; i++) {
+          // Each string hangs from the rod, swept to its post at the tie, then falls straight.
+          const x0 = 75 + side * (6 + i * 9);
+          const xt = 75 + side * (36 + i * 2.5);
+          const pts: [number, number][] = [];
+          for (let j = 0; j < 15; j++) {
+            const y = 24 + j * 12;
+            const k = Math.min(1, (y - 24) / 84);
+            pts.push([x0 + (xt - x0) * Math.sin((k * Math.PI) / 2), y]);
+          }
+          b += line(pts.flat(), shade(P.dark, 0.35), 1.5);
+          b += pts.map(([x, y], j) => dot(x, y, 3.6, [P.red, P.gold, P.sky, P.pink][(i + j) % 4])).join("");
+        }
+        b += rect(side < 0 ? 26 : 112, 104, 12, 8, P.red, 3, 2);
+      }
+      return b + rect(4, 0, 142, 16, c.main, 5) + rect(6, 198, 138, 10, P.stone, 3, 2);
     }
     let s = rect(22, 14, 106, 190, c.wood, 10) + rect(34, 26, 82, 76, P.sky, 6, 2) + rect(34, 114, 82, 78, shade(c.wood, 0.2), 6, 2) + circle(108, 120, 6, P.gold, 2);
     if (v >= 2) s += rect(14, 6, 122, 14, c.main, 5);
@@ -957,6 +973,42 @@ const F: Record<string, Family> = {
     return s + topStar(170, v, c);
   } },
   // Shelves of films: thin cases side by side in rows, video tapes, a tall cabinet of discs.
+  // A magazine rack: tiers of slanted ledges stepping back between two leaning sides, each holding its magazines with their
+  // covers out; a small wire rack, a wooden one, one under its sign, a big one with the day's papers hung over its top.
+  magazineRack: { w: 180, h: 200, draw: (v, c) => {
+    const tiers = v === 1 ? 2 : v === 4 ? 4 : 3;
+    const pitch = v === 1 ? 44 : v === 4 ? 36 : 40;
+    const bottom = 184;
+    const top = bottom - tiers * pitch;
+    const lean = v === 1 ? 18 : 26;
+    const sideAt = (y: number) => lean * ((bottom - y) / (bottom - top));
+    const wood = v === 1 ? P.grey : c.wood;
+    let s = shadow(90, 192, 80);
+    for (const [x, dir] of [[16, 1], [164, -1]] as const) s += line([x, 192, x + dir * lean, top - 4], INK, 10) + line([x, 192, x + dir * lean, top - 4], wood, 6);
+    const covers = [P.red, P.sky, P.yellow, P.leaf, P.pink, P.orange, P.lilac, P.teal];
+    for (let t = 0; t < tiers; t++) {
+      const y = bottom - t * pitch;
+      const inset = sideAt(y) + 10;
+      const [x0, x1] = [14 + inset, 166 - inset];
+      const n = Math.max(2, Math.floor((x1 - x0) / 30));
+      const w = (x1 - x0) / n;
+      for (let i = 0; i < n; i++) {
+        const col = covers[(i * 3 + t * 5 + v) % covers.length];
+        const x = x0 + i * w + 2;
+        // A cover leaning back: a title band, a picture on it.
+        s += `<g transform="rotate(-4 ${x} ${y})">` + rect(x, y - pitch + 6, w - 4, pitch - 10, P.white, 2, 2) + flat(x + 2, y - pitch + 8, w - 8, 8, col) +
+          circle(x + w / 2 - 2, y - pitch / 2 + 4, Math.min(8, w / 4), col, 1.5) + "</g>";
+      }
+      s += rect(x0 - 8, y - 6, x1 - x0 + 16, 8, shade(wood, 0.15), 3, 2.5);
+    }
+    if (v === 3) s += rect(14 + lean - 4, top - 18, 152 - 2 * lean + 8, 14, c.trim, 4);
+    if (v === 4) {
+      // The day's papers folded over a rod on the top.
+      s += line([40, top - 24, 140, top - 24], INK, 4);
+      for (const x of [48, 82, 116]) s += poly([x, top - 24, x + 22, top - 24, x + 20, top - 4, x + 2, top - 4], P.paper, 2) + line([x + 5, top - 16, x + 17, top - 16], P.grey, 2);
+    }
+    return s + topStar(180, v, c);
+  } },
   discShelf: { w: 180, h: 200, draw: (v, c) => {
     const rows = 2 + Math.min(v, 3);
     const top = 200 - 14 - rows * 36;
@@ -1060,7 +1112,7 @@ const KIND_FAMILY: Record<string, [string, string?, string?]> = {
   wall_3: ["wall", P.brick], fence_3: ["yardFence", P.woodDark], path_3: ["path", P.stone],
   video_4: ["hallTv", P.dark], door_4: ["door", P.woodDark, P.red], snacktable_4: ["snackTable", P.orange], clockboard_4: ["clockboard", P.woodDark],
   counter_4: ["counter", P.plum], sofa_4: ["sofa", P.red, P.yellow], seat_4: ["bench", P.blue, P.yellow], shelf_4_1: ["discShelf", P.lilac],
-  shelf_4_2: ["shelf", P.teal], fan_4: ["fan", P.plum, P.pink], gramophone_4: ["gramophone", P.gold],
+  shelf_4_2: ["magazineRack", P.teal], fan_4: ["fan", P.plum, P.pink], gramophone_4: ["gramophone", P.gold],
 };
 
 const TRIMS = [P.wood, P.teal, P.tomato, P.gold];
