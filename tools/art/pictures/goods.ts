@@ -93,6 +93,36 @@ const S: Record<string, Shape> = {
   ringCandy: (a, b) => [[30, 60, a], [64, 60, b], [47, 34, shade(a, 0.3)]].map(([x, y, c]) =>
     circle(x as number, y as number, 16, c as string) + circle(x as number, y as number, 6, P.cream, 2)).join(""),
   drumstick: (a, b) => ellipse(42, 42, 26, 22, a) + rect(56, 58, 26, 10, P.cream, 5, 2) + circle(84, 58, 6, P.cream, 2) + circle(84, 70, 6, P.cream, 2) + shine(16, 20, 52, 44, a) + dot(30, 50, 3, b),
+  // A tall sachet of sour powder, its top torn in teeth, a lemon slice on its front.
+  sour: (a, b) => poly([30, 18, 36, 12, 42, 18, 48, 12, 54, 18, 60, 12, 66, 18, 66, 84, 30, 84], a) + circle(48, 52, 13, P.yellow) + circle(48, 52, 8, shade(P.yellow, 0.45), 2) +
+    line([48, 44, 48, 60], P.yellow, 2) + line([40, 52, 56, 52], P.yellow, 2) + rect(34, 70, 28, 6, b, 2, 2),
+  // A fig: a round-bellied fruit narrowing to its stem, split open beside it to its seeds.
+  fig: (a, b) => `<path d="M36 18 q-24 22 -22 42 q2 22 24 22 q22 0 24 -22 q2 -20 -22 -42 z" fill="${a}" stroke="${INK}" stroke-width="3"/>` + line([36, 18, 38, 10], P.woodDark, 4) +
+    `<path d="M62 44 q-10 14 -8 26 q2 14 16 14 q14 0 16 -14 q2 -12 -8 -26 z" fill="${P.pink}" stroke="${INK}" stroke-width="3"/>` +
+    [[64, 64], [70, 58], [74, 68], [68, 74], [62, 72]].map(([x, y]) => dot(x, y, 2, b)).join("") + dot(28, 44, 4, P.white, 0.7),
+  // A heap of broad beans, each with its dark eye.
+  beans: (a, b) => [[26, 70, -20], [48, 72, 10], [70, 68, -10], [36, 52, 25], [60, 50, -25], [48, 34, 5]].map(([x, y, r]) =>
+    `<g transform="rotate(${r} ${x} ${y})">${ellipse(x, y, 13, 9, a)}${line([x - 2, y - 6, x + 3, y - 6], b, 3)}</g>`).join(""),
+  // Milk tablets: a round tablet standing in front of one lying flat, each spotted like a cow.
+  milkTablets: (a, b) => ellipse(56, 66, 30, 12, a) + ellipse(48, 62, 3, 2, P.dark) + ellipse(64, 68, 5, 3, P.dark) + circle(38, 46, 24, a) + circle(38, 46, 18, shade(a, 0.3), 2) +
+    ellipse(30, 40, 6, 5, P.dark) + ellipse(46, 52, 5, 4, P.dark) + dot(40, 36, 3, b),
+  // A flat packet torn open, its popping crystals jumping out over it.
+  popping: (a, b) => poly([16, 62, 24, 56, 32, 62, 40, 56, 48, 62, 56, 56, 64, 62, 72, 56, 80, 62, 80, 84, 16, 84], a) + star(48, 72, 7, b) +
+    [[30, 44], [48, 36], [66, 44], [38, 22], [58, 20], [22, 30], [74, 28]].map(([x, y], i) => dot(x, y, 4, [b, P.sky, P.pink][i % 3])).join("") +
+    line([48, 50, 48, 44], INK, 2) + line([34, 52, 28, 46], INK, 2) + line([62, 52, 68, 46], INK, 2),
+  // A gluten strip cut like a cleaver's blade, chilli flecks on it, its handle a rolled end.
+  cleaver: (a, b) => `<path d="M12 32 q30 -10 56 -6 l6 40 q-30 10 -58 6 z" fill="${a}" stroke="${INK}" stroke-width="3"/>` + rect(70, 38, 20, 16, shade(a, -0.2), 6) +
+    [[26, 40], [40, 52], [54, 38], [30, 60], [58, 58]].map(([x, y]) => dot(x, y, 3, b)).join("") + line([18, 36, 62, 30], shade(a, 0.4), 3),
+  // A round milk snowball in its paper cup.
+  snowball: (a, b) => poly([24, 58, 72, 58, 64, 86, 32, 86], b) + line([30, 70, 66, 70], P.white, 3) + circle(48, 40, 26, a) + `<path d="M34 38 q8 -10 16 0 t16 0" fill="none" stroke="${shade(b, -0.1)}" stroke-width="3"/>` +
+    dot(38, 28, 5, P.white, 0.9),
+  // A box of seven little lollies in seven colours, standing up out of it.
+  sevenPops: (a, b) => [P.red, P.orange, P.yellow, P.leaf, P.sky, P.blue, P.lilac].map((col, i) => rect(14 + i * 10, 22 + (i % 2) * 6, 9, 40, col, 4, 2)).join("") +
+    rect(10, 52, 76, 34, a, 4) + rect(10, 52, 76, 8, b, 2, 2) + circle(48, 72, 7, P.yellow, 2),
+  // Short crooked fried rice sticks in a heap, white with sugar.
+  riceSticks: (a, b) => [[30, 70, -30], [58, 72, 20], [44, 58, 75], [66, 52, -15], [28, 48, 10], [50, 38, -40]].map(([x, y, r]) =>
+    `<g transform="rotate(${r} ${x} ${y})">${rect(x - 18, y - 6, 36, 12, a, 6)}${dot(x - 8, y - 2, 2, P.white)}${dot(x + 4, y + 1, 2, P.white)}${dot(x + 10, y - 2, 2, P.white)}</g>`).join("") +
+    dot(48, 86, 3, b),
 };
 
 /** Goods id → [shape, main colour, second colour]. */
@@ -105,18 +135,18 @@ export const GOODS_LOOK: Record<number, [string, string, string]> = {
   1010: ["flashlight", P.red, P.grey], 1011: ["matchbox", P.yellow, P.red], 1012: ["lollipop", P.red, P.leaf], 1013: ["icecream", P.pink, P.yellow],
   1014: ["firecracker", P.red, P.yellow], 1015: ["inkbottle", P.navy, P.dark], 1016: ["stack", P.brick, P.cream], 1017: ["segments", P.orange, P.yellow],
   1018: ["bowl", P.white, P.blue], 1019: ["shoe", P.yellow, P.moss], 1020: ["roll", P.brick, P.red], 1021: ["marbles", P.sky, P.leaf],
-  1022: ["peach", P.pink, P.leaf], 1023: ["sharpener", P.teal, P.grey], 1024: ["pack", P.pink, P.white], 1025: ["pack", P.woodLight, P.woodDark],
-  1026: ["roll", P.pink, P.white], 1027: ["bottle", P.orange, P.blue], 1028: ["ringtoy", P.sky, P.pink], 1029: ["icecream", P.white, P.sky],
+  1022: ["peach", P.pink, P.leaf], 1023: ["sharpener", P.teal, P.grey], 1024: ["sour", P.pink, P.white], 1025: ["fig", P.woodLight, P.woodDark],
+  1026: ["roll", P.pink, P.white], 1027: ["bottle", P.orange, P.blue], 1028: ["ringtoy", P.sky, P.pink], 1029: ["snowball", P.white, P.sky],
   1030: ["duster", P.orange, P.woodDark], 1031: ["pencilcase", P.blue, P.yellow], 1032: ["pagoda", P.pink, P.yellow], 1033: ["broom", P.yellow, P.red],
   1034: ["basket", P.wood, P.woodDark], 1035: ["mints", P.white, P.leaf], 1036: ["noodlePack", P.sky, P.yellow], 1037: ["cupice", P.red, P.sky],
-  1038: ["thermos", P.red, P.leaf], 1040: ["pack", P.wood, P.leaf], 1041: ["mortar", P.stone, P.woodDark], 1042: ["pack", P.yellow, P.leaf],
+  1038: ["thermos", P.red, P.leaf], 1040: ["beans", P.wood, P.leaf], 1041: ["mortar", P.stone, P.woodDark], 1042: ["milkTablets", P.white, P.leaf],
   1043: ["fan", P.pink, P.woodDark], 1044: ["can", P.orange, P.red], 1045: ["scissors", P.red, P.dark], 1046: ["corn", P.yellow, P.leaf],
-  1047: ["dustpan", P.blue, P.woodDark], 1048: ["wrapped", P.brick, P.yellow], 1050: ["icecream", P.leaf, P.pink], 1052: ["rattle", P.red, P.yellow],
+  1047: ["dustpan", P.blue, P.woodDark], 1048: ["wrapped", P.brick, P.yellow], 1050: ["sevenPops", P.leaf, P.pink], 1052: ["rattle", P.red, P.yellow],
   1053: ["cake", P.leaf, P.cream], 1054: ["ringCandy", P.rose, P.sky], 1055: ["yogurt", P.white, P.red], 1056: ["pack", P.orange, P.yellow],
-  1057: ["printed", P.white, P.pink], 1058: ["sticks", P.white, P.red], 1061: ["robot", P.red, P.blue], 1062: ["pack", P.plum, P.yellow],
+  1057: ["printed", P.white, P.pink], 1058: ["sticks", P.white, P.red], 1061: ["robot", P.red, P.blue], 1062: ["popping", P.plum, P.yellow],
   1063: ["whistle", P.grey, P.red], 1064: ["pen", P.white, P.blue], 1065: ["coconut", P.woodDark, P.white], 1066: ["sharpener", P.pink, P.blue],
   1067: ["gadget", P.pink, P.blue], 1068: ["clock", P.red, P.gold], 1069: ["tablets", P.sky, P.white], 1070: ["sachet", P.rose, P.plum],
-  1071: ["sticks", P.woodLight, P.yellow], 1075: ["eraser", P.white, P.blue], 1076: ["pacifier", P.sky, P.pink], 1077: ["pack", P.red, P.yellow],
+  1071: ["riceSticks", P.woodLight, P.yellow], 1075: ["eraser", P.white, P.blue], 1076: ["pacifier", P.sky, P.pink], 1077: ["cleaver", P.red, P.yellow],
   1078: ["dragonfly", P.leaf, P.red], 1079: ["coin", P.gold, P.yellow], 1080: ["drumstick", P.orange, P.brick],
 };
 
