@@ -101,6 +101,31 @@ function topStar(w: number, v: number, c?: Colors): string {
   return v >= 4 && !c?.e ? star(w - 18, 18, 12, P.gold, 5, 0.45, 2) : "";
 }
 
+/** A curio cabinet: compartments of every size, each holding one treasure (vases, a plate, a teapot, books), on short feet. */
+function curioCabinet(c: Colors): string {
+  const wood = c.wood;
+  let s = shadow(90, 194, 80) + [24, 150].map((x) => rect(x, 180, 8, 14, shade(wood, -0.2), 2, 2)).join("") + rect(14, 24, 152, 160, wood, 6);
+  const back = shade(P.sand, 0.25);
+  const boxes: [number, number, number, number][] = [[22, 32, 60, 44], [82, 32, 76, 30], [82, 62, 36, 48], [118, 62, 40, 48], [22, 76, 60, 62], [82, 110, 76, 28], [22, 138, 50, 40], [72, 138, 86, 40]];
+  for (const [x, y, w, h] of boxes) s += rect(x + 2, y + 2, w - 4, h - 4, back, 2, 2.5);
+  // A tall vase, a plate on its stand, a teapot, a little jar, a gourd vase, books lying, a lidded jar, three cups.
+  s += `<path d="M46 70 q-12 -8 -6 -22 q2 -6 0 -10 h12 q-2 4 0 10 q6 14 -6 22 z" fill="${P.sky}" stroke="${INK}" stroke-width="2.5"/>`;
+  s += circle(120, 46, 12, P.white, 2.5) + circle(120, 46, 6, P.sky, 1.5) + line([114, 58, 126, 58], INK, 3);
+  s += ellipse(100, 96, 11, 9, P.brick, 2.5) + `<path d="M89 94 q-6 -4 -6 -10" fill="none" stroke="${INK}" stroke-width="3"/>` + dot(100, 86, 3, P.dark);
+  s += rect(130, 86, 16, 18, P.leaf, 4, 2.5) + rect(133, 81, 10, 6, P.dark, 2, 2);
+  s += circle(52, 122, 12, P.gold, 2.5) + circle(52, 102, 8, P.gold, 2.5) + line([52, 94, 52, 90], INK, 3);
+  s += [0, 1, 2].map((i) => rect(92 + i * 4, 124 - i * 6, 56 - i * 8, 6, [P.red, P.navy, P.leaf][i], 1, 2)).join("");
+  s += rect(34, 156, 26, 20, P.tomato, 6, 2.5) + rect(38, 150, 18, 7, P.dark, 3, 2);
+  s += [0, 1, 2].map((i) => rect(84 + i * 24, 160, 16, 14, P.white, 3, 2) + flat(84 + i * 24, 164, 16, 3, P.blue, 0)).join("");
+  return s + rect(8, 14, 164, 14, c.trim, 4) + carvedCrest(c.wood, 14);
+}
+
+/** A carved crest of scrolls over a cabinet's top at `y`. */
+function carvedCrest(wood: string, y = 22): string {
+  return `<path d="M34 ${y} q0 -14 16 -14 q8 0 12 6 q10 -12 28 -14 q18 2 28 14 q4 -6 12 -6 q16 0 16 14 z" fill="${shade(wood, 0.1)}" stroke="${INK}" stroke-width="3"/>` +
+    circle(90, y - 10, 5, P.gold, 2) + `<path d="M48 ${y - 4} q4 -6 10 -2 M132 ${y - 4} q-4 -6 -10 -2" fill="none" stroke="${INK}" stroke-width="2"/>`;
+}
+
 /** The snack shelf: tiers stepped in towards the top like its first stairs, its jars of sweets on the top step. */
 function steppedShelf(v: number, c: Colors, rows: number, pitch: number, candy: boolean, trimmed: boolean): string {
   const top = 190 - rows * pitch;
@@ -169,6 +194,8 @@ const F: Record<string, Family> = {
   shelf: { w: 180, h: 200, draw: (v, c) => {
     const kind = SHELF_KINDS[c.base];
     if (kind && v === 1) return firstShelf(kind);
+    if (c.base === "backcabinet_1" && v === 4 && !c.e) return curioCabinet(c) + topStar(180, v, c);
+    if (c.base === "backcabinet_1" && v === 3 && !c.e) return carvedCrest(c.wood, 52) + `<g transform="translate(9 22) scale(0.9)">${F.shelf.draw(2, { ...c, base: "" })}</g>`;
     // A shelf of a kind keeps room above its top for what names its goods: four boards at most, set closer.
     const rows = Math.min(c.rows ?? 2 + Math.min(v, 3), kind ? 4 : 5);
     const pitch = kind && rows === 4 ? 32 : 36;
