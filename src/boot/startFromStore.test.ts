@@ -92,6 +92,7 @@ const publicity = () => GameDataMgr.getDataModule(ModuleNames.PublicityModule)!;
 const recruited = () => GameDataMgr.getDataModule(ModuleNames.StaffModule)!.getStaffListData()!.filter(Boolean);
 const unlockedCustomers = () => GameDataMgr.getDataModule(ModuleNames.CustomerModule)!.UnlockedCustomer;
 const away = () => GameDataMgr.getDataModule(ModuleNames.OffLineTimeModule)!.IntervalTime;
+const memory = () => GameDataMgr.getDataModule(ModuleNames.MemoryModule)!;
 
 describe("a broken value starts as its default", () => {
   it.each([
@@ -140,23 +141,30 @@ describe("a clock set back", () => {
     expect([away(), min * 60 + sec <= 60, min * 60 + sec > 30]).toEqual([0, true, true]);
   });
 
-  it("a day forward, back and forward again pays the day away once: time away, productions and publicity count from the latest time seen", async () => {
+  it("a day forward, back and forward again pays the day away once: time away, productions, publicity and memory power count from the latest time seen", async () => {
     const d0 = Date.UTC(2026, 5, 10, 12);
     const day = 86_400_000;
     const storage = new DeviceStorage(played);
-    const seen: [number, string][] = [];
+    const seen: [number, string, number][] = [];
     for (const [at, spend] of [[d0, 0], [d0 + day, 0], [d0 + 60_000, 5], [d0 + day + 120_000, 0]]) {
       const game = await startFromStore(storage, { at });
-      seen.push([Math.round(away()), publicity().getPointStr()]);
-      if (spend) publicity().subPublicityPoint(spend);
+      seen.push([Math.round(away()), publicity().getPointStr(), memory().getPower()]);
+      if (spend) {
+        publicity().subPublicityPoint(spend);
+        memory().minus(spend);
+      }
       await game.run(20_000);
     }
     const latestWrites = storage.writesByKey.get("offLineTime_latest");
     await startFromStore(storage, { at: d0 + day + 200_000 }).then((g) => g.run(60_000));
     stopCapture();
     // The day is paid once, at the second start. The last start is 105 s past the latest time seen: with the 20 s
-    // played since the spend, two points of 50 s each come back, not all five.
-    expect(seen.slice(1)).toEqual([[expect.closeTo(day / 1000 - 15, -1), "10/10"], [0, "10/10"], [expect.closeTo(105, -1), "7/10"]]);
+    // played since the spend, two publicity points of 50 s each come back, not all five, and no memory point of 360 s.
+    expect(seen.slice(1)).toEqual([[expect.closeTo(day / 1000 - 15, -1), "10/10", 5], [0, "10/10", 5], [expect.closeTo(105, -1), "7/10", 0]]);
+    // The memory countdown goes on from where it stood, 340 s left at the run set back's last beat: 160 s away and
+    // 80 s of play later.
+    const [min, sec] = memory().getLeftTimeStr().split(":").map(Number);
+    expect(min * 60 + sec).toBeCloseTo(100, -1);
     // The latest time is kept without a write at every beat.
     expect(storage.writesByKey.get("offLineTime_latest")).toBe(latestWrites);
   });

@@ -33,6 +33,14 @@ export class OffLineTimeModule extends BaseModule {
     return this.latestSeen;
   }
 
+  /**
+   * Whole seconds the clock stood behind the latest time seen when the game was last seen (it was set back): a due
+   * second set then is counted on by these, so the time the clock stood behind is not paid again when it comes forward.
+   */
+  get SecondsBehindLatest(): number {
+    return Math.max(0, Math.ceil((this.latestSeen - this.lastSeen) / NumDef.ONE_SECOND_MS));
+  }
+
   /** Seconds away, with fractions; never negative. */
   get IntervalTime(): number {
     return this.intervalTime;

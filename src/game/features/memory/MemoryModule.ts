@@ -1,10 +1,12 @@
 import { Handler } from "../../../engine/index";
 import { BaseModule } from "../../../frameWork/data/BaseModule";
+import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
 import type { LocalDataItem } from "../../../frameWork/data/LocalDataItem";
 import { ModuleNames } from "../../../frameWork/data/ModuleNames";
 import { Shapes } from "../../../frameWork/data/StoredShape";
 import { EventCenter } from "../../../frameWork/event/EventCenter";
 import { GameEventID } from "../../../frameWork/event/GameEventID";
+import { NumDef } from "../../../frameWork/utils/NumDef";
 import { ConfigMgr } from "../../foundation/ConfigMgr";
 import { ConfigNames } from "../../foundation/ConfigNames";
 import { TimerCenter } from "../../foundation/timer/TimerCenter";
@@ -58,7 +60,8 @@ export class MemoryModule extends BaseModule {
     const period = ConfigMgr.getConfigItem(ConfigNames.GameGlobal, 1)?.Recovery_Time;
     if (period !== undefined && period > 0) this.resumeTime = period;
     this.data = new MemoryData((key, value, shape) => this.storedValue(key, value, shape), this.resumeTime);
-    this.caculateOfflineData();
+    const away = GameDataMgr.getDataModule(ModuleNames.OffLineTimeModule);
+    this.caculateOfflineData(away?.SecondsBehindLatest ?? 0, Math.ceil((away?.LatestSeenMs ?? 0) / NumDef.ONE_SECOND_MS));
   }
 
   override checkHasLocalData(): boolean {
@@ -147,19 +150,28 @@ export class MemoryModule extends BaseModule {
     return this.d.bonus.Value / 100;
   }
 
-  /** Adds the points fallen due since `recoverTime` and counts down to the next. */
-  caculateOfflineData(): void {
+  /**
+   * Adds the points fallen due since `recoverTime` and counts down to the next. At the start, when the last run's
+   * clock stood `behind` seconds behind the latest time seen (set back), its due second is counted on the clock of
+   * that latest time (`latestSec`), so the time it stood behind is not paid again when the clock comes forward.
+   */
+  caculateOfflineData(behind = 0, latestSec = 0): void {
     const p = this.getPower();
     if (p >= this.MAX_POWER_NUM) return;
     const now = GameUtils.getNowSec();
-    const due = this.d.recoverTime.Value;
-    if (now >= due) {
-      const late = now - due;
+    const stored = this.d.recoverTime.Value;
+    const shifted = behind > 0 && stored > 0;
+    const due = shifted ? stored + behind : stored;
+    const at = shifted ? Math.max(now, latestSec) : now;
+    if (at >= due) {
+      const late = at - due;
       const k = Math.floor(late / this.resumeTime) + 1;
       const missing = this.MAX_POWER_NUM - p;
       this.plus(Math.min(k, missing));
       if (k >= missing) this.d.recoverTime.setValue(-1);
       else this.d.recoverTime.setValue(now + this.resumeTime - (late % this.resumeTime));
+    } else if (shifted) {
+      this.d.recoverTime.setValue(now + Math.min(due - at, this.resumeTime));
     }
     this.addSecondsTimeTrigger();
   }

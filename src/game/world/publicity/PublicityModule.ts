@@ -101,9 +101,7 @@ export class PublicityModule extends BaseModule {
    * (set back): the time it stood behind is not counted again when the clock comes forward.
    */
   private dueSecond(): number {
-    const away = GameDataMgr.getDataModule(ModuleNames.OffLineTimeModule);
-    const behind = away ? Math.max(0, Math.ceil((away.LatestSeenMs - away.LastSeenMs) / NumDef.ONE_SECOND_MS)) : 0;
-    return this.data.recoverTime + behind;
+    return this.data.recoverTime + (GameDataMgr.getDataModule(ModuleNames.OffLineTimeModule)?.SecondsBehindLatest ?? 0);
   }
 
   /**
