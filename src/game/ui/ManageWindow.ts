@@ -202,6 +202,7 @@ export class ManageWindow extends FguiWindowControlBase<UI_ManageWindow> {
     obj.m_state.selectedIndex = icon.state;
     obj.m_txtCost.text = GameUtils.formatResNum(icon.cost);
     obj.m_RedPoint.selectedIndex = ManageReddotMgr.facilityShowRed(icon.id, icon.cost) ? 1 : 0;
+    obj.m_top.selectedIndex = icon.top ? 1 : 0;
     obj.data = [icon.id, row.facilityIdx];
   }
 

@@ -1,7 +1,7 @@
 import type { FacilityPic } from "../inventory/names";
 import { INK, P, SHIRTS, hash, shade } from "../palette";
 import { TITLE_FONT } from "./fonts";
-import { circle, dot, ellipse, flat, line, poly, rect, shadow, shine, star, svgDoc } from "./svg";
+import { circle, dot, ellipse, flat, line, path, poly, rect, shadow, shine, star, svgDoc } from "./svg";
 import { bambooPoleHorn, bigPoleHorn, lollyChest, plankCounter, rockingChair, tinHorn } from "./furniture";
 import { kennel } from "./kennels";
 import { SHELF_KINDS, firstShelf, shelfGoodsRow, shelfTopper } from "./shelfGoods";
@@ -96,11 +96,6 @@ function glassPane(x: number, y: number, w: number, h: number): string {
     line([x + w * 0.15, y + h * 0.7, x + w * 0.35, y + h * 0.2], P.white, 4) + line([x + w * 0.3, y + h * 0.8, x + w * 0.45, y + h * 0.45], P.white, 3);
 }
 
-/** The top level's gold star: not on the first of the last variant's two levels. */
-function topStar(w: number, v: number, c?: Colors): string {
-  return v >= 4 && !c?.e ? star(w - 18, 18, 12, P.gold, 5, 0.45, 2) : "";
-}
-
 /** A curio cabinet: compartments of every size, each holding one treasure (vases, a plate, a teapot, books), on short feet. */
 function curioCabinet(c: Colors): string {
   const wood = c.wood;
@@ -142,7 +137,7 @@ function steppedShelf(v: number, c: Colors, rows: number, pitch: number, candy: 
   const [x0, x1] = [14 + (rows - 1) * step, 166 - (rows - 1) * step];
   if (c.glass) s += glassPane(18, top + 4, 144, 184 - top);
   if (trimmed) s += rect(x0 - 4, top - 12, x1 - x0 + 8, 14, c.trim, 4);
-  return s + shelfTopper("snacks", x0 - 20, x1 + 20, trimmed ? top - 12 : top) + topStar(180, v, c);
+  return s + shelfTopper("snacks", x0 - 20, x1 + 20, trimmed ? top - 12 : top);
 }
 
 /** The sundries shelf: an open frame of posts and boards on legs, no back, braced crosswise, its rail hung with skeins. */
@@ -158,7 +153,7 @@ function openFrameShelf(v: number, c: Colors, rows: number, pitch: number, trimm
     if (r > 0) s += shelfGoodsRow("sundries", 30, y, 120, 3 + Math.min(v, 2), r * 2 + v, 24);
   }
   if (trimmed) s += rect(10, top - 12, 160, 12, c.trim, 4);
-  return s + shelfTopper("sundries", 18, 162, trimmed ? top - 12 : top) + topStar(180, v, c);
+  return s + shelfTopper("sundries", 18, 162, trimmed ? top - 12 : top);
 }
 
 /** A fence `W` wide; see the `fence` family. */
@@ -194,7 +189,7 @@ const F: Record<string, Family> = {
   shelf: { w: 180, h: 200, draw: (v, c) => {
     const kind = SHELF_KINDS[c.base];
     if (kind && v === 1) return firstShelf(kind);
-    if (c.base === "backcabinet_1" && v === 4 && !c.e) return curioCabinet(c) + topStar(180, v, c);
+    if (c.base === "backcabinet_1" && v === 4 && !c.e) return curioCabinet(c);
     if (c.base === "backcabinet_1" && v === 3 && !c.e) return carvedCrest(c.wood, 52) + `<g transform="translate(9 22) scale(0.9)">${F.shelf.draw(2, { ...c, base: "" })}</g>`;
     // A shelf of a kind keeps room above its top for what names its goods: four boards at most, set closer.
     const rows = Math.min(c.rows ?? 2 + Math.min(v, 3), kind ? 4 : 5);
@@ -223,7 +218,7 @@ const F: Record<string, Family> = {
     if (c.glass) s += glassPane(18, top + 4, 144, 184 - top);
     if (trimmed) s += rect(10, top - 12, 160, 14, c.trim, 4);
     if (kind) s += shelfTopper(kind, 18, 162, trimmed ? top - 12 : top);
-    return s + topStar(180, v, c);
+    return s;
   } },
   // A long low shelf for a slot one row deep: it stays below what stands in the rows behind it.
   lowShelf: { w: 190, h: 130, draw: (v, c) => {
@@ -247,9 +242,9 @@ const F: Record<string, Family> = {
     // A tin shelf stands on four thin iron legs.
     if (c.wood === TIN) {
       const legs = [18, 56, 134, 172].map((x) => rect(x - 3, 96, 6, 26, P.dark, 2, 2)).join("");
-      return shadow(95, 122, 86) + legs + `<g transform="translate(0 -14)">${s.replace(shadow(95, 122, 86), "")}</g>` + topStar(190, v, c);
+      return shadow(95, 122, 86) + legs + `<g transform="translate(0 -14)">${s.replace(shadow(95, 122, 86), "")}</g>`;
     }
-    return s + topStar(190, v, c);
+    return s;
   } },
   counter: { w: 220, h: 150, draw: (v, c) => {
     if (v === 1) return plankCounter(c.base === "counter_4");
@@ -259,7 +254,7 @@ const F: Record<string, Family> = {
     if (v >= 2 && !(c.e && v === 2)) s += rect(140, 16, 46, 32, P.grey, 6) + flat(148, 22, 30, 10, P.leaf, 2);
     if (v >= 3) s += goodsRow(28, 48, 90, 4, hash(c.accent), 20);
     if (v >= 4 && !c.e) s += rect(8, 48, 204, 6, P.gold, 3, 2) + rect(70, 92, 80, 24, P.red, 4, 2) + star(110, 104, 9, P.gold);
-    return s + topStar(220, v, c);
+    return s;
   } },
   fridge: { w: 150, h: 200, draw: (v, c) => {
     if (v === 1) return lollyChest();
@@ -270,7 +265,7 @@ const F: Record<string, Family> = {
     s += line([20, 80, 130, 80], shade(c.main, -0.3), 3) + rect(110, 34, 8, 30, P.grey, 3, 2) + rect(110, 96, 8, 40, P.grey, 3, 2);
     if (v >= 2) s += rect(30, 92, 70, 86, shade(P.sky, 0.5), 8, 2) + goodsRow(34, 130, 62, 3, 3, 16) + goodsRow(34, 170, 62, v, 5, 16);
     if (v >= 3) s += rect(30, 34, 70, 36, c.accent, 6, 2);
-    return s + topStar(150, v, c);
+    return s;
   } },
   // Rice and flour: a heap of sacks, a wooden bin with its scoop, a cabinet of bins, a big cabinet of every grain.
   riceStand: { w: 170, h: 150, draw: (v, c) => {
@@ -290,7 +285,7 @@ const F: Record<string, Family> = {
       return s;
     }
     if (v === 2) return s + rect(26, 74, 118, 66, c.wood, 6) + ellipse(85, 76, 56, 12, P.cream) + line([40, 100, 130, 100], shade(c.wood, -0.3), 3) +
-      rect(104, 50, 10, 30, P.woodDark, 3, 2) + ellipse(110, 48, 14, 7, P.grey) + topStar(170, v, c);
+      rect(104, 50, 10, 30, P.woodDark, 3, 2) + ellipse(110, 48, 14, 7, P.grey);
     s += rect(14, 40, 142, 100, c.wood, 6);
     const grains = [P.cream, P.yellow, P.sand, P.woodDark, P.orange, P.white];
     const per = v === 3 ? 2 : 3;
@@ -299,13 +294,18 @@ const F: Record<string, Family> = {
       s += bin(22 + i * (w + 6), 56 + r * 40, w, grains[(r * per + i) % grains.length]);
     }
     if (v === 4) s += rect(10, 26, 150, 16, c.trim, 4) + sack(148, 140, 0.55);
+    // The bumper-harvest cabinet bears a tied sheaf of ripe ears on its top.
+    if (v === 4 && !c.e) {
+      for (const dx of [-16, -8, 0, 8, 16]) s += line([48, 26, 48 + dx, 12], P.mustard, 3) + ellipse(48 + dx * 1.1, 11, 4, 6, P.gold, 1.5);
+      s += rect(40, 18, 16, 6, P.red, 2, 1.5);
+    }
     if (v === 3 && !c.e) s += rect(128, 8, 28, 34, P.yellow, 10) + rect(134, 2, 16, 8, P.woodDark, 3, 2);
-    return s + topStar(170, v, c);
+    return s;
   } },
   jars: { w: 170, h: 150, draw: (v, c) => {
     const byVariant = c.base === "oil_1" ? [oilPotRack, c.e ? oilVat : sesameCrock, c.e ? drumRack : rapeseedPress, c.e ? peanutOilShop : goldenOilMill] :
       [wineCrock, c.e ? wineVat : sorghumCrocks, c.e ? riceWineRack : cellarCrockRack, c.e ? agedWineCabinet : wineCellar];
-    return byVariant[v - 1]() + topStar(170, v, c);
+    return byVariant[v - 1]();
   } },
   fruitstand: { w: 190, h: 150, draw: (v, c) => {
     if (c.e && v === 2) {
@@ -321,7 +321,7 @@ const F: Record<string, Family> = {
     const n = 3 + v * 2;
     for (let i = 0; i < n; i++) s += circle(30 + (i * 130) / (n - 1), 76 - (i % 2) * 12, 13, fruits[i % fruits.length], 2);
     if (v >= 3 && !c.e) s += rect(60, 18, 70, 30, c.trim, 6) + flat(72, 28, 46, 8, P.cream, 3);
-    return s + topStar(190, v, c);
+    return s;
   } },
   // A floor scale no higher than its one row, so the fruit stand behind it shows whole.
   scale: { w: 110, h: 70, draw: (v, c) => {
@@ -341,11 +341,11 @@ const F: Record<string, Family> = {
     }
     // A spring scale on its hook, the dial on its barrel and the pan below it.
     if (v === 3 && !c.e) return line([55, 0, 55, 8], INK, 3) + rect(42, 8, 26, 40, P.red, 6) + rect(48, 14, 14, 26, P.cream, 3, 2) + line([50, 26, 60, 26], INK, 2) + line([55, 48, 55, 56], INK, 2) + ellipse(55, 60, 30, 7, P.grey);
-    if (v === 4 && !c.e) return shadow(55, 66, 48) + rect(6, 30, 98, 34, P.navy, 6) + rect(12, 18, 86, 12, P.gold, 3, 2) + rect(26, 40, 58, 14, P.leaf, 3, 2) + dot(92, 47, 4, P.red) + topStar(110, v, c);
+    if (v === 4 && !c.e) return shadow(55, 66, 48) + rect(6, 30, 98, 34, P.navy, 6) + rect(12, 18, 86, 12, P.gold, 3, 2) + rect(26, 40, 58, 14, P.leaf, 3, 2) + dot(92, 47, 4, P.red);
     let s = shadow(55, 66, 44) + rect(20, 40, 70, 24, c.main, 8) + circle(55, 32, 15, P.cream) + line([55, 32, 63, 25], P.red, 3);
     s += ellipse(55, 12, 34, 7, v >= 3 ? P.gold : P.grey);
     if (v >= 2) s += circle(42, 7, 6, P.red, 2) + circle(66, 7, 6, P.orange, 2);
-    return s + topStar(110, v, c);
+    return s;
   } },
   // A palm-leaf fan, a desk fan, a standing fan, a ceiling fan on its rod.
   fan: { w: 120, h: 170, draw: (v, c) => {
@@ -377,16 +377,16 @@ const F: Record<string, Family> = {
     // The hall's desk fan stands on a little side table, at the height of the seated viewers' faces.
     if (v === 2 && !c.e && c.base === "fan_4") {
       return shadow(60, 164, 40) + rect(22, 132, 8, 32, P.woodDark, 3) + rect(90, 132, 8, 32, P.woodDark, 3) + rect(14, 120, 92, 14, P.wood, 5) +
-        rect(34, 106, 52, 14, c.main, 7) + rect(55, 76, 10, 32, P.grey, 4) + blades(60, 56, 30, 3) + topStar(120, v, c);
+        rect(34, 106, 52, 14, c.main, 7) + rect(55, 76, 10, 32, P.grey, 4) + blades(60, 56, 30, 3);
     }
-    if (v === 2) return shadow(60, 164, 36) + rect(26, 144, 68, 18, c.main, 8) + rect(54, 108, 12, 38, P.grey, 4) + blades(60, c.e ? 80 : 94, c.e ? 50 : 34, 3) + topStar(120, v, c);
+    if (v === 2) return shadow(60, 164, 36) + rect(26, 144, 68, 18, c.main, 8) + rect(54, 108, 12, 38, P.grey, 4) + blades(60, c.e ? 80 : 94, c.e ? 50 : 34, 3);
     if (v === 3) return shadow(60, 164, 40) + ellipse(60, 158, 34, 9, c.main) + rect(55, 70, 10, 88, P.grey, 4) + blades(60, 58, c.e ? 34 : 44, 4) +
-      (c.e ? "" : `<path d="M14 20 q46 -22 92 0" fill="none" stroke="${c.main}" stroke-width="4"/>` + topStar(120, v, c));
+      (c.e ? "" : `<path d="M14 20 q46 -22 92 0" fill="none" stroke="${c.main}" stroke-width="4"/>`);
     // The ceiling fan's rod runs from the picture's top, where it meets the ceiling.
     let s = rect(55, 0, 10, 126, P.grey, 3) + rect(40, 122, 40, 22, c.main, 10);
     const r = c.e ? 14 : 24;
     s += ellipse(46 - r, 138, r, 6, c.accent) + ellipse(74 + r, 138, r, 6, c.accent) + ellipse(60, 148, 9, 14, shade(c.accent, -0.1), 2);
-    return s + circle(60, 156, 8, P.yellow, 2) + topStar(120, v, c);
+    return s + circle(60, 156, 8, P.yellow, 2);
   } },
   poster: { w: 130, h: 160, draw: (v, c) => poster(v, c.e) },
   lamp: { w: 110, h: 150, draw: (v, c) => {
@@ -409,7 +409,7 @@ const F: Record<string, Family> = {
     let s = line([55, 0, 55, 50], INK, 3) + poly([20, 90, 36, 50, 74, 50, 90, 90], c.main) + dot(55, 98, 14, P.yellow);
     if (v >= 2) s += `<circle cx="55" cy="100" r="${22 + v * 6}" fill="${P.yellow}" opacity="0.25"/>`;
     if (v >= 3) s += poly([20, 90, 90, 90, 86, 96, 24, 96], c.trim, 2);
-    return s + topStar(110, v, c);
+    return s;
   } },
   // The shop's set: a radio, a small black-and-white set, a colour set, a colour set with its remote.
   // The grocery's radio and televisions stand on a shelf on the wall.
@@ -420,16 +420,16 @@ const F: Record<string, Family> = {
       for (let i = 0; i < 4; i++) s += line([44, 80 + i * 7, 76, 80 + i * 7], shade(c.main, -0.3), 2);
       return s + rect(92, 76, 42, 12, P.cream, 3, 2) + circle(102, 104, 7, P.gold, 2) + circle(124, 104, 7, P.gold, 2);
     }
-    return tvSet(v >= 3, c, v >= 4, v >= 3 && !c.e, true) + topStar(170, v, c);
+    return tvSet(v >= 3, c, v >= 4, v >= 3 && !c.e, true);
   } },
   // The DVD hall's screen: black-and-white, colour, a big colour set, a projection screen.
   hallTv: { w: 170, h: 160, draw: (v, c) => {
     if (v === 4) {
       let s = shadow(85, 154, 70) + line([40, 150, 40, 20], P.grey, 5) + line([130, 150, 130, 20], P.grey, 5) + rect(24, 12, 122, 12, c.main, 5);
       s += rect(34, 24, 102, 92, P.white, 3, 2) + colourBars(40, 34, 90, 72);
-      return s + topStar(170, v, c);
+      return s;
     }
-    return tvSet(v >= 2, c, false, v === 3) + topStar(170, v, c);
+    return tvSet(v >= 2, c, false, v === 3);
   } },
   bed: { w: 170, h: 130, draw: (v, c) => {
     // A cardboard box with its flaps open and an old towel inside.
@@ -535,7 +535,7 @@ const F: Record<string, Family> = {
     if (v === 4 && !c.e) {
       // A moon window: a round opening in a white wall.
       s = rect(14, 12, 122, 128, P.cream, 8) + circle(75, 74, 52, c.wood) + circle(75, 74, 42, P.sky, 2) + line([33, 74, 117, 74], c.wood, 5) + line([75, 32, 75, 116], c.wood, 5);
-      return s + rect(8, 132, 134, 16, P.roof, 4) + topStar(150, v, c);
+      return s + rect(8, 132, 134, 16, P.roof, 4);
     }
     s = rect(20, 16, 110, 120, c.wood, 8) + rect(30, 26, 90, 100, c.e && v <= 3 ? P.paper : P.sky, 4, 2) + line([75, 26, 75, 126], c.wood, 6) + line([30, 76, 120, 76], c.wood, 6);
     // Lattice: a grid of thin bars over the panes, carved with diamonds at the top.
@@ -543,7 +543,7 @@ const F: Record<string, Family> = {
     if (c.e && v === 4) s += [45, 75, 105].map((x) => poly([x, 4, x + 10, 16, x, 28, x - 10, 16], P.gold, 2)).join("");
     if (v >= 2) s += poly([20, 16, 50, 16, 38, 80, 20, 80], c.main, 2) + poly([130, 16, 100, 16, 112, 80, 130, 80], c.main, 2);
     if (v >= 3) s += rect(14, 132, 122, 16, c.trim, 4) + circle(44, 126, 8, P.pink, 2) + circle(104, 126, 8, P.yellow, 2);
-    return s + topStar(150, v, c);
+    return s;
   } },
   // An oilcloth shelter propped on two poles: its sloping cloth and striped valance above a villager's head.
   awning: { w: 220, h: 280, draw: (v, c) => {
@@ -562,7 +562,7 @@ const F: Record<string, Family> = {
     if (!c.e && v === 3) for (let i = 0; i < 8; i++) s += line([44 + i * 18, 8, 28 + i * 24, 38], shade(c.main, -0.3), 3);
     s += rect(6, 30, 208, 14, c.wood, 5);
     if (v >= 3) s += rect(6, 30, 208, 6, P.gold, 3, 2);
-    return s + topStar(220, v, c);
+    return s;
   } },
   // Bamboo, then wooden pickets, then pickets with flowers, then iron bars.
   fence: { w: 220, h: 120, draw: (v, c) => fence(v, c, 220) },
@@ -581,7 +581,8 @@ const F: Record<string, Family> = {
     let s = shadow(55, 164, 30) + rect(50, 80, 10, 84, c.wood, 3) + rect(bx, 30, bw, bh, c.main, 14) + rect(30, 44, 40, 8, INK, 3, 1);
     if (v >= 2) s += rect(84, 24, 6, 30, P.red, 2, 2);
     if (v >= 3) s += circle(55, 72, 6, P.gold, 2);
-    return s + topStar(110, v, c);
+    if (v === 4) s += poly([bx - 8, 32, 55, 4, bx + bw + 8, 32], P.roof);
+    return s;
   } },
   stove: { w: 150, h: 150, draw: (v, c) => {
     let s = shadow(75, 144, 60) + rect(24, 60, 102, 82, c.main, 14) + ellipse(75, 104, 24, 18, P.dark) + poly([60, 110, 68, 92, 75, 102, 82, 88, 90, 110], P.orange, 2);
@@ -589,7 +590,7 @@ const F: Record<string, Family> = {
     if (v >= 2) s += `<path d="M68 16 q-8 -8 0 -14 M84 16 q8 -8 0 -14" fill="none" stroke="${P.white}" stroke-width="4" stroke-linecap="round"/>`;
     if (v >= 3) s += rect(110, 110, 36, 12, P.woodDark, 4, 2);
     if (c.e && v <= 3) s += rect(104, 118, 40, 24, P.dark, 5, 2) + [112, 124, 136].map((x) => dot(x, 130, 3, P.grey)).join("");
-    return s + topStar(150, v, c);
+    return s;
   } },
   rocker: { w: 160, h: 160, draw: (v, c) => {
     if (c.e && v === 2) return rockingChair(c.main, c.accent);
@@ -612,7 +613,7 @@ const F: Record<string, Family> = {
     if (v >= 3) s += circle(120, 90, 10, P.gold, 2);
     if (!c.e && v === 3) for (let i = 0; i < 6; i++) s += dot(32 + i * 19, 139, 4, [P.yellow, P.red, P.sky][i % 3]);
     if (c.e && v === 4) s += `<path d="M122 44 v-26 l16 -4 v24" fill="none" stroke="${INK}" stroke-width="4"/>` + dot(118, 44, 6, INK) + dot(134, 40, 6, INK);
-    return s + topStar(160, v, c);
+    return s;
   } },
   table: { w: 200, h: 140, draw: (v, c) => {
     let s = shadow(100, 134, 90) + poly([40, 132, 52, 80, 148, 80, 160, 132, 142, 132, 132, 96, 68, 96, 58, 132], shade(c.main, -0.2));
@@ -671,7 +672,7 @@ const F: Record<string, Family> = {
     if (v >= 2) s += rect(110, 96, 24, 20, P.cream, 3, 2);
     if (v >= 3) s += ellipse(130, 152, 10, 12, P.cream, 2);
     if (c.e) for (let i = 0; i < 4; i++) s += line([25, 96 + i * 18, 145, 96 + i * 18], shade(c.wood, -0.3), 2);
-    return s + topStar(170, v, c);
+    return s;
   } },
   // Radishes, cabbages, peppers, then staked tomatoes.
   field: { w: 210, h: 120, draw: (step, c) => {
@@ -712,7 +713,7 @@ const F: Record<string, Family> = {
     if (v === 3) s += rect(30, 52, 90, 16, P.woodLight, 6) + line([120, 60, 140, 60, 140, 80], INK, 4);
     if (v >= 2) s += rect(64, 64, 22, 20, c.accent, 4, 2) + line([75, 44, 75, 64], INK, 2);
     if (v >= 3) s += rect(20, 98, 110, 12, shade(P.stone, 0.25), 5, 2) + circle(36, 96, 8, P.pink, 2);
-    return s + topStar(150, v, c);
+    return s;
   } },
   warehouse: { w: 200, h: 180, draw: (v, c) => {
     // A great round granary: its plastered drum, a thatched cone and a ladder to its hatch.
@@ -721,7 +722,7 @@ const F: Record<string, Family> = {
       b += poly([10, 80, 100, 6, 190, 80], P.mustard) + line([40, 70, 100, 14, 160, 70], shade(P.mustard, -0.25), 2) + rect(84, 50, 32, 24, P.woodDark, 4, 2);
       b += line([70, 170, 84, 74], P.woodDark, 4) + line([94, 170, 108, 74], P.woodDark, 4);
       for (let i = 0; i < 5; i++) b += line([72 + i * 3, 156 - i * 20, 96 + i * 3, 156 - i * 20], P.woodDark, 3);
-      return b + topStar(200, v, c);
+      return b;
     }
     // Plank walls for the wooden store, laid bricks for the brick one.
     const wall = v === 3 ? P.woodLight : c.main;
@@ -732,7 +733,7 @@ const F: Record<string, Family> = {
     s += line([70, 104, 130, 170], shade(c.wood, -0.3), 3) + line([130, 104, 70, 170], shade(c.wood, -0.3), 3);
     if (v >= 2) s += rect(150, 140, 28, 28, P.woodLight, 4, 2);
     if (v >= 3) s += rect(28, 140, 30, 28, P.woodLight, 4, 2);
-    return s + topStar(200, v, c);
+    return s;
   } },
   kennel: { w: 160, h: 150, draw: (v, c) => kennel(v, c.e) },
   millstone: { w: 150, h: 130, draw: (v, c) => {
@@ -740,7 +741,7 @@ const F: Record<string, Family> = {
     if (v === 4 && !c.e) {
       return shadow(75, 124, 66) + ellipse(75, 100, 68, 22, shade(P.stone, -0.1)) + ellipse(75, 96, 56, 15, shade(P.stone, 0.2), 2) +
         rect(40, 62, 70, 34, P.stone, 16) + line([44, 70, 106, 70], shade(P.stone, -0.25), 2) + line([44, 86, 106, 86], shade(P.stone, -0.25), 2) +
-        rect(30, 72, 90, 8, P.woodDark, 3, 2) + line([112, 76, 146, 30], P.woodDark, 6) + topStar(150, v, c);
+        rect(30, 72, 90, 8, P.woodDark, 3, 2) + line([112, 76, 146, 30], P.woodDark, 6);
     }
     // Bluestone for the third; the big mill is wider and taller.
     const stone = v === 3 ? shade(P.navy, 0.35) : P.stone;
@@ -748,14 +749,14 @@ const F: Record<string, Family> = {
     let s = shadow(75, 124, 60 * k) + ellipse(75, 124 - 28 * k, 60 * k, 22 * k, stone) + ellipse(75, 124 - 52 * k, 46 * k, 18 * k, shade(stone, 0.15)) + rect(70, 124 - 94 * k, 10, 40 * k, P.woodDark, 3, 2);
     if (v >= 2) s += rect(80, 64, 56, 8, P.woodDark, 3, 2);
     if (v >= 3) s += ellipse(130, 112, 14, 8, P.cream, 2);
-    return s + topStar(150, v, c);
+    return s;
   } },
   // One watcher's seat: the hall sets them side by side, a cell apart.
   bench: { w: 104, h: 110, draw: (v, c) => {
     let s = shadow(52, 104, 44) + rect(8, 40, 88, 20, c.main, 6) + rect(14, 60, 10, 40, c.wood, 3) + rect(80, 60, 10, 40, c.wood, 3);
     if (v >= 2) s += rect(8, 14, 88, 16, c.main, 6) + line([24, 30, 24, 40], INK, 3) + line([80, 30, 80, 40], INK, 3);
     if (v >= 3) s += rect(32, 34, 40, 10, c.accent, 4, 2);
-    return s + topStar(104, v, c);
+    return s;
   } },
   sofa: { w: 200, h: 130, draw: (v, c) => {
     // A long plank bench before the sofas.
@@ -766,7 +767,7 @@ const F: Record<string, Family> = {
     if (v === 2) s += rect(120, 70, 26, 16, shade(c.main, 0.4), 3, 2);
     if (v === 3) for (let i = 0; i < 8; i++) s += dot(40 + i * 17, 98, 4, P.cream);
     if (v === 4) s += flat(40, 36, 60, 6, shade(c.main, 0.5), 3, 0.8) + [40, 70, 100, 130, 160].map((x) => dot(x, 104, 3, P.gold)).join("");
-    return s + topStar(200, v, c);
+    return s;
   } },
   gramophone: { w: 150, h: 170, draw: (v, c) => {
     // A radio, a tape recorder with its two speakers, the horn gramophone, a record player with its open lid.
@@ -783,12 +784,12 @@ const F: Record<string, Family> = {
     if (v === 4) {
       let b = shadow(75, 164, 66) + poly([14, 110, 30, 40, 136, 40, 136, 110], shade(P.sky, 0.5), 2) + rect(10, 108, 130, 54, c.wood, 8);
       b += ellipse(70, 108, 50, 10, P.dark, 2) + ellipse(70, 108, 16, 4, P.red, 1.5) + line([120, 100, 110, 112, 84, 110], P.grey, 4);
-      return b + topStar(150, v, c);
+      return b;
     }
     let s = shadow(75, 164, 60) + rect(24, 110, 102, 52, c.wood, 8) + ellipse(75, 110, 46, 10, P.dark, 2);
     s += poly([70, 104, 90, 60, 130, 20, 140, 60, 96, 70], c.main) + ellipse(134, 40, 10, 22, shade(c.main, -0.2), 2);
     if (v >= 3) s += rect(24, 150, 102, 6, P.gold, 3, 2);
-    return s + topStar(150, v, c);
+    return s;
   } },
   door: { w: 150, h: 210, draw: (v, c) => {
     // A bead curtain: strings of coloured beads hung from a rod in the door frame, parted and tied back to the posts,
@@ -819,7 +820,7 @@ const F: Record<string, Family> = {
     // Planks for the wooden door; gilt studs on the carved one.
     if (v === 2) for (let i = 1; i < 5; i++) s += line([22 + i * 21, 114, 22 + i * 21, 192], shade(c.wood, -0.2), 3);
     if (v === 4) for (let i = 0; i < 3; i++) for (let j = 0; j < 3; j++) s += dot(50 + i * 25, 130 + j * 22, 5, P.gold);
-    return s + topStar(150, v, c);
+    return s;
   } },
   signboard: { w: 200, h: 110, draw: (v, c) => {
     // The board's words, in the title font: ink on paper, carved, red paint, cloth, a lit box, neon, then gilt.
@@ -840,12 +841,12 @@ const F: Record<string, Family> = {
     else if (v === 1) s += words(100, 70, 42, P.dark, P.dark, 1);
     else s += words(100, 68, 38, v === 3 ? P.brick : P.woodDark, shade(P.woodDark, -0.3), 2);
     if (v >= 3 && !c.e) s += rect(10, 20, 180, 8, P.gold, 4, 2);
-    return s + topStar(200, v, c);
+    return s;
   } },
   // Loudspeakers on a pole: one tin horn, one big horn, two back to back, then a cluster with one facing out and its wire.
   horn: { w: 120, h: 170, draw: (v, c) => {
     if (v === 1) return tinHorn();
-    if (v === 2) return (c.e ? bambooPoleHorn() : bigPoleHorn(c.main, c.accent)) + topStar(120, v, c);
+    if (v === 2) return (c.e ? bambooPoleHorn() : bigPoleHorn(c.main, c.accent));
     let s = shadow(60, 164, 26) + rect(55, 58, 10, 106, c.wood, 3) + rect(46, 156, 28, 8, P.stone, 3, 2);
     // A horn centred over (x, y), mouth towards `dir`, tipped a little down.
     const speaker = (x: number, y: number, dir: 1 | -1, k: number) => {
@@ -862,10 +863,10 @@ const F: Record<string, Family> = {
     else if (c.e && v === 3) s += rect(48, 54, 24, 8, P.dark, 3, 2) + speaker(62, 38, 1, 1.35);
     else {
       s += rect(26, 54, 68, 8, P.dark, 3, 2) + speaker(86, 36, 1, 0.85) + speaker(34, 36, -1, 0.85);
-      if (v >= 4 && !c.e) s += front(60, 34, 18) + line([64, 62, 78, 80, 78, 150], INK, 2) + circle(78, 150, 4, P.red, 2);
+      if (v >= 4 && !c.e) s += front(60, 34, 18) + line([64, 62, 78, 80, 78, 150], INK, 2) + circle(78, 150, 4, P.red, 2) + line([60, 16, 60, 0], P.grey, 3) + poly([61, 1, 84, 6, 61, 12], P.red, 2);
       if (v >= 4 && c.e) s += rect(40, 96, 40, 30, P.leaf, 4, 2) + line([60, 62, 60, 96], INK, 2) + dot(60, 111, 5, P.red);
     }
-    return s + topStar(120, v, c);
+    return s;
   } },
   // A square table seen from the front: its top, an apron and four legs; wood, a bigger table, rattan, carved red wood.
   squareTable: { w: 200, h: 140, draw: (v, c) => {
@@ -882,8 +883,9 @@ const F: Record<string, Family> = {
     if (v === 3 && c.e) for (let i = 0; i < 7; i++) s += line([30 + i * 22, 80, 44 + i * 18, 58], shade(wood, -0.2), 2);
     if (v === 3 && !c.e) for (const x of [20, 166]) s += line([x + 2, 100, x + 12, 100], shade(wood, -0.4), 2) + line([x + 2, 118, x + 12, 118], shade(wood, -0.4), 2);
     if (v === 4 && c.e) s += [40, 80, 120, 160].map((x) => poly([x, 80, x + 8, 86, x, 92, x - 8, 86], P.gold, 2)).join("");
+    if (v === 4 && !c.e) s += path("M34 92 h132 v10 q-14 16 -32 6 q-34 -14 -68 0 q-18 10 -32 -6 z", dark, 2);
     if (v === 4 && !c.e) s += `<path d="M28 92 q12 12 24 0 q12 12 24 0 q12 12 24 0 q12 12 24 0 q12 12 24 0 q12 12 24 0" fill="none" stroke="${P.gold}" stroke-width="3"/>`;
-    return s + topStar(200, v, c);
+    return s;
   } },
   // The backyard's selling table, its top where the counter's stood (the products lie on it): planks on trestles, a small
   // square table, a long table, a stall under its canopy.
@@ -903,7 +905,7 @@ const F: Record<string, Family> = {
       s += poly([10, 64, 210, 64, 204, 96, 16, 96], P.red, 2) + line([18, 48, 18, 10], P.woodDark, 5) + line([202, 48, 202, 10], P.woodDark, 5);
       for (let i = 0; i < 6; i++) s += poly([10 + i * 33.3, 4, 43.3 + i * 33.3, 4, 43.3 + i * 33.3, 22, 10 + i * 33.3, 22], i % 2 ? P.cream : P.leaf, 2);
     }
-    return s + topStar(220, v, c);
+    return s;
   } },
   // A low tea table with its tea things: a teapot, then cups, a tea tray on a root-carved table, a rosewood table.
   teaTable: { w: 200, h: 140, draw: (v, c) => {
@@ -918,6 +920,7 @@ const F: Record<string, Family> = {
     if (c.e && v === 2) for (let i = 1; i < 5; i++) s += line([30 + i * 28, 88, 30 + i * 28, 104], shade(wood, -0.3), 2);
     if (v === 3 || (v === 4 && !c.e)) s += rect(48, 76, 104, 12, P.woodDark, 4, 2);
     if (v === 4 && c.e) s += rect(150, 64, 22, 24, P.red, 4, 2) + rect(148, 58, 26, 8, P.gold, 3, 2);
+    if (v === 4 && !c.e) s += line([170, 76, 166, 50, 176, 30], P.woodDark, 4) + ellipse(160, 48, 16, 7, P.moss, 2) + ellipse(180, 30, 14, 6, P.moss, 2) + rect(156, 74, 28, 14, P.teal, 4, 2);
     const pot = P.brick;
     s += `<path d="M66 58 q-14 -4 -16 -16" fill="none" stroke="${INK}" stroke-width="7" stroke-linecap="round"/><path d="M66 58 q-14 -4 -16 -16" fill="none" stroke="${pot}" stroke-width="3" stroke-linecap="round"/>`;
     s += `<path d="M104 54 q18 -2 14 16 q-3 10 -14 8" fill="none" stroke="${INK}" stroke-width="5"/>`;
@@ -927,7 +930,7 @@ const F: Record<string, Family> = {
       const x = 122 + (i % 2) * 20 - (i >= 2 ? 70 : 0);
       s += poly([x, 70, x + 14, 70, x + 12, 84, x + 2, 84], P.white, 2) + flat(x + 2, 72, 10, 3, P.leaf, 1);
     }
-    return s + topStar(200, v, c);
+    return s;
   } },
   // Wooden buckets, a tin pail, a pair on a carrying pole, then a big glazed water vat.
   bucket: { w: 170, h: 150, draw: (v, c) => {
@@ -951,7 +954,7 @@ const F: Record<string, Family> = {
       s += ellipse(85, 57, 52, 9, P.water, 0) + `<path d="M30 82 q14 -10 27 0 t28 0 t28 0 t28 0" fill="none" stroke="${P.white}" stroke-width="4"/>`;
       s += `<path d="M40 112 q11 -8 22 0 t22 0 t22 0 t22 0" fill="none" stroke="${P.white}" stroke-width="3" opacity="0.8"/>`;
     }
-    return s + topStar(170, v, c);
+    return s;
   } },
   // A plate of melon seeds on a stool, a table of nut bowls, a snack stall under its canopy, a glass cabinet of dried fruit.
   snackTable: { w: 220, h: 150, draw: (v, c) => {
@@ -967,14 +970,14 @@ const F: Record<string, Family> = {
     if (v === 4) {
       s += rect(24, 40, 172, 100, c.wood, 8) + rect(36, 52, 148, 76, shade(P.sky, 0.55), 6, 2) + line([110, 52, 110, 128], c.wood, 4);
       for (let i = 0; i < 4; i++) s += rect(44 + i * 36, 66, 24, 30, [P.orange, P.plum, P.yellow, P.brick][i], 6, 2) + rect(46 + i * 36, 60, 20, 8, c.wood, 3, 2);
-      return s + bowl(70, 26, P.woodDark) + bowl(150, 26, P.orange) + topStar(220, v, c);
+      return s + bowl(70, 26, P.woodDark) + bowl(150, 26, P.orange);
     }
     s += rect(30, 100, 12, 40, c.wood, 3) + rect(178, 100, 12, 40, c.wood, 3) + rect(16, 84, 188, 20, c.main, 6);
     if (v === 3) {
       s += line([26, 84, 26, 14], c.wood, 5) + line([194, 84, 194, 14], c.wood, 5);
       for (let i = 0; i < 6; i++) s += poly([16 + i * 31.3, 12, 47.3 + i * 31.3, 12, 47.3 + i * 31.3, 34, 16 + i * 31.3, 34], i % 2 ? P.cream : P.red, 2);
     }
-    return s + bowl(56, 70, P.woodDark) + bowl(110, 70, P.orange) + bowl(164, 70, P.yellow) + topStar(220, v, c);
+    return s + bowl(56, 70, P.woodDark) + bowl(110, 70, P.orange) + bowl(164, 70, P.yellow);
   } },
   // Round-bellied pickle crocks with dish lids: a small one, a sealed one, a wide sauce vat under its bamboo hat, two eared crocks.
   crock: { w: 170, h: 150, draw: (v, c) => {
@@ -997,7 +1000,7 @@ const F: Record<string, Family> = {
       s += `<path d="M10 50 q-6 60 30 90 h90 q36 -30 30 -90 z" fill="${P.woodDark}" stroke="${INK}" stroke-width="3"/>` + ellipse(85, 50, 76, 16, shade(P.woodDark, 0.2));
       s += ellipse(85, 52, 66, 11, P.dark, 0) + line([110, 50, 150, 6], P.woodLight, 6) + ellipse(104, 52, 12, 5, P.woodLight, 2) + line([20, 90, 150, 90], shade(P.woodDark, -0.3), 3);
     }
-    return s + topStar(170, v, c);
+    return s;
   } },
   // Shelves of films: thin cases side by side in rows, video tapes, a tall cabinet of discs.
   // A magazine rack: tiers of slanted ledges stepping back between two leaning sides, each holding its magazines with their
@@ -1034,7 +1037,7 @@ const F: Record<string, Family> = {
       s += line([40, top - 24, 140, top - 24], INK, 4);
       for (const x of [48, 82, 116]) s += poly([x, top - 24, x + 22, top - 24, x + 20, top - 4, x + 2, top - 4], P.paper, 2) + line([x + 5, top - 16, x + 17, top - 16], P.grey, 2);
     }
-    return s + topStar(180, v, c);
+    return s;
   } },
   discShelf: { w: 180, h: 200, draw: (v, c) => {
     const rows = 2 + Math.min(v, 3);
@@ -1053,7 +1056,7 @@ const F: Record<string, Family> = {
     }
     if (v >= 2) s += rect(10, top - 12, 160, 14, c.trim, 4);
     if (v === 4) s += circle(44, top - 24, 12, P.grey) + circle(44, top - 24, 4, P.white, 2);
-    return s + topStar(180, v, c);
+    return s;
   } },
   path: { w: 220, h: 100, draw: (v, c) => {
     let s = "";
@@ -1113,12 +1116,12 @@ const F: Record<string, Family> = {
       for (let i = 0; i < 3; i++) b += line([44, 90 + i * 18, 110 - i * 14, 90 + i * 18], P.white, 3);
       return b;
     }
-    if (v === 2) return line([85, 10, 85, 40], INK, 3) + rect(16, 40, 138, 130, P.woodLight, 10) + rect(28, 52, 114, 106, P.wood, 6, 2) + star(85, 105, 20, P.red) + topStar(170, v, c);
+    if (v === 2) return line([85, 10, 85, 40], INK, 3) + rect(16, 40, 138, 130, P.woodLight, 10) + rect(28, 52, 114, 106, P.wood, 6, 2) + star(85, 105, 20, P.red);
     let s = v === 4 ? "" : circle(85, 44, 30, P.cream) + line([85, 44, 85, 26], INK, 3) + line([85, 44, 98, 50], INK, 3);
     s += rect(20, 86, 130, 90, c.wood, 8) + rect(30, 96, 110, 70, P.dark, 4, 2) + star(85, 130, 16, P.yellow);
     if (v === 4) s += `<rect x="36" y="102" width="98" height="58" rx="8" fill="none" stroke="${P.pink}" stroke-width="5"/>` + circle(85, 44, 30, P.dark) + `<circle cx="85" cy="44" r="22" fill="none" stroke="${P.sky}" stroke-width="5"/>`;
     if (v >= 3) s += rect(20, 86, 130, 8, P.gold, 3, 2);
-    return s + topStar(170, v, c);
+    return s;
   } },
 };
 

@@ -1,5 +1,5 @@
 import { P, shade } from "../palette";
-import { circle, ellipse, flat, line, path, poly, rect, shadow, star } from "./svg";
+import { circle, ellipse, flat, line, path, poly, rect, shadow } from "./svg";
 
 // The dog's bed and houses: low and wide, an arched doorway, the bone and the bowl that say whose they are.
 
@@ -48,7 +48,7 @@ function dogHouse(walls: string, roof: string, grand: boolean): string {
   s += poly([26, 78, 80, 38, 134, 78], shade(walls, grand ? -0.05 : 0.1), 2) + rect(60, 50, 40, 18, P.cream, 8, 2) + bone(80, 59, 0.55);
   s += archDoor(80, 142, 46, 52);
   if (grand) {
-    s += rect(16, 136, 128, 8, P.white, 3, 2) + [28, 132].map((x) => rect(x - 5, 80, 10, 58, P.white, 3, 2)).join("") + path("M50 142 q30 -16 60 0 z", P.red, 2) + star(136, 26, 12, P.gold);
+    s += rect(16, 136, 128, 8, P.white, 3, 2) + [28, 132].map((x) => rect(x - 5, 80, 10, 58, P.white, 3, 2)).join("") + path("M50 142 q30 -16 60 0 z", P.red, 2) + line([80, 24, 80, 2], P.woodDark, 3) + poly([81, 3, 104, 9, 81, 15], P.red, 2);
   }
   return s + bowl(144, 144);
 }

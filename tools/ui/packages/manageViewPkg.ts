@@ -60,11 +60,12 @@ const decorateIcon = component(
     ...price("costIcon", 14, 164, 130, on("state", 2, 3)),
     text("owned", 0, 162, 150, 40, "已拥有", { ...white, fontSize: 26, color: theme.orangeLight, gears: on("state", 0) }),
     text("using", 0, 162, 150, 40, "使用中", { ...white, fontSize: 26, color: theme.green, gears: on("state", 1) }),
-    // At the left: a top level's picture carries its star at the right.
     lockMark(8, 40, [3]),
+    // A slot's top level: a gold star on the card's top right, never in the picture the scene shows.
+    image("topStar", 106, 40, 38, 38, { src: C + "icon_star", gears: on("top", 1), touchable: false }),
     redPoint(124, -6),
   ],
-  { id: "ra9vc", extension: "button", controllers: [controller("button", "up", "down"), controller("state", "have", "use", "buy", "lock"), controller("RedPoint", "off", "on")], button: { downEffect: "scale" } },
+  { id: "ra9vc", extension: "button", controllers: [controller("button", "up", "down"), controller("state", "have", "use", "buy", "lock"), controller("RedPoint", "off", "on"), controller("top", "off", "on")], button: { downEffect: "scale" } },
 );
 
 /** A slot: its name and its levels side by side. Rows stand 280 px apart; the first level's picture lies at (70, 150). */

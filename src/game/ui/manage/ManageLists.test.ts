@@ -94,14 +94,14 @@ afterEach(() => {
 });
 
 describe("decorate rows", () => {
-  it("sort by the first level's price with ties in slot order and the row without levels last; states by ownership and conditions", () => {
+  it("sort by the first level's price with ties in slot order and the row without levels last; states by ownership and conditions; the star on each slot's last level alone", () => {
     // 101 was replaced in its slot by 102.
     start({ owned: [101, 102], used: [[102]] });
     const rows = ManageLists.sortDecorate(ManageLists.getDecorateData(0));
-    expect(rows.map((r) => [r.title, r.facilityIdx, r.items.map((i) => [i.id, i.cost, i.state])])).toEqual([
-      ["柜台", 1, [[201, 100, DecorateState.BUY]]],
-      ["后柜", 0, [[101, 300, DecorateState.HAVE], [102, 900, DecorateState.USE]]],
-      ["油", 2, [[301, 300, DecorateState.LOCK], [302, 800, DecorateState.LOCK]]],
+    expect(rows.map((r) => [r.title, r.facilityIdx, r.items.map((i) => [i.id, i.cost, i.state, i.top])])).toEqual([
+      ["柜台", 1, [[201, 100, DecorateState.BUY, true]]],
+      ["后柜", 0, [[101, 300, DecorateState.HAVE, false], [102, 900, DecorateState.USE, true]]],
+      ["油", 2, [[301, 300, DecorateState.LOCK, false], [302, 800, DecorateState.LOCK, true]]],
       ["空", 3, []],
     ]);
     expect(rows[1].items[0].icon).toBe("ui://GroceryStoreRoomPkg/pic_101");

@@ -37,18 +37,19 @@ export class ManageLists {
       const row = new DecorateItemData();
       row.title = slot.Type_name;
       row.facilityIdx = i;
-      for (const id of slot.Decoration_ID) {
+      slot.Decoration_ID.forEach((id, j) => {
         const cfg = ConfigMgr.getConfig(ConfigNames.FacilitiesConfig)?.data[id];
-        if (!cfg) continue;
+        if (!cfg) return;
         const icon = new DecorateIconData();
         icon.id = id;
         icon.cost = cfg.Unlock_Cost;
         icon.icon = ManageRules.getFacilityUrl(scene, cfg.Decoration_pic);
         icon.name = cfg.Decoration_name;
+        icon.top = j === slot.Decoration_ID.length - 1;
         if (ManageRules.hasOwnDecorate(id)) icon.state = ManageRules.hasUseDecorate(id, scene) ? DecorateState.USE : DecorateState.HAVE;
         else icon.state = ManageRules.getDecorateUnlock(cfg) ? DecorateState.LOCK : DecorateState.BUY;
         row.items.push(icon);
-      }
+      });
       return row;
     });
   }

@@ -12,6 +12,8 @@ export class DecorateIconData {
   resIcon = "";
   state: DecorateState | GoodsState = DecorateState.LOCK;
   cost = 0;
+  /** The slot's last level: its card carries the gold star. */
+  top = false;
 }
 
 /** One slot of a scene with its levels in `Decoration_ID` order. */
