@@ -85,6 +85,8 @@ export async function labelStandsClear(page: Page, stepNo: number): Promise<void
   }
   if (toast && meet(label, toast)) tell(stepNo, "toast", `step ${stepNo}: the label ${show(label)} lies over the toast ${show(toast)}`);
   if (h && meet(label, { left: h.x - HOLE, top: h.y - HOLE, right: h.x + HOLE, bottom: h.y + HOLE })) tell(stepNo, "hole", `step ${stepNo}: the label ${show(label)} lies over its hole`);
+  // a toast that came before the step, over what its hole now shows, steps aside
+  if (h && toast && meet(toast, { left: h.x - HOLE, top: h.y - HOLE, right: h.x + HOLE, bottom: h.y + HOLE })) tell(stepNo, "toast over hole", `step ${stepNo}: the toast ${show(toast)} lies over the hole`);
 }
 
 /** A dialog can move once as a window opens below it. */

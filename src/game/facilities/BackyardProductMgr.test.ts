@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Engine, Point } from "../../engine/index";
+import { Engine, Point, Rectangle } from "../../engine/index";
 import { EventCenter } from "../../frameWork/event/EventCenter";
 import { GameEventID } from "../../frameWork/event/GameEventID";
 import { resetAll } from "../../frameWork/testing/resetAll";
@@ -225,7 +225,7 @@ describe("the panels", () => {
     Hub.otherOpenDogTrough();
     Hub.dogTrough!.close();
     const dogAt = layer().localToGlobal(new Point(view.x + 40, view.y + 40), true);
-    fillPort(Ports.staff, { getDogStageBox: () => [dogAt.x, dogAt.y, 100, 120] });
+    fillPort(Ports.staff, { getDogStageBox: () => new Rectangle(dogAt.x, dogAt.y, 100, 120) });
     Hub.otherOpenDogTrough();
     const dog = layer().globalToLocal(new Point(dogAt.x, dogAt.y), true);
     const apart = ([bx, by, bw, bh]: Rect) => view.x + view.width <= bx || bx + bw <= view.x || view.y + view.height <= by || by + bh <= view.y;

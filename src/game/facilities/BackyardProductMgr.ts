@@ -183,9 +183,8 @@ export class BackyardProductMgr {
   private static dogBox(parent: Node): Rect[] {
     const box = Ports.staff.getDogStageBox();
     if (!box || !(parent instanceof Sprite)) return [];
-    const [x, y, w, h] = box;
-    const a = parent.globalToLocal(new Point(x, y));
-    const b = parent.globalToLocal(new Point(x + w, y + h));
+    const a = parent.globalToLocal(new Point(box.x, box.y));
+    const b = parent.globalToLocal(new Point(box.right, box.bottom));
     return [[a.x, a.y, b.x - a.x, b.y - a.y]];
   }
 

@@ -1,4 +1,4 @@
-import { Point, stageBoxOf } from "../../engine/index";
+import { Point, stageBoxOf, type Rectangle } from "../../engine/index";
 import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
 import { EventCenter } from "../../frameWork/event/EventCenter";
@@ -95,12 +95,11 @@ export class StaffManager {
     return StaffManager.dog()?.staffAI as DogStaffAI | undefined;
   }
 
-  /** The dog's box on the stage [x, y, width, height] while its view stands. */
-  static getDogStageBox(): [number, number, number, number] | null {
+  /** The dog's box on the stage while its view stands. */
+  static getDogStageBox(): Rectangle | null {
     const root = StaffManager.dogStaff?.staffView?.ViewRoot;
     if (!root?.parent) return null;
-    const box = stageBoxOf(root);
-    return [box.x, box.y, box.width, box.height];
+    return stageBoxOf(root);
   }
 
   static getDogStaffEatState(): boolean | undefined {

@@ -1,3 +1,4 @@
+import type { Rectangle } from "../../../engine/index";
 import { definePort } from "./Port";
 
 /** What the lower subsystems ask of the staff. */
@@ -12,8 +13,8 @@ export interface StaffPort {
   getDogStaffEatState(): boolean;
   /** True from the moment the dog accepts food until it has eaten. */
   getDogStaffHomeEatState(): boolean;
-  /** The dog's box on the stage [x, y, width, height] while its view stands, else null. */
-  getDogStageBox(): [number, number, number, number] | null;
+  /** The dog's box on the stage while its view stands, else null. */
+  getDogStageBox(): Rectangle | null;
 }
 
 export const staffPort = definePort<StaffPort>("staff", {

@@ -124,5 +124,5 @@ function customersBox(out: Rectangle): Rectangle | null {
 
 function dogBox(out: Rectangle): Rectangle | null {
   const box = Ports.staff.getDogStageBox();
-  return box ? out.setTo(...box) : null;
+  return box ? out.copyFrom(box) : null;
 }

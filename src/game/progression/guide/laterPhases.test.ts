@@ -51,7 +51,7 @@ let productionText = "";
 function lookAtTarget(): void {
   const step = GameGuideMgr.nowGuideStype;
   const hole = GameGuideMgr.guider!.hole;
-  if (GameGuideMgr.guider!.isShown && DOG_STILL.includes(step)) dogAt.push([step, String(StaffManager.getDogStageBox()?.slice(0, 2))]);
+  if (GameGuideMgr.guider!.isShown && DOG_STILL.includes(step)) dogAt.push([step, String(((b) => b && [b.x, b.y])(StaffManager.getDogStageBox()))]);
   if (!GameGuideMgr.guider!.isShown || uncovered.some(([s]) => s === step)) return;
   if (step === GuideEnum.ClickBacStartProduct) productionText = FacilityUpWindowCtr.window?.window?.m_txtDesc.shownText ?? "";
   if (AT_FACILITY.includes(step)) uncovered.push([step, hole.y + hole.radius <= Ports.mainView.getGameWord(GameWordEnum.ManagerWord)!.y]);
