@@ -73,11 +73,21 @@ export async function labelStandsClear(page: Page, stepNo: number): Promise<void
   const holds = (b: ProbeBox, x: number, y: number) => x >= b.left && x <= b.right && y >= b.top && y <= b.bottom;
   const firstLook = !placed.has(stepNo);
   placed.add(stepNo);
+  const isRole = (what: string) => what === "a role" || what === "a passer-by";
+  const hidden = (b: ProbeBox) => holds(label, (b.left + b.right) / 2, (b.top + b.bottom) / 2);
+  // a role the lines cross at its head or feet stays in view; one standing still whose middle they hide as they come
+  // does not (one walking on passes under them)
+  const under = firstLook ? readables.filter((r) => isRole(r.what) && hidden(r.box)) : [];
+  if (under.length > 0) {
+    await step(page, STILL_MS);
+    const later = await page.evaluate(() => (window as unknown as W).__guide.labelAndReadables()?.readables ?? []);
+    for (const r of under) {
+      const still = later.some((l) => l.what === r.what && Math.abs(l.box.left - r.box.left) < 1 && Math.abs(l.box.top - r.box.top) < 1);
+      if (still) tell(stepNo, `${r.what} ${show(r.box)}`, `step ${stepNo}: the label ${show(label)} hides the middle of ${r.what} standing at ${show(r.box)}`);
+    }
+  }
   for (const r of readables) {
-    if (!meet(label, r.box)) continue;
-    const role = r.what === "a role" || r.what === "a passer-by";
-    // a role the lines cross at its head or feet stays in view; one whose middle they hide does not
-    if (role && (!firstLook || !holds(label, (r.box.left + r.box.right) / 2, (r.box.top + r.box.bottom) / 2))) continue;
+    if (!meet(label, r.box) || isRole(r.what)) continue;
     if (plate && r.inWindow) continue;
     if (seen.words.includes(r.what.trim())) continue;
     if (h && (r.what === "a role" || r.what === "a passer-by") && holds(r.box, h.x, h.y)) continue;
@@ -88,6 +98,9 @@ export async function labelStandsClear(page: Page, stepNo: number): Promise<void
   // a toast that came before the step, over what its hole now shows, steps aside
   if (h && toast && meet(toast, { left: h.x - HOLE, top: h.y - HOLE, right: h.x + HOLE, bottom: h.y + HOLE })) tell(stepNo, "toast over hole", `step ${stepNo}: the toast ${show(toast)} lies over the hole`);
 }
+
+/** How long a role under the label is watched to tell one standing in the queue from one walking past. */
+const STILL_MS = 300;
 
 /** A dialog can move once as a window opens below it. */
 const SETTLE_MS = 300;
