@@ -29,15 +29,15 @@ function teaTable(file: string, desc: string, game: "chess" | "cards" | "mahjong
       const b = new SkBuilder();
       const top = stone ? P.stone : P.wood;
       if (stone) {
-        b.part("legs", null, 0, 0, { kind: "poly", points: [-44, 0, -36, -40, 36, -40, 44, 0, 30, 0, 24, -30, -24, -30, -30, 0], fill: shade(top, -0.2), ...L });
-        b.part("top", null, 0, -46, { kind: "ellipse", x: 0, y: 0, rx: 66, ry: 20, fill: top, ...L });
+        b.part("legs", null, 0, 0, { kind: "poly", points: [-44, 0, -36, -58, 36, -58, 44, 0, 30, 0, 24, -46, -24, -46, -30, 0], fill: shade(top, -0.2), ...L });
+        b.part("top", null, 0, -64, { kind: "ellipse", x: 0, y: 0, rx: 66, ry: 20, fill: top, ...L });
         b.part("topHi", "top", -20, -6, { kind: "ellipse", x: 0, y: 0, rx: 22, ry: 5, fill: shade(top, 0.3) });
         b.part("cloth", "top", 0, 2, { kind: "ellipse", x: 0, y: 0, rx: 54, ry: 14, fill: P.cream, ...L });
       } else {
         // A square table seen from the front: its back legs behind, its top with a front edge, its front legs.
-        b.part("backLegs", null, 0, 0, { kind: "poly", points: [-48, -14, -48, -40, -40, -40, -40, -14, 40, -14, 40, -40, 48, -40, 48, -14], fill: shade(top, -0.35), ...L });
-        b.part("legs", null, 0, 0, { kind: "poly", points: [-60, 0, -60, -30, -50, -30, -50, 0, 50, 0, 50, -30, 60, -30, 60, 0], fill: shade(top, -0.2), ...L });
-        b.part("top", null, 0, -46, { kind: "roundRect", x: -64, y: -16, w: 128, h: 30, r: 6, fill: top, ...L });
+        b.part("backLegs", null, 0, 0, { kind: "poly", points: [-48, -20, -48, -58, -40, -58, -40, -20, 40, -20, 40, -58, 48, -58, 48, -20], fill: shade(top, -0.35), ...L });
+        b.part("legs", null, 0, 0, { kind: "poly", points: [-60, 0, -60, -48, -50, -48, -50, 0, 50, 0, 50, -48, 60, -48, 60, 0], fill: shade(top, -0.2), ...L });
+        b.part("top", null, 0, -64, { kind: "roundRect", x: -64, y: -16, w: 128, h: 30, r: 6, fill: top, ...L });
         b.part("edge", "top", 0, 14, { kind: "roundRect", x: -64, y: 0, w: 128, h: 9, r: 3, fill: shade(top, -0.25), ...L });
         b.part("topHi", "top", -34, -8, { kind: "roundRect", x: -16, y: -2, w: 32, h: 4, r: 2, fill: shade(top, 0.3) });
         b.part("cloth", "top", 0, 0, { kind: "roundRect", x: -52, y: -12, w: 104, h: 22, r: 5, fill: P.cream, ...L });
@@ -61,11 +61,11 @@ function teaTable(file: string, desc: string, game: "chess" | "cards" | "mahjong
       }
       b.part("cup1", "top", -44, -4, { kind: "roundRect", x: -6, y: -10, w: 12, h: 10, r: 3, fill: P.white, ...L });
       b.part("cup2", "top", 44, -4, { kind: "roundRect", x: -6, y: -10, w: 12, h: 10, r: 3, fill: P.white, ...L });
-      // Knee-high stools for villagers, inside the table's one cell and a half either side.
-      b.part("stoolL", null, -82, 0, { kind: "roundRect", x: -16, y: -30, w: 32, h: 30, r: 6, fill: shade(top, -0.1), ...L });
-      b.part("stoolR", null, 82, 0, { kind: "roundRect", x: -16, y: -30, w: 32, h: 30, r: 6, fill: shade(top, -0.1), ...L });
-      b.part("cushionL", "stoolL", 0, -30, { kind: "roundRect", x: -15, y: -6, w: 30, h: 10, r: 5, fill: P.rose, ...L });
-      b.part("cushionR", "stoolR", 0, -30, { kind: "roundRect", x: -15, y: -6, w: 30, h: 10, r: 5, fill: P.rose, ...L });
+      // Stools at a seat's height beside a table at a seated villager's waist, inside the table's one cell and a half either side.
+      b.part("stoolL", null, -86, 0, { kind: "roundRect", x: -20, y: -44, w: 40, h: 44, r: 6, fill: shade(top, -0.1), ...L });
+      b.part("stoolR", null, 86, 0, { kind: "roundRect", x: -20, y: -44, w: 40, h: 44, r: 6, fill: shade(top, -0.1), ...L });
+      b.part("cushionL", "stoolL", 0, -44, { kind: "roundRect", x: -19, y: -6, w: 38, h: 10, r: 5, fill: P.rose, ...L });
+      b.part("cushionR", "stoolR", 0, -44, { kind: "roundRect", x: -19, y: -6, w: 38, h: 10, r: 5, fill: P.rose, ...L });
       b.part("plate", "top", -24, 8, { kind: "ellipse", x: 0, y: 0, rx: 13, ry: 5, fill: P.white, ...L });
       b.part("snack", "plate", 0, -4, { kind: "circle", x: 0, y: 0, r: 5, fill: P.orange, line: INK, lineWidth: 2 });
       b.part("rim", "top", 0, 0, stone ? { kind: "ellipse", x: 0, y: 0, rx: 66, ry: 20, line: P.gold, lineWidth: 3 } : { kind: "roundRect", x: -64, y: -16, w: 128, h: 30, r: 6, line: P.gold, lineWidth: 3 });
@@ -75,7 +75,7 @@ function teaTable(file: string, desc: string, game: "chess" | "cards" | "mahjong
         ? { pieceA: merge(seq("y", 40, [-14, -24]), seq("alpha", 40, [0.8, 0])) }
         : { pieceA: seq("y", 40, [-2, -8, -2]), pieceB: seq("rotation", 40, [0, 12, 0]) };
       for (let lv = 1; lv <= 7; lv++) b.anim(`animation${lv}`, 40, { ...play, ...levelVisibility(extras, lv) });
-      return b.build({ x: -110, y: -100, w: 220, h: 105 });
+      return b.build({ x: -110, y: -118, w: 220, h: 123 });
     },
   };
 }
