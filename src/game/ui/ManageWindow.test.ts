@@ -7,7 +7,7 @@ import { EventCenter } from "../../frameWork/event/EventCenter";
 import { EventID } from "../../frameWork/event/EventID";
 import { KUVPlatformForLaya } from "../../frameWork/platform/native/KUVPlatformForLaya";
 import { ViewManager } from "../../frameWork/view/ViewManager";
-import type { GObject } from "../../uikit/index";
+import { UIPackage, type GComponent, type GLoader, type GObject } from "../../uikit/index";
 import { FacilityMgr } from "../facilities/FacilityMgr";
 import { ConfigMgr } from "../foundation/ConfigMgr";
 import { ConfigNames } from "../foundation/ConfigNames";
@@ -126,6 +126,27 @@ describe("manage window", () => {
       expect(p.y).toBeLessThan(box.y + icon.height);
     }
     expect(ManageWindowCtr.getShopGoodsPos(rows[0].items[1].id)).toBeNull();
+  });
+
+  it.each([
+    ["a level's card", "decorateIcon", "icon", "ui://BackyardRoomPkg/wall_3_4"],
+    ["a level's card", "decorateIcon", "icon", "ui://GroceryStoreRoomPkg/fan_1_4"],
+    ["a good's card", "goodsItem", "icon", "ui://BackyardRoomPkg/wall_3_4"],
+    ["the detail", "DetailWindow", "loderIcon", "ui://TeaGardenRoomPkg/tree_2_4"],
+  ])("%s (%s, its %s) shows %s whole in its proportions, centred in its box", async (_what, name, loaderName, url) => {
+    await start();
+    await openManage();
+    const card = UIPackage.createObject("manageViewPkg", name) as GComponent;
+    const loader = card.getChild(loaderName) as GLoader;
+    loader.url = url;
+    const item = UIPackage.getItemByURL(url)!;
+    const pic = loader.content!;
+    expect(pic.width / pic.height).toBeCloseTo(item.width / item.height, 2);
+    // Fit inside: one side fills the box, the other is centred within it.
+    expect(Math.max(pic.width / loader.width, pic.height / loader.height)).toBeCloseTo(1, 2);
+    expect(pic.x * 2 + pic.width).toBeCloseTo(loader.width, 1);
+    expect(pic.y * 2 + pic.height).toBeCloseTo(loader.height, 1);
+    card.dispose();
   });
 });
 
