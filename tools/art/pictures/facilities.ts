@@ -451,17 +451,50 @@ const F: Record<string, Family> = {
   } },
   // A straw mat, a coir mat, a checked mat with a lace edge, a plush red mat with a lucky diamond.
   mat: { w: 180, h: 90, draw: (v, c) => {
-    // Hessian, checks without their lace, plush rose.
-    const fill = c.e ? [P.sand, P.stone, P.sky, P.lilac][v - 1] : v === 1 ? P.sand : v === 2 ? P.woodDark : v === 3 ? c.main : P.red;
-    let s = ellipse(90, 50, 80, 30, fill);
-    if (v === 1) for (let i = 0; i < 7; i++) s += line([30 + i * 20, 30, 22 + i * 20, 70], shade(P.sand, -0.25), 3);
-    if (v === 2) for (let i = 0; i < 14; i++) s += dot(30 + ((i * 37) % 120), 36 + ((i * 23) % 28), 2.5, shade(P.woodDark, 0.3));
-    if (v === 3) {
-      if (!c.e) s += `<ellipse cx="90" cy="50" rx="80" ry="30" fill="none" stroke="${P.cream}" stroke-width="4" stroke-dasharray="6 5"/>`;
-      for (let i = 0; i < 4; i++) s += line([40 + i * 33, 28, 40 + i * 33, 72], c.accent, 5) + line([22, 38 + i * 8, 158, 38 + i * 8], shade(c.accent, 0.3), 2);
+    // A round straw mat with its ends sticking out; hessian fringed at its ends; thick coir in its border; checks; a
+    // lace-edged mat; a plush half-moon; the red mat with its gilt diamond.
+    if (v === 1) {
+      let s = "";
+      for (let i = 0; i < 16; i++) {
+        const a = (i * Math.PI) / 8;
+        s += line([90 + Math.cos(a) * 64, 50 + Math.sin(a) * 28, 90 + Math.cos(a) * 78, 50 + Math.sin(a) * 36], shade(P.sand, -0.3), 3);
+      }
+      s += ellipse(90, 50, 68, 30, P.sand);
+      for (const k of [0.7, 0.42]) s += `<ellipse cx="90" cy="50" rx="${68 * k}" ry="${30 * k}" fill="none" stroke="${shade(P.sand, -0.25)}" stroke-width="3"/>`;
+      return s;
     }
-    if (v === 4 && !c.e) s += ellipse(90, 50, 64, 22, shade(P.red, 0.2), 2) + poly([90, 30, 112, 50, 90, 70, 68, 50], P.gold, 2) + dot(90, 50, 5, P.red);
-    return s;
+    if (v === 2 && c.e) {
+      let s = "";
+      for (let i = 0; i < 9; i++) s += line([8, 28 + i * 5.5, 24, 28 + i * 5.5], shade(P.sand, -0.35), 2.5) + line([156, 28 + i * 5.5, 172, 28 + i * 5.5], shade(P.sand, -0.35), 2.5);
+      s += rect(20, 24, 140, 52, P.sand, 3);
+      for (let i = 1; i < 7; i++) s += line([20 + i * 20, 28, 20 + i * 20, 72], shade(P.sand, -0.15), 1.5);
+      return s;
+    }
+    if (v === 2) {
+      let s = rect(10, 18, 160, 64, P.woodDark, 16) + rect(24, 28, 132, 44, shade(P.woodDark, 0.2), 10, 2);
+      for (let i = 0; i < 18; i++) s += line([32 + ((i * 37) % 116), 34 + ((i * 23) % 32), 34 + ((i * 37) % 116), 38 + ((i * 23) % 32)], shade(P.woodDark, 0.45), 2);
+      return s;
+    }
+    if (v === 3 && c.e) {
+      let s = rect(16, 22, 148, 56, P.sky, 3);
+      for (let i = 0; i < 8; i++) for (let j = 0; j < 3; j++) if ((i + j) % 2 === 0) s += flat(18 + i * 18, 24 + j * 17.4, 18, 17.4, c.accent, 0, 0.8);
+      return s + `<rect x="16" y="22" width="148" height="56" rx="3" fill="none" stroke="${INK}" stroke-width="3"/>`;
+    }
+    if (v === 3) {
+      let s = "";
+      for (let i = 0; i < 22; i++) {
+        const a = (i * Math.PI) / 11;
+        s += circle(90 + Math.cos(a) * 78, 50 + Math.sin(a) * 32, 8, P.cream, 2);
+      }
+      s += ellipse(90, 50, 76, 30, c.main) + `<ellipse cx="90" cy="50" rx="62" ry="22" fill="none" stroke="${P.cream}" stroke-width="3" stroke-dasharray="5 4"/>`;
+      return s + circle(90, 50, 10, P.cream, 2) + circle(90, 50, 4, c.accent, 0);
+    }
+    if (v === 4 && c.e) {
+      let s = path("M8 80 A82 66 0 0 1 172 80 Z", P.lilac);
+      for (const r of [56, 34]) s += `<path d="M${90 - r} 80 A${r} ${r * 0.8} 0 0 1 ${90 + r} 80" fill="none" stroke="${shade(P.lilac, 0.35)}" stroke-width="4"/>`;
+      return s;
+    }
+    return ellipse(90, 50, 80, 30, P.red) + ellipse(90, 50, 64, 22, shade(P.red, 0.2), 2) + poly([90, 30, 112, 50, 90, 70, 68, 50], P.gold, 2) + dot(90, 50, 5, P.red);
   } },
   pot: { w: 120, h: 160, draw: (v, c) => {
     const grocery = c.base === "flowerpot_1";
