@@ -112,13 +112,35 @@ function curioCabinet(c: Colors): string {
   s += [0, 1, 2].map((i) => rect(92 + i * 4, 124 - i * 6, 56 - i * 8, 6, [P.red, P.navy, P.leaf][i], 1, 2)).join("");
   s += rect(34, 156, 26, 20, P.tomato, 6, 2.5) + rect(38, 150, 18, 7, P.dark, 3, 2);
   s += [0, 1, 2].map((i) => rect(84 + i * 24, 160, 16, 14, P.white, 3, 2) + flat(84 + i * 24, 164, 16, 3, P.blue, 0)).join("");
-  return s + rect(8, 14, 164, 14, c.trim, 4) + carvedCrest(c.wood, 14);
+  return s + rect(8, 14, 164, 14, c.trim, 4) + carvedCrest(c.wood, 22);
+}
+
+/** 樟木后柜: open shelves standing on a wide camphor chest with its brass lock. */
+function camphorChestCabinet(c: Colors): string {
+  const chest = shade(P.wood, 0.15);
+  return shadow(90, 194, 84) + `<g transform="translate(27 0) scale(0.7)">${F.shelf.draw(2, { ...c, base: "" }).replace(shadow(90, 192, 80), "")}</g>` +
+    rect(6, 136, 168, 54, chest, 6) + line([6, 152, 174, 152], shade(chest, -0.3), 3) + rect(78, 146, 24, 22, P.gold, 4, 2) + dot(90, 158, 3.5, INK) +
+    [16, 158].map((x) => rect(x, 160, 6, 22, shade(chest, -0.25), 2, 2)).join("");
+}
+
+/** 红木后柜: rosewood open shelves over two panelled doors with brass pulls, on short legs. */
+function rosewoodCabinet(c: Colors): string {
+  const wood = c.wood;
+  let s = shadow(90, 194, 80) + [22, 150].map((x) => rect(x, 176, 8, 18, shade(wood, -0.2), 2, 2)).join("") + rect(14, 22, 152, 158, wood, 6);
+  s += flat(22, 30, 136, 84, shade(P.sand, 0.2), 3, 0.7);
+  for (let r = 0; r < 3; r++) {
+    const y = 30 + 28 * (r + 1);
+    s += line([22, y, 158, y], shade(wood, -0.35), 4) + goodsRow(26, y - 2, 128, 6, hash(c.main) + r, 18);
+  }
+  for (const x of [22, 92]) s += rect(x, 122, 66, 52, shade(wood, 0.12), 4, 2.5) + rect(x + 8, 130, 50, 36, shade(wood, 0.22), 3, 2);
+  s += circle(84, 148, 4, P.gold, 2) + circle(96, 148, 4, P.gold, 2);
+  return s + rect(8, 12, 164, 14, c.trim, 4);
 }
 
 /** A carved crest of scrolls over a cabinet's top at `y`. */
 function carvedCrest(wood: string, y = 22): string {
-  return `<path d="M34 ${y} q0 -14 16 -14 q8 0 12 6 q10 -12 28 -14 q18 2 28 14 q4 -6 12 -6 q16 0 16 14 z" fill="${shade(wood, 0.1)}" stroke="${INK}" stroke-width="3"/>` +
-    circle(90, y - 10, 5, P.gold, 2) + `<path d="M48 ${y - 4} q4 -6 10 -2 M132 ${y - 4} q-4 -6 -10 -2" fill="none" stroke="${INK}" stroke-width="2"/>`;
+  return `<path d="M24 ${y} q0 -16 18 -16 q10 0 14 6 q12 -18 34 -20 q22 2 34 20 q4 -6 14 -6 q18 0 18 16 z" fill="${shade(wood, 0.1)}" stroke="${INK}" stroke-width="3"/>` +
+    circle(90, y - 12, 5, P.gold, 2) + `<path d="M40 ${y - 5} q5 -7 12 -2 M140 ${y - 5} q-5 -7 -12 -2" fill="none" stroke="${INK}" stroke-width="2"/>`;
 }
 
 /** The snack shelf: tiers stepped in towards the top like its first stairs, its jars of sweets on the top step. */
@@ -190,6 +212,8 @@ const F: Record<string, Family> = {
     const kind = SHELF_KINDS[c.base];
     if (kind && v === 1) return firstShelf(kind);
     if (c.base === "backcabinet_1" && v === 4 && !c.e) return curioCabinet(c);
+    if (c.base === "backcabinet_1" && v === 2 && !c.e) return camphorChestCabinet(c);
+    if (c.base === "backcabinet_1" && v === 4 && c.e) return rosewoodCabinet(c);
     if (c.base === "backcabinet_1" && v === 3 && !c.e) return carvedCrest(c.wood, 52) + `<g transform="translate(9 22) scale(0.9)">${F.shelf.draw(2, { ...c, base: "" })}</g>`;
     // A shelf of a kind keeps room above its top for what names its goods: four boards at most, set closer.
     const rows = Math.min(c.rows ?? 2 + Math.min(v, 3), kind ? 4 : 5);
