@@ -664,12 +664,32 @@ const F: Record<string, Family> = {
       h += dot(132, 38, 3.5, INK) + dot(147, 52, 2.5, INK) + line([118, 46, 128, 50], P.woodDark, 4);
       return h + flat(56, 76, 24, 4, shade(c.main, 0.35), 2, 0.8);
     }
-    let s = shadow(80, 154, 66) + rect(20, 130, 120, 18, P.grey, 8) + ellipse(80, 100, 52, 30, c.main) + circle(66, 60, 26, c.accent);
-    s += dot(58, 56, 4, INK) + dot(76, 56, 4, INK) + poly([86, 44, 104, 28, 96, 52], c.accent, 2);
-    if (v >= 2) s += rect(56, 76, 44, 12, c.trim, 5, 2);
-    if (v >= 3) s += circle(120, 90, 10, P.gold, 2);
-    if (!c.e && v === 3) for (let i = 0; i < 6; i++) s += dot(32 + i * 19, 139, 4, [P.yellow, P.red, P.sky][i % 3]);
-    if (c.e && v === 4) s += `<path d="M122 44 v-26 l16 -4 v24" fill="none" stroke="${INK}" stroke-width="4"/>` + dot(118, 44, 6, INK) + dot(134, 40, 6, INK);
+    // Kiddie rides on their rocking base: a little car, the car by its coin box, the car under a canopy of bulbs, a little
+    // engine playing its tune, a gilt coach.
+    let s = shadow(80, 154, 66) + rect(14, 134, 132, 16, P.grey, 8);
+    const wheels = (xs: number[]) => xs.map((x) => circle(x, 128, 12, P.dark) + circle(x, 128, 5, P.grey, 2)).join("");
+    const car = () => path("M18 126 V100 q0 -12 12 -12 H50 L64 66 H104 L120 88 H132 q12 0 12 12 V126 Z", c.main) +
+      poly([70, 72, 100, 72, 110, 88, 66, 88], shade(P.sky, 0.3), 2) + rect(30, 100, 100, 8, c.trim, 3, 2) + dot(138, 104, 4, P.yellow) + wheels([46, 116]);
+    if (v === 2 || (v === 3 && c.e)) {
+      s += car();
+      // The coin box on its post before the car, its slot and a coin.
+      if (v === 3) s += rect(2, 40, 22, 94, P.red, 4) + rect(8, 52, 10, 4, INK, 1, 1) + circle(13, 70, 6, P.gold, 2) + rect(4, 90, 18, 10, P.yellow, 2, 2);
+      return s;
+    }
+    if (v === 3) {
+      s += car() + line([30, 90, 30, 24], INK, 6) + line([30, 90, 30, 24], P.white, 3) + line([130, 90, 130, 24], INK, 6) + line([130, 90, 130, 24], P.white, 3);
+      s += path("M12 28 Q80 2 148 28 Z", c.accent) + [24, 46, 68, 90, 112, 134].map((x, i) => circle(x, 30, 5, [P.yellow, P.red, P.sky][i % 3], 2)).join("");
+      return s;
+    }
+    if (v === 4 && c.e) {
+      // A little engine: its boiler, funnel and cab, a note rising from its funnel.
+      s += rect(16, 84, 82, 42, c.main, 10) + rect(96, 52, 46, 74, c.accent, 6) + rect(104, 62, 30, 24, shade(P.sky, 0.3), 4, 2) + rect(90, 44, 60, 12, c.trim, 4);
+      s += rect(34, 56, 18, 30, P.dark, 3) + rect(30, 50, 26, 8, P.dark, 3, 2) + circle(16, 104, 6, P.yellow, 2) + wheels([40, 76, 122]);
+      return s + `<path d="M62 40 v-26 l16 -4 v24" fill="none" stroke="${INK}" stroke-width="4"/>` + dot(58, 40, 6, INK) + dot(74, 36, 6, INK);
+    }
+    // The gilt coach: a round body with its door and window under a domed roof and its crown.
+    s += ellipse(80, 96, 62, 34, c.main) + rect(62, 76, 36, 44, shade(c.main, 0.2), 6, 2) + rect(68, 82, 24, 16, shade(P.sky, 0.3), 4, 2);
+    s += path("M30 72 Q80 20 130 72 Z", c.accent) + rect(24, 66, 112, 10, P.gold, 4, 2) + star(80, 34, 10, P.gold) + wheels([36, 124]);
     return s;
   } },
   table: { w: 200, h: 140, draw: (v, c) => {
