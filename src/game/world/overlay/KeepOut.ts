@@ -14,7 +14,8 @@ import { onTestReset } from "../../../frameWork/reset/TestReset";
  * | tutorial mask, the whole stage (Guider)         | hint finger                         |
  * | toast's plate while it plays (ToptipWindow)     | label                               |
  * | wish or drop a dialog talks about (GameGuideMgr)| bubble, dialog                      |
- * | facility a dialog talks about (GameGuideMgr)    | dialog                              |
+ * | facility, dog or customers a dialog talks about | dialog                              |
+ * | or waits for (GameGuideMgr)                     |                                     |
  *
  * Boxes are measured once a frame (or at once after an entry changes) and shared by every query; queries allocate
  * nothing. One gap, `KEEP_OUT_GAP`, stands between a box and what keeps off it. A follower that hides (a flag, a
