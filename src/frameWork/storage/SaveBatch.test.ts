@@ -53,7 +53,27 @@ describe("SaveBatch", () => {
     expect([{ money: "100" }, { money: "0", scene: "1" }]).toContainEqual(state);
   });
 
-  it.each(["{broken", '[["a"]]', '{"a":"1"}'])("a journal that cannot be read (%s) is dropped", (journal) => {
+  it("packs a long journal into less room than its values take, and a kill after it restarts into the whole action", () => {
+    const line = JSON.stringify(Array.from({ length: 30 }, (_, i) => ({ id: (i * 7) % 4, isPromotion: i % 3 === 0 })));
+    const tasks = JSON.stringify({ taskArr: [3, 6, 5, 4, 7, 1], cdValue: Array(16).fill(null) });
+    const { data, batch } = store({ money: "100" }, 1);
+    try {
+      batch.run(() => {
+        batch.hold("money", "0");
+        batch.hold("lineUp", line);
+        batch.hold("tasks", tasks);
+      });
+    } catch {
+      // killed after the journal
+    }
+    const journal = data.get("saveJournal")!;
+    expect(journal.length).toBeLessThan((line.length + tasks.length) / 2);
+    const restarted = store(Object.fromEntries(data));
+    restarted.batch.replay();
+    expect(Object.fromEntries(restarted.data)).toEqual({ money: "0", lineUp: line, tasks });
+  });
+
+  it.each(["{broken", '[["a"]]', '{"a":"1"}', "z:not-base64!"])("a journal that cannot be read (%s) is dropped", (journal) => {
     const { data, batch } = store({ saveJournal: journal, a: "0" });
     batch.replay();
     expect(Object.fromEntries(data)).toEqual({ a: "0" });

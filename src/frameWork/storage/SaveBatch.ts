@@ -1,4 +1,5 @@
 import { PlatformConsole, Turn } from "../../engine/index";
+import { journalJson, journalText } from "./JournalText";
 
 /** Where a batch's writes land: the store's own write, read and removal, past anything held. */
 export interface BatchTarget {
@@ -161,7 +162,7 @@ export class SaveBatch {
     }
     if (changed.length === 1 && !stood) return t.write(changed[0][0], changed[0][1]);
     // A refused journal writes nothing; one that stood before stays as it was.
-    if (!t.write(SaveBatch.journalKey, JSON.stringify(changed.map(([key, text]) => [key, text])))) return false;
+    if (!t.write(SaveBatch.journalKey, journalText(changed.map(([key, text]) => [key, text])))) return false;
     this.journalStands = true;
     for (let i = 0; i < changed.length; i++) {
       if (t.write(changed[i][0], changed[i][1])) continue;
@@ -186,8 +187,10 @@ export class SaveBatch {
   }
 
   private static parse(text: string): [string, string][] | null {
+    const json = journalJson(text);
+    if (json === null) return null;
     try {
-      const v: unknown = JSON.parse(text);
+      const v: unknown = JSON.parse(json);
       const ok = Array.isArray(v) && v.every((e) => Array.isArray(e) && e.length === 2 && typeof e[0] === "string" && typeof e[1] === "string");
       return ok ? (v as [string, string][]) : null;
     } catch {
