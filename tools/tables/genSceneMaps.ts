@@ -57,6 +57,10 @@ interface SceneSpec {
   spareSeats?: [number, number][];
   /** A slot whose cells its buy points sit on: each buy point takes the cell of that slot below its own. */
   seatsOn?: number;
+  /** Buyers at a facility's side stand off its picture, which is drawn wider than its cells. */
+  besideOffPicture?: boolean;
+  /** Buy points set by hand, by "s_" number: where the pictures drawn around a cell leave free floor only at one side. */
+  buyPins?: Record<number, [number, number]>;
 }
 
 const PAGE_WIDTH = 750;
@@ -65,6 +69,8 @@ const BENCH_SLOT = 4007;
 const PAGE_HEIGHT = 1726;
 /** How far below a bench cell's centre its sitter's feet are: within its picture, behind its foot. */
 const SEAT_DEPTH = 10;
+/** How far a buyer beside a facility stands from its cell's centre, away from the facility, in cells. */
+const BESIDE_SHIFT = 0.3;
 const ARROWS: Record<string, number> = { "↑": 0, "↓": 1, "←": 2, "→": 3 };
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -81,6 +87,9 @@ const SCENES: SceneSpec[] = [
     layout: { file: "GroceryStoreRoom", constName: "GroceryStoreRoomLayout", origin: [34, 380], cell: [62, 70] },
     fixed: [{ n: 1, slot: 1002 }, { n: 2, cell: 121 }, { n: 3, cell: 57 }, { n: 4, cell: 103 }, { n: 5, cell: 110 },
       { n: 6, cell: 65 }, { n: 7, cell: 69 }, { n: 8, cell: 62 }],
+    besideOffPicture: true,
+    // between the scale and the stationery shelf, whose tallest picture reaches up to the scale's foot
+    buyPins: { 6: [240, 1297] },
   },
   {
     scene: 1,
@@ -282,6 +291,16 @@ function renderLayout(spec: SceneSpec, cells: Cell[], numbers: Map<string, numbe
   // A buyer between two facilities faces the one behind it: the one in front, drawn taller than its cells, would
   // hide the buyer.
   const behindFirst = [...covered].sort((a, b) => a[1] - b[1]);
+  // A facility is drawn wider than its cells: a buyer at its side stands at the far side of its own cell, off
+  // the picture and clear of the coins it drops; one in front of or behind it leans towards it.
+  const buyPoint = (cell: Cell, n: number): [number, number] => {
+    const pin = spec.buyPins?.[n];
+    if (pin) return [...pin];
+    const [cx, cy] = centre(cell.x, cell.y);
+    const beside = behindFirst.filter((c) => c[1] === cell.y).sort((a, b) => Math.abs(a[0] - cell.x) - Math.abs(b[0] - cell.x))[0];
+    if (!spec.besideOffPicture || !beside || Math.abs(beside[0] - cell.x) > 2) return standPoint(cell, behindFirst);
+    return [Math.round(cx + Math.sign(cell.x - beside[0]) * BESIDE_SHIFT * cw), Math.round(cy)];
+  };
   const seatCells = spec.seatsOn === undefined ? [] : parseDecorationPoints(spec.slots.data[spec.seatsOn].Decoration_Points);
   for (const b of Object.values(new PointofpurchaseConfig().data)) {
     if (b.Scene_ID - 1 !== spec.scene) continue;
@@ -289,7 +308,7 @@ function renderLayout(spec: SceneSpec, cells: Cell[], numbers: Map<string, numbe
     const seat = seatCells.find((c) => c[0] === cell.x && c[1] === cell.y + 1);
     // A watcher seen from behind sits with the bench in front of it: its feet just behind the bench's foot.
     const [sx, sy] = seat ? centre(seat[0], seat[1]) : [0, 0];
-    place("s_" + b.Pointofpurchase, seat ? [Math.round(sx), Math.round(sy + SEAT_DEPTH)] : standPoint(cell, behindFirst));
+    place("s_" + b.Pointofpurchase, seat ? [Math.round(sx), Math.round(sy + SEAT_DEPTH)] : buyPoint(cell, b.Pointofpurchase));
   }
   for (const [n, cell] of spec.spareSeats ?? []) place("s_" + n, standPoint(cellById(cell), []));
   for (const f of spec.fixed ?? []) {

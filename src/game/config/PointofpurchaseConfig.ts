@@ -20,7 +20,7 @@ const ROWS: PointofpurchaseConfigItem[] = [
   new PointofpurchaseConfigItem(5, 1, 104, 5),
   new PointofpurchaseConfigItem(6, 1, 25, 6),
   new PointofpurchaseConfigItem(7, 1, 106, 7),
-  new PointofpurchaseConfigItem(8, 1, 31, 8),
+  new PointofpurchaseConfigItem(8, 1, 42, 8),
   new PointofpurchaseConfigItem(9, 1, 105, 9),
   new PointofpurchaseConfigItem(10, 3, 5, 1),
   new PointofpurchaseConfigItem(11, 3, 18, 2),
