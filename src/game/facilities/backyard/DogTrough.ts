@@ -17,7 +17,8 @@ const TROUGH_KINDS = 3;
 const TIP_MS = 1500;
 const DOG_STAFF = 7;
 const FOOD = 3;
-const DOG_POWER_CELL = { x: 1, y: 6 };
+/** A dead-end corner of grass: the customers leave by column 1, past the dog house. */
+const DOG_POWER_CELL = { x: 0, y: 7 };
 
 /** The dog trough: at most three kinds of food, and the button that sends the dog to eat them. */
 export class DogTrough extends StoragePanelBase<UI_DogTrough> {

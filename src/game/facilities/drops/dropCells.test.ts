@@ -4,6 +4,10 @@ import { FacilitiesConfig } from "../../config/FacilitiesConfig";
 import { Grocery_Scene_EditorConfig } from "../../config/Grocery_Scene_EditorConfig";
 import type { SceneMapRow } from "../../config/SceneMapRow";
 import { Video_Scene_EditorConfig } from "../../config/Video_Scene_EditorConfig";
+import { Backyard_Scene_PutConfig } from "../../config/Backyard_Scene_PutConfig";
+import { PointofpurchaseConfig } from "../../config/PointofpurchaseConfig";
+import { AStarMgr } from "../../world/astar/AStarMgr";
+import { createPassList, parseDecorationPoints } from "../../world/astar/PassList";
 import { RoomLayouts } from "../../world/roomLayouts/RoomLayouts";
 import { dropLiesOnLayout, dropOnPerson, ICON_REACH } from "../testing/dropPlaces";
 
@@ -14,7 +18,7 @@ const MAPS: Record<number, { data: Record<number, SceneMapRow> }> = {
   3: new Video_Scene_EditorConfig(),
 };
 /** The cell the dog's power drops are aimed at in the backyard. */
-const DOG_POWER_CELL: [number, number] = [1, 6];
+const DOG_POWER_CELL: [number, number] = [0, 7];
 
 /** What a drop in the middle of map cell (x, y) of a scene's room lies on, or why it has no place. */
 function cellLiesOn(scene: number, [x, y]: readonly number[]): string[] {
@@ -53,5 +57,24 @@ describe("drop cells against the rooms' layouts", () => {
 
   it("the cell the dog's power falls on is the yard's free grass", () => {
     expect(cellLiesOn(2, DOG_POWER_CELL)).toEqual([]);
+  });
+
+  it("the cell the dog's power falls on lies on no customer's way between the yard's edges and its buy points", () => {
+    const map = Object.values(new Backyard_Scene_EditorConfig().data);
+    const covered = Object.values(new Backyard_Scene_PutConfig().data).flatMap((s) => parseDecorationPoints(s.Decoration_Points));
+    const yard = new Backyard_Scene_EditorConfig().data;
+    const h = Math.max(...map.map((r) => r.Y)) + 1;
+    AStarMgr.createSceneAStar(2, Math.max(...map.map((r) => r.X)) + 1, h, false, createPassList(map, covered));
+    const buyCells = Object.values(new PointofpurchaseConfig().data).filter((b) => b.Scene_ID === 3).map((b) => yard[b.Direction]!);
+    const ends = [...map.filter((r) => r.pass >= 0), ...buyCells];
+    const walked = new Set<string>();
+    for (const a of ends) {
+      for (const b of ends) {
+        if (a !== b && AStarMgr.findPath(2, a.X, a.Y, b.X, b.Y)) for (const n of AStarMgr.getPath(2)) walked.add(`${n.x},${n.y}`);
+      }
+    }
+    AStarMgr.reset();
+    expect(walked.has("1,6")).toBe(true);
+    expect(walked.has(DOG_POWER_CELL.join(","))).toBe(false);
   });
 });
