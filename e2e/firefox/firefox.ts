@@ -76,6 +76,32 @@ const pointerUps = (page: BidiPage): Promise<number> => page.evaluate(() => (win
  */
 const untilLifted = (page: BidiPage, ups: number): Promise<void> => waitInPage(page, (n) => (window as unknown as Lifts).__pointerUps.n > (n as number), ups, 5000);
 
+type Hits = { __engine?: { hitAt(x: number, y: number): { path: string[] } } };
+
+/**
+ * The driver taps at whole CSS pixels: of the whole pixels around (x, y), one where the game finds the node it finds
+ * at (x, y) itself (a passer-by's thin arm, a button's edge), else the nearest.
+ */
+async function onWholePixel(page: BidiPage, x: number, y: number): Promise<{ x: number; y: number }> {
+  const near = { x: Math.round(x), y: Math.round(y) };
+  if (near.x === x && near.y === y) return near;
+  const around = [near, ...[Math.floor, Math.ceil].flatMap((fx) => [Math.floor, Math.ceil].map((fy) => ({ x: fx(x), y: fy(y) })))];
+  const pick = await page.evaluate(
+    ([at, points]) => {
+      const e = (window as unknown as Hits).__engine;
+      try {
+        const key = (p: { x: number; y: number }): string => JSON.stringify(e!.hitAt(p.x, p.y).path);
+        const want = key(at);
+        return points.findIndex((p) => key(p) === want);
+      } catch {
+        return -1; // the engine is not up yet
+      }
+    },
+    [{ x, y }, around] as const,
+  );
+  return around[Math.max(0, pick)]!;
+}
+
 /**
  * The Firefox page in the shape the browser tests' helpers drive: evaluate, the clock (install, pauseAt, runFor),
  * waitForFunction, console messages, and taps by touch where they click the mouse (a drag is a finger's too).
@@ -103,9 +129,10 @@ export function drivenPage(page: BidiPage): Page {
     },
     mouse: {
       click: async (x: number, y: number) => {
-        at = { x, y };
+        const p = await onWholePixel(page, x, y);
+        at = p;
         const ups = await pointerUps(page);
-        await page.touchscreen.tap(x, y);
+        await page.touchscreen.tap(p.x, p.y);
         await untilLifted(page, ups);
       },
       move: async (x: number, y: number) => {

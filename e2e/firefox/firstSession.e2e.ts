@@ -86,27 +86,32 @@ async function reloadResumed(page: Page, ctx: E2EContext): Promise<void> {
   check(after.step === before.step && after.guiding === before.guiding, `the tutorial stood at ${JSON.stringify(before)}, after the reload at ${JSON.stringify(after)}`);
 }
 
-export const tests: E2ETest[] = [
-  {
-    name: "a new player's first phase by touch, a swipe to each scene and a reload that resumes, with no error",
-    viewport: { width: 375, height: 667, deviceScaleFactor: 2 },
-    async fn(page, ctx) {
-      const noConsoleErrors = watchConsole(page);
-      await recordLinkLoads(page);
-      try {
-        await theStart(page, ctx);
-        const failed = (await linkLoads(page)).filter((l) => l.failed);
-        check(failed.length === 0, `failed links: ${failed.map((l) => l.href).join(", ")}`);
-        const steps = await playPhase(page, ctx, "first");
-        check(steps[0] === 1 && steps.at(-1) === 35, `the first phase's steps: ${steps.join(",")}`);
-        await tap(page, "btnClose", { within: "DiaryWindow", ms: 1000 });
-        await swipeToEachScene(page, ctx);
-        await reloadResumed(page, ctx);
-      } catch (e) {
-        await ctx.screenshot("first-session-failed");
-        throw e;
-      }
-      noConsoleErrors();
-    },
-  },
+/** The phone the Chromium session is played on first, then its tall one, each screenshot under the Chromium run's name. */
+const SESSIONS = [
+  { label: "", viewport: { width: 375, height: 667, deviceScaleFactor: 2 } },
+  { label: " on a tall phone", viewport: { width: 360, height: 780, deviceScaleFactor: 3 } },
 ];
+
+export const tests: E2ETest[] = SESSIONS.map(({ label, viewport }) => ({
+  name: "a new player's first phase by touch, a swipe to each scene and a reload that resumes, with no error" + label,
+  viewport,
+  async fn(page, outer) {
+    const ctx: E2EContext = label ? { ...outer, screenshot: (name) => outer.screenshot(name.replace("first-session-", "first-session-tall-")) } : outer;
+    const noConsoleErrors = watchConsole(page);
+    await recordLinkLoads(page);
+    try {
+      await theStart(page, ctx);
+      const failed = (await linkLoads(page)).filter((l) => l.failed);
+      check(failed.length === 0, `failed links: ${failed.map((l) => l.href).join(", ")}`);
+      const steps = await playPhase(page, ctx, "first");
+      check(steps[0] === 1 && steps.at(-1) === 35, `the first phase's steps: ${steps.join(",")}`);
+      await tap(page, "btnClose", { within: "DiaryWindow", ms: 1000 });
+      await swipeToEachScene(page, ctx);
+      await reloadResumed(page, ctx);
+    } catch (e) {
+      await ctx.screenshot("first-session-failed");
+      throw e;
+    }
+    noConsoleErrors();
+  },
+}));

@@ -1,5 +1,6 @@
 import { Engine, Rectangle, Sprite, Text, hitTest, shownOnStage, stageBoxOf, type Node } from "../engine/index";
 import { FacilityMgr } from "../game/facilities/FacilityMgr";
+import { Ports } from "../game/foundation/ports/Ports";
 import { GameGuideMgr } from "../game/progression/GameGuideMgr";
 import { ManageWindowCtr } from "../game/ui/ManageWindowCtr";
 import { RoleBubbleItem } from "../game/world/roleView/RoleBubbleItem";
@@ -34,7 +35,7 @@ export interface GuideProbe {
   hole(): Point;
   /** The centre of the dialog's tap area while the dialog is open. */
   dialogTouch(): Point;
-  /** A tea-garden passer-by not yet tapped, at its body's middle, where a tap there reaches it. */
+  /** A tea-garden passer-by not yet tapped that the shop could take in now, at its body's middle, where a tap there reaches it. */
   passerBy(): Point;
   /** Puts a facility into a slot as a purchase does, with the placement's tutorial triggers. */
   place(slotId: number, cfgId: number): void;
@@ -206,7 +207,8 @@ export function installGuideProbe(): void {
     passerBy: () => {
       for (const walker of GameGuideMgr.teaGarden()?.roleArr ?? []) {
         const root = walker.view?.ViewRoot;
-        if (walker.isClicked || !root) continue;
+        // one the shop could not take in now answers a tap with no count (a tip at most), as the walker's click does
+        if (walker.isClicked || !root || !Ports.customers.canAddBuyCustomerToLineUp(walker.cfg?.orignCfg.Custom_ID ?? 0)) continue;
         // the view's pivot is at its feet
         const p = root.localToGlobal({ x: root.pivotX, y: root.pivotY - BODY_MIDDLE }, true);
         let hit: Node | null = hitTest(Engine.stage, p.x, p.y);
