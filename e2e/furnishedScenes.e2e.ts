@@ -9,7 +9,7 @@ import { Tea_Garden_PutConfg } from "../src/game/config/Tea_Garden_PutConfg";
 import { Video_Scene_PutConfig } from "../src/game/config/Video_Scene_PutConfig";
 import { step, untilInPage } from "./gameClock";
 import { check, type E2EContext, type E2ETest } from "./harness";
-import { coverFaults, HUD_PROBE, onScreen, type Box } from "./hudCover";
+import { coverFaults, HUD_PROBE, hudBoxes, onScreen, type Box } from "./hudCover";
 import { openWithStore } from "./openWithStore";
 import { tap } from "./sale.e2e";
 import { storePastTheStart } from "./savedStores";
@@ -111,6 +111,20 @@ async function checkApart(page: Page, scene: string, spots: string[]): Promise<v
   check(pairs.length === 0, `${scene}: drawn over each other: ${pairs.join(", ")}`);
 }
 
+/** The HUD's row at the page's foot: the parts in its lowest quarter. */
+const FOOT_ROW = 0.75;
+/** The backyard's walls, bucket, millstone and jars, on the yard's ground. */
+const YARD_THINGS = ["decorate2", "decorate3", "decorate4", "decorate5", "decorate6"];
+
+/** The yard's things stand above the buttons at the page's foot, not in a gap between them; the bucket, millstone and jars apart. */
+async function checkYardThings(page: Page): Promise<void> {
+  const { height } = page.viewportSize()!;
+  const foot = Math.min(...(await hudBoxes(page)).map((h) => h.box.top).filter((top) => top > height * FOOT_ROW));
+  const low = (await onScreen(page, YARD_THINGS)).filter(({ box }) => box.bottom > foot);
+  check(low.length === 0, `the backyard: down among the buttons at the page's foot (from ${foot.toFixed(0)}): ${low.map((s) => `${s.name} to ${s.box.bottom.toFixed(0)}`).join(", ")}`);
+  await checkApart(page, "the backyard's bucket, millstone and jars", ["decorate4", "decorate5", "decorate6"]);
+}
+
 /** What keeps a bought thing of the scene from being seen whole on the screen, its shot taken. */
 async function inViewFaults(page: Page, ctx: E2EContext, shot: string, scene: string, spots: string[], all = true): Promise<string[]> {
   await drawn(page);
@@ -165,6 +179,7 @@ export const tests: E2ETest[] = VIEWPORTS.flatMap(({ label, viewport }): E2ETest
         await tap(page, "btnToLeft", 1200);
         faults.push(...(await inViewFaults(page, ctx, shot("backyard"), "the backyard", BACKYARD_SPOTS)));
         await checkStanding(page, "the backyard", BACKYARD_SPOTS, BACKYARD_SPOTS.length, customer);
+        await checkYardThings(page);
         await tap(page, "btnToRight", 1200);
         await tap(page, "btnToBot", 1200);
         faults.push(...(await inViewFaults(page, ctx, shot("dvdhall"), "the DVD hall", DVD_HALL_SPOTS)));

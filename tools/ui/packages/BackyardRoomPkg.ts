@@ -31,8 +31,8 @@ const GATE_POST = 6;
 /**
  * Slot loaders of the decorations: the walls on the yard's back edge either side of the gate, a pot by the gate,
  * the stone path where the trodden path leaves for the shop, the pickle jars along the fence right of the gate, the
- * bucket between the kennel and the table's front, and the millstone in the yard's front, in the gap between the
- * buttons at the page's foot and above its end on the shortest page (1530). The jars and the bucket are drawn at two
+ * bucket between the kennel and the table's front, and the millstone on the grass right of the trodden path, below
+ * the right arrow and above the stone path, clear of the buttons at the page's foot on every page. The jars and the bucket are drawn at two
  * thirds to four fifths of their pictures, so a jar or a bucket is a third to half a villager's height.
  */
 const DECORATIONS: Record<string, [number, number, number, number]> = {
@@ -42,7 +42,7 @@ const DECORATIONS: Record<string, [number, number, number, number]> = {
   decorate8: [560, YARD_SHOP_WAY[0], 190, YARD_SHOP_WAY[1] - YARD_SHOP_WAY[0]], // stone path towards the shop
   decorate6: [452, 484, 130, 116], // pickle jars
   decorate4: [168, 1105, 110, 110], // bucket
-  decorate5: [330, 1400, 130, 112], // millstone
+  decorate5: [580, 1070, 130, 112], // millstone
 };
 
 /** The yard's ground: the sky over the lane, the back edge, the grass; drawn as one piece that no code reads. */
