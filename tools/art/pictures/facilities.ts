@@ -1,7 +1,7 @@
 import type { FacilityPic } from "../inventory/names";
 import { INK, P, SHIRTS, hash, shade } from "../palette";
 import { TITLE_FONT } from "./fonts";
-import { circle, dot, ellipse, flat, line, path, poly, rect, shadow, shine, star, svgDoc } from "./svg";
+import { circle, dot, ellipse, flat, g, line, path, poly, rect, shadow, shine, star, svgDoc } from "./svg";
 import { bambooPoleHorn, bigPoleHorn, lollyChest, plankCounter, rockingChair, tinHorn } from "./furniture";
 import { kennel } from "./kennels";
 import { SHELF_KINDS, firstShelf, shelfGoodsRow, shelfTopper } from "./shelfGoods";
@@ -985,29 +985,43 @@ const F: Record<string, Family> = {
     return s;
   } },
   // A low tea table with its tea things: a teapot, then cups, a tea tray on a root-carved table, a rosewood table.
-  teaTable: { w: 200, h: 140, draw: (v, c) => {
+  teaTable: { w: 280, h: 160, draw: (v, c) => {
     // Bamboo, then wood; a kung-fu tea table, then a root-carved one; red wood, then red sandalwood.
     const wood = c.e ? [c.main, shade(P.leaf, 0.1), P.wood, P.red][v - 1] : v === 1 ? P.sand : v === 3 ? P.woodLight : v === 4 ? shade(P.plum, -0.35) : c.main;
-    let s = shadow(100, 134, 90);
-    if (v === 3 && !c.e) s += poly([18, 96, 30, 84, 70, 80, 120, 86, 170, 82, 184, 96, 170, 108, 110, 104, 40, 110], wood) + rect(34, 106, 14, 24, shade(wood, -0.2), 5) + rect(152, 104, 14, 26, shade(wood, -0.2), 5);
+    // A low table at a seated villager's knee with a low stool either side, their feet on the floor at 192.
+    let s = shadow(140, 194, 132);
+    // The stools' cushions come with the higher levels, each level's of its own colour.
+    const level = (v - 1) * 2 + (c.e ? 0 : 1);
+    const cushion = [null, null, null, null, P.rose, P.gold, P.pink][level - 1];
+    // Painted stools by the wooden table, porcelain drum stools by the kung-fu table, else stools of the table's wood.
+    const stool = level === 3 ? P.teal : level === 4 ? P.sky : shade(wood, -0.1);
+    for (const x of [6, 228]) {
+      if (level === 4) s += rect(x, 140, 46, 52, stool, 14) + flat(x + 4, 160, 38, 4, P.blue, 2) + flat(x + 4, 176, 38, 4, P.blue, 2);
+      else s += rect(x + 6, 150, 8, 42, shade(stool, -0.3), 3) + rect(x + 32, 150, 8, 42, shade(stool, -0.3), 3) + rect(x, 140, 46, 14, stool, 6);
+      if (cushion) s += rect(x + 2, 128, 42, 14, cushion, 6, 2);
+    }
+    if (v === 3 && !c.e) s += rect(76, 128, 16, 64, shade(wood, -0.2), 6) + rect(188, 126, 16, 66, shade(wood, -0.2), 6) + poly([58, 120, 70, 108, 110, 104, 160, 110, 210, 106, 224, 120, 210, 132, 150, 128, 80, 134], wood);
     // A bamboo tea table stands on crossed bamboo legs.
-    else if (c.e && v === 2) s += line([40, 130, 90, 100], wood, 9) + line([160, 130, 110, 100], wood, 9) + line([40, 100, 90, 130], wood, 9) + line([160, 100, 110, 130], wood, 9) + rect(30, 88, 140, 16, wood, 8);
-    else s += rect(22, 104, 14, 26, shade(wood, -0.2), 3) + rect(164, 104, 14, 26, shade(wood, -0.2), 3) + rect(12, 88, 176, 18, wood, 6) + rect(36, 116, 128, 6, shade(wood, -0.2), 2, 2);
-    if (v === 4 && !c.e) s += rect(12, 88, 176, 5, P.gold, 2, 2);
-    if (c.e && v === 2) for (let i = 1; i < 5; i++) s += line([30 + i * 28, 88, 30 + i * 28, 104], shade(wood, -0.3), 2);
-    if (v === 3 || (v === 4 && !c.e)) s += rect(48, 76, 104, 12, P.woodDark, 4, 2);
-    if (v === 4 && c.e) s += rect(150, 64, 22, 24, P.red, 4, 2) + rect(148, 58, 26, 8, P.gold, 3, 2);
-    if (v === 4 && !c.e) s += line([170, 76, 166, 50, 176, 30], P.woodDark, 4) + ellipse(160, 48, 16, 7, P.moss, 2) + ellipse(180, 30, 14, 6, P.moss, 2) + rect(156, 74, 28, 14, P.teal, 4, 2);
+    else if (c.e && v === 2) s += line([80, 190, 130, 126], wood, 9) + line([200, 190, 150, 126], wood, 9) + line([80, 126, 130, 190], wood, 9) + line([200, 126, 150, 190], wood, 9) + rect(70, 112, 140, 16, wood, 8);
+    else s += rect(72, 126, 14, 66, shade(wood, -0.2), 3) + rect(194, 126, 14, 66, shade(wood, -0.2), 3) + rect(86, 166, 108, 6, shade(wood, -0.2), 2, 2) + rect(56, 112, 168, 18, wood, 6);
+    if (v === 4 && !c.e) s += rect(56, 112, 168, 5, P.gold, 2, 2);
+    if (c.e && v === 2) for (let i = 1; i < 5; i++) s += line([70 + i * 28, 112, 70 + i * 28, 128], shade(wood, -0.3), 2);
+    // The tea things, drawn on a top at 88, stand on the table's top at 112.
+    let t = "";
+    if (v === 3 || (v === 4 && !c.e)) t += rect(48, 76, 104, 12, P.woodDark, 4, 2);
+    if (v === 4 && c.e) t += rect(150, 64, 22, 24, P.red, 4, 2) + rect(148, 58, 26, 8, P.gold, 3, 2);
+    if (v === 4 && !c.e) t += line([170, 76, 166, 50, 176, 30], P.woodDark, 4) + ellipse(160, 48, 16, 7, P.moss, 2) + ellipse(180, 30, 14, 6, P.moss, 2) + rect(156, 74, 28, 14, P.teal, 4, 2);
     const pot = P.brick;
-    s += `<path d="M66 58 q-14 -4 -16 -16" fill="none" stroke="${INK}" stroke-width="7" stroke-linecap="round"/><path d="M66 58 q-14 -4 -16 -16" fill="none" stroke="${pot}" stroke-width="3" stroke-linecap="round"/>`;
-    s += `<path d="M104 54 q18 -2 14 16 q-3 10 -14 8" fill="none" stroke="${INK}" stroke-width="5"/>`;
-    s += ellipse(86, 64, 22, 17, pot) + rect(76, 44, 20, 6, shade(pot, -0.15), 3, 2) + circle(86, 41, 4, shade(pot, -0.15), 2) + flat(72, 56, 10, 4, shade(pot, 0.45), 2);
+    t += `<path d="M66 58 q-14 -4 -16 -16" fill="none" stroke="${INK}" stroke-width="7" stroke-linecap="round"/><path d="M66 58 q-14 -4 -16 -16" fill="none" stroke="${pot}" stroke-width="3" stroke-linecap="round"/>`;
+    t += `<path d="M104 54 q18 -2 14 16 q-3 10 -14 8" fill="none" stroke="${INK}" stroke-width="5"/>`;
+    t += ellipse(86, 64, 22, 17, pot) + rect(76, 44, 20, 6, shade(pot, -0.15), 3, 2) + circle(86, 41, 4, shade(pot, -0.15), 2) + flat(72, 56, 10, 4, shade(pot, 0.45), 2);
     const cups = v === 1 ? 0 : v === 2 ? (c.e ? 1 : 2) : v === 3 ? 3 : 4;
     for (let i = 0; i < cups; i++) {
       const x = 122 + (i % 2) * 20 - (i >= 2 ? 70 : 0);
-      s += poly([x, 70, x + 14, 70, x + 12, 84, x + 2, 84], P.white, 2) + flat(x + 2, 72, 10, 3, P.leaf, 1);
+      t += poly([x, 70, x + 14, 70, x + 12, 84, x + 2, 84], P.white, 2) + flat(x + 2, 72, 10, 3, P.leaf, 1);
     }
-    return s;
+    // The picture keeps the lower 160 of the 200 drawn.
+    return g("translate(0 -40)", s + g("translate(40 24)", t));
   } },
   // Wooden buckets, a tin pail, a pair on a carrying pole, then a big glazed water vat.
   bucket: { w: 170, h: 150, draw: (v, c) => {

@@ -49,6 +49,14 @@ const DECORATIONS: Record<string, [number, number, number, number]> = {
   decorate11: standing("rocker_2_1", 615, 1196, 110),
 };
 
+/**
+ * Slot loaders drawn in a box of their own rather than over the cells they cover: the low tea table with its two
+ * stools stands between the shelter's posts at the people's scale, its feet just before the posts' feet.
+ */
+const SPOT_BOXES: Record<string, [number, number, number, number]> = {
+  facility1: standing("teatable_2_1", 370, 978, 140),
+};
+
 const view: ItemSource = component(
   "TeaGardenView",
   L.width,
@@ -63,7 +71,7 @@ const view: ItemSource = component(
     image("house_03", HOUSE_RIGHT[0], HOUSE_RIGHT[1], 200, 260, { src: P + "house" }),
     // A house further up the street, drawn smaller as it stands farther off.
     image("house_04", 335, 350, 80, 104, { src: P + "house" }),
-    ...Object.entries(L.spots).map(([name, box]) => spot(name, box)),
+    ...Object.entries(L.spots).map(([name, box]) => spot(name, SPOT_BOXES[name] ?? box)),
     ...Object.entries(DECORATIONS).map(([name, box]) => spot(name, box)),
     // Passers-by: the first lane appears between a and b and walks right, the second between c and d and walks left;
     // tapped ones turn in by the left or right node, then the centre, then e at the garden gate.
