@@ -146,14 +146,16 @@ describe("a clock set back", () => {
     const day = 86_400_000;
     const storage = new DeviceStorage(played);
     const seen: [number, string, number][] = [];
-    for (const [at, spend] of [[d0, 0], [d0 + day, 0], [d0 + 60_000, 5], [d0 + day + 120_000, 0]]) {
+    const afterRun: string[] = [];
+    for (const [at, spend, runMs] of [[d0, 0, 20_000], [d0 + day, 0, 20_000], [d0 + 60_000, 5, 20_000], [d0 + day + 120_000, 0, 60_000]]) {
       const game = await startFromStore(storage, { at });
       seen.push([Math.round(away()), publicity().getPointStr(), memory().getPower()]);
       if (spend) {
         publicity().subPublicityPoint(spend);
         memory().minus(spend);
       }
-      await game.run(20_000);
+      await game.run(runMs);
+      afterRun.push(publicity().getPointStr());
     }
     const latestWrites = storage.writesByKey.get("offLineTime_latest");
     await startFromStore(storage, { at: d0 + day + 200_000 }).then((g) => g.run(60_000));
@@ -161,6 +163,8 @@ describe("a clock set back", () => {
     // The day is paid once, at the second start. The last start is 105 s past the latest time seen: with the 20 s
     // played since the spend, two publicity points of 50 s each come back, not all five, and no memory point of 360 s.
     expect(seen.slice(1)).toEqual([[expect.closeTo(day / 1000 - 15, -1), "10/10", 5], [0, "10/10", 5], [expect.closeTo(105, -1), "7/10", 0]]);
+    // Publicity comes back while the game runs on after the clock came forward: 45 s after the start, the next point.
+    expect(afterRun[3]).toBe("8/10");
     // The memory countdown goes on from where it stood, 340 s left at the run set back's last beat: 160 s away and
     // 80 s of play later.
     const [min, sec] = memory().getLeftTimeStr().split(":").map(Number);

@@ -48,7 +48,7 @@ export class PublicityModule extends BaseModule {
     this.publicityInfo = this.storedValue(PUBLICITY_INFO_KEY, defaultPublicityData(), this.dataShape());
     this.publicityPointLimit = GameManager.propagandatCount;
     this.pointTimeLimit = this.getPublicityCfgItem()?.CD ?? 0;
-    this.caculateData();
+    this.caculateData(GameDataMgr.getDataModule(ModuleNames.OffLineTimeModule)?.SecondsBehindLatest ?? 0);
   }
 
   /** A level has its table row; points and the due second are whole, the second -1 or a real time. */
@@ -74,8 +74,12 @@ export class PublicityModule extends BaseModule {
     return this.data.level;
   }
 
-  /** Regenerates what fell due since `recoverTime` and restarts the countdown. */
-  caculateData(): void {
+  /**
+   * Regenerates what fell due since `recoverTime` and restarts the countdown. At the start, a due second set while the
+   * clock stood `behind` seconds behind the latest time seen (set back) is counted on by those seconds, so the time it
+   * stood behind is not counted again when the clock comes forward; the countdown written then needs no shift later.
+   */
+  caculateData(behind = 0): void {
     LocalStorage.commit(() => {
       const data = this.data;
       if (data.recoverTime <= 0) {
@@ -83,7 +87,7 @@ export class PublicityModule extends BaseModule {
         if (data.publicityPoint < this.publicityPointLimit) this.updatePublicityTime(0);
         return;
       }
-      const elapsed = GameUtils.getNowSec() - this.dueSecond();
+      const elapsed = GameUtils.getNowSec() - (data.recoverTime + behind);
       const period = this.pointTimeLimit;
       if (elapsed >= 0 && period > 0) {
         const due = Math.floor(elapsed / period) + 1;
@@ -94,14 +98,6 @@ export class PublicityModule extends BaseModule {
         this.updatePublicityTime(this.remainingAfterClockChange(-elapsed));
       }
     });
-  }
-
-  /**
-   * The due second, counted on from the latest time seen when it was set while the clock stood behind that time
-   * (set back): the time it stood behind is not counted again when the clock comes forward.
-   */
-  private dueSecond(): number {
-    return this.data.recoverTime + (GameDataMgr.getDataModule(ModuleNames.OffLineTimeModule)?.SecondsBehindLatest ?? 0);
   }
 
   /**
