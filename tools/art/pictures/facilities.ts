@@ -403,6 +403,11 @@ const F: Record<string, Family> = {
       return shadow(60, 164, 40) + rect(22, 132, 8, 32, P.woodDark, 3) + rect(90, 132, 8, 32, P.woodDark, 3) + rect(14, 120, 92, 14, P.wood, 5) +
         rect(34, 106, 52, 14, c.main, 7) + rect(55, 76, 10, 32, P.grey, 4) + blades(60, 56, 30, 3);
     }
+    // The grocery's desk fans stand on a shelf on two brackets on the wall.
+    if (v === 2 && c.base === "fan_1") {
+      return poly([20, 152, 36, 152, 24, 168], shade(P.wood, -0.2)) + poly([100, 152, 84, 152, 96, 168], shade(P.wood, -0.2)) + rect(8, 140, 104, 14, P.wood, 4) +
+        rect(30, 124, 60, 18, c.main, 8) + rect(54, 90, 12, 36, P.grey, 4) + blades(60, c.e ? 66 : 74, c.e ? 44 : 34, 3);
+    }
     if (v === 2) return shadow(60, 164, 36) + rect(26, 144, 68, 18, c.main, 8) + rect(54, 108, 12, 38, P.grey, 4) + blades(60, c.e ? 80 : 94, c.e ? 50 : 34, 3);
     if (v === 3) return shadow(60, 164, 40) + ellipse(60, 158, 34, 9, c.main) + rect(55, 70, 10, 88, P.grey, 4) + blades(60, 58, c.e ? 34 : 44, 4) +
       (c.e ? "" : `<path d="M14 20 q46 -22 92 0" fill="none" stroke="${c.main}" stroke-width="4"/>`);
