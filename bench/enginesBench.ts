@@ -4,7 +4,7 @@ import { pathToFileURL } from "node:url";
 import type { Page } from "playwright-core";
 import { DIST, launchChromium, serveDist } from "../e2e/browser";
 import { drivenPage, launchFirefox } from "../e2e/firefox/firefox";
-import { seedStore } from "../e2e/openWithStore";
+import { seedStore, untilNodeShown } from "../e2e/openWithStore";
 import { storePastTheStart } from "../e2e/savedStores";
 import { WATCH_START } from "./firstStartBench";
 
@@ -86,17 +86,7 @@ async function frameCallbacks(engine: Engine, baseUrl: string, store: Record<str
     await seedStore(page, store);
     await page.addInitScript({ content: TIME_FRAMES });
     await page.goto(baseUrl);
-    await page.waitForFunction(
-      () => {
-        try {
-          return !!(window as unknown as { __engine?: { centreOf(n: string): unknown } }).__engine?.centreOf("btnToBot");
-        } catch {
-          return false; // the engine is not up yet
-        }
-      },
-      undefined,
-      { timeout: 60_000 },
-    );
+    await untilNodeShown(page);
     // the world's first frames and the fonts come in meanwhile
     await page.waitForFunction((n) => (window as unknown as { __frameTimes: number[] }).__frameTimes.length > n, 120, { timeout: 60_000 });
     const from = await page.evaluate(() => (window as unknown as { __frameTimes: number[] }).__frameTimes.length);

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { DIST, serveDist } from "../e2e/browser";
 import { drivenPage, launchFirefox } from "../e2e/firefox/firefox";
-import { seedStore } from "../e2e/openWithStore";
+import { seedStore, untilNodeShown } from "../e2e/openWithStore";
 import { storePastTheStart } from "../e2e/savedStores";
 
 /**
@@ -69,17 +69,7 @@ export async function firefoxProfile(): Promise<void> {
       const page = drivenPage(bidi);
       await seedStore(page, store);
       await page.goto(baseUrl);
-      await page.waitForFunction(
-        () => {
-          try {
-            return !!(window as unknown as { __engine?: { centreOf(n: string): unknown } }).__engine?.centreOf("btnToBot");
-          } catch {
-            return false; // the engine is not up yet
-          }
-        },
-        undefined,
-        { timeout: 60_000 },
-      );
+      await untilNodeShown(page);
       await new Promise((ok) => setTimeout(ok, WATCH_MS));
     } finally {
       await browser.close();

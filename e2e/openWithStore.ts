@@ -13,6 +13,21 @@ export async function seedStore(page: Page, store: Record<string, string>): Prom
   }, Object.entries(store));
 }
 
+/** Waits, in real time, until the node `name` stands on the stage: the world is up. */
+export async function untilNodeShown(page: Page, name = "btnToBot", timeout = 60_000): Promise<void> {
+  await page.waitForFunction(
+    (n) => {
+      try {
+        return !!(window as unknown as W).__engine?.centreOf(n);
+      } catch {
+        return false; // the engine is not up yet
+      }
+    },
+    name,
+    { timeout },
+  );
+}
+
 /**
  * Seeds `store`, opens the game with the page's clock installed and waits until the node `readyNode` stands on the
  * stage; then holds the clock and lets the start settle in game time. Later waits step the clock.

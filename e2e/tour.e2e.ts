@@ -9,7 +9,7 @@ import { check, type E2EContext, type E2ETest } from "./harness";
 import { dragThrough, LEVEL_1_DRAGS } from "./dogGame.e2e";
 import { furnishHall } from "./film.e2e";
 import { step, until } from "./gameClock";
-import { seedStore } from "./openWithStore";
+import { seedStore, untilNodeShown } from "./openWithStore";
 import { storePastTheStart } from "./savedStores";
 import { dayWithPopularityDone, snackShelfBought } from "./tasks.e2e";
 
@@ -94,17 +94,7 @@ async function open(page: Page, ctx: E2EContext, store: Record<string, string>, 
   await page.clock.install();
   await seedStore(page, store);
   await page.goto(ctx.baseUrl + "?debug=true" + query);
-  await page.waitForFunction(
-    () => {
-      try {
-        return !!(window as unknown as W).__engine?.centreOf("btnToBot");
-      } catch {
-        return false; // the engine is not up yet
-      }
-    },
-    undefined,
-    { timeout: 60_000 },
-  );
+  await untilNodeShown(page);
   await step(page, 1500);
   return noConsoleErrors;
 }
