@@ -187,14 +187,7 @@ export class BaseFacility implements PlacedFacility {
       const img = this.view?.img;
       return img ? [img.x, img.y] : [10, 10];
     }
-    const ctr = GameSceneMgr.getSceneCtr(this.sceneName);
-    const group = ctr?.getPointGroup()(column, row);
-    if (!ctr || !group || group.length < 2) return undefined;
-    const p = ctr.getRandGridPoint(group[0]!, group[1]!);
-    if (!p) return undefined;
-    const out: [number, number] = [p.x, p.y];
-    p.recover();
-    return out;
+    return cellCentre(this.sceneName, column, row);
   }
 
   offLinePlacementIncome(seconds: number): void {
