@@ -80,33 +80,6 @@ function teaTable(file: string, desc: string, game: "chess" | "cards" | "mahjong
   };
 }
 
-const stove: FacilitySkSpec = {
-  file: "stove.sk", desc: "tea-garden clay stove with a kettle: flickering fire and steam, bigger and brighter with level", animations: levelAnims(7),
-  build: () => {
-    const b = new SkBuilder();
-    b.part("base", null, 0, 0, { kind: "roundRect", x: -40, y: -60, w: 80, h: 60, r: 12, fill: P.brick, ...L });
-    b.part("mouthHole", "base", 0, -22, { kind: "ellipse", x: 0, y: 0, rx: 18, ry: 14, fill: P.dark, ...L });
-    b.part("fire", "mouthHole", 0, 6, { kind: "poly", points: [-12, 0, -6, -16, 0, -8, 6, -20, 12, 0], fill: P.orange, line: P.red, lineWidth: 2 });
-    b.part("kettle", null, 0, -62, { kind: "ellipse", x: 0, y: -14, rx: 26, ry: 18, fill: P.teal, ...L });
-    b.part("spout", "kettle", -26, -18, { kind: "poly", points: [0, 0, -14, -12, -10, -14, 4, -6], fill: P.teal, ...L });
-    b.part("steam", "kettle", -38, -36, { kind: "circle", x: 0, y: 0, r: 7, fill: P.white }, { alpha: 0.8 });
-    b.part("steam2", "kettle", -30, -52, { kind: "circle", x: 0, y: 0, r: 5, fill: P.white }, { alpha: 0.6 });
-    b.part("wood", null, 36, -4, { kind: "roundRect", x: -22, y: -6, w: 44, h: 10, r: 4, fill: P.woodDark, ...L });
-    b.part("fan", null, -52, -10, { kind: "poly", points: [0, 0, -14, -18, 4, -22, 14, -12], fill: P.yellow, ...L });
-    const extras: [string, number][] = [["steam2", 2], ["wood", 4], ["fan", 6]];
-    for (let lv = 1; lv <= 7; lv++) {
-      const s = 0.8 + lv * 0.06;
-      b.anim(`animation${lv}`, 24, {
-        fire: merge(seq("scaleY", 24, [s, s * 1.25, s * 0.9, s * 1.2, s]), seq("scaleX", 24, [s, s, s])),
-        steam: merge(seq("y", 24, [-36, -50]), seq("alpha", 24, [0.9, 0])),
-        steam2: merge([{ f: 0, visible: lv >= 2 }], seq("y", 24, [-52, -66]), seq("alpha", 24, [0.7, 0])),
-        ...levelVisibility(extras.filter(([n]) => n !== "steam2"), lv),
-      });
-    }
-    return b.build({ x: -80, y: -140, w: 160, h: 145 });
-  },
-};
-
 const fan: FacilitySkSpec = {
   file: "fengshan.sk", desc: "grocery's big ceiling fan hanging on its rod from the ceiling, its blades turning", animations: levelAnims(7),
   build: () => {
@@ -131,6 +104,6 @@ export function facilitySpecs(): FacilitySkSpec[] {
     teaTable("activity_2.sk", "tea-garden table with a game of cards", "cards", false),
     teaTable("activity_3.sk", "tea-garden table with a game of mahjong", "mahjong", false),
     teaTable("activity_4.sk", "tea-garden stone table with a steaming teapot", "tea", true),
-    stove, fan,
+    fan,
   ];
 }

@@ -27,6 +27,8 @@ interface Producer {
   desc: string;
   /** The henhouse has no `normalcy`: its hen is the same at every level and idles in front of the house. */
   hen: boolean;
+  /** Plays `animation<level>` alone (no production states). */
+  still?: boolean;
   tracks: (family: Family, level: LevelParts, w: number, h: number) => Tracks;
 }
 
@@ -99,8 +101,14 @@ const henhouse: Producer = {
   },
 };
 
-const PRODUCERS = [pond, tree, field, henhouse];
-const LEVELS = range(1, SCENE_LEVELS[sceneIndexOfSlot(pond.slot)]);
+const stove: Producer = {
+  keel: "stove", slot: 2010, hen: false, still: true,
+  desc: "tea-garden stove of each level's body and kettle, with steam rising from its top",
+  tracks: () => ({ steam: merge(vis(), seq("y", FRAMES, [0, -22]), seq("alpha", FRAMES, [0, 0.8, 0]), seq("scaleX", FRAMES, [0.6, 1.2])) }),
+};
+
+const PRODUCERS = [pond, tree, field, henhouse, stove];
+const levelsOf = (p: Producer) => range(1, SCENE_LEVELS[sceneIndexOfSlot(p.slot)]);
 const suffix = (level: number) => (level === 1 ? "" : String(level));
 
 /** The hen and the eggs she lays, in front of the house's door on its straw. */
@@ -126,7 +134,7 @@ function producerArt(p: Producer): { w: number; h: number; levels: (LevelParts &
     return rel;
   };
   let size = { w: 0, h: 0 };
-  const levels = LEVELS.map((level) => {
+  const levels = levelsOf(p).map((level) => {
     const pic = facilityPicName(p.slot, level);
     const { w, h, still, live } = facilityPictureLayers(facilityPicOf(p.slot, level));
     size = { w, h };
@@ -143,7 +151,8 @@ function producerArt(p: Producer): { w: number; h: number; levels: (LevelParts &
 }
 
 function producerSpec(p: Producer): FacilitySkSpec {
-  const families: Family[] = p.hen ? ["idle", "product", "result"] : ["normalcy", "idle", "product", "result"];
+  const families: Family[] = p.still ? [] : p.hen ? ["idle", "product", "result"] : ["normalcy", "idle", "product", "result"];
+  const LEVELS = levelsOf(p);
   const animations = [...LEVELS.map((l) => `animation${l}`), ...LEVELS.flatMap((l) => families.map((f) => f + suffix(l)))];
   return {
     file: `${p.keel}.sk`, desc: p.desc, animations,
@@ -156,6 +165,8 @@ function producerSpec(p: Producer): FacilitySkSpec {
       }
       if (p.keel === "fish") b.part("ripple", null, 28, -60, { kind: "ellipse", x: 0, y: 0, rx: 18, ry: 5, line: P.white, lineWidth: 2 }, { visible: false });
       if (p.hen) addHen(b);
+      // Steam leaves the top of the kettle, starting unseen so a level reads as its picture.
+      if (p.keel === "stove") b.part("steam", null, 0, -h + 14, { kind: "circle", x: 0, y: 0, r: 8, fill: P.white }, { visible: false });
       sparkle(b, w / 2 - 24, -h + 18);
       levels.forEach((lv, i) => {
         const level = i + 1;
@@ -181,5 +192,5 @@ export function yardProducerPictures(): { path: string; desc: string; make: () =
 /** Each producer's slot, skeleton file and the list picture of each level, for the art check. */
 export function yardProducerLevels(): { keel: string; slot: number; levels: string[] }[] {
   const keels = new Set(FACILITY_SKELETONS.map((s) => s.keel));
-  return PRODUCERS.filter((p) => keels.has(p.keel)).map((p) => ({ keel: p.keel, slot: p.slot, levels: LEVELS.map((l) => facilityPicName(p.slot, l)) }));
+  return PRODUCERS.filter((p) => keels.has(p.keel)).map((p) => ({ keel: p.keel, slot: p.slot, levels: levelsOf(p).map((l) => facilityPicName(p.slot, l)) }));
 }
