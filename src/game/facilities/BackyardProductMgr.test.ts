@@ -230,6 +230,24 @@ describe("the panels", () => {
     const dog = layer().globalToLocal(new Point(dogAt.x, dogAt.y), true);
     const apart = ([bx, by, bw, bh]: Rect) => view.x + view.width <= bx || bx + bw <= view.x || view.y + view.height <= by || by + bh <= view.y;
     expect([apart(thing.getCollision()), apart([dog.x, dog.y, 100, 120])]).toEqual([true, true]);
+    expect(KeepOut.shown(Repel.Panel).length).toBe(2);
+    Hub.dogTrough!.close();
+    expect(KeepOut.shown(Repel.Panel)).toEqual([]);
+  });
+
+  it("the tutorial's trough opens clear of the thing when a dog over the whole page leaves it no place clear of both", async () => {
+    const y = await startBackyard(yardWith);
+    Hub.otherOpenDogTrough();
+    const view = Hub.dogTrough!.view!;
+    Hub.dogTrough!.close();
+    const thing = onGround(y, EGG);
+    placeAt(thing, [view.x + view.width - 60, view.y + 20, 80, 80]);
+    Hub.guideProductOperation();
+    fillPort(Ports.staff, { getDogStageBox: () => new Rectangle(-5000, -5000, 10000, 10000) });
+    Hub.otherOpenDogTrough();
+    const [tx, ty, tw, th] = thing.getCollision();
+    const apart = view.x + view.width <= tx || tx + tw <= view.x || view.y + view.height <= ty || ty + th <= view.y;
+    expect([Hub.dogTrough!.isOpen, apart]).toEqual([true, true]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Point, Sprite, type Node } from "../../engine/index";
+import { Point, type Node, type Rectangle } from "../../engine/index";
 import { GameDataMgr } from "../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../frameWork/data/ModuleNames";
 import { EventCenter } from "../../frameWork/event/EventCenter";
@@ -11,6 +11,7 @@ import { ConfigNames } from "../foundation/ConfigNames";
 import { Ports } from "../foundation/ports/Ports";
 import { SceneName } from "../foundation/utils/SceneName";
 import { GameSceneMgr } from "../world/GameSceneMgr";
+import type { KeepOutSource } from "../world/overlay/KeepOut";
 import { LineUpPlace } from "../world/LineUpPlace";
 import { isPropRow } from "./backyard/BacDropTypeEnum";
 import { BackyardTable } from "./backyard/BackyardTable";
@@ -54,7 +55,7 @@ export class BackyardProductMgr {
     if (BackyardProductMgr.warehouseBackpack?.isOpen) BackyardProductMgr.warehouseBackpack.close();
   }
 
-  static openDogTrough(parent: Node, x: number, y: number, clearOf: readonly Rect[] = []): void {
+  static openDogTrough(parent: Node, x: number, y: number, clearOf: readonly KeepOutSource[] = []): void {
     const trough = BackyardProductMgr.dogTrough;
     if (trough?.isOpen) {
       trough.close();
@@ -64,7 +65,7 @@ export class BackyardProductMgr {
     (BackyardProductMgr.dogTrough ??= new DogTrough()).initView(parent, x, y, clearOf);
   }
 
-  static openWarehouseBackpack(parent: Node, x: number, y: number, clearOf: readonly Rect[] = []): void {
+  static openWarehouseBackpack(parent: Node, x: number, y: number, clearOf: readonly KeepOutSource[] = []): void {
     const warehouse = BackyardProductMgr.warehouseBackpack;
     if (warehouse?.isOpen) {
       warehouse.close();
@@ -171,21 +172,20 @@ export class BackyardProductMgr {
 
   /** The trough also keeps clear of the dog, which the next steps feed. */
   static otherOpenDogTrough(): void {
-    BackyardProductMgr.openAtFacility(LineUpPlace.BacDesk7, (parent, x, y) => BackyardProductMgr.openDogTrough(parent, x, y, [...BackyardProductMgr.guideThingBox(), ...BackyardProductMgr.dogBox(parent)]));
+    BackyardProductMgr.openAtFacility(LineUpPlace.BacDesk7, (parent, x, y) => BackyardProductMgr.openDogTrough(parent, x, y, [...BackyardProductMgr.guideThingBox(), ...BackyardProductMgr.dogBox()]));
   }
 
-  private static guideThingBox(): Rect[] {
-    const box = BackyardProductMgr.dropProduct?.getCollision();
-    return box ? [box] : [];
+  private static guideThingBox(): KeepOutSource[] {
+    const node = BackyardProductMgr.dropProduct?.root?.displayObject;
+    return node ? [node] : [];
   }
 
-  /** The dog's box on `parent`, while it stands in the backyard. */
-  private static dogBox(parent: Node): Rect[] {
-    const box = Ports.staff.getDogStageBox();
-    if (!box || !(parent instanceof Sprite)) return [];
-    const a = parent.globalToLocal(new Point(box.x, box.y));
-    const b = parent.globalToLocal(new Point(box.right, box.bottom));
-    return [[a.x, a.y, b.x - a.x, b.y - a.y]];
+  /** The dog, while it stands in the backyard. */
+  private static dogBox(): KeepOutSource[] {
+    return [(out: Rectangle) => {
+      const box = Ports.staff.getDogStageBox();
+      return box ? out.copyFrom(box) : null;
+    }];
   }
 
   private static openAtFacility(slotId: number, open: (parent: Node, x: number, y: number) => void): void {

@@ -1,4 +1,4 @@
-import { Engine, Event, Point, Sprite, type Node } from "../../../engine/index";
+import { Engine, Event, Point, Rectangle, Sprite, stageBoxOf, type Node } from "../../../engine/index";
 import { GameDataMgr } from "../../../frameWork/data/GameDataMgr";
 import { ModuleNames } from "../../../frameWork/data/ModuleNames";
 import { PkgNames } from "../../../frameWork/view/PkgNames";
@@ -10,7 +10,7 @@ import { Ports } from "../../foundation/ports/Ports";
 import { GameUtils } from "../../foundation/utils/GameUtils";
 import { GameWordEnum } from "../../foundation/utils/GameWordEnum";
 import { SceneName } from "../../foundation/utils/SceneName";
-import { HUD_REPELS, KeepOut, type KeepOutHandle } from "../../world/overlay/KeepOut";
+import { HUD_REPELS, KeepOut, Repel, type KeepOutHandle, type KeepOutSource } from "../../world/overlay/KeepOut";
 import { BackyardPageCtr } from "../../world/pages/BackyardPageCtr";
 import type { ProductStorageAreaEnum } from "../products/ProductStorageAreaEnum";
 import { dropTypeOf } from "./BacDropTypeEnum";
@@ -21,8 +21,6 @@ const PANEL_ZORDER = 150;
 /** Space left between a panel and the main view's bottom buttons. */
 const BOTTOM_BUTTONS_GAP = 12;
 const EMPTY_CELL = "empty";
-/** Space left between a panel and the thing it opens clear of. */
-const CLEAR_GAP = 16;
 
 /**
  * A storage panel over the backyard (warehouse or dog trough): one cell per stack of its area, rebuilt
@@ -37,6 +35,11 @@ export abstract class StoragePanelBase<TView extends GComponent & { m_list: GLis
   isOpen = false;
   /** While open, the scene's bubbles and flags keep off the panel as they keep off the HUD. */
   private keptOut: KeepOutHandle | null = null;
+  /** What this opening stands clear of, most needed first, held until the panel closes. */
+  private clearOf: KeepOutHandle[] = [];
+  private readonly box = new Rectangle();
+  private readonly page = new Rectangle();
+  private readonly move = new Point();
   isMouseDown = false;
   view: TView | null = null;
   pressedIndex = -1;
@@ -51,14 +54,16 @@ export abstract class StoragePanelBase<TView extends GComponent & { m_list: GLis
     return GameDataMgr.getDataModule(ModuleNames.ProductFacilictyModule);
   }
 
-  /** Opens at (x, y) on `parent`, or where it leaves the boxes `clearOf` (on `parent`) in view. */
-  initView(parent: Node, x: number, y: number, clearOf: readonly Rect[] = []): void {
+  /** Opens at (x, y) on `parent`, or the least way from there that leaves the things `clearOf` in view. */
+  initView(parent: Node, x: number, y: number, clearOf: readonly KeepOutSource[] = []): void {
+    this.releaseClearOf();
+    this.clearOf = clearOf.map((source, i) => KeepOut.hold(source, Repel.Panel, "panelClearOf" + i));
     if (!this.view || clearOf.length > 0) {
       if (!this.view) {
         this.view = this.createView();
         this.view?.m_closeBtn.onClick(this, this.close);
       }
-      if (this.view) this.placeOnPage(this.view, parent, x, y, clearOf);
+      if (this.view) this.placeOnPage(this.view, parent, x, y);
       if (this.view) this.view.name = this.view.displayObject.name = "storagePanel" + this.area;
       if (this.view) this.view.m_list.itemRenderer = (i: number, cell: GObject) => this.renderListItem(i, cell as UI_ProductItem);
       this.onCreated();
@@ -81,20 +86,33 @@ export abstract class StoragePanelBase<TView extends GComponent & { m_list: GLis
 
   /**
    * At the facility, but whole on the page (a facility near the right edge would push it off) and
-   * above the main view's bottom buttons, which lie over the scene and would cover its lower cells.
+   * above the main view's bottom buttons, which lie over the scene and would cover its lower cells;
+   * moved the least way clear of what it must leave in view, else clear of the first of them.
    */
-  private placeOnPage(view: TView, parent: Node, x: number, y: number, clearOf: readonly Rect[]): void {
+  private placeOnPage(view: TView, parent: Node, x: number, y: number): void {
     const buttons = Ports.mainView.getGameWord(GameWordEnum.ManagerWord);
     const bottom = buttons && parent instanceof Sprite ? parent.globalToLocal(new Point(0, buttons.y - BOTTOM_BUTTONS_GAP)).y : Infinity;
-    const onPage = (at: [number, number]): [number, number] => [Math.max(0, Math.min(at[0], Engine.stage.width - view.width)), Math.max(0, Math.min(at[1], bottom - view.height))];
-    const tries: [number, number][] = [[x, y]];
-    // above, below, right or left of each box, in the facility's row or column
-    for (const [cx, cy, cw, ch] of clearOf) tries.push([x, cy - view.height - CLEAR_GAP], [x, cy + ch + CLEAR_GAP], [cx + cw + CLEAR_GAP, y], [cx - view.width - CLEAR_GAP, y]);
-    const covers = ([px, py]: [number, number], [cx, cy, cw, ch]: Rect): boolean => px < cx + cw && cx < px + view.width && py < cy + ch && cy < py + view.height;
-    const places = tries.map(onPage);
-    // clear of every box, else of the first (the thing the tutorial points at next)
-    const place = places.find((p) => clearOf.every((box) => !covers(p, box))) ?? places.find((p) => !clearOf[0] || !covers(p, clearOf[0])) ?? places[0]!;
-    view.setXY(...place);
+    view.setXY(Math.max(0, Math.min(x, Engine.stage.width - view.width)), Math.max(0, Math.min(y, bottom - view.height)));
+    if (this.clearOf.length === 0 || !(parent instanceof Sprite)) return;
+    const box = stageBoxOf(parent, this.box, view.x, view.y, view.width, view.height);
+    const pageBottom = Number.isFinite(bottom) ? bottom : Math.max(view.y + view.height, parent.globalToLocal(new Point(0, Engine.stage.height), true).y);
+    const page = stageBoxOf(parent, this.page, 0, 0, Engine.stage.width, pageBottom);
+    for (;;) {
+      if (!KeepOut.meets(Repel.Panel, box)) return;
+      const move = KeepOut.leastMove(Repel.Panel, box, page, this.move);
+      if (move.x !== 0 || move.y !== 0) {
+        const at = parent.globalToLocal(new Point(box.x + move.x, box.y + move.y));
+        view.setXY(at.x, at.y);
+        return;
+      }
+      if (this.clearOf.length <= 1) return;
+      this.clearOf.pop()?.release();
+    }
+  }
+
+  private releaseClearOf(): void {
+    for (const h of this.clearOf) h.release();
+    this.clearOf = [];
   }
 
   /** Rebuilds the kinds, counts and unique ids from the area. */
@@ -191,6 +209,7 @@ export abstract class StoragePanelBase<TView extends GComponent & { m_list: GLis
       this.keptOut?.release();
       this.keptOut = null;
     }
+    this.releaseClearOf();
     this.isOpen = false;
   }
 

@@ -16,6 +16,8 @@ import { onTestReset } from "../../../frameWork/reset/TestReset";
  * | wish or drop a dialog talks about (GameGuideMgr)| bubble, dialog                      |
  * | facility, dog or customers a dialog talks about | dialog                              |
  * | or waits for (GameGuideMgr)                     |                                     |
+ * | tutorial's thing and the dog a storage panel    | panel                               |
+ * | opens beside (StoragePanelBase)                 |                                     |
  *
  * Boxes are measured once a frame (or at once after an entry changes) and shared by every query; queries allocate
  * nothing. One gap, `KEEP_OUT_GAP`, stands between a box and what keeps off it. A follower that hides (a flag, a
@@ -30,6 +32,7 @@ export const Repel = {
   Label: 16,
   Dialog: 32,
   Hint: 64,
+  Panel: 128,
 } as const;
 
 /** What a part of the HUD or an open panel keeps off: a player must read and tap it. */
