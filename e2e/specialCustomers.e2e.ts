@@ -54,16 +54,24 @@ async function callUntil(page: Page, file: string, calls: number, settleMs: numb
   check((await skeletons(page, file)).length > 0, `no ${file} came in ${calls} calls`);
 }
 
-/** A tap on the body of the first customer of that skeleton, once nothing stands in front of it there. */
-async function tapOn(page: Page, file: string): Promise<void> {
+/**
+ * A tap on the body of a customer of that skeleton, once nothing stands in front of it there: the one nearest `after`
+ * (the customer tapped before, so that every tap goes to one customer while others of its kind walk by), else the
+ * first. Answers where it tapped.
+ */
+async function tapOn(page: Page, file: string, after?: { x: number; y: number }): Promise<{ x: number; y: number }> {
+  const far = (b: Bounds): number => (after ? Math.hypot(b.left - after.x, b.top - 30 - after.y) : 0);
   for (let i = 0; i < 150; i++) {
-    const [b] = await skeletons(page, file);
+    const [b] = (await skeletons(page, file)).sort((p, q) => far(p) - far(q));
     check(b, `no ${file} to tap`);
-    const [x, y] = [b.left, b.top - 30];
-    const hit = await page.evaluate(([hx, hy]) => (window as unknown as W).__engine.hitAt(hx!, hy!), [x, y]);
-    if (hit.path[0] === "specialCustomer" && hit.children.includes(file)) {
-      await page.mouse.click(x, y);
-      return;
+    // its legs, else higher up its body where a passer-by in front leaves it free
+    for (const up of [30, 60, 90, 120]) {
+      const [x, y] = [b.left, b.top - up];
+      const hit = await page.evaluate(([hx, hy]) => (window as unknown as W).__engine.hitAt(hx!, hy!), [x, y]);
+      if (hit.path[0] === "specialCustomer" && hit.children.includes(file)) {
+        await page.mouse.click(x, y);
+        return { x, y: b.top - 30 };
+      }
     }
     await step(page, 100);
   }
@@ -88,19 +96,22 @@ export const tests: E2ETest[] = [
       await callUntil(page, DRIVER, 1500, 60);
       await step(page, 1500);
       await ctx.screenshot("special-driver-in");
+      let at: { x: number; y: number } | undefined;
       for (let i = 0; i < 10; i++) {
-        await tapOn(page, DRIVER);
+        at = await tapOn(page, DRIVER, at);
         await step(page, 100);
       }
       await ctx.screenshot("special-driver-tapped-10");
       check(!(await shownTexts(page)).includes("顾客已经离开"), "the tip shows before the driver is driven out");
       for (let i = 0; i < 9; i++) {
-        await tapOn(page, DRIVER);
+        at = await tapOn(page, DRIVER, at);
         await step(page, 100);
       }
       check(!(await shownTexts(page)).includes("顾客已经离开"), "the tip shows after 19 taps");
-      await tapOn(page, DRIVER);
+      await tapOn(page, DRIVER, at);
       await step(page, 150);
+      // the tip comes with the driver's turn to go, within the second a tip stands
+      for (let t = 0; t < 20 && !(await shownTexts(page)).includes("顾客已经离开"); t++) await step(page, 50);
       await ctx.screenshot("special-driver-out");
       check((await shownTexts(page)).includes("顾客已经离开"), "no tip that the customer has gone after the 20th tap");
     },
